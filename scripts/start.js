@@ -1,0 +1,43 @@
+// Starts the app for a newcomer: installs the packages when needed, exports
+// the web build, then serves it with the stand-in backend until Ctrl-C.
+'use strict';
+
+const path = require('path');
+const { spawnSync } = require('child_process');
+
+const ROOT = path.join(__dirname, '..');
+require('./ensure-setup').ensurePackages();
+
+const port = Number(process.env.PORT || 8081);
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
+if (r.status !== 0) process.exit(r.status || 1);
+
+const { createBackend } = require('../dev-backend/server');
+const { serve } = require('./serve-static');
+
+(async () => {
+  const backend = createBackend();
+  await backend.start();
+  const web = await serve(path.join(ROOT, 'dist-web'), port);
+  console.log(`\nOrvane Mobile (web) on http://127.0.0.1:${port}  (stand-in backend on 127.0.0.1:4010-4012)`);
+  console.log('Press Ctrl-C to stop.');
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    web.closeAllConnections?.();
+    await new Promise((res) => web.close(() => res()));
+    await backend.stop();
+    console.log('stopped');
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+})().catch((e) => {
+  console.error(e.message);
+  process.exit(1);
+});

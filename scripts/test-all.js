@@ -1,0 +1,118 @@
+// The one test command: typecheck, lint, unit and component tests, the web
+// and phone bundles, and the browser tests. Ends with "N passed, N failed".
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const { spawnSync } = require('child_process');
+
+const ROOT = path.join(__dirname, '..');
+const RESULTS = path.join(ROOT, '.test-results');
+
+// Installing must happen before anything else is required from node_modules.
+const { ensurePackages, ensureChromium } = require('./ensure-setup');
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
+
+function stage(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1', ...env },
+  });
+  const ok = r.status === 0;
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (!ok) failures.push(name);
+  return ok;
+}
+
+function check(name, cmd, args, env) {
+  if (stage(name, cmd, args, env)) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+function readCounts(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function countTap(file) {
+  let text = '';
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
+  const num = (label) => {
+    const m = new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text);
+    return m ? Number(m[1]) : 0;
+  };
+  return { passed: num('pass'), failed: num('fail') + num('cancelled'), skipped: num('skipped') + num('todo') };
+}
+
+function main() {
+  ensurePackages();
+  fs.rmSync(RESULTS, { recursive: true, force: true });
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const only = process.argv.slice(2);
+  const want = (s) => only.length === 0 || only.includes(s);
+
+  if (want('typecheck')) check('typecheck', 'npx', ['tsc', '-p', '.']);
+  if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  if (want('generated')) check('generated code is current', 'node', ['scripts/check-generated.js']);
+
+  if (want('jest')) {
+    stage('unit and component tests', 'npx', ['jest', '--ci']);
+    const c = readCounts(path.join(RESULTS, 'jest.json'));
+    if (c) {
+      totals.passed += c.passed;
+      totals.failed += c.failed;
+      totals.skipped += c.skipped;
+    } else totals.failed += 1;
+  }
+
+  if (want('export')) {
+    check('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']);
+    check('kiosk web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-kiosk'], {
+      EXPO_PUBLIC_KIOSK: 'true',
+    });
+    check('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
+  }
+
+  if (want('e2e')) {
+    ensureChromium();
+    const tap = path.join(RESULTS, 'e2e.tap');
+    stage('browser tests', 'node', [
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...fs
+        .readdirSync(path.join(ROOT, 'e2e'))
+        .filter((f) => f.endsWith('.test.js'))
+        .sort()
+        .map((f) => path.join('e2e', f)),
+    ]);
+    const c = countTap(tap);
+    if (c) {
+      totals.passed += c.passed;
+      totals.failed += c.failed;
+      totals.skipped += c.skipped;
+    } else totals.failed += 1;
+  }
+
+  if (failures.length) console.log(`\nfailed stages: ${failures.join(', ')}`);
+  const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+  console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+  process.exit(totals.failed || failures.length ? 1 : 0);
+}
+
+main();

@@ -209,6 +209,8 @@ function createBackend(options = {}) {
           server.once('error', reject);
           server.listen(port, '127.0.0.1', resolve);
         });
+        // A port of 0 asks for any free port: record the one we got.
+        ports[service] = server.address().port;
         servers.push(server);
       }
       return this;

@@ -1,0 +1,8 @@
+/** Content kinds of the secondary global bottom sheet. */
+export const SecondaryBottomSheetContent = {
+  PROMPT: 'PROMPT',
+  CHECKOUT_PROGRESS: 'CHECKOUT_PROGRESS',
+} as const;
+
+export type SecondaryBottomSheetContentType =
+  (typeof SecondaryBottomSheetContent)[keyof typeof SecondaryBottomSheetContent];

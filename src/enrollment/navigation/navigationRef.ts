@@ -1,0 +1,98 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { Routes } from '../../constants';
+import { changeLanguage } from '../../i18n/changeLanguage';
+
+/** A navigation state as the root container holds it. */
+export interface NavState {
+  index: number;
+  routes: { name: string; params?: Record<string, unknown>; state?: NavState }[];
+}
+
+/**
+ * The one handle of the root navigation container. Made once when the code
+ * loads; bound to the container when the shell draws it.
+ */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export const loadingState: NavState = { index: 0, routes: [{ name: Routes.LoadingView }] };
+
+export const screenSaverState: NavState = { index: 0, routes: [{ name: Routes.KioskScreenSaverView }] };
+
+export const homeState: NavState = {
+  index: 0,
+  routes: [{ name: Routes.BottomTabs, state: { index: 0, routes: [{ name: Routes.HomeStack }] } }],
+};
+
+export function tripsState(enrollmentReference: string, isNewSubmission = false): NavState {
+  return {
+    index: 0,
+    routes: [
+      {
+        name: Routes.BottomTabs,
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: Routes.TripsStack,
+              state: {
+                index: 0,
+                routes: [{ name: Routes.TripsView, params: { enrollmentReference, isNewSubmission } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function push(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function popToTop(): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (state && state.index > 0) navigationRef.dispatch(StackActions.popToTop());
+}
+
+export function getState(): NavState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState() as unknown as NavState;
+}
+
+/** The innermost focused route: its name and params. */
+export function getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const r = navigationRef.getCurrentRoute();
+  return r ? { name: r.name, params: r.params as Record<string, unknown> | undefined } : undefined;
+}
+
+function resetRoot(state: NavState): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot(state as unknown as Parameters<typeof navigationRef.resetRoot>[0]);
+}
+
+export function setNavigationStateToHomeScreen(): void {
+  resetRoot(homeState);
+}
+
+export function navigateToTrips(enrollmentReference: string, isNewSubmission = false): void {
+  resetRoot(tripsState(enrollmentReference, isNewSubmission));
+}
+
+export async function setNavigationStateToScreenSaver(): Promise<void> {
+  try {
+    await changeLanguage('en');
+  } catch (e) {
+    console.log('#setNavigationStateToScreenSaver() error', (e as Error)?.message);
+  }
+  resetRoot(screenSaverState);
+}

@@ -1,0 +1,224 @@
+/**
+ * Records of the application being prepared: one `ApplicantRecord` per traveller,
+ * with the step keys and progress values the flows key on.
+ */
+
+/** Application kinds held by the enrollment state (values equal their names). */
+export const EnrollmentType = {
+  TA: 'TA',
+  TACITIZEN: 'TACITIZEN',
+  EMBARKATIONCARD: 'EMBARKATIONCARD',
+  WORKATION: 'WORKATION',
+  ADDPROFILE: 'ADDPROFILE',
+  ADDPROFILEQA: 'ADDPROFILEQA',
+  BUSINESS_VISA: 'BUSINESS_VISA',
+  TOURIST_VISA: 'TOURIST_VISA',
+  DIPLOMATIC_VISA: 'DIPLOMATIC_VISA',
+  FAMILY_VISA: 'FAMILY_VISA',
+  TAMT: 'TAMT',
+  TAMTCITIZEN: 'TAMTCITIZEN',
+} as const;
+
+// A value type of the same name as its table, as for a string enumeration.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type EnrollmentType = (typeof EnrollmentType)[keyof typeof EnrollmentType];
+
+/**
+ * What an applicant's `enrollmentType` may hold: an `EnrollmentType`, the embarkation card
+ * with a departure by sea written by the departure-mode step, or "" before a kind is chosen.
+ */
+export type ApplicantEnrollmentType = EnrollmentType | 'EMBARKATIONCARDMT' | '';
+
+/** Chip-read result of a dodirava (photo and diagnostics of the chip). */
+export interface DodiravaChipRead {
+  /** Chip photo as base64. */
+  jpg?: string;
+  [field: string]: unknown;
+}
+
+/** The dodirava record of one traveller. */
+export interface IDDocSummary {
+  mrz: string;
+  number: string;
+  expiry: string;
+  dob: string;
+  forenames: string;
+  surname: string;
+  nationality: string;
+  issuer: string;
+  sex: string;
+  type: string;
+  personalNum?: string;
+  biometric?: DodiravaChipRead;
+}
+
+/** The part of a dodirava record that identifies a traveller. */
+export type ApplicantKey = Pick<IDDocSummary, 'number' | 'issuer' | 'expiry'>;
+
+export interface ApplicantContactInfo {
+  /** Alpha-3 code of the residence country. */
+  country: string;
+  address_line_1: string;
+  address_line_2: string;
+  google_places_id: string;
+  phone: string;
+  email: string;
+  profession: string;
+}
+
+export interface EmergencyContact {
+  name: string;
+  phone: string;
+}
+
+export interface IdentityImages {
+  croppedDodirava: string;
+  croppedSelfie: string;
+  selfie: string;
+}
+export type identity_images = IdentityImages;
+
+export interface ApplicationDeclaration {
+  selfDeclared: boolean | null;
+  agentName: string;
+  agentEmail: string;
+  agentPhone: string;
+}
+
+export interface ResidenceInCountry {
+  address_line_1: string;
+  address_line_2: string;
+  arrivalDate: string;
+  departureDate: string;
+  google_places_id: string;
+}
+
+export interface TripInfo {
+  purposeVisit: string;
+  expedited: boolean | null;
+  arrivalDate: string;
+  arrivalAt: string;
+  arrivalFrom: string;
+  arrivalCarrier: string;
+  arrivalFlightNumber: string;
+  departureDate: string;
+  departureFrom: string;
+  departureTo: string;
+  departureCarrier: string;
+  departureFlightNumber: string;
+  departureSeatNumber: string;
+  residenceInCountry: ResidenceInCountry[];
+  originCountry: string;
+  nextDestination: string;
+}
+export type trip_info = TripInfo;
+
+/** The seven question types a question set may use. */
+export type QuestionType =
+  | 'country-select-multiple'
+  | 'country-select'
+  | 'yes-no'
+  | 'marital-status'
+  | 'yes-no-currency'
+  | 'yes-no-currency-plus-breakdown'
+  | 'yes-no-vaccine';
+
+/** One answer in the form in which it is stored on the record and sent: one comma-joined text. */
+export interface QuestionAnswer {
+  question?: string;
+  questionKey: string;
+  type: QuestionType | string;
+  answer: string;
+}
+
+/** One answer block of a record (`health_info`, `customs_info`, …). */
+export interface AnswerBlock {
+  answers: QuestionAnswer[];
+}
+
+/** One uploaded file of an applicant; supporting documents also carry their content. */
+export interface ApplicantFile {
+  fileType: string;
+  etag: string;
+  base64?: string;
+  mimeType?: string;
+}
+
+/** A stored traveller profile being edited by the add-profile flow. */
+export type EnrollmentProfile = Record<string, unknown>;
+
+/** One traveller's part of an application. */
+export interface ApplicantRecord {
+  enrollmentReference: string;
+  enrollmentType: ApplicantEnrollmentType;
+  groupEnrollment: boolean | null;
+  emergencycontact_info: EmergencyContact[];
+  applicant_contact_info: ApplicantContactInfo;
+  UserComment: string;
+  IDDocSummary: IDDocSummary;
+  identity_images: IdentityImages;
+  applicationDeclaration: ApplicationDeclaration;
+  files: ApplicantFile[];
+  trip_info: TripInfo;
+  health_info: AnswerBlock;
+  insurance_info: AnswerBlock;
+  enrollment_info: AnswerBlock;
+  customs_info: AnswerBlock;
+  outboundCustoms_info: AnswerBlock;
+  lastUpdated: string;
+  BrandingCode: string;
+  app_version: string;
+  device_token?: string;
+  marketingOptInConsent?: boolean;
+  profile?: EnrollmentProfile;
+}
+
+/** The answer blocks of a record, in the order in which document conditions search them. */
+export type AnswerBlockName =
+  'health_info' | 'customs_info' | 'enrollment_info' | 'outboundCustoms_info' | 'insurance_info';
+
+/** Keys of the five question sets in the app configuration. */
+export type QuestionSetKey =
+  | 'enrollmentQuestions'
+  | 'healthCardQuestions'
+  | 'customsCardQuestions'
+  | 'outboundCustomsCardQuestions'
+  | 'insuranceQuestions';
+
+/** Step keys of the enrollment flow (value = key), in declaration order. */
+export const EnrollmentFlowScreens = {
+  INITIAL: 'INITIAL',
+  INTRO: 'INTRO',
+  CONSENT: 'CONSENT',
+  INDIVIDUAL_GROUP: 'INDIVIDUAL_GROUP',
+  ELIGIBILITY: 'ELIGIBILITY',
+  RESIDENCE_COUNTRY: 'RESIDENCE_COUNTRY',
+  DODIRAVA_SCAN: 'DODIRAVA_SCAN',
+  GROUP_INFORMATION: 'GROUP_INFORMATION',
+  SELFIE: 'SELFIE',
+  CONTACT_INFO: 'CONTACT_INFO',
+  TRIP_INFO: 'TRIP_INFO',
+  HEALTH_CARD_QUESTIONS: 'HEALTH_CARD_QUESTIONS',
+  CUSTOMS_CARD_QUESTIONS: 'CUSTOMS_CARD_QUESTIONS',
+  ENROLLMENT_QUESTIONS: 'ENROLLMENT_QUESTIONS',
+  INSURANCE_QUESTIONS: 'INSURANCE_QUESTIONS',
+  OUTBOUND_CUSTOMS_CARD_QUESTIONS: 'OUTBOUND_CUSTOMS_CARD_QUESTIONS',
+  REQUIRED_DOCS: 'REQUIRED_DOCS',
+  OPTIONAL_DOCS: 'OPTIONAL_DOCS',
+  CONFIRM_PROCEED: 'CONFIRM_PROCEED',
+  USER_TYPE: 'USER_TYPE',
+  ARRIVAL_TYPE: 'ARRIVAL_TYPE',
+  DEPARTING_TYPE: 'DEPARTING_TYPE',
+} as const;
+
+export type EnrollmentFlowScreen = (typeof EnrollmentFlowScreens)[keyof typeof EnrollmentFlowScreens];
+
+/** Status of one step in a progress map. */
+export const ProgressStatus = {
+  COMPLETE: 'COMPLETE',
+  CURRENT: 'CURRENT',
+  TODO: 'TODO',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ProgressStatus = (typeof ProgressStatus)[keyof typeof ProgressStatus];

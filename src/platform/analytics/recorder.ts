@@ -1,0 +1,33 @@
+export interface AnalyticsEvent {
+  readonly kind: 'screen_view' | 'event' | 'user_property' | 'crash_collection';
+  readonly name: string;
+  readonly params?: Record<string, unknown>;
+}
+
+/**
+ * Keeps what was sent to analytics in memory. Serves the builds where the
+ * analytics and crash services are not wired (web, tests) and lets tests read
+ * what would have been sent.
+ */
+export class AnalyticsRecorder {
+  private readonly events: AnalyticsEvent[] = [];
+  private collectionEnabled = true;
+
+  record(event: AnalyticsEvent) {
+    if (!this.collectionEnabled && event.kind !== 'crash_collection') return;
+    this.events.push(event);
+    if (this.events.length > 1000) this.events.shift();
+  }
+
+  setCollectionEnabled(enabled: boolean) {
+    this.collectionEnabled = enabled;
+  }
+
+  all(): readonly AnalyticsEvent[] {
+    return this.events;
+  }
+
+  clear() {
+    this.events.length = 0;
+  }
+}

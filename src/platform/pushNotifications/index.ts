@@ -1,0 +1,33 @@
+import * as Notifications from 'expo-notifications';
+
+export interface PushCallbacks {
+  onRegister?: (token: string) => void;
+  onNotification?: (notification: unknown) => void;
+  onAction?: (action: unknown, notification: unknown) => void;
+  onRegistrationError?: (error: Error) => void;
+}
+
+/**
+ * Sets up how notifications are presented (alert, badge, sound) without asking
+ * for permission; permission is asked for when a flow needs it.
+ */
+export function configurePushNotifications(callbacks: PushCallbacks): () => void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+  const received = Notifications.addNotificationReceivedListener((n) => callbacks.onNotification?.(n));
+  const response = Notifications.addNotificationResponseReceivedListener((r) =>
+    callbacks.onAction?.(r.actionIdentifier, r.notification),
+  );
+  const token = Notifications.addPushTokenListener((t) => callbacks.onRegister?.(String(t.data)));
+  return () => {
+    received.remove();
+    response.remove();
+    token.remove();
+  };
+}

@@ -1,0 +1,82 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import applicationProgress from '../enrollment/state/applicationProgressSlice';
+import draftApplications from '../enrollment/state/draftApplicationsSlice';
+import enrollment from '../enrollment/state/enrollmentSlice';
+import selectedDocuments from '../enrollment/state/selectedDocumentsSlice';
+import { listenerMiddleware } from './listenerMiddleware';
+import app from './slices/appSlice';
+import biometricAuth from './slices/biometricAuthSlice';
+import bottomSheet from './slices/bottomSheetSlice';
+import checkoutApplicationProgress from './slices/checkoutApplicationProgressSlice';
+import checkoutProgress from './slices/checkoutProgressSlice';
+import checkout from './slices/checkoutSlice';
+import healthTests from './slices/healthTestsSlice';
+import home from './slices/homeSlice';
+import kiosk from './slices/kioskSlice';
+import localAssetStore from './slices/localAssetStoreSlice';
+import permissions from './slices/permissionsSlice';
+import profiles from './slices/profilesSlice';
+import purchaseAnalytics from './slices/purchaseAnalyticsSlice';
+import qa from './slices/qaSlice';
+import RTDB from './slices/RTDBSlice';
+import secondaryBottomSheet from './slices/secondaryBottomSheetSlice';
+import secureStorage from './slices/secureStorageSlice';
+import simCards from './slices/simCardsSlice';
+import tripDetails from './slices/tripDetailsSlice';
+import trips from './slices/tripsSlice';
+import userSettings from './slices/userSettingsSlice';
+import { registerStorageListeners } from './storageListeners';
+
+/** The root state's slices, in their fixed order. */
+export const rootReducer = combineReducers({
+  home,
+  app,
+  enrollment,
+  profiles,
+  checkoutApplicationProgress,
+  trips,
+  bottomSheet,
+  secondaryBottomSheet,
+  permissions,
+  userSettings,
+  selectedDocuments,
+  applicationProgress,
+  checkoutProgress,
+  draftApplications,
+  checkout,
+  qa,
+  healthTests,
+  simCards,
+  tripDetails,
+  purchaseAnalytics,
+  secureStorage,
+  biometricAuth,
+  kiosk,
+  RTDB,
+  localAssetStore,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+registerStorageListeners(listenerMiddleware);
+
+/**
+ * A store over the root reducer. Sheet contents carry callbacks, so the
+ * checks for plain, unmutated data are off.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(listenerMiddleware.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+/** The application's one store, created when this module loads. */
+export const store: AppStore = createAppStore();
+
+export type AppDispatch = AppStore['dispatch'];

@@ -1,7 +1,9 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-/** The translation instance. Resources are added by the translation set-up. */
+import { translations } from './translations';
+
+/** The translation instance, with the resources of every language. */
 const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
@@ -11,7 +13,7 @@ i18n.use(initReactI18next).init({
   returnNull: false,
   returnObjects: false,
   interpolation: { escapeValue: false },
-  resources: {},
+  resources: Object.fromEntries(Object.entries(translations).map(([id, res]) => [id, { translation: res }])),
   initAsync: false,
 });
 

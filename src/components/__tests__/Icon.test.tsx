@@ -1,0 +1,116 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { drawingSet } from '../../assets/icons/drawingSet';
+import { Icon } from '../Icon';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+
+// Every drawing name the application's screens and the kit ask for.
+const NAMES = [
+  'AddBaggage',
+  'Announcement',
+  'Arrival',
+  'Avatar',
+  'Calendar',
+  'Camera',
+  'Check',
+  'CheckIn',
+  'CheckList',
+  'CloseCircle',
+  'Delete',
+  'Departure',
+  'Document',
+  'Donate',
+  'Error',
+  'FileUpload',
+  'Files',
+  'Files2',
+  'Folder',
+  'Home',
+  'ImageFile',
+  'Kebab',
+  'Markers',
+  'Dodirava',
+  'DodiravaPlaceholder',
+  'PcrTest',
+  'Profile',
+  'Profiles',
+  'Search',
+  'Settings',
+  'Timer',
+  'Traveller',
+  'TravellerGroup',
+  'Trips',
+  'Workation',
+  'Workation2',
+  'VisitorLogo',
+  'CheckListEn',
+  'CheckListAr',
+  'airplaneTicket',
+  'healthTest',
+  'donation',
+  'simCard',
+  'SimCardDownload',
+  'Kelvra',
+  'TouchId',
+  'FaceId',
+  'globe',
+  'flag',
+  'hiking',
+  'done',
+  'Draft',
+  'TravelExplore',
+  'bookingApp',
+  'bookingWebsite',
+  'sunset',
+  'lifeboy',
+];
+
+describe('Icon', () => {
+  it.each([[undefined], ['']])('draws nothing without a name (%p)', (name) => {
+    render(<Icon name={name} type="svg" testID="icon" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('the drawing set holds every named drawing and draws each in the given box', () => {
+    expect(NAMES.filter((name) => !Object.hasOwn(drawingSet, name))).toEqual([]);
+    for (const name of NAMES) {
+      const { unmount } = render(<Icon name={name} type="svg" testID="icon" color="#123456" />);
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 26, height: 26 });
+      unmount();
+    }
+  });
+
+  it('width overrides size on one axis only', () => {
+    render(<Icon name="Error" type="svg" width={120} size={26} />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 120, height: 26 });
+  });
+
+  it.each(['NoSuchDrawing', 'constructor'])('an unknown drawing "%s" gives an empty box', (name) => {
+    render(<Icon name={name} type="svg" testID="icon" containerStyle={{ margin: 2 }} />);
+    const box = screen.getByTestId('icon');
+    expect(box.children).toHaveLength(0);
+    expect(StyleSheet.flatten(box.props.style)).toEqual({ margin: 2 });
+  });
+
+  it('type image: a bitmap from the address, covering its box', () => {
+    render(<Icon name="https://example.test/logo.png" type="image" size={40} height={20} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: 'https://example.test/logo.png' });
+    expect(image.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 40, height: 20 });
+  });
+
+  it.each([[undefined], ['material'], ['anything']])(
+    'type %p: a font glyph with the props, without the identifier',
+    (type) => {
+      render(<Icon name="home" type={type} color="red" style={{ padding: 3 }} testID="icon" />);
+      const glyph = screen.getByTestId('glyph');
+      expect(glyph.props).toMatchObject({ name: 'home', size: 26, color: 'red', style: { padding: 3 } });
+      expect(screen.getByTestId('icon')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, useColorScheme } from 'react-native';
+
+import { setTheme } from '../../state/slices/userSettingsSlice';
+import { useTheme } from '../theme/useTheme';
+import { renderWithTheme } from './renderWithTheme';
+
+function Probe() {
+  const { dark, colors } = useTheme();
+  return <Text testID="probe">{`${dark} ${String(colors.bg_white.backgroundColor)} ${colors.background}`}</Text>;
+}
+
+const deviceScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
+
+describe('useTheme', () => {
+  afterEach(() => deviceScheme.mockReturnValue('light'));
+
+  it.each([
+    ['light', 'dark', 'false #FFFFFF #fff'],
+    ['dark', 'light', 'true #010101 #000'],
+    ['default', 'dark', 'true #010101 #000'],
+    ['default', 'light', 'false #FFFFFF #fff'],
+    ['default', 'unspecified', 'false #FFFFFF #fff'],
+    [null, 'dark', 'false #FFFFFF #fff'],
+  ] as const)('setting %p with the device %p draws %s', (setting, device, shown) => {
+    deviceScheme.mockReturnValue(device);
+    renderWithTheme(<Probe />, setting);
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+  });
+
+  it('recolours at once when the setting changes', () => {
+    const { store } = renderWithTheme(<Probe />, 'light');
+    act(() => {
+      store.dispatch(setTheme({ theme: 'dark' }));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('true #010101 #000');
+  });
+});

@@ -1,0 +1,5 @@
+import { buildAltColorPalette } from './buildAltColorPalette';
+import { readDeviceScheme } from './readDeviceScheme';
+
+/** The second static palette, fixed at start-up with the device scheme of that moment. */
+export const AltColorPalette = buildAltColorPalette(readDeviceScheme());

@@ -1,0 +1,12 @@
+import { buildTypography } from './buildTypography';
+import { ColorPalette } from './ColorPalette';
+import { isTablet } from './isTablet';
+import { StyleAtoms } from './StyleAtoms';
+
+/** The kit's type scale, built once at start-up (tablet sizes when the device is a tablet). */
+export const Typography = buildTypography(isTablet, {
+  darkerGrey: String(StyleAtoms.text_darker_grey.color),
+  foreground: String(StyleAtoms.text_black.color),
+  grey: ColorPalette.grey,
+  red: ColorPalette.red,
+});

@@ -1,0 +1,217 @@
+import { AltStyleAtoms } from '../AltStyleAtoms';
+import { buildAltColorPalette } from '../buildAltColorPalette';
+import { buildColorPalette } from '../buildColorPalette';
+import { buildStyleAtoms } from '../buildStyleAtoms';
+import * as named from '../atoms';
+import { StyleAtoms, StyleComposites } from '../StyleAtoms';
+
+const WINDOW = { width: 390, height: 844 };
+
+/** The sheet as the tables describe it, for a palette's white, black and the fixed colours. */
+function expectedSheet(c: Record<string, string>) {
+  const sheet: Record<string, object> = {
+    screenWidth: { width: WINDOW.width },
+    screenHeight: { height: WINDOW.height },
+  };
+  const fam = (prefix: string, prop: string, values: number[], map = (v: number): unknown => v) => {
+    for (const v of values) sheet[`${prefix}_${v}`] = { [prop]: map(v) };
+  };
+  const pct = (v: number) => `${v}%`;
+  const P = [0, 25, 50, 75, 100];
+  fam('w', 'width', P, pct);
+  fam('h', 'height', P, pct);
+  fam('minW', 'minWidth', P, pct);
+  fam('minH', 'minHeight', P, pct);
+  fam('maxW', 'maxWidth', [0, 25, 50, 70, 75, 100], pct);
+  fam('maxH', 'maxHeight', P, pct);
+  const sizes: [string, number, number][] = [
+    ['miniAvatarSize', 20, 20],
+    ['avatarSize', 30, 30],
+    ['medAvatarSize', 44, 44],
+    ['monsterAvatarSize', 190, 190],
+    ['miniPortraitSize', 30, 20],
+    ['portraitSize', 45, 30],
+    ['medPortraitSize', 65, 50],
+    ['monsterPortraitSize', 200, 150],
+  ];
+  for (const [name, height, width] of sizes) sheet[name] = { height, width };
+  fam('p', 'padding', [0, 4, 6, 8, 12, 16, 32, 64]);
+  const side = [0, 4, 8, 12, 16, 32, 64];
+  fam('pH', 'paddingHorizontal', side);
+  fam('pV', 'paddingVertical', side);
+  fam('pTop', 'paddingTop', side);
+  fam('pBottom', 'paddingBottom', side);
+  fam('pLeft', 'paddingLeft', side);
+  fam('pRight', 'paddingRight', side);
+  const all = [0, 4, 8, 16, 32, 64];
+  fam('m', 'margin', all);
+  fam('mH', 'marginHorizontal', all);
+  fam('mV', 'marginVertical', all);
+  fam('mTop', 'marginTop', side);
+  fam('mBottom', 'marginBottom', side);
+  fam('mLeft', 'marginLeft', side);
+  fam('mRight', 'marginRight', all);
+  const bgs: Record<string, string> = {
+    bg_primary: c.primary,
+    bg_success: c.primary,
+    bg_accent: c.accent,
+    bg_warning: '#C90000',
+    bg_info: '#C1E4F7',
+    bg_lightgrey: '#E5E5E5',
+    bg_lightergrey: '#F4F4F4',
+    bg_disabled: c.disabled,
+    bg_blue: '#007AC2',
+    bg_transparent: 'transparent',
+    bg_white: c.white,
+    bg_black: c.black,
+  };
+  for (const [name, backgroundColor] of Object.entries(bgs)) sheet[name] = { backgroundColor };
+  const texts: Record<string, string> = {
+    text_primary: c.primary,
+    text_success: c.primary,
+    text_accent: c.accent,
+    text_warning: '#C90000',
+    text_info: '#C1E4F7',
+    text_disabled: c.disabled,
+    text_white: c.white,
+    text_black: c.black,
+    text_white_always: '#FFFFFE',
+    text_black_always: c.blackAlways,
+    text_grey: c.grey,
+    text_darker_grey: c.darker,
+    text_dark_grey: c.dark,
+  };
+  for (const [name, color] of Object.entries(texts)) sheet[name] = { color };
+  fam('bgOpacity', 'opacity', P, (v) => v / 100);
+  const sh = (shadowColor: string, height: number, o: number, r: number, e?: number) => ({
+    shadowColor,
+    shadowOffset: { width: 0, height },
+    shadowOpacity: o,
+    shadowRadius: r,
+    ...(e === undefined ? {} : { elevation: e }),
+  });
+  Object.assign(sheet, {
+    shadow_sm: sh(c.black, 1, 0.18, 1, 1),
+    shadow_md: sh('#000', 2, 0.23, 2.62, 4),
+    shadow_lg: sh(c.black, 5, 0.36, 6.68, 11),
+    shadow_none: sh(c.white, 0, 0, 0, 0),
+    shadow_none_image: sh(c.white, 0, 0, 0),
+    not_rounded: { borderRadius: 0 },
+    square_rounded: { borderRadius: 6 },
+    rounded: { borderRadius: 10 },
+    more_rounded: { borderRadius: 20 },
+    rounded_circle: { borderRadius: 100 },
+    rounded_top: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+    rounded_bottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+    rounded_start: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+    rounded_end: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+    border_black: { borderWidth: 1, borderColor: c.black },
+    border_primary: { borderWidth: 1, borderColor: c.primary },
+    border_success: { borderWidth: 1, borderColor: c.primary },
+    border_warning: { borderWidth: 1, borderColor: '#C90000' },
+    border_regular: { borderWidth: 1, borderColor: c.disabled },
+    border_light: { borderWidth: 0.5, borderColor: '#E5E5E5' },
+    border_white: { borderWidth: 1.5, borderColor: c.white },
+    border_none: { borderWidth: 0 },
+    noFlex: { flex: 0 },
+    flex: { flex: 1 },
+    col: { flex: 1, flexDirection: 'column' },
+    row: { flex: 1, flexDirection: 'row' },
+    reverseCol: { flex: 1, flexDirection: 'column-reverse' },
+    reverseRow: { flex: 1, flexDirection: 'row-reverse' },
+    justify_start: { justifyContent: 'flex-start' },
+    justify_end: { justifyContent: 'flex-end' },
+    justify_center: { justifyContent: 'center' },
+    justify_between: { justifyContent: 'space-between' },
+    justify_around: { justifyContent: 'space-around' },
+    justify_evenly: { justifyContent: 'space-evenly' },
+    alignItems_start: { alignItems: 'flex-start' },
+    alignItems_end: { alignItems: 'flex-end' },
+    alignItems_center: { alignItems: 'center' },
+    alignSelf_start: { alignSelf: 'flex-start' },
+    alignSelf_end: { alignSelf: 'flex-end' },
+    alignSelf_center: { alignSelf: 'center' },
+    text_left: { textAlign: 'left' },
+    text_center: { textAlign: 'center' },
+    text_right: { textAlign: 'right' },
+    overHidden: { overflow: 'hidden' },
+    zIndex: { zIndex: 999 },
+    relative: { position: 'relative' },
+    absolute: { position: 'absolute' },
+    absolute_0: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  });
+  return sheet;
+}
+
+const main = {
+  primary: '#30A9AB',
+  accent: '#FF7400',
+  disabled: '#ACACAC',
+  grey: '#777777',
+  darker: '#2F2F2F',
+  dark: '#404040',
+  blackAlways: '#222222',
+};
+const alt = {
+  primary: '#00C19F',
+  accent: '#1E22AA',
+  disabled: '#A9B2C5',
+  grey: '#989FB0',
+  darker: '#677592',
+  dark: '#404D66',
+  blackAlways: '#202A44',
+};
+
+describe('style atoms', () => {
+  it.each([
+    ['StyleAtoms', 'light', buildColorPalette, { ...main, white: '#FFFFFF', black: '#222222' }],
+    ['StyleAtoms', 'dark', buildColorPalette, { ...main, white: '#010101', black: '#FFFFFF' }],
+    ['AltStyleAtoms', 'light', buildAltColorPalette, { ...alt, white: '#FFFFFF', black: '#202A44' }],
+    ['AltStyleAtoms', 'dark', buildAltColorPalette, { ...alt, white: '#202A44', black: '#FFFFFF' }],
+  ] as const)('%s on a %s device has exactly the 214 specified atoms', (_n, device, build, colours) => {
+    const { atoms } = buildStyleAtoms(build(device), WINDOW, device);
+    const want = expectedSheet(colours);
+    expect(Object.keys(want)).toHaveLength(214);
+    expect(Object.keys(atoms).sort()).toEqual(Object.keys(want).sort());
+    expect(atoms).toEqual(want);
+  });
+
+  it('builds the composites in order, with the dark-border composite by device scheme', () => {
+    const lightBundle = buildStyleAtoms(buildColorPalette('light'), WINDOW, 'light');
+    const a = lightBundle.atoms;
+    const c = lightBundle.composites;
+    expect(Object.keys(c)).toHaveLength(14);
+    expect(c.unStyledContainer).toEqual([a.p_0, a.bg_transparent, a.not_rounded, a.shadow_none, a.mBottom_0]);
+    expect(c.innerContainerStyles).toEqual([a.shadow_none, a.not_rounded, a.m_0, a.pH_0, a.pV_8, a.mBottom_0]);
+    expect(c.innerRowContainerStyles).toEqual([c.innerContainerStyles, a.row]);
+    expect(c.innerColContainerStyles).toEqual([c.innerContainerStyles, a.col]);
+    expect(c.divider).toEqual([a.border_light]);
+    expect(c.avatar).toEqual([a.avatarSize, a.shadow_none_image, a.rounded_circle, a.overHidden]);
+    expect(c.portrait).toEqual([a.portraitSize, a.shadow_none_image, a.square_rounded, a.overHidden]);
+    expect(c.monsterPortrait).toEqual([a.monsterPortraitSize, a.shadow_none_image, a.rounded, a.overHidden]);
+    expect(c.shadow_dark_border).toEqual({});
+
+    const darkBundle = buildStyleAtoms(buildColorPalette('dark'), WINDOW, 'dark');
+    expect(darkBundle.composites.shadow_dark_border).toEqual([
+      darkBundle.atoms.shadow_none,
+      { borderWidth: 1, borderColor: '#FFFFFF' },
+    ]);
+  });
+
+  it('offers every atom and composite by its own name, pH_16 included', () => {
+    expect(named.pH_16).toEqual({ paddingHorizontal: 16 });
+    for (const [name, value] of Object.entries(StyleAtoms)) {
+      expect((named as Record<string, unknown>)[name]).toBe(value);
+    }
+    for (const [name, value] of Object.entries(StyleComposites)) {
+      expect((named as Record<string, unknown>)[name]).toBe(value);
+    }
+  });
+
+  it('start-up sheets are frozen and built over the device scheme of that moment (light in tests)', () => {
+    expect(Object.isFrozen(StyleAtoms)).toBe(true);
+    expect(Object.isFrozen(StyleAtoms.p_16)).toBe(true);
+    expect(StyleAtoms.text_black).toEqual({ color: '#222222' });
+    expect(AltStyleAtoms.text_black).toEqual({ color: '#202A44' });
+  });
+});

@@ -1,0 +1,27 @@
+import { loadAsync } from 'expo-font';
+
+import { loadKitFonts } from '../loadKitFonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+describe('loadKitFonts', () => {
+  it('registers the five faces under the type scale names', async () => {
+    (loadAsync as jest.Mock).mockResolvedValueOnce(undefined);
+    await expect(loadKitFonts()).resolves.toBe(true);
+    expect(Object.keys((loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual([
+      'Roboto-Black',
+      'Roboto-Bold',
+      'Roboto-Medium',
+      'Roboto-Regular',
+      'Roboto-Thin',
+    ]);
+  });
+
+  it('a failed load gives false and is logged, never thrown', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    (loadAsync as jest.Mock).mockRejectedValueOnce(new Error('asset missing'));
+    await expect(loadKitFonts()).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('#loadKitFonts() error', 'asset missing');
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,58 @@
+import { buildAltColorPalette } from '../buildAltColorPalette';
+import { buildColorPalette } from '../buildColorPalette';
+
+const scheme = (light: string, dark: string) => ({ light, dark });
+
+// entry: [ColorPalette, AltColorPalette]; scheme-dependent entries give light and dark device values.
+const table: Record<string, [unknown, unknown]> = {
+  primaryCitizen: ['#007AC2', '#00C19F'],
+  accentCitizen: ['#007AC2', '#1E22AA'],
+  primary: ['#30A9AB', '#00C19F'],
+  accent: ['#FF7400', '#1E22AA'],
+  blue: ['#007AC2', '#007AC2'],
+  light_blue: ['#C1E4F7', '#C1E4F7'],
+  lighter_blue: ['#DAECF6', '#DAECF6'],
+  light_green: ['#D2EED7', '#D2EED7'],
+  green: ['#30A9AB', '#30A9AB'],
+  red: ['#C90000', '#C90000'],
+  primaryBackground: ['rgba(48, 169, 171, 0.3)', 'rgba(48, 169, 171, 0.3)'],
+  disabled_grey: ['#ACACAC', '#A9B2C5'],
+  darker_grey: ['#2F2F2F', '#677592'],
+  dark_grey: ['#404040', '#404D66'],
+  grey: ['#777777', '#989FB0'],
+  light_grey: ['#E5E5E5', '#E5E5E5'],
+  lighter_grey: ['#F4F4F4', '#F4F4F4'],
+  white: [scheme('#FFFFFF', '#010101'), scheme('#FFFFFF', '#202A44')],
+  black: [scheme('#222222', '#FFFFFF'), scheme('#202A44', '#FFFFFF')],
+  text_white_always: ['#FFFFFE', '#FFFFFE'],
+  text_black_always: ['#222222', '#202A44'],
+  bottomSheetBottomGradient: [
+    scheme(
+      'rgba(255,255,255,0.2)|rgba(255,255,255,0.8)|rgba(255,255,255,1)',
+      'rgba(0,0,0,0.2)|rgba(0,0,0,0.8)|rgba(0,0,0,1)',
+    ),
+    scheme(
+      'rgba(243,245,248,0.2)|rgba(243,245,248,0.8)|rgba(243,245,248,1)',
+      'rgba(32,42,68,0.2)|rgba(32,42,68,0.8)|rgba(32,42,68,1)',
+    ),
+  ],
+};
+
+function valueFor(spec: unknown, device: 'light' | 'dark') {
+  if (typeof spec === 'string') return spec.includes('|') ? spec.split('|') : spec;
+  return valueFor((spec as Record<string, string>)[device], device);
+}
+
+describe.each(['light', 'dark'] as const)('static palettes on a %s device', (device) => {
+  it.each([
+    ['ColorPalette', buildColorPalette, 0],
+    ['AltColorPalette', buildAltColorPalette, 1],
+  ] as const)('%s holds the 23 entries of the table', (_name, build, column) => {
+    const palette = build(device);
+    const { status, ...colours } = palette;
+    expect(Object.keys(palette)).toHaveLength(23);
+    const want = Object.fromEntries(Object.entries(table).map(([key, cols]) => [key, valueFor(cols[column], device)]));
+    expect(colours).toEqual(want);
+    expect(status.danger).toEqual({ background: 'rgba(226, 107, 133, 0.4)', foreground: '#E30031' });
+  });
+});

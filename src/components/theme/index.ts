@@ -1,0 +1,26 @@
+export { AltColorPalette } from './AltColorPalette';
+export { AltStyleAtoms, AltStyleComposites } from './AltStyleAtoms';
+export { AltTypography } from './AltTypography';
+export { buildKitTheme } from './buildKitTheme';
+export { ColorPalette } from './ColorPalette';
+export { FontFamilies } from './FontFamilies';
+export { getThemeStyles } from './getThemeStyles';
+export { isTablet } from './isTablet';
+export { loadKitFonts } from './loadKitFonts';
+export { resolveThemeScheme } from './resolveThemeScheme';
+export { StyleAtoms, StyleComposites } from './StyleAtoms';
+export { dark, light } from './themePalettes';
+export { Typography } from './Typography';
+export { useKitFonts } from './useKitFonts';
+export { useTheme } from './useTheme';
+export type { AtomSheet, CompositeSheet, StyleList } from './buildStyleAtoms';
+export type { TypographySheet, TypographyStyleName } from './buildTypography';
+export type {
+  ColorPaletteRecord,
+  DeviceScheme,
+  KitTheme,
+  NavigationThemeColors,
+  ThemeColors,
+  ThemePalette,
+  ThemeSetting,
+} from './types';

@@ -1,0 +1,17 @@
+import { loadAsync } from 'expo-font';
+
+import { fontFaces } from '../../assets/fonts/fontFaces';
+
+/**
+ * Registers the type scale's font faces. Gives true when they are loaded and false on failure
+ * (the texts then fall back to the system font), never throws.
+ */
+export async function loadKitFonts(): Promise<boolean> {
+  try {
+    await loadAsync(fontFaces);
+    return true;
+  } catch (error) {
+    console.log('#loadKitFonts() error', error instanceof Error ? error.message : error);
+    return false;
+  }
+}

@@ -1,0 +1,7 @@
+import en from './en';
+import type { TranslationResource } from './TranslationResource';
+
+// Not translated yet: shows the English texts.
+const fr: TranslationResource = en;
+
+export default fr;

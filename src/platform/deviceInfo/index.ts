@@ -1,0 +1,55 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Localization from 'expo-localization';
+import { Dimensions, Platform } from 'react-native';
+
+import BuildConfig from '../../config/BuildConfig';
+
+// What the browser build reports, where no native application record exists.
+const WEB_VERSION = '0.9.1';
+const WEB_BUILD_NUMBER = '2500';
+
+export type PlatformOS = 'android' | 'ios' | 'web';
+
+export interface DeviceInfo {
+  /** The operating system the app runs on. */
+  os(): PlatformOS;
+  /** The current window width in points. */
+  windowWidth(): number;
+  /** The application's version ("2.4.0"). */
+  getVersion(): string;
+  /** The application's build number ("118"). */
+  getBuildNumber(): string;
+  /** The running application's bundle identifier. */
+  getBundleId(): string;
+  /** The country the device is configured for, as an alpha-2 code, when known. */
+  getConfiguredCountry(): string | null;
+}
+
+/** Facts about the device the app runs on. */
+export const deviceInfo: DeviceInfo = {
+  os() {
+    if (Platform.OS === 'android') return 'android';
+    if (Platform.OS === 'web') return 'web';
+    return 'ios';
+  },
+  windowWidth() {
+    return Dimensions.get('window').width;
+  },
+  getVersion() {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? WEB_VERSION;
+  },
+  getBuildNumber() {
+    return Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? WEB_BUILD_NUMBER;
+  },
+  getBundleId() {
+    return Application.applicationId ?? BuildConfig.bundle;
+  },
+  getConfiguredCountry() {
+    try {
+      return Localization.getLocales()[0]?.regionCode ?? null;
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,11 @@
+import { analytics } from '../platform/analytics';
+
+/** Sends a screen view; a failure is logged and goes no further. */
+export async function logScreenToAnalytics(screen_name: string, screen_class?: string): Promise<void> {
+  const params = { screen_name, screen_class };
+  try {
+    await analytics.logScreenView(params);
+  } catch (e) {
+    console.log(`e: ${JSON.stringify(e, null, 2)}`);
+  }
+}

@@ -2,4 +2,4 @@
 // writes is stale. Add a generator's path here when it is added.
 'use strict';
 
-module.exports = { GENERATORS: [] };
+module.exports = { GENERATORS: ['scripts/generate-countries.js', 'scripts/generate-schemas.js'] };

@@ -44,6 +44,20 @@ function onApplicant(state: EnrollmentState, key: ApplicantKey, change: (applica
   if (index >= 0) change(state[index]);
 }
 
+export interface SharedAnswersPayload {
+  answers: QuestionAnswer[];
+  IDDocSummary?: ApplicantKey;
+}
+
+function forSharedAnswers(
+  state: EnrollmentState,
+  payload: SharedAnswersPayload,
+  change: (applicant: ApplicantRecord) => void,
+) {
+  if (payload.IDDocSummary) onApplicant(state, payload.IDDocSummary, change);
+  else state.forEach(change);
+}
+
 function clearLoneApplicant(applicant: ApplicantRecord) {
   const rules = builtInGroupConfig.find((entry) => entry.enrollmentType === applicant.enrollmentType);
   const individualDocumentTypes = rules?.individualDocumentTypes ?? [];
@@ -94,11 +108,17 @@ const enrollmentSlice = createSlice({
     setPurposeVisit(state, action: PayloadAction<{ purposeVisit: string }>) {
       state.forEach((a) => (a.trip_info.purposeVisit = action.payload.purposeVisit));
     },
-    setCustomsInfoAnswers(state, action: PayloadAction<{ answers: QuestionAnswer[] }>) {
-      state.forEach((a) => (a.customs_info = { answers: deepCopy(action.payload.answers) }));
+    /** Every applicant, or only the one with `IDDocSummary` when the set is answered per member. */
+    setCustomsInfoAnswers(state, action: PayloadAction<SharedAnswersPayload>) {
+      forSharedAnswers(state, action.payload, (a) => (a.customs_info = { answers: deepCopy(action.payload.answers) }));
     },
-    setOutboundsCustomInfoAnswers(state, action: PayloadAction<{ answers: QuestionAnswer[] }>) {
-      state.forEach((a) => (a.outboundCustoms_info = { answers: deepCopy(action.payload.answers) }));
+    /** Every applicant, or only the one with `IDDocSummary` when the set is answered per member. */
+    setOutboundsCustomInfoAnswers(state, action: PayloadAction<SharedAnswersPayload>) {
+      forSharedAnswers(
+        state,
+        action.payload,
+        (a) => (a.outboundCustoms_info = { answers: deepCopy(action.payload.answers) }),
+      );
     },
     setProfile(state, action: PayloadAction<{ profile: EnrollmentProfile }>) {
       state.forEach((a) => (a.profile = deepCopy(action.payload.profile)));
@@ -196,8 +216,11 @@ const enrollmentSlice = createSlice({
     resetEnrollmentState() {
       return [createInitialApplicantRecord()];
     },
-    setEnrollmentState(_state, action: PayloadAction<{ state: ApplicantRecord[] }>) {
-      return deepCopy(action.payload.state);
+    /** An application always holds at least one record: anything else leaves the state as it is. */
+    setEnrollmentState(state, action: PayloadAction<{ state: ApplicantRecord[] }>) {
+      const next = action.payload?.state;
+      if (!Array.isArray(next) || next.length === 0) return state;
+      return deepCopy(next);
     },
     addEnrollment(state, action: PayloadAction<ApplicantRecord>) {
       state.push(deepCopy(action.payload));

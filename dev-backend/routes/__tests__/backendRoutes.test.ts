@@ -1,0 +1,143 @@
+import {
+  ancillaryConfigSchema,
+  appConfigSchema,
+  appVersionInfoSchema,
+  checkApplicationScheme,
+  morePlacesSchema,
+  pagesSchema,
+  resendEmailScheme,
+  retrieveApplicationSchema,
+  retrieveApplicationsSchema,
+  submitDetailsSchema,
+  submitPurchaseSchema,
+  updateApplicationScheme,
+  uploadDocumentSchema,
+  uploadDodiravaSchema,
+  uploadSelfieSchema,
+} from '../../../src/services/schemas/schemas';
+import { validate } from '../../../src/services/schemas/validate';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createBackend } = require('../../server');
+// The test environment's global fetch is a stub; use axios on node's HTTP stack.
+const axios = jest.requireActual('axios/dist/node/axios.cjs');
+
+type Service = 'content' | 'application';
+
+const schemas = {
+  pagesSchema,
+  morePlacesSchema,
+  ancillaryConfigSchema,
+  appVersionInfoSchema,
+  appConfigSchema,
+  retrieveApplicationsSchema,
+  uploadDodiravaSchema,
+  uploadDocumentSchema,
+  uploadSelfieSchema,
+  submitDetailsSchema,
+  submitPurchaseSchema,
+  updateApplicationScheme,
+  retrieveApplicationSchema,
+  checkApplicationScheme,
+  resendEmailScheme,
+};
+
+const ROUTES: [string, Service, 'GET' | 'POST', string, keyof typeof schemas, string | null][] = [
+  ['getPages', 'content', 'GET', '/getPages/', 'pagesSchema', 'lastModified'],
+  ['getMorePlaces', 'content', 'GET', '/getMorePlaces/', 'morePlacesSchema', 'lastModified'],
+  ['getAncillaryConfig', 'content', 'GET', '/getAncillaryConfig/', 'ancillaryConfigSchema', 'lastModified'],
+  ['getAppVersionInfo', 'content', 'GET', '/getAppVersionInfo/', 'appVersionInfoSchema', 'lastModified'],
+  ['getAppConfig', 'application', 'GET', '/api/config/get', 'appConfigSchema', 'lastModified'],
+  [
+    'retrieveApplications',
+    'application',
+    'GET',
+    '/api/application/retrieveApplications/REF-1',
+    'retrieveApplicationsSchema',
+    'Last-Modified',
+  ],
+  ['uploadDodirava', 'application', 'POST', '/api/dodirava/upload', 'uploadDodiravaSchema', null],
+  ['uploadDocument', 'application', 'POST', '/api/document/upload', 'uploadDocumentSchema', null],
+  ['uploadSelfie', 'application', 'POST', '/api/selfie/upload', 'uploadSelfieSchema', null],
+  ['submitDetails', 'application', 'POST', '/api/application/submitDetails', 'submitDetailsSchema', null],
+  ['submitPurchase', 'application', 'POST', '/api/application/submitPurchase', 'submitPurchaseSchema', null],
+  ['updateApplication', 'application', 'POST', '/api/application/updateApplication', 'updateApplicationScheme', null],
+  ['retrieveApplication', 'application', 'POST', '/api/application/retrieve', 'retrieveApplicationSchema', null],
+  ['checkApplication', 'application', 'POST', '/api/application/checkApplication', 'checkApplicationScheme', null],
+  ['resendEmails', 'application', 'POST', '/api/application/resendEmails', 'resendEmailScheme', null],
+];
+
+let backend: {
+  ports: Record<Service, number>;
+  state: { answers: Map<string, unknown> };
+  start(): Promise<unknown>;
+  stop(): Promise<void>;
+};
+
+beforeAll(async () => {
+  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
+  await backend.start();
+});
+afterAll(() => backend.stop());
+afterEach(() => backend.state.answers.clear());
+
+async function call(service: Service, method: string, path: string) {
+  return axios.request({
+    method,
+    url: `http://127.0.0.1:${backend.ports[service]}${path}`,
+    data: method === 'POST' ? {} : undefined,
+    validateStatus: () => true,
+  });
+}
+
+/** The answer as the app reads it: the body with the Last-Modified header written in. */
+function asRead(response: { data: Record<string, unknown>; headers: Record<string, string> }, field: string | null) {
+  return field ? { ...response.data, [field]: response.headers['last-modified'] } : response.data;
+}
+
+describe('stand-in backend routes', () => {
+  it.each(ROUTES)(
+    '%s answers from its fixture with a valid body',
+    async (_name, service, method, path, schema, field) => {
+      const response = await call(service, method, path);
+      expect(response.status).toBe(200);
+      if (field) expect(response.headers['last-modified']).toMatch(/GMT$/);
+      expect(validate(asRead(response, field), schemas[schema]).errors).toEqual([]);
+      expect(JSON.stringify(response.data).length).toBeLessThan(4096);
+    },
+  );
+
+  it.each(ROUTES)(
+    '%s gives a body that fails its schema in "invalid" mode',
+    async (name, service, method, path, schema, field) => {
+      backend.state.answers.set(name, { mode: 'invalid' });
+      const response = await call(service, method, path);
+      expect(validate(asRead(response, field), schemas[schema]).errors).not.toEqual([]);
+    },
+  );
+
+  it('answers a trip read for the reference in its path', async () => {
+    const response = await call('application', 'GET', '/api/application/retrieveApplications/A%2FB');
+    expect(response.data.enrollmentReference).toBe('A/B');
+  });
+
+  it('allows the custom headers in a preflight and exposes Last-Modified', async () => {
+    const requested = 'x-client-version, cache-control, x-api-key, permitcountry, if-modified-since, origin';
+    const response = await axios.request({
+      method: 'OPTIONS',
+      url: `http://127.0.0.1:${backend.ports.content}/getAncillaryConfig/`,
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': requested,
+      },
+      validateStatus: () => true,
+    });
+    expect(response.status).toBe(204);
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of requested.split(', ')) expect(allowed).toContain(header);
+    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    const GET = await call('content', 'GET', '/getPages/');
+    expect(GET.headers['access-control-expose-headers']).toContain('Last-Modified');
+  });
+});

@@ -1,0 +1,25 @@
+import { draftReminders } from '../draftReminders';
+
+afterEach(() => draftReminders.install(null));
+
+describe('draftReminders', () => {
+  it('does nothing until a reminder service is installed, then hands drafts to it', () => {
+    expect(() => draftReminders.refreshDraftsNotifications(null)).not.toThrow();
+    const refreshDraftsNotifications = jest.fn();
+    draftReminders.install({ refreshDraftsNotifications });
+    draftReminders.refreshDraftsNotifications(null);
+    expect(refreshDraftsNotifications).toHaveBeenCalledWith(null);
+  });
+
+  it('a failing reminder service is logged and does not break the caller', () => {
+    draftReminders.install({
+      clearEnrollmentDraftNotifications: () => {
+        throw new Error('no channel');
+      },
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => draftReminders.clearEnrollmentDraftNotifications()).not.toThrow();
+    expect(log).toHaveBeenCalledWith('#clearEnrollmentDraftNotifications() error', 'no channel');
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { draftReminders } from '../../draftReminders';
+import { enrollmentCollaborators } from '../../enrollmentCollaborators';
+import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
+import { makeStore } from '../../testing/makeStore';
+import { clearDraftApplications } from '../clearDraftApplications';
+import { loadDraftFromStorage } from '../loadDraftFromStorage';
+import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
+import { saveEnrollmentApplication } from '../saveEnrollmentApplication';
+import { showSaveButton } from '../showSaveButton';
+
+const KEY = 'draftApplications';
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+const traveller = () => makeApplicant({ enrollmentType: 'TA', IDDocSummary: makeDodirava('111') });
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  enrollmentCollaborators.install(null);
+  draftReminders.install(null);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('saveEnrollmentApplication', () => {
+  it('without a dodirava number saves nothing and reports false', async () => {
+    const store = makeStore({ enrollment: [makeApplicant({ IDDocSummary: { issuer: 'GBR', expiry: '2030-01-01' } })] });
+    expect(await saveEnrollmentApplication(undefined, store)).toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      'Saving application failed: Enrollment state does not have required dodirava info',
+    );
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(store.getState().draftApplications).toBeNull();
+  });
+
+  it('stamps the copy with the time of each save of a fresh application, never the state', async () => {
+    const saveEnrollmentProfiles = jest.fn(async () => undefined);
+    enrollmentCollaborators.install({ saveEnrollmentProfiles });
+    const store = makeStore({ enrollment: [traveller(), makeApplicant({ IDDocSummary: makeDodirava('222') })] });
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2025-01-01T10:00:00.000Z'));
+    expect(await saveEnrollmentApplication(undefined, store)).toBe(true);
+    jest.setSystemTime(new Date('2025-01-01T11:00:00.000Z'));
+    expect(await saveEnrollmentApplication(undefined, store)).toBe(true);
+    expect((await stored()).map((r: { lastUpdated: string }) => r.lastUpdated)).toEqual([
+      '2025-01-01T11:00:00.000Z',
+      '2025-01-01T11:00:00.000Z',
+    ]);
+    expect(store.getState().enrollment.map((r) => r.lastUpdated)).toEqual(['', '']);
+    expect(store.getState().draftApplications).toEqual(await stored());
+    expect(saveEnrollmentProfiles).toHaveBeenCalledTimes(2);
+  });
+
+  it('a resumed draft keeps its stamp', async () => {
+    const resumed = { ...traveller(), lastUpdated: '2024-12-24T08:00:00.000Z' };
+    const store = makeStore({ enrollment: [resumed] });
+    await saveEnrollmentApplication(undefined, store);
+    expect((await stored())[0].lastUpdated).toBe('2024-12-24T08:00:00.000Z');
+  });
+
+  it('a failing store reports false and leaves the slice as it was', async () => {
+    const previous = [{ ...traveller(), lastUpdated: '2024-01-01T00:00:00.000Z' }];
+    const store = makeStore({ enrollment: [traveller()], draftApplications: previous });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await saveEnrollmentApplication(undefined, store)).toBe(false);
+    expect(store.getState().draftApplications).toEqual(previous);
+  });
+
+  it('refuses a draft too large to read back, before anything else happens', async () => {
+    const saveEnrollmentProfiles = jest.fn(async () => undefined);
+    enrollmentCollaborators.install({ saveEnrollmentProfiles });
+    const big = traveller();
+    big.files = [{ fileType: 'TICKET', etag: 'e', base64: 'A'.repeat(2000001), mimeType: 'application/pdf' }];
+    const store = makeStore({ enrollment: [big] });
+    expect(await saveEnrollmentApplication(undefined, store)).toBe(false);
+    expect(saveEnrollmentProfiles).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('a failing profile save is caught and reported as false', async () => {
+    enrollmentCollaborators.install({ saveEnrollmentProfiles: async () => Promise.reject(new Error('x')) });
+    const store = makeStore({ enrollment: [traveller()] });
+    expect(await saveEnrollmentApplication(undefined, store)).toBe(false);
+    expect(log).toHaveBeenCalledWith('failed to save enrollment', 'x');
+  });
+});
+
+describe('loading and clearing', () => {
+  it('loadDraftFromStorage: null when nothing is stored; a failed read keeps the slice', async () => {
+    const draft = [traveller()];
+    const store = makeStore({ draftApplications: draft });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    await loadDraftFromStorage(store);
+    expect(store.getState().draftApplications).toEqual(draft);
+    await loadDraftFromStorage(store);
+    expect(store.getState().draftApplications).toBeNull();
+  });
+
+  it('loadEnrollmentApplication resumes a copy of the draft, and without one changes nothing', () => {
+    const draft = [{ ...traveller(), lastUpdated: '2025-01-01T00:00:00.000Z' }];
+    const store = makeStore({ draftApplications: draft });
+    expect(loadEnrollmentApplication(undefined, store)).toBe(true);
+    expect(store.getState().enrollment).toEqual(draft);
+    expect(store.getState().enrollment[0]).not.toBe(store.getState().draftApplications?.[0]);
+
+    const empty = makeStore({ enrollment: [traveller()] });
+    expect(loadEnrollmentApplication(undefined, empty)).toBe(false);
+    expect(empty.getState().enrollment).toHaveLength(1);
+  });
+
+  it('clearDraftApplications: true and an empty slice; on failure nothing, the draft stays, reminders cancelled', async () => {
+    const clearEnrollmentDraftNotifications = jest.fn();
+    draftReminders.install({ clearEnrollmentDraftNotifications });
+    const draft = [traveller()];
+    const store = makeStore({ draftApplications: draft });
+
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await clearDraftApplications(store)).toBeUndefined();
+    expect(store.getState().draftApplications).toEqual(draft);
+    expect(clearEnrollmentDraftNotifications).toHaveBeenCalledTimes(1);
+
+    expect(await clearDraftApplications(store)).toBe(true);
+    expect(store.getState().draftApplications).toBeNull();
+  });
+});
+
+describe('showSaveButton', () => {
+  const state = (enrollment = [traveller()]) => makeStore({ enrollment }).getState();
+
+  it.each([
+    ['CONTACT_INFO', true],
+    ['CONFIRM_PROCEED', true],
+    ['DODIRAVA_SCAN', false],
+    ['SELFIE', false],
+    ['INTRO', false],
+  ])('%s → %s, and only a shown button starts unlocking profiles', (screen, expected) => {
+    const unlockProfiles = jest.fn(async () => true);
+    enrollmentCollaborators.install({ unlockProfiles });
+    expect(showSaveButton(screen, state())).toBe(expected);
+    expect(unlockProfiles).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  it('is false before the dodirava is known and for the add-profile flow', () => {
+    expect(showSaveButton('TRIP_INFO', state([makeApplicant({ enrollmentType: 'TA' })]))).toBe(false);
+    expect(showSaveButton('TRIP_INFO', state([{ ...traveller(), enrollmentType: 'ADDPROFILE' }]))).toBe(false);
+  });
+});

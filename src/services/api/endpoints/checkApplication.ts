@@ -1,0 +1,13 @@
+import { bodyRecord, logFailure, sendRequest } from '../sendRequest';
+import type { CheckApplicationRequest, CheckApplicationResponse } from '../types';
+
+/** Checks the status of an application; any failure is no answer. */
+export async function checkApplication(body: CheckApplicationRequest): Promise<CheckApplicationResponse | null> {
+  try {
+    const response = await sendRequest('post', 'pub', '/api/application/checkApplication', body);
+    return bodyRecord(response.data) as CheckApplicationResponse | null;
+  } catch (error) {
+    logFailure('checkApplication', error);
+    return null;
+  }
+}

@@ -1,0 +1,206 @@
+// Modules are loaded with require() into fresh registries, after the backend has started.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { TestBackend } from '../../api/__tests__/testBackend';
+import { answer, loadApp, requestsTo, resetBackend, startTestBackend } from '../../api/__tests__/testBackend';
+import type { TripRecord } from '../TripRecord';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+interface Loaded {
+  services: typeof import('../index');
+  store: typeof import('../../../state/store').store;
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+}
+
+let backend: TestBackend;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_KIOSK = 'false';
+  return backend.stop();
+});
+beforeEach(() => {
+  resetBackend(backend);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const logLines = () => log.mock.calls.map((args) => args.map(String).join(' '));
+
+const interop = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
+
+const load = (kiosk = false): Loaded =>
+  loadApp({ EXPO_PUBLIC_KIOSK: String(kiosk) }, () => ({
+    services: require('../index'),
+    store: require('../../../state/store').store,
+    storage: interop(require('@react-native-async-storage/async-storage')),
+  }));
+
+const STORED: TripRecord = {
+  enrollmentReference: 'REF-1',
+  'Last-Modified': 'Tue, 09 Jan 2024 00:00:00 GMT',
+  note: 'kept',
+};
+
+/** An app whose storage and trips slice hold one trip. */
+async function withStoredTrip(kiosk = false): Promise<Loaded> {
+  const app = load(kiosk);
+  await app.storage.setItem('trips', JSON.stringify({ 'REF-1': STORED, 'REF-2': { enrollmentReference: 'REF-2' } }));
+  app.store.dispatch({ type: 'trips/setTrips', payload: { trips: { 'REF-1': STORED } } });
+  return app;
+}
+
+const storedTrips = async (app: Loaded) => JSON.parse((await app.storage.getItem('trips')) ?? 'null');
+
+describe('retrieveApplications', () => {
+  it('sends the stored Last-Modified and saves the fresh trip with the answer Last-Modified', async () => {
+    const app = await withStoredTrip();
+    const trip = await app.services.retrieveApplications('REF-1', STORED['Last-Modified']);
+    const [request] = requestsTo(backend, '/api/application/retrieveApplications/REF-1');
+    expect(request.headers['if-modified-since']).toBe('Tue, 09 Jan 2024 00:00:00 GMT');
+    expect(trip).toMatchObject({ enrollmentReference: 'REF-1', 'Last-Modified': 'Wed, 10 Jan 2024 10:00:00 GMT' });
+    const saved = (await storedTrips(app))['REF-1'];
+    expect(saved['Last-Modified']).toBe('Wed, 10 Jan 2024 10:00:00 GMT');
+    expect(saved.note).toBe('kept');
+    expect(app.store.getState().trips['REF-1']).toEqual(saved);
+    expect((await storedTrips(app))['REF-2']).toBeDefined();
+  });
+
+  it('returns the stored trip on 304 and saves nothing', async () => {
+    const app = await withStoredTrip();
+    answer(backend, 'retrieveApplications', { mode: '304' });
+    await expect(app.services.retrieveApplications('REF-1', 'x')).resolves.toEqual(STORED);
+    expect((await storedTrips(app))['REF-1']).toEqual(STORED);
+    expect(logLines()).toContain('trip status 304');
+  });
+
+  it('returns no trip on 304 when none is stored', async () => {
+    const app = await withStoredTrip();
+    answer(backend, 'retrieveApplications', { mode: '304' });
+    await expect(app.services.retrieveApplications('REF-9', 'x')).resolves.toBeUndefined();
+  });
+
+  it('deletes the trip from storage and the slice on 404 and returns false', async () => {
+    const app = await withStoredTrip();
+    answer(backend, 'retrieveApplications', { mode: '404' });
+    await expect(app.services.retrieveApplications('REF-1')).resolves.toBe(false);
+    expect(await storedTrips(app)).toEqual({ 'REF-2': { enrollmentReference: 'REF-2' } });
+    expect(app.store.getState().trips['REF-1']).toBeUndefined();
+    expect(logLines()).toContain('trip status 404');
+  });
+
+  it('does not save an answer with an empty enrollment reference', async () => {
+    const app = await withStoredTrip();
+    answer(backend, 'retrieveApplications', { mode: 'invalid' });
+    await expect(app.services.retrieveApplications('REF-1')).resolves.toBe(false);
+    expect((await storedTrips(app))['REF-1']).toEqual(STORED);
+    expect(logLines().some((l) => l.startsWith('validationResult.errors: --- '))).toBe(true);
+  });
+
+  it.each([
+    ['500', ['trip status error', 'retrieveApplications() error:  [object Object]']],
+    ['noanswer', ['trip status error', 'retrieveApplications() error:  [object Object]']],
+  ])('gives false after a %s', async (mode, lines) => {
+    const app = await withStoredTrip();
+    answer(backend, 'retrieveApplications', { mode });
+    await expect(app.services.retrieveApplications('REF-1')).resolves.toBe(false);
+    expect(logLines()).toEqual(expect.arrayContaining(lines));
+  });
+
+  it('gives false when the answer has no body', async () => {
+    const app = load();
+    answer(backend, 'retrieveApplications', { status: 200 });
+    await expect(app.services.retrieveApplications('REF-1')).resolves.toBe(false);
+    expect(logLines()).toContain('Did not get a response from retrieveApplications endpoint');
+  });
+
+  it('returns the trip but stores nothing in a kiosk build', async () => {
+    const app = load(true);
+    const trip = await app.services.retrieveApplications('REF-7');
+    expect(trip).toMatchObject({ enrollmentReference: 'REF-7' });
+    expect(await app.storage.getItem('trips')).toBeNull();
+    expect(app.store.getState().trips).toEqual({});
+  });
+});
+
+describe('uploadDodirava', () => {
+  it('returns an answer that fails its schema unchanged', async () => {
+    const app = load();
+    answer(backend, 'uploadDodirava', { mode: 'invalid' });
+    await expect(app.services.uploadDodirava({} as never)).resolves.toEqual({ success: 'yes', Dodirava: 'X0000001' });
+    expect(logLines()).toContain('dodirava not Uploaded');
+  });
+
+  it('gives no answer after a failure', async () => {
+    const app = load();
+    answer(backend, 'uploadDodirava', { mode: '500' });
+    await expect(app.services.uploadDodirava({} as never)).resolves.toBeNull();
+    expect(logLines()).toContain('dodirava not Uploaded');
+  });
+
+  it('returns a good answer without complaint', async () => {
+    const app = load();
+    await expect(app.services.uploadDodirava({} as never)).resolves.toMatchObject({ success: true });
+    expect(logLines()).not.toContain('dodirava not Uploaded');
+  });
+});
+
+describe('look-up services', () => {
+  it.each([
+    ['checkApplicationService', 'checkApplication', undefined],
+    ['retrieveApplicationService', 'retrieveApplication', undefined],
+    ['resendEmailService', 'resendEmails', false],
+    ['updateApplication', 'updateApplication', undefined],
+  ] as const)('%s returns a valid answer and turns an invalid one away', async (service, route, refused) => {
+    const app = load();
+    await expect(app.services[service]({} as never)).resolves.toMatchObject({ success: true });
+    answer(backend, route, { mode: 'invalid' });
+    await expect(app.services[service]({} as never)).resolves.toBe(refused);
+    expect(logLines().some((l) => l.startsWith('validationResult.errors: --- '))).toBe(true);
+  });
+
+  it('checkApplicationService logs the empty error list when there is no answer', async () => {
+    const app = load();
+    answer(backend, 'checkApplication', { mode: '500' });
+    await expect(app.services.checkApplicationService({ Reference: 'X' })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('validationResult.errors: --- ', '[]');
+  });
+
+  it('retrieveApplicationService says when there is no answer', async () => {
+    const app = load();
+    answer(backend, 'retrieveApplication', { mode: '500' });
+    await expect(app.services.retrieveApplicationService({ MagicToken: 'x' })).resolves.toBeUndefined();
+    expect(logLines()).toContain('Did not get a response from retrieveApplication endpoint');
+  });
+
+  it('resendEmailService fails with the server error of an unknown authorization', async () => {
+    const app = load();
+    answer(backend, 'resendEmails', { mode: '404' });
+    await expect(app.services.resendEmailService({ Reference: 'X' })).rejects.toMatchObject({
+      value: 'ServerError',
+      status: 404,
+    });
+  });
+
+  it('resendEmailService returns a valid refusal as it is, and false on 304', async () => {
+    const app = load();
+    answer(backend, 'resendEmails', { status: 200, body: { success: false, errorMessage: 'NotFound' }, times: 1 });
+    await expect(app.services.resendEmailService({ Reference: 'X' })).resolves.toEqual({
+      success: false,
+      errorMessage: 'NotFound',
+    });
+    answer(backend, 'resendEmails', { mode: '304' });
+    await expect(app.services.resendEmailService({ Reference: 'X' })).resolves.toBe(false);
+  });
+
+  it('updateApplication passes a failure on and takes 304 as no answer', async () => {
+    const app = load();
+    answer(backend, 'updateApplication', { mode: '500', times: 1 });
+    await expect(app.services.updateApplication({} as never)).rejects.toMatchObject({ status: 500 });
+    answer(backend, 'updateApplication', { mode: '304' });
+    await expect(app.services.updateApplication({} as never)).resolves.toBeUndefined();
+  });
+});

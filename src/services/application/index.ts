@@ -1,0 +1,11 @@
+export { uploadDodirava } from './uploadDodirava';
+export { storeDodiravaData } from './storeDodiravaData';
+export { retrieveApplications } from './retrieveApplications';
+export { checkApplicationService } from './checkApplicationService';
+export { retrieveApplicationService } from './retrieveApplicationService';
+export { resendEmailService } from './resendEmailService';
+export { updateApplication } from './updateApplication';
+export { AuthorizationStatus } from './AuthorizationStatus';
+export type { TripRecord, AncillaryOffer } from './TripRecord';
+export type { TravelAuthorization, AuthorizationReceipt } from './TravelAuthorization';
+export type { UploadDodiravaResponse } from './UploadDodiravaResponse';

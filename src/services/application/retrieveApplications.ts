@@ -1,0 +1,49 @@
+import BuildConfig from '../../config/BuildConfig';
+import { store } from '../../state/store';
+import { describeApiError } from '../api/ApiError';
+import { retrieveApplications as retrieveApplicationsCall } from '../api/endpoints/retrieveApplications';
+import { isStatus } from '../api/sendRequest';
+import { logValidationErrors } from '../schemas/acceptAnswer';
+import { retrieveApplicationsSchema } from '../schemas/schemas';
+import { validate } from '../schemas/validate';
+import { deleteTrip, saveTrips } from '../trips/tripStore';
+import type { TripRecord } from './TripRecord';
+
+/**
+ * Refreshes one trip. A good answer is saved (outside kiosk builds) and
+ * returned; a 304 gives the stored trip; a 404 deletes the trip; anything
+ * else gives false.
+ */
+export async function retrieveApplications(
+  enrollmentReference: string,
+  lastModified?: string | null,
+): Promise<TripRecord | false | undefined> {
+  const storedTrip = (store.getState().trips as Record<string, TripRecord | undefined>)[enrollmentReference];
+  try {
+    const answer = await retrieveApplicationsCall(enrollmentReference, lastModified);
+    if (!answer) {
+      console.log('Did not get a response from retrieveApplications endpoint');
+      return false;
+    }
+    const { errors } = validate(answer, retrieveApplicationsSchema);
+    if (errors.length > 0) {
+      logValidationErrors(errors);
+      return false;
+    }
+    if (!BuildConfig.isKiosk) await saveTrips([answer], store);
+    return answer;
+  } catch (error) {
+    if (isStatus(error, 304)) {
+      console.log('trip status 304');
+      return storedTrip;
+    }
+    if (isStatus(error, 404)) {
+      console.log('trip status 404');
+      await deleteTrip(enrollmentReference, store);
+      return false;
+    }
+    console.log('trip status error');
+    console.log('retrieveApplications() error: ', describeApiError(error));
+    return false;
+  }
+}

@@ -1,0 +1,2 @@
+/** A JSON Schema document as the validators are generated from it. */
+export type JsonSchema = { readonly [keyword: string]: unknown };

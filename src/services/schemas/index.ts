@@ -1,0 +1,22 @@
+export { validate } from './validate';
+export type { ValidationResult } from './validate';
+export { acceptAnswer, logValidationErrors } from './acceptAnswer';
+export type { JsonSchema } from './JsonSchema';
+export {
+  pagesSchema,
+  morePlacesSchema,
+  ancillaryConfigSchema,
+  appConfigSchema,
+  appVersionInfoSchema,
+  uploadDodiravaSchema,
+  uploadDocumentSchema,
+  resendEmailScheme,
+  uploadSelfieSchema,
+  retrieveApplicationSchema,
+  updateApplicationScheme,
+  checkApplicationScheme,
+  faceDetectionSchema,
+  submitDetailsSchema,
+  submitPurchaseSchema,
+  retrieveApplicationsSchema,
+} from './schemas';

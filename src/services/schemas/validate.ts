@@ -1,0 +1,62 @@
+import * as generated from './generated/validators';
+import type { GeneratedValidator } from './generated/validators';
+import type { JsonSchema } from './JsonSchema';
+import * as schemas from './schemas';
+
+export interface ValidationResult {
+  /** One text per failed constraint; empty when the payload satisfies the schema. */
+  errors: string[];
+}
+
+const VALIDATORS = new Map<JsonSchema, GeneratedValidator>([
+  [schemas.pagesSchema, generated.pagesSchema],
+  [schemas.morePlacesSchema, generated.morePlacesSchema],
+  [schemas.ancillaryConfigSchema, generated.ancillaryConfigSchema],
+  [schemas.appConfigSchema, generated.appConfigSchema],
+  [schemas.appVersionInfoSchema, generated.appVersionInfoSchema],
+  [schemas.uploadDodiravaSchema, generated.uploadDodiravaSchema],
+  [schemas.uploadDocumentSchema, generated.uploadDocumentSchema],
+  [schemas.resendEmailScheme, generated.resendEmailScheme],
+  [schemas.uploadSelfieSchema, generated.uploadSelfieSchema],
+  [schemas.retrieveApplicationSchema, generated.retrieveApplicationSchema],
+  [schemas.updateApplicationScheme, generated.updateApplicationScheme],
+  [schemas.checkApplicationScheme, generated.checkApplicationScheme],
+  [schemas.faceDetectionSchema, generated.faceDetectionSchema],
+  [schemas.submitDetailsSchema, generated.submitDetailsSchema],
+  [schemas.submitPurchaseSchema, generated.submitPurchaseSchema],
+  [schemas.retrieveApplicationsSchema, generated.retrieveApplicationsSchema],
+]);
+
+function errorText(path: string, message: string | undefined): string {
+  return `error at key ${path} - ${message ?? 'is invalid'}`;
+}
+
+/** The window-dependent bounds of the face landmarks, in the validator's wording. */
+function faceBoundErrors(payload: unknown): string[] {
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return [];
+  const { minimum, maximum } = schemas.faceDetectionBounds;
+  const errors: string[] = [];
+  for (const landmark of schemas.FACE_LANDMARKS) {
+    const position = (payload as Record<string, unknown>)[landmark];
+    if (!position || typeof position !== 'object' || Array.isArray(position)) continue;
+    for (const axis of ['x', 'y']) {
+      const v = (position as Record<string, unknown>)[axis];
+      if (typeof v !== 'number') continue;
+      if (v < minimum) errors.push(errorText(`/${landmark}/${axis}`, `must be >= ${minimum}`));
+      if (v > maximum) errors.push(errorText(`/${landmark}/${axis}`, `must be <= ${maximum}`));
+    }
+  }
+  return errors;
+}
+
+/**
+ * Validates a payload against one of the answer schemas with its generated
+ * validator. An absent payload gives no errors: callers also test presence.
+ */
+export function validate(payload: unknown, schema: JsonSchema): ValidationResult {
+  const validator = VALIDATORS.get(schema);
+  if (!validator) throw new Error('validate: the schema has no generated validator');
+  const errors = validator(payload) ? [] : (validator.errors ?? []).map((e) => errorText(e.instancePath, e.message));
+  if (schema === schemas.faceDetectionSchema) errors.push(...faceBoundErrors(payload));
+  return { errors };
+}

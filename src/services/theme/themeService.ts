@@ -1,0 +1,32 @@
+import BuildConfig from '../../config/BuildConfig';
+import { Theme, type ThemeValue } from '../../constants';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { store as appStore } from '../../state/store';
+import { setTheme as setThemeAction } from '../../state/slices/userSettingsSlice';
+import { getTheme, setTheme as storeTheme } from '../../storage/LocalStorage';
+
+type StoreLike = Pick<typeof appStore, 'dispatch'>;
+
+const KELVRA_BUNDLE = 'com.veltrane.kelvra.wallet';
+
+function defaultTheme(): ThemeValue {
+  return BuildConfig.isKiosk || deviceInfo.getBundleId() === KELVRA_BUNDLE ? Theme.Default : Theme.Light;
+}
+
+/** Restores the stored theme; a first start stores this build's default. */
+export async function loadTheme(store: StoreLike = appStore): Promise<void> {
+  const stored = await getTheme();
+  if (stored === Theme.Light || stored === Theme.Dark || stored === Theme.Default) {
+    store.dispatch(setThemeAction({ theme: stored }));
+    return;
+  }
+  const theme = defaultTheme();
+  await storeTheme(theme);
+  store.dispatch(setThemeAction({ theme }));
+}
+
+/** The traveller picked a theme: store it, then apply it. */
+export async function setTheme(theme: ThemeValue, store: StoreLike = appStore): Promise<void> {
+  await storeTheme(theme);
+  store.dispatch(setThemeAction({ theme }));
+}

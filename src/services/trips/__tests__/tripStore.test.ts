@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore } from '../../../state/store';
+import { deleteTrip, saveTrips } from '../tripStore';
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('trips')) ?? 'null');
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('saveTrips', () => {
+  it('merges each trip over the stored one of its reference, then fills the slice', async () => {
+    await AsyncStorage.setItem('trips', JSON.stringify({ A: { enrollmentReference: 'A', note: 'kept', tas: [1] } }));
+    const store = createAppStore();
+    await expect(saveTrips([{ enrollmentReference: 'A', tas: [] }, { enrollmentReference: 'B' }], store)).resolves.toBe(
+      true,
+    );
+    const expected = { A: { enrollmentReference: 'A', note: 'kept', tas: [] }, B: { enrollmentReference: 'B' } };
+    expect(await stored()).toEqual(expected);
+    expect(store.getState().trips).toEqual(expected);
+  });
+
+  it('saves nothing for trips without an enrollment reference', async () => {
+    const store = createAppStore();
+    await expect(saveTrips([{ enrollmentReference: '' }], store)).resolves.toBe(false);
+    expect(await stored()).toBeNull();
+    expect(log).toHaveBeenCalledWith('#saveTrips() error', expect.any(String));
+  });
+
+  it('does not overwrite stored trips it could not read', async () => {
+    await AsyncStorage.setItem('trips', '{broken');
+    const store = createAppStore();
+    await expect(saveTrips([{ enrollmentReference: 'B' }], store)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('trips')).toBe('{broken');
+    expect(store.getState().trips).toEqual({});
+  });
+});
+
+describe('deleteTrip', () => {
+  it('removes a stored trip from storage and the slice', async () => {
+    await AsyncStorage.setItem(
+      'trips',
+      JSON.stringify({ A: { enrollmentReference: 'A' }, B: { enrollmentReference: 'B' } }),
+    );
+    const store = createAppStore();
+    await expect(deleteTrip('A', store)).resolves.toBe(true);
+    expect(await stored()).toEqual({ B: { enrollmentReference: 'B' } });
+    expect(store.getState().trips).toEqual({ B: { enrollmentReference: 'B' } });
+  });
+
+  it('gives false for a trip that is not stored', async () => {
+    const store = createAppStore();
+    await expect(deleteTrip('A', store)).resolves.toBe(false);
+  });
+});

@@ -15,7 +15,7 @@ after(async () => {
 test('the web build loads and draws its root without page errors', async () => {
   const { page, errors, context } = await env.newPage();
   await page.goto(env.baseUrl, { waitUntil: 'load' });
-  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
   assert.deepEqual(
     errors.map((e) => e.message),
     [],

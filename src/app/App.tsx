@@ -1,10 +1,47 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useKitFonts } from '../components/theme';
+import BuildConfig from '../config/BuildConfig';
+import { crashReports } from '../platform/analytics';
+import { PaymentProvider } from '../platform/payments/PaymentProvider';
+import { store } from '../state/store';
+import { RootNavigator } from './RootNavigator';
+import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
+
+const stripe = BuildConfig.paymentProviders.find((p) => p.id === 'STRIPE');
+if (!stripe) console.log('#App() error', 'no STRIPE payment provider in the build configuration: payments are off');
+
+/** The payment provider's context, or nothing when the build has no such provider. */
+function Payments({ children }: { children: React.ReactNode }) {
+  if (!stripe) return <>{children}</>;
+  return (
+    <PaymentProvider publishableKey={stripe.publishableKey} merchantIdentifier={stripe.merchantIdentifier}>
+      {children}
+    </PaymentProvider>
+  );
+}
 
 export default function App() {
+  crashReports.setCrashlyticsCollectionEnabled(true).catch(() => {});
+  useEffect(() => {
+    checkPermissions().catch(() => {});
+    checkNotificationSupport().catch(() => {});
+  }, []);
+  // The kit's fonts are loaded before the first drawing (a failure falls back to the system font).
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return null;
   return (
-    <View testID="app-root">
-      <Text>Orvane Mobile</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <Payments>
+          <SafeAreaProvider>
+            <RootNavigator />
+          </SafeAreaProvider>
+        </Payments>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

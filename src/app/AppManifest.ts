@@ -1,0 +1,5 @@
+/** The registration record of the application. */
+export const AppManifest = {
+  name: 'Orvane',
+  displayName: 'Orvane Mobile',
+} as const;

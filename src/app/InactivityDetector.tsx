@@ -1,0 +1,61 @@
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, View } from 'react-native';
+
+interface Props {
+  timeForInactivity: number;
+  onActivityChange: (active: boolean) => void;
+  children: React.ReactNode;
+}
+
+/**
+ * Measures the time since the last touch (start or move anywhere, or the
+ * keyboard showing or hiding) without taking touches from their targets.
+ * Reports false once after `timeForInactivity` ms, and true at the next touch.
+ */
+export function InactivityDetector({ timeForInactivity, onActivityChange, children }: Props) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inactive = useRef(false);
+  const report = useRef(onActivityChange);
+  useEffect(() => {
+    report.current = onActivityChange;
+  }, [onActivityChange]);
+
+  const arm = React.useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      inactive.current = true;
+      report.current(false);
+    }, timeForInactivity);
+  }, [timeForInactivity]);
+
+  const activity = React.useCallback(() => {
+    if (inactive.current) {
+      inactive.current = false;
+      report.current(true);
+    }
+    arm();
+    return false;
+  }, [arm]);
+
+  useEffect(() => {
+    arm();
+    const show = Keyboard.addListener('keyboardDidShow', activity);
+    const hide = Keyboard.addListener('keyboardDidHide', activity);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      show.remove();
+      hide.remove();
+    };
+  }, [arm, activity]);
+
+  return (
+    <View
+      style={{ flex: 1 }}
+      onStartShouldSetResponderCapture={activity}
+      onMoveShouldSetResponderCapture={activity}
+      testID="inactivity-detector"
+    >
+      {children}
+    </View>
+  );
+}

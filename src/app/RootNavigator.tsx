@@ -1,0 +1,206 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { Alert } from '../components/Alert';
+import { BottomSheet } from '../components/BottomSheet';
+import { PortalHost } from '../components/PortalHost';
+import { useTheme } from '../components/theme';
+import BuildConfig from '../config/BuildConfig';
+import {
+  getCurrentRoute,
+  loadingState,
+  navigationRef,
+  setNavigationStateToHomeScreen,
+  setNavigationStateToScreenSaver,
+} from '../enrollment/navigation/navigationRef';
+import { draftReminders } from '../enrollment/draftReminders';
+import { PaymentSummaryScreen, SplashScreen } from '../screens';
+import { SharedDataManager } from '../screens/profiles/SharedDataManager';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { hideBottomSheet, hideSummarySheet } from '../state/slices/bottomSheetSlice';
+import { setUserIsActive, switchKioskToApp, switchKioskToScreenSaver } from '../state/slices/kioskSlice';
+import { hideSecondaryBottomSheet } from '../state/slices/secondaryBottomSheetSlice';
+import { store } from '../state/store';
+import { deepLinkingHelper } from './deepLinks/deepLinkingHelper';
+import { InactivityDetector } from './InactivityDetector';
+import { useKioskShell } from './kiosk/useKioskShell';
+import { logScreen, setLastLoggedRoute } from './navigation/logScreen';
+import { RootNavigation } from './navigation/RootNavigation';
+import { IntroSlidesManager } from './screens/IntroSlidesManager';
+import { bottomSheetContentSwitcher, secondaryBottomSheetContentSwitcher } from './sheets/bottomSheetContentSwitcher';
+import { initializeAppData } from './startup/initializeAppData';
+import { refreshAppData } from './startup/refreshAppData';
+import { useAppStateHandler } from './useAppStateHandler';
+import { useThemeAndBars } from './useThemeAndBars';
+
+export const LAUNCH_LINK_DELAY_MS = 4500;
+
+/** Removes the prefix a link arrived with; the rest goes to the router. */
+export function stripPrefix(url: string, prefixes: readonly string[]): string | null {
+  for (const p of prefixes) {
+    if (url.startsWith(p)) return url.slice(p.length);
+  }
+  return null;
+}
+
+const prefixes = [BuildConfig.hosts.webapp, `${BuildConfig.url_scheme}://`];
+
+/** Runs the start-up sequence once; whatever fails inside it, the root still leaves the splash. */
+async function runStartup(): Promise<void> {
+  try {
+    await initializeAppData();
+  } catch (e) {
+    console.log('#initializeAppData() error', (e as Error)?.message);
+  }
+  refreshAppData(true).catch((e) => console.log('#refreshAppData() error', (e as Error)?.message));
+}
+
+export function RootNavigator() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const [startupDone, setStartupDone] = useState(false);
+  const [splashVisible, setSplashVisible] = useState(true);
+
+  const bottomSheet = useAppSelector((s) => s.bottomSheet);
+  const secondary = useAppSelector((s) => s.secondaryBottomSheet);
+  const drafts = useAppSelector((s) => s.draftApplications);
+  const kioskVars = useAppSelector((s) => s.kiosk.variables);
+
+  const navScheme = useThemeAndBars();
+  const countdown = useKioskShell();
+  useAppStateHandler();
+
+  // Start-up, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartup().finally(() => setStartupDone(true));
+  }, []);
+
+  // The reset after start-up.
+  useEffect(() => {
+    if (!startupDone) return;
+    try {
+      if (BuildConfig.isKiosk) setNavigationStateToScreenSaver();
+      else setNavigationStateToHomeScreen();
+    } finally {
+      setSplashVisible(false);
+    }
+  }, [startupDone]);
+
+  useEffect(() => {
+    draftReminders.refreshDraftsNotifications(drafts as never);
+  }, [drafts]);
+
+  const navigationTheme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      dark: navScheme === 'dark',
+      colors: { ...DefaultTheme.colors, ...theme.colors },
+    }),
+    [navScheme, theme],
+  );
+
+  const linking: LinkingOptions<Record<string, object | undefined>> = useMemo(
+    () => ({
+      prefixes,
+      // The router does every navigation itself: links never become navigation state.
+      getStateFromPath: () => undefined,
+      async getInitialURL() {
+        // The launch link is handed to the router whole, after a delay.
+        try {
+          const url = await Linking.getInitialURL();
+          if (url) deepLinkingHelper(url, LAUNCH_LINK_DELAY_MS);
+        } catch (e) {
+          console.log('#getInitialURL() error', (e as Error)?.message);
+        }
+        return null;
+      },
+      subscribe() {
+        const sub = Linking.addEventListener('url', ({ url }) => {
+          const rest = stripPrefix(url, prefixes);
+          if (rest !== null) deepLinkingHelper(rest);
+        });
+        return () => sub.remove();
+      },
+    }),
+    [],
+  );
+
+  const onReady = useCallback(() => setLastLoggedRoute(getCurrentRoute()?.name), []);
+
+  const primaryOptions = bottomSheetContentSwitcher(bottomSheet.content, theme.colors);
+  const secondaryOptions = secondaryBottomSheetContentSwitcher(secondary.content, theme.colors);
+
+  const onSecondaryClose = useCallback(() => {
+    const content = store.getState().secondaryBottomSheet.content;
+    dispatch(hideSecondaryBottomSheet());
+    const onDismiss = content?.props?.onDismiss;
+    if (typeof onDismiss === 'function') onDismiss();
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={loadingState as never}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={logScreen}
+      theme={navigationTheme}
+    >
+      <InactivityDetector
+        timeForInactivity={kioskVars.timeForInactivity}
+        onActivityChange={(active) => {
+          if (BuildConfig.isKiosk) dispatch(setUserIsActive(active));
+        }}
+      >
+        <PortalHost>
+          <SplashScreen isVisible={splashVisible} />
+          <RootNavigation />
+          <BottomSheet
+            headerComponent={<></>}
+            footerComponent={<></>}
+            visible={bottomSheet.visible}
+            onRequestClose={() => dispatch(hideBottomSheet())}
+            {...primaryOptions}
+          />
+          <BottomSheet
+            headerComponent={<></>}
+            footerComponent={<></>}
+            visible={secondary.visible}
+            onRequestClose={onSecondaryClose}
+            {...secondaryOptions}
+          />
+          <BottomSheet
+            headerComponent={<></>}
+            footerComponent={<></>}
+            autoHeight
+            visible={bottomSheet.summarySheetVisible}
+            onRequestClose={() => dispatch(hideSummarySheet())}
+          >
+            <PaymentSummaryScreen />
+          </BottomSheet>
+          <Alert
+            show={kioskVars.showAlert}
+            title={t('kiosk_helpers.title')}
+            message={`${t('kiosk_helpers.message_start')}${countdown}${t('kiosk_helpers.message_end')}`}
+            showCancelButton
+            showConfirmButton
+            cancelText={t('kiosk_helpers.discard')}
+            confirmText={t('kiosk_helpers.more_time')}
+            closeOnTouchOutside={false}
+            closeOnHardwareBackPress={false}
+            onCancelPressed={() => dispatch(switchKioskToScreenSaver())}
+            onConfirmPressed={() => dispatch(switchKioskToApp())}
+          />
+          {!BuildConfig.isKiosk && <SharedDataManager />}
+          {!splashVisible && <IntroSlidesManager />}
+        </PortalHost>
+      </InactivityDetector>
+    </NavigationContainer>
+  );
+}

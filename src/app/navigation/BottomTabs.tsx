@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../../components';
+import { useTheme } from '../../components/theme';
+import { Routes } from '../../constants';
+import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
+import { EditionTabs } from '../EditionTabs';
+import { HomeStack, ProfilesStack } from './stacks';
+import { TripsStack } from './stacks/TripsStack';
+
+const Tab = createBottomTabNavigator();
+
+interface TabDefinition {
+  component: React.ComponentType;
+  titleKey: string;
+  icon: (color: string, size: number) => React.ReactNode;
+}
+
+/** The tabs this app knows; a tab is drawn only when the edition's list names it. */
+export const tabDefinitions: Record<string, TabDefinition> = {
+  [Routes.HomeStack]: {
+    component: HomeStack,
+    titleKey: 'misc.bottom_tab.home',
+    icon: (color, size) => <Icon name="home" color={color} size={size} testID="tab-icon-home" />,
+  },
+  [Routes.TripsStack]: {
+    component: TripsStack,
+    titleKey: 'misc.bottom_tab.trips',
+    icon: (color, size) => <Icon type="svg" name="airplaneTicket" color={color} size={size} testID="tab-icon-trips" />,
+  },
+  [Routes.ProfilesStack]: {
+    component: ProfilesStack,
+    titleKey: 'misc.bottom_tab.profiles',
+    icon: (color, size) => <Icon type="svg" name="Dodirava" color={color} size={size} testID="tab-icon-profiles" />,
+  },
+  [Routes.SettingsScreen]: {
+    component: SettingsScreen,
+    titleKey: 'misc.preferences.settings',
+    icon: (color, size) => (
+      <Icon type="material" name="settings" color={color} size={size} testID="tab-icon-settings" />
+    ),
+  },
+};
+
+export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const names = tabs.filter((name) => Object.hasOwn(tabDefinitions, name));
+  const single = tabs.length === 1;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.black,
+        tabBarStyle: single ? { display: 'none' } : theme.colors.bg_white,
+        tabBarHideOnKeyboard: true,
+        tabBarAllowFontScaling: false,
+      }}
+    >
+      {names.map((name) => {
+        const def = tabDefinitions[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={def.component}
+            options={{
+              title: t(def.titleKey),
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color, size }) => def.icon(color, size),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { StyleAtoms, useTheme } from '../../components/theme';
+import { Routes } from '../../constants';
+import {
+  ConfirmAndProceedView,
+  ContactInfoView,
+  CountrySelectionView,
+  GroupInformationView,
+  KioskScreenSaverView,
+  LanguageSelectorView,
+  LaunchPreferencesView,
+  LoadingView,
+  QuestionsView,
+  ScanDodiravaView,
+  SelfieView,
+  TripInfoView,
+  UploadDocumentsView,
+} from '../../screens';
+import { BottomTabs } from './BottomTabs';
+import { headerWithRightIcon, headerWithoutRightIcon } from './flowHeaders';
+import { OnBoardingStack } from './stacks';
+
+const Stack = createNativeStackNavigator();
+
+const flowScreens: [string, React.ComponentType<any>][] = [
+  [Routes.ContactInfoView, ContactInfoView],
+  [Routes.UploadDocumentsView, UploadDocumentsView],
+  [Routes.QuestionsView, QuestionsView],
+  [Routes.SelfieView, SelfieView],
+  [Routes.ConfirmAndProceedView, ConfirmAndProceedView],
+  [Routes.TripInfoView, TripInfoView],
+  [Routes.GroupInformationView, GroupInformationView],
+  [Routes.ScanDodiravaView, ScanDodiravaView],
+];
+
+/** The root stack: fifteen routes, every one an ordinary card. */
+export function RootNavigation() {
+  const theme = useTheme();
+  const flowContent = [StyleAtoms.pH_16, theme.colors.bg_white];
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.LoadingView} component={LoadingView} />
+      <Stack.Screen
+        name={Routes.BottomTabs}
+        component={BottomTabs as React.ComponentType}
+        options={{ animation: 'none' }}
+      />
+      <Stack.Screen name={Routes.LaunchPreferencesView} component={LaunchPreferencesView} />
+      <Stack.Screen name={Routes.KioskScreenSaverView} component={KioskScreenSaverView} />
+      <Stack.Screen name={Routes.LanguageSelectorView} component={LanguageSelectorView} />
+      <Stack.Screen name={Routes.OnBoardingStack} component={OnBoardingStack} />
+      <Stack.Screen
+        name={Routes.CountrySelectionView}
+        component={CountrySelectionView}
+        options={{ headerShown: true, header: headerWithoutRightIcon, contentStyle: flowContent }}
+      />
+      {flowScreens.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ headerShown: true, header: headerWithRightIcon, contentStyle: flowContent }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Routes } from '../../../constants';
+import { IntroView, LaunchPreferencesView } from '../../../screens';
+
+const Stack = createNativeStackNavigator();
+
+export function OnBoardingStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.IntroView} component={IntroView} />
+      <Stack.Screen name={Routes.LaunchPreferencesView} component={LaunchPreferencesView} />
+    </Stack.Navigator>
+  );
+}

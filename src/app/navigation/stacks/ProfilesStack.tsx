@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Routes } from '../../../constants';
+import { ProfilesView } from '../../../screens';
+
+const Stack = createNativeStackNavigator();
+
+export function ProfilesStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.ProfilesView} component={ProfilesView} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Routes } from '../../../constants';
+import { TripsView } from '../../../screens';
+
+const Stack = createNativeStackNavigator();
+
+export function TripsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.TripsView} component={TripsView} />
+    </Stack.Navigator>
+  );
+}

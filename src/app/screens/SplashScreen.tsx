@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../../components';
+import { ColorPalette, Typography, useTheme } from '../../components/theme';
+import { AppManifest } from '../AppManifest';
+
+export const SPLASH_FADE_MS = 750;
+
+/** Covers everything while the app starts; fades out once when `isVisible` turns false. */
+export function SplashScreen({ isVisible }: { isVisible: boolean }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+
+  useEffect(() => {
+    if (isVisible) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) setFaded(true);
+    });
+  }, [isVisible, opacity]);
+
+  const ownerLines = String(t('common_labels.site_owner')).split('|');
+
+  return (
+    <Animated.View
+      testID="splash-screen"
+      pointerEvents={faded || !isVisible ? 'none' : 'auto'}
+      style={[
+        styles.layer,
+        { backgroundColor: theme.colors.primary, opacity, zIndex: faded ? 0 : 9999, elevation: faded ? 0 : 9999 },
+      ]}
+    >
+      <Icon type="svg" name="VisitorLogo" size={200} color={ColorPalette.text_white_always} testID="splash-logo" />
+      <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.white, styles.center]}>
+        {AppManifest.displayName}
+      </Text>
+      <View style={styles.divider} />
+      {ownerLines.map((line, i) => (
+        <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.white, styles.center]}>
+          {line.trim()}
+        </Text>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  white: { color: ColorPalette.text_white_always },
+  center: { textAlign: 'center' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: ColorPalette.text_white_always, marginVertical: 16 },
+});

@@ -1,0 +1,1 @@
+export { checkNotificationSupport, checkPermissions } from '../../services/permissions';

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+
+import BuildConfig from '../config/BuildConfig';
+import { appState, type ApplicationState } from '../platform/appState';
+import { setAppState } from '../state/slices/appSlice';
+import { clearProfiles } from '../state/slices/profilesSlice';
+import { store } from '../state/store';
+import { refreshAppData } from './startup/refreshAppData';
+import { scanIncomingTransferFiles } from './startup/scanIncomingTransferFiles';
+
+/** Reacts to one new application state, given the one before it. */
+export function handleAppStateChange(last: ApplicationState, next: ApplicationState, isKiosk = BuildConfig.isKiosk) {
+  if ((last === 'inactive' || last === 'background') && next === 'active') {
+    console.log('active STATE');
+    if (last === 'background') refreshAppData(false).catch(() => {});
+    if (!isKiosk) scanIncomingTransferFiles().catch(() => {});
+    store.dispatch(setAppState('active'));
+  }
+  if (next === 'background') {
+    console.log('background STATE');
+    store.dispatch(setAppState('background'));
+    if (store.getState().secureStorage.profiles.security && !isKiosk) store.dispatch(clearProfiles());
+  }
+}
+
+/** Subscribes the root to foreground and background changes for its lifetime. */
+export function useAppStateHandler() {
+  const last = useRef<ApplicationState>(appState.current());
+  useEffect(() => {
+    return appState.subscribe((next) => {
+      handleAppStateChange(last.current, next);
+      last.current = next;
+    });
+  }, []);
+}

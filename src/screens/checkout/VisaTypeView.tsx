@@ -1,0 +1,4 @@
+import { createPlaceholder } from '../PlaceholderScreen';
+
+/** Placeholder until this screen is built. */
+export const VisaTypeView = createPlaceholder('VisaTypeView');

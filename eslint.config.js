@@ -11,7 +11,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'src/services/schemas/generated/*'],
   },
   {
-    files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'config/**', '*.js'],
+    files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'config/**', 'bench/**', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

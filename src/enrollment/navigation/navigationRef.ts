@@ -47,9 +47,10 @@ export function tripsState(enrollmentReference: string, isNewSubmission = false)
   };
 }
 
+/** Returns to a screen of the route already on the stack (giving it the params), or adds one on top. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function push(name: string, params?: object): void {

@@ -1,0 +1,81 @@
+import type { AppConfig } from '../../../services/appConfig/types';
+import { CheckoutNavigationService } from '../CheckoutNavigationService';
+import { getVisaTypes } from '../getVisaTypes';
+
+const catalogue = {
+  healthServiceConfig: [{ id: 'HS1', provider: 'CARE' }],
+  simCardDisplayConfig: [{ id: 'SIM1', provider: 'CWMarovia' }],
+  testingDisplayConfig: [{ id: 'T1', provider: 'LAB' }],
+  testingProviders: { LAB: {} },
+};
+
+const fees = {
+  none: [],
+  free: [{ tier: 'STANDARD', totalAmount: 0 }],
+  paid: [{ tier: 'STANDARD', totalAmount: 20 }],
+  singleAndMultiple: [
+    { tier: 'SINGLE_STANDARD', totalAmount: 20 },
+    { tier: 'MULTIPLE_STANDARD', totalAmount: 40 },
+  ],
+};
+
+const offers = {
+  health: { category: 'HEALTH_SERVICE', package: 'HS1', provider: 'CARE' },
+  sim: { category: 'SIMCARD', package: 'SIM1', provider: 'CWMarovia' },
+  simOtherProvider: { category: 'SIMCARD', package: 'SIM1', provider: 'CableAndWireless' },
+  test: { category: 'HEALTH_TEST', package: 'T1', provider: 'LAB' },
+  testUnknownProvider: { category: 'HEALTH_TEST', package: 'T1', provider: 'OTHER' },
+  donation: { category: 'DONATION', package: 'D1', provider: 'X' },
+};
+
+const build = (
+  application: Record<string, unknown>,
+  config: AppConfig = {},
+  cat: Record<string, unknown> = catalogue,
+) => new CheckoutNavigationService().getCheckoutNavigationStack(application, cat, config);
+
+describe('getCheckoutNavigationStack', () => {
+  it.each([
+    ['the empty submitted record', {}, []],
+    [
+      'single and multiple tiers, no extras',
+      { feeOptions: fees.singleAndMultiple },
+      ['VISA_TYPE', 'PROCESSING_PERIOD'],
+    ],
+    ['one free tier and a donation', { feeOptions: fees.free, ancillaries: [offers.donation] }, ['DONATION']],
+    ['one free tier and nothing that matches', { feeOptions: fees.free, ancillaries: [offers.simOtherProvider] }, []],
+    ['one paid tier', { feeOptions: fees.paid }, ['PROCESSING_PERIOD']],
+    [
+      'every extra, default order',
+      { feeOptions: fees.paid, ancillaries: [offers.donation, offers.test, offers.sim, offers.health] },
+      ['PROCESSING_PERIOD', 'HEALTH_SERVICE', 'SIM_CARD', 'HEALTH_TEST', 'DONATION'],
+    ],
+    ['a test whose provider is not listed', { feeOptions: fees.none, ancillaries: [offers.testUnknownProvider] }, []],
+  ])('%s', (_label, application, expected) => {
+    expect(build(application)).toEqual(expected);
+  });
+
+  it('follows the configured order and drops the extras it does not name', () => {
+    const application = { feeOptions: fees.paid, ancillaries: [offers.health, offers.sim, offers.donation] };
+    const config = { ancillaryServiceOrder: ['DONATION', 'HEALTH_SERVICE'] } as AppConfig;
+    expect(build(application, config)).toEqual(['PROCESSING_PERIOD', 'DONATION', 'HEALTH_SERVICE']);
+  });
+
+  it('without a catalogue only donations count', () => {
+    const application = { ancillaries: [offers.health, offers.sim, offers.test, offers.donation] };
+    expect(new CheckoutNavigationService().getCheckoutNavigationStack(application, null, {})).toEqual(['DONATION']);
+  });
+});
+
+describe('getVisaTypes', () => {
+  it('lists each prefix once, in first-seen order', () => {
+    const feeOptions = [
+      { tier: 'MULTIPLE_A' },
+      { tier: 'PAYLATER' },
+      { tier: 'SINGLE_A' },
+      { tier: 'MULTIPLE_B' },
+      { tier: 'OTHER_TIER' },
+    ];
+    expect(getVisaTypes({ feeOptions })).toEqual(['MULTIPLE_', 'OTHER', 'SINGLE_']);
+  });
+});

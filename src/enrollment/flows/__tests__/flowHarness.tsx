@@ -1,0 +1,79 @@
+// A tiny root stack bound to the app's navigation handle, for driving the flows in tests.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Routes } from '../../../constants/Routes';
+import { initialHomeState } from '../../../state/slices/homeSlice';
+import { createAppStore, type AppStore, type RootState } from '../../../state/store';
+import type { AppConfig } from '../../../services/appConfig/types';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { ApplicantRecord } from '../../types';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+const routeNames = [
+  Routes.BottomTabs,
+  Routes.CountrySelectionView,
+  Routes.ContactInfoView,
+  Routes.UploadDocumentsView,
+  Routes.QuestionsView,
+  Routes.SelfieView,
+  Routes.ConfirmAndProceedView,
+  Routes.TripInfoView,
+  Routes.GroupInformationView,
+  Routes.ScanDodiravaView,
+];
+
+export interface StoreOptions {
+  appConfig?: AppConfig;
+  pages?: { pageKey: string }[];
+  enrollment?: ApplicantRecord[];
+  preloaded?: Partial<RootState>;
+}
+
+export function makeFlowStore(options: StoreOptions = {}): AppStore {
+  return createAppStore({
+    home: {
+      ...initialHomeState,
+      appConfigState: (options.appConfig ?? null) as RootState['home']['appConfigState'],
+      pagesState: options.pages ? { pages: options.pages } : null,
+    },
+    ...(options.enrollment ? { enrollment: options.enrollment } : {}),
+    ...options.preloaded,
+  });
+}
+
+/** Draws the stack with the first route shown and waits until the handle is ready. */
+export async function renderRoot(store: AppStore) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={Routes.BottomTabs} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(navigationRef.isReady()).toBe(true);
+  return view;
+}
+
+/** Runs a flow call and lets the navigator take it in. */
+export async function step(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+  });
+}
+
+export const routes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+export const focused = () => navigationRef.getCurrentRoute();

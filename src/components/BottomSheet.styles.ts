@@ -4,7 +4,11 @@ import { StyleAtoms as A } from './theme/StyleAtoms';
 import type { ThemeColors } from './theme/types';
 
 /** White at 20 %, 80 % and 100 % opacity: the footer fade when a theme has none of its own. */
-export const DEFAULT_FOOTER_GRADIENT = ['rgba(255,255,255,0.2)', 'rgba(255,255,255,0.8)', 'rgba(255,255,255,1)'] as const;
+export const DEFAULT_FOOTER_GRADIENT = [
+  'rgba(255,255,255,0.2)',
+  'rgba(255,255,255,0.8)',
+  'rgba(255,255,255,1)',
+] as const;
 
 /** Height of the fade band laid over the body directly above the footer. */
 export const FOOTER_GRADIENT_HEIGHT = 60;

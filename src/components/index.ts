@@ -1,10 +1,26 @@
 // The kit index: the one place screens and kit components reach the kit's components from.
+export { Alert } from './Alert';
 export { Anchor } from './Anchor';
+export { BottomSheet } from './BottomSheet';
 export { Button } from './Button';
 export { container, textStyle } from './Button.styles';
 export { ButtonStyles } from './ButtonStyles';
 export { ButtonStyleSwitcher } from './ButtonStyleSwitcher';
+export { ConfirmationModal } from './ConfirmationModal';
 export { Container } from './Container';
+export { CopyToClipboard } from './CopyToClipboard';
+export { DoubleTap } from './DoubleTap';
+export { EmptyState } from './EmptyState';
+export { EnrollmentFlowHeader } from './EnrollmentFlowHeader';
+export { Footer } from './Footer';
+export { getListItemStyles } from './getListItemStyles';
+export { HomeScreenHeader } from './HomeScreenHeader';
 export { Icon } from './Icon';
 export { IconPositions } from './IconPositions';
+export { JSONTree } from './JSONTree';
+export { List } from './List';
 export { ProgressBar } from './ProgressBar';
+export { QRContainer } from './QRContainer';
+export { Screen } from './Screen';
+export { ScreenTitleHeader } from './ScreenTitleHeader';
+export { Tag } from './Tag';

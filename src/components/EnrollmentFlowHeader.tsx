@@ -1,0 +1,53 @@
+import React from 'react';
+import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import { ButtonStyles } from './ButtonStyles';
+import { Container } from './Container';
+import { getEnrollmentFlowHeaderStyles } from './EnrollmentFlowHeader.styles';
+import { useTheme } from './theme/useTheme';
+
+export interface EnrollmentFlowHeaderProps {
+  /** Back one screen. */
+  leftPress?: () => void;
+  /** Opens the application's progress list. */
+  rightPress?: () => void;
+  hideRightAction?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The header row of the application flow's screens: a round back button and a round progress-list button. */
+export function EnrollmentFlowHeader({
+  leftPress,
+  rightPress,
+  hideRightAction,
+  containerStyle,
+}: EnrollmentFlowHeaderProps) {
+  const { colors } = useTheme();
+  if (!leftPress && !rightPress) return null;
+  const styles = getEnrollmentFlowHeaderStyles(colors);
+  const rtl = I18nManager.isRTL;
+
+  return (
+    <Container testID="header-container" containerStyle={[styles.container, containerStyle]}>
+      <Button
+        testID="-left"
+        style={ButtonStyles.ICON}
+        onPress={leftPress}
+        color={colors.black}
+        containerStyle={styles.roundButton}
+        icon={{ name: rtl ? 'arrow-forward' : 'arrow-back', size: 24 }}
+      />
+      {hideRightAction ? null : (
+        <Button
+          testID="-right"
+          style={ButtonStyles.ICON}
+          onPress={rightPress}
+          color={colors.black}
+          containerStyle={[styles.roundButton, styles.pushedToEnd]}
+          icon={{ name: rtl ? 'CheckListAr' : 'CheckListEn', type: 'svg', size: 25 }}
+        />
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { isValidElement, type ReactElement } from 'react';
+import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button, type ButtonProps } from './Button';
+import { Container } from './Container';
+import { getListItemStyles } from './getListItemStyles';
+import { Icon, type IconProps } from './Icon';
+import { Shimmer } from './Shimmer';
+import { StyleAtoms as A } from './theme/StyleAtoms';
+import { useTheme } from './theme/useTheme';
+
+export interface ListItemText {
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  hasShimmerEffect?: boolean;
+}
+
+export interface ListItemProps {
+  title?: ListItemText | null;
+  subtitle?: { text?: string; style?: StyleProp<TextStyle> } | null;
+  icon?: IconProps | null;
+  /** A ready element, or the record of a trailing `Button` (drawn only when it has an `onPress` field). */
+  rightAction?: ReactElement | ButtonProps | null;
+  onPress?: () => void;
+  withDivider?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The kit's general row: leading icon, title (optionally shimmering), subtitle and a trailing action. */
+export default function ListItem({
+  title,
+  subtitle,
+  icon,
+  rightAction,
+  onPress,
+  withDivider,
+  containerStyle,
+}: ListItemProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  if (!title) return null;
+  const styles = getListItemStyles(colors);
+
+  const titleStyle = [colors.text_black, A.text_left, title.style];
+  let trailing: React.ReactNode = null;
+  if (isValidElement(rightAction)) {
+    trailing = rightAction;
+  } else if (rightAction && typeof rightAction === 'object' && 'onPress' in rightAction) {
+    const record = rightAction as ButtonProps;
+    trailing = <Button {...record} containerStyle={[styles.rightAction, A.bg_transparent, record.containerStyle]} />;
+  }
+
+  return (
+    <Container
+      testID={`list-item-${title.text ?? ''}`}
+      containerStyle={[styles.container, containerStyle]}
+      onPress={onPress}
+      withDivider={withDivider}
+    >
+      {icon ? (
+        <View
+          testID="list-item-icon-box"
+          style={[styles.innerColJustifyStartNoFlex, styles.icon, rightAction ? A.justify_center : null]}
+        >
+          <Icon testID="list-item-icon" {...icon} />
+        </View>
+      ) : null}
+      <View style={styles.innerRow}>
+        <View style={[styles.contentWrapper, { maxWidth: width * 0.9 }]}>
+          {title.hasShimmerEffect ? (
+            <Shimmer duration={1000} opacity={0.7} animationOpacity={1}>
+              <Text testID="list-item-title-with-shimmer" maxFontSizeMultiplier={1.3} style={titleStyle}>
+                {title.text}
+              </Text>
+            </Shimmer>
+          ) : (
+            <Text testID="list-item-title" maxFontSizeMultiplier={1.3} style={titleStyle}>
+              {title.text}
+            </Text>
+          )}
+          {subtitle ? (
+            <Text
+              testID="list-item-subtitle"
+              maxFontSizeMultiplier={1.3}
+              style={[colors.text_black, A.text_left, subtitle.style]}
+            >
+              {subtitle.text}
+            </Text>
+          ) : null}
+        </View>
+        {trailing}
+      </View>
+    </Container>
+  );
+}

@@ -79,7 +79,10 @@ function main() {
 
   if (want('export')) {
     // The browser tests serve the web builds on their own port: the builds must know it as their address.
-    const webapp = { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8091}` };
+    const webapp = {
+      EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8091}`,
+      EXPO_PUBLIC_E2E: 'true',
+    };
     check('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], webapp);
     check('kiosk web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-kiosk'], {
       ...webapp,

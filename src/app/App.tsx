@@ -9,7 +9,10 @@ import { crashReports } from '../platform/analytics';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { store } from '../state/store';
 import { RootNavigator } from './RootNavigator';
+import { installTestHooks } from './testHooks';
 import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
+
+installTestHooks();
 
 const stripe = BuildConfig.paymentProviders.find((p) => p.id === 'STRIPE');
 if (!stripe) console.log('#App() error', 'no STRIPE payment provider in the build configuration: payments are off');

@@ -3,6 +3,7 @@ import axiosRetry from 'axios-retry';
 
 import BuildConfig from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { transportControlledHeaders } from '../../platform/httpTransport';
 import { createApiError, isApiError } from './ApiError';
 
 declare module 'axios' {
@@ -49,6 +50,7 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   config.headers.set('x-client-version', CLIENT_VERSION_HEADER, true);
   config.headers.set('User-Agent', deviceInfo.os() === 'android' ? 'Android' : 'IOS', true);
   config.headers.set('Cache-Control', CACHE_CONTROL_HEADER, true);
+  for (const name of transportControlledHeaders) config.headers.delete(name);
   console.log(logTarget(config));
   return config;
 }

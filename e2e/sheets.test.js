@@ -1,0 +1,68 @@
+'use strict';
+
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startEnvironment } = require('./harness');
+
+let env;
+before(async () => {
+  env = await startEnvironment();
+});
+after(async () => {
+  await env?.stop();
+});
+
+async function openApp() {
+  const session = await env.newPage();
+  await session.page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  await session.page.getByTestId('placeholder-HomeView').waitFor({ timeout: 15000 });
+  await session.page.waitForTimeout(800);
+  return session;
+}
+
+function dispatch(page, type, payload) {
+  return page.evaluate(([t, p]) => window.__orvane.store.dispatch({ type: t, payload: p }), [type, payload]);
+}
+
+function sheetVisible(page) {
+  return page.evaluate(() => window.__orvane.store.getState().bottomSheet.visible);
+}
+
+async function openTerms(page) {
+  await page.evaluate(() => {
+    const { store } = window.__orvane;
+    const pages = store.getState().home.pagesState?.pages ?? [];
+    const page = pages.find((p) => p.pageKey === 'TERMS');
+    store.dispatch({
+      type: 'bottomSheet/setBottomSheetContent',
+      payload: { content: { type: 'PAGES', props: { page } } },
+    });
+  });
+  await page.getByTestId('bottom-sheet-content').first().waitFor({ state: 'visible', timeout: 5000 });
+}
+
+test('a sheet opens at fitted height on a phone and closes by overlay tap and by the back key', async () => {
+  const { page, errors, context } = await openApp();
+  await openTerms(page);
+  const box = await page.getByTestId('bottom-sheet-content').first().boundingBox();
+  assert.ok(box && box.height > 50 && box.height <= 844, `fitted height ${box && box.height}`);
+  assert.equal(await sheetVisible(page), true);
+
+  // A tap on the dimmed overlay above the sheet.
+  await page.waitForTimeout(600);
+  await page.mouse.click(20, 20);
+  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false);
+
+  await dispatch(page, 'bottomSheet/showBottomSheet');
+  await page.getByTestId('bottom-sheet-content').first().waitFor({ state: 'visible' });
+  assert.equal(await sheetVisible(page), true);
+  // Let the opening animation finish before the key.
+  await page.waitForTimeout(1000);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false);
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});

@@ -1,0 +1,34 @@
+import { create } from 'axios';
+
+import { bytesToBase64 } from '../encryption/base64';
+import { fileSystem } from '../fileSystem';
+import { requestFailure } from '../objectStore/requestFailure';
+import type { Downloader } from './types';
+
+export type { DownloadResult, Downloader } from './types';
+
+/** Time a download may take before it counts as failed. */
+const DOWNLOAD_TIMEOUT_MS = 60000;
+
+const client = create();
+
+/** The browser's downloader: fetches the bytes and keeps them in the session's file system. */
+export const downloader: Downloader = {
+  async downloadFile(url, localPath) {
+    let response;
+    try {
+      response = await client.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        timeout: DOWNLOAD_TIMEOUT_MS,
+        // Every answer is a result here; only a missing answer is a failure.
+        validateStatus: () => true,
+      });
+    } catch (error) {
+      throw requestFailure(error);
+    }
+    if (response.status === 200) {
+      await fileSystem.writeFile(localPath, bytesToBase64(new Uint8Array(response.data)), 'base64');
+    }
+    return { status: response.status };
+  },
+};

@@ -1,0 +1,2 @@
+/** Request headers the transport itself controls and a request may not set (none on phones). */
+export const transportControlledHeaders: readonly string[] = [];

@@ -1,0 +1,11 @@
+export type { AssetCategoryEntry } from './AssetCategoryEntry';
+export { deleteAssetfromApp } from './deleteAssetfromApp';
+export { getAssetFromRemoteStore } from './getAssetFromRemoteStore';
+export { getAssetURLFromStorage } from './getAssetURLFromStorage';
+export { getMetaDataFromStorage } from './getMetaDataFromStorage';
+export { getURIofAssets, type AssetPaths } from './getURIofAssets';
+export { refreshStorage } from './refreshStorage';
+export { rehydrateState } from './rehydrateState';
+export { shouldUpdate } from './shouldUpdate';
+export { syncAssets } from './syncAssets';
+export { transformToPath } from './transformToPath';

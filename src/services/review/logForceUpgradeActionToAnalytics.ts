@@ -1,0 +1,9 @@
+import { analytics } from '../../platform/analytics';
+import type { ForceUpgradeAction } from './ForceUpgradeAction';
+
+/** Records how the traveller answered the app-update sheet as the user property `forceUpgradeAction`. */
+export function logForceUpgradeActionToAnalytics(forceUpgradeAction: ForceUpgradeAction): void {
+  analytics.setUserProperty('forceUpgradeAction', forceUpgradeAction).catch((error: unknown) => {
+    console.log('#logForceUpgradeActionToAnalytics() error', error instanceof Error ? error.message : String(error));
+  });
+}

@@ -6,6 +6,18 @@
 
 const TRIP_LAST_MODIFIED = 'Wed, 10 Jan 2024 10:00:00 GMT';
 
+/**
+ * The configuration's answer: 304 when the request's if-modified-since is the
+ * fixture's own `lastModified`, else the fixture with that date as its
+ * Last-Modified.
+ */
+function configAnswer(req, mode, config, invalid) {
+  const lastModified = config.lastModified;
+  if (mode !== 'invalid' && lastModified && req.headers['if-modified-since'] === lastModified) {
+    return { status: 304, headers: { 'Last-Modified': lastModified } };
+  }
+  return { headers: { 'Last-Modified': lastModified }, body: mode === 'invalid' ? invalid : config };
+}
 function postRoute(name, path, fixture, invalid) {
   return {
     service: 'application',
@@ -22,13 +34,13 @@ module.exports = [
     method: 'GET',
     path: '/api/config/get',
     name: 'getAppConfig',
-    handler: ({ mode, readFixture }) => ({
-      headers: { 'Last-Modified': 'Tue, 30 May 2023 20:00:00 GMT' },
-      body:
-        mode === 'invalid'
-          ? { allowedEnrollmentTypes: 'TA', version: 'QZX-2.0.82', lastUpdated: 20230531, groupConfig: {} }
-          : readFixture('appConfig.json'),
-    }),
+    handler: ({ req, mode, readFixture }) =>
+      configAnswer(req, mode, readFixture('appConfig.json'), {
+        allowedEnrollmentTypes: 'TA',
+        version: 'QZX-2.0.82',
+        lastUpdated: 20230531,
+        groupConfig: {},
+      }),
   },
   {
     service: 'application',
@@ -42,7 +54,6 @@ module.exports = [
     },
   },
   postRoute('uploadDodirava', '/api/dodirava/upload', 'uploadDodirava.json', { success: 'yes', Dodirava: 'X0000001' }),
-  postRoute('uploadDocument', '/api/document/upload', 'uploadDocument.json', { success: 'yes', upLoadedFile: 'x' }),
   postRoute('uploadSelfie', '/api/selfie/upload', 'uploadSelfie.json', { success: 'yes', eTag: 1 }),
   postRoute('submitDetails', '/api/application/submitDetails', 'submitDetails.json', {
     success: true,

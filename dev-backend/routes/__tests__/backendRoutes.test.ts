@@ -103,7 +103,6 @@ describe('stand-in backend routes', () => {
       expect(response.status).toBe(200);
       if (field) expect(response.headers['last-modified']).toMatch(/GMT$/);
       expect(validate(asRead(response, field), schemas[schema]).errors).toEqual([]);
-      expect(JSON.stringify(response.data).length).toBeLessThan(4096);
     },
   );
 

@@ -1,18 +1,39 @@
+import BuildConfig from '../../config/BuildConfig';
+import type { EnrollmentStore } from '../../enrollment/appStore';
+import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { initializeAncillaryConfig } from '../../services/ancillary/initializeAncillaryConfig';
+import { initializeAppConfig } from '../../services/appConfig/initializeAppConfig';
+import { initializeAppVersionInfo } from '../../services/appVersion/initializeAppVersionInfo';
+import { rehydrateState } from '../../services/assets/rehydrateState';
+import { initializePages } from '../../services/pages/initializePages';
+import { initializeMorePlaces } from '../../services/places/initializeMorePlaces';
 import { loadTheme } from '../../services/theme/themeService';
-import { store as appStore } from '../../state/store';
 import { setIsFirstLaunch } from '../../state/slices/appSlice';
 import { setClickedTaxesState } from '../../state/slices/checkoutApplicationProgressSlice';
 import { restoreUserSettings, type UserSettingsState } from '../../state/slices/userSettingsSlice';
+import { store as appStore, type AppStore } from '../../state/store';
 import { getClickedTaxes, getIsFirstLaunch, getUserTypeConfig } from '../../storage/LocalStorage';
-
-type AppStore = typeof appStore;
+import { loadFallbackCountry } from './loadFallbackCountry';
+import { logStepError } from './logStepError';
+import { migrateDeprecatedAssetPaths } from './migrateDeprecatedAssetPaths';
+import { startupServices } from './startupServices';
 
 /** Runs one step of the initial load; a throw is logged and the load goes on. */
-async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
-  } catch (e) {
-    console.log(`#${name}() error`, (e as Error)?.message);
+  } catch (error) {
+    logStepError(name, error);
+  }
+}
+
+/** On iOS, hands the device's locale to the home-screen widget; not awaited. */
+async function shareLocaleWithWidget(): Promise<void> {
+  const services = startupServices.get();
+  const locale = await services.getDeviceLocale();
+  if (locale) {
+    services.setUserDefaultItems({ language: locale }).catch((error) => logStepError('setUserDefaultItems', error));
   }
 }
 
@@ -34,4 +55,19 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     const taxes = await getClickedTaxes();
     if (Array.isArray(taxes)) store.dispatch(setClickedTaxesState(taxes));
   });
+  if (!BuildConfig.isKiosk) {
+    await step('loadDraftFromStorage', () => loadDraftFromStorage(store as unknown as EnrollmentStore));
+    await step('initSecureStorage', () => startupServices.get().initSecureStorage(store));
+  }
+  await step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3));
+  await step('initializePages', () => initializePages(store));
+  await step('initializeMorePlaces', () => initializeMorePlaces(store));
+  await step('initializeAncillaryConfig', () => initializeAncillaryConfig(store));
+  await step('initializeAppVersionInfo', () => initializeAppVersionInfo(store));
+  await step('loadFallbackCountry', () => loadFallbackCountry(store));
+  await step('migrateDeprecatedAssetPaths', () => migrateDeprecatedAssetPaths());
+  await step('rehydrateState', () => rehydrateState(store));
+  if (deviceInfo.os() === 'ios') {
+    shareLocaleWithWidget().catch((error) => logStepError('shareLocaleWithWidget', error));
+  }
 }

@@ -1,11 +1,14 @@
 /**
- * Types of the remote app configuration, as far as the enrollment model reads it.
- * Fields not typed here pass through untouched.
+ * Types of the remote app configuration. Readers narrow what they use; fields
+ * not typed here pass through untouched.
  */
 import type { DocumentCondition, SupportingDocument } from '../../enrollment/documents/types';
 import type { QuestionDefinition } from '../../enrollment/questions/types';
 
 export type { DocumentCondition, SupportingDocument, QuestionDefinition };
+
+/** Texts keyed by language id ("en", "fr", …). */
+export type TextMap = Record<string, string>;
 
 /** Group rules of one application kind. */
 export interface GroupConfigEntry {
@@ -34,6 +37,26 @@ export interface ContactInfoConfig {
   [field: string]: unknown;
 }
 
+/** One airline the trip step offers, with its flight numbers. */
+export interface AirlineRow {
+  code: string;
+  name: string;
+  flightNumbers: string[];
+}
+
+/** One vessel the trip step offers. */
+export interface CruiseRow {
+  cruiseCode: string;
+  cruiseOperator: string;
+  vesselName: string;
+}
+
+/** A group of purposes of visit ("" for no label). */
+export interface PurposeGroup {
+  groupLabel: string;
+  purposeVisit: string[];
+}
+
 export interface TripInfoSectionsConfig {
   purposesVisit?: unknown;
   purposeVisit?: unknown;
@@ -45,11 +68,59 @@ export interface TripInfoSectionsConfig {
   outboundAirlines?: unknown;
   inboundAirlines?: unknown;
   cruises?: unknown;
+  popularCruises?: unknown;
   residenceInCountry?: unknown;
   multipleResidenceInCountry?: unknown;
   validateMultipleResidenceInCountry?: unknown;
+  singleEntry?: unknown;
   [field: string]: unknown;
 }
+
+/** The channel tags of a home banner. */
+export type BannerTag = 'MOBILE' | 'KIOSK' | 'WEB' | string;
+
+/** One banner of the home tab. */
+export interface AlertBanner {
+  backgroundColor: string;
+  textColor: string;
+  icon: 'ANNOUNCEMENT' | 'ALERT' | 'SUCCESS' | 'INFO' | 'NOTE' | string;
+  pageKey: string;
+  title: TextMap;
+  body: TextMap;
+  tags: BannerTag[];
+}
+
+/** The requirement of one nationality. */
+export interface NationalityRule {
+  requirement: 'TA' | 'TACITIZEN' | 'VISA' | 'RESTRICTED' | 'DEFAULT' | string;
+  restrictions?: string[];
+}
+
+export interface NationalityRequirementConfig {
+  hidden?: boolean;
+  /** Keyed by alpha-3 code, plus "default". */
+  rules?: Record<string, NationalityRule>;
+  config?: { purposeVisit: string[]; enrollmentType: string }[];
+  visaExempt?: string[];
+}
+
+export interface OtherPreferenceRow {
+  enrollmentType: string;
+  declarationConsent?: boolean;
+  marketingOptInConsent?: boolean;
+  userCommentEnabled?: boolean;
+}
+
+/** The names of the five question sets, as `questionsOrderFlow` and the group rules list them. */
+export type QuestionSetName =
+  | 'enrollmentQuestions'
+  | 'healthCardQuestions'
+  | 'customsCardQuestions'
+  | 'insuranceQuestions'
+  | 'outboundCustomsCardQuestions';
+
+/** Checkout steps of the extras, in their selling order. */
+export type AncillaryStepKey = 'HEALTH_SERVICE' | 'SIM_CARD' | 'HEALTH_TEST' | 'DONATION' | string;
 
 /** An override: a partial app configuration that holds for some applications only. */
 export type OverrideRecord = Partial<AppConfig> & Record<string, unknown>;
@@ -63,10 +134,21 @@ export interface OverrideConfig {
 
 /** The remote app configuration. */
 export interface AppConfig {
+  currency?: string;
+  currencies?: string[];
+  alertBanners?: AlertBanner[];
   allowedEnrollmentTypes?: string[];
+  retrieveApplication?: boolean;
+  checkApplication?: boolean;
+  defaultEnrollmentType?: string;
+  nationalityRequirement?: NationalityRequirementConfig;
+  otherPreferences?: OtherPreferenceRow[];
+  ancillaryServiceOrder?: AncillaryStepKey[];
+  lastUpdated?: string;
   declarationConsent?: boolean;
   marketingOptInConsent?: boolean;
   identityCapture?: IdentityCaptureConfig;
+  healthCard?: boolean;
   contactInfoConfig?: ContactInfoConfig;
   tripInfo?: boolean;
   tripInfoSections?: TripInfoSectionsConfig;
@@ -81,7 +163,13 @@ export interface AppConfig {
   overrideConfig?: OverrideConfig;
   questionsOrderFlow?: string[];
   popularCountries?: string[];
+  popularAirlines?: string[];
+  popularCurrencies?: string[];
+  userCommentEnabled?: boolean;
   version?: string;
   lastModified?: string;
   [key: string]: unknown;
 }
+
+/** A configuration as the loaders store and publish it: it always carries `questionsOrderFlow`. */
+export type PublishedAppConfig = AppConfig & { questionsOrderFlow: string[] };

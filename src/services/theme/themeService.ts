@@ -30,3 +30,9 @@ export async function setTheme(theme: ThemeValue, store: StoreLike = appStore): 
   await storeTheme(theme);
   store.dispatch(setThemeAction({ theme }));
 }
+
+/** Whether the device is a tablet, fixed when the code loads. */
+export { isTablet } from '../../components/theme/isTablet';
+
+/** Tablets narrower than this many points use their small-tablet layouts. */
+export const tabletMiniBreakPoint = 900;

@@ -97,7 +97,7 @@ describe('cached document reads', () => {
   it('send If-Modified-Since only when given a stamp, and keep the answer Last-Modified', async () => {
     const pages = await api.getPages();
     expect(requestsTo(backend, '/getPages/')[0].headers['if-modified-since']).toBeUndefined();
-    expect(pages?.lastModified).toBe('Mon, 17 Apr 2023 04:36:16 GMT');
+    expect(pages?.lastModified).toBe('Tue, 02 May 2023 09:00:00 GMT');
     await api.getPages('');
     expect(requestsTo(backend, '/getPages/')[1].headers['if-modified-since']).toBeUndefined();
   });

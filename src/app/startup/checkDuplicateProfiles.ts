@@ -1,0 +1,27 @@
+import type { TransferDodirava, TransferProfile } from './TransferProfile';
+
+/** The profile key of a dodirava: type, issuer, expiry and number joined. */
+export function profileKeyOf(dodirava: Partial<TransferDodirava> | null | undefined): string {
+  const { type, issuer, expiry, number } = dodirava ?? {};
+  if (!type || !issuer || !expiry || !number) {
+    throw new Error('Could not create profile key; document is missing required keys');
+  }
+  return `${type}${issuer}${expiry}${number}`;
+}
+
+/**
+ * Splits incoming profiles into those already stored (by key) and new ones.
+ * Incoming profiles are not compared with each other.
+ */
+export function _checkDuplicateProfiles(
+  storedKeys: readonly string[],
+  incoming: readonly TransferProfile[],
+): { dupProfiles: TransferProfile[]; nonDupProfiles: TransferProfile[] } {
+  const stored = new Set(storedKeys);
+  const dupProfiles: TransferProfile[] = [];
+  const nonDupProfiles: TransferProfile[] = [];
+  for (const profile of incoming) {
+    (stored.has(profileKeyOf(profile.dodirava)) ? dupProfiles : nonDupProfiles).push(profile);
+  }
+  return { dupProfiles, nonDupProfiles };
+}

@@ -1,0 +1,19 @@
+import { store as appStore, type AppStore } from '../../state/store';
+import { readProfileSecurity } from './readProfileSecurity';
+import { scanIncomingTransferFiles } from './scanIncomingTransferFiles';
+import { startupServices } from './startupServices';
+import { defaultTransferScanContext } from './TransferScanContext';
+
+/**
+ * Loads the stored profiles unless they are locked behind biometrics, then,
+ * when asked, starts the scan for incoming transfer files.
+ */
+export async function refreshProfiles(scan: boolean, store: AppStore = appStore): Promise<void> {
+  const secured = await readProfileSecurity();
+  if (secured !== true) await startupServices.get().loadProfiles(store);
+  if (scan) {
+    scanIncomingTransferFiles({ ...defaultTransferScanContext(), store }).catch((error) =>
+      console.log('#scanIncomingTransferFiles() error', error instanceof Error ? error.message : String(error)),
+    );
+  }
+}

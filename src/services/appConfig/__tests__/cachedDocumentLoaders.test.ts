@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getAncillaryConfig } from '../../api/endpoints/getAncillaryConfig';
+import { getAppConfig } from '../../api/endpoints/getAppConfig';
+import { getAppVersionInfo } from '../../api/endpoints/getAppVersionInfo';
+import { getMorePlaces } from '../../api/endpoints/getMorePlaces';
+import { getPages } from '../../api/endpoints/getPages';
+import { defaultAncillaryConfig } from '../../ancillary/defaultAncillaryConfig';
+import { initializeAncillaryConfig } from '../../ancillary/initializeAncillaryConfig';
+import { refreshAncillaryConfig } from '../../ancillary/refreshAncillaryConfig';
+import { initializeAppVersionInfo } from '../../appVersion/initializeAppVersionInfo';
+import { defaultPages } from '../../pages/defaultPages';
+import { initializePages } from '../../pages/initializePages';
+import { refreshPages } from '../../pages/refreshPages';
+import { defaultMorePlaces } from '../../places/defaultMorePlaces';
+import { initializeMorePlaces } from '../../places/initializeMorePlaces';
+import { refreshMorePlaces } from '../../places/refreshMorePlaces';
+import { createAppStore, type AppStore } from '../../../state/store';
+import { defaultAppConfig } from '../defaultAppConfig';
+import { initializeAppConfig } from '../initializeAppConfig';
+import { refreshAppConfig } from '../refreshAppConfig';
+
+jest.mock('../../api/endpoints/getAppConfig', () => ({ getAppConfig: jest.fn() }));
+jest.mock('../../api/endpoints/getPages', () => ({ getPages: jest.fn() }));
+jest.mock('../../api/endpoints/getMorePlaces', () => ({ getMorePlaces: jest.fn() }));
+jest.mock('../../api/endpoints/getAncillaryConfig', () => ({ getAncillaryConfig: jest.fn() }));
+jest.mock('../../api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfo: jest.fn() }));
+
+type Doc = Record<string, unknown>;
+
+interface Loader {
+  key: string;
+  builtIn: Doc;
+  init: (s: AppStore) => Promise<void>;
+  refresh: (s: AppStore) => Promise<void>;
+  fetch: jest.Mock;
+  held: (s: AppStore) => unknown;
+  /** A stored copy that fails the schema. */
+  invalid: Doc;
+  /** A valid answer of the server. */
+  valid: Doc;
+  /** Whether the refresh sends the held copy's Last-Modified. */
+  conditional: boolean;
+}
+
+const STAMP = 'Fri, 01 Sep 2023 10:00:00 GMT';
+
+const LOADERS: [string, Loader][] = [
+  [
+    'app configuration',
+    {
+      key: 'appConfig',
+      builtIn: { ...defaultAppConfig, questionsOrderFlow: [] },
+      init: (s) => initializeAppConfig(s, 'QZX'),
+      refresh: (s) => refreshAppConfig(s, 'QZX'),
+      fetch: getAppConfig as jest.Mock,
+      held: (s) => s.getState().home.appConfigState,
+      invalid: { allowedEnrollmentTypes: ['TA'], version: 'v1' },
+      valid: { allowedEnrollmentTypes: ['TA'], version: 'v2', lastUpdated: 'x', extra: 1, lastModified: STAMP },
+      conditional: true,
+    },
+  ],
+  [
+    'information pages',
+    {
+      key: 'pages',
+      builtIn: defaultPages as unknown as Doc,
+      init: initializePages,
+      refresh: refreshPages,
+      fetch: getPages as jest.Mock,
+      held: (s) => s.getState().home.pagesState,
+      invalid: { pages: [{ pageKey: 'HOWTO', title: { EN: 'How to' } }], version: '1', lastModified: STAMP },
+      valid: { status: true, pages: [], version: '2', lastModified: STAMP },
+      conditional: true,
+    },
+  ],
+  [
+    'extra places',
+    {
+      key: 'more_places',
+      builtIn: defaultMorePlaces as unknown as Doc,
+      init: initializeMorePlaces,
+      refresh: refreshMorePlaces,
+      fetch: getMorePlaces as jest.Mock,
+      held: (s) => s.getState().home.morePlacesState,
+      invalid: { status: true, places: [] },
+      valid: { status: true, places: [{ location: 'Quay 1' }], version: '2', lastModified: STAMP },
+      conditional: true,
+    },
+  ],
+  [
+    'ancillary catalogue',
+    {
+      key: 'ancillaryConfig',
+      builtIn: defaultAncillaryConfig as unknown as Doc,
+      init: initializeAncillaryConfig,
+      refresh: (s) => refreshAncillaryConfig(s),
+      fetch: getAncillaryConfig as jest.Mock,
+      held: (s) => s.getState().app.ancillaryConfigState,
+      invalid: { ancillaryConfig: { testingProviders: [] } },
+      valid: {},
+      conditional: false,
+    },
+  ],
+];
+
+let store: AppStore;
+let log: jest.SpyInstance;
+
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = createAppStore();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe.each(LOADERS)('%s', (_name, l) => {
+  it('replaces a stored copy that fails its schema with the built-in one, in storage too', async () => {
+    await AsyncStorage.setItem(l.key, JSON.stringify(l.invalid));
+    await l.init(store);
+    expect(await stored(l.key)).toEqual(JSON.parse(JSON.stringify(l.builtIn)));
+    expect(l.held(store)).toEqual(l.builtIn);
+  });
+
+  it('uses a valid stored copy as it is, without writing it back', async () => {
+    await AsyncStorage.setItem(l.key, JSON.stringify(l.valid));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await l.init(store);
+    expect(setItem).not.toHaveBeenCalledWith(l.key, expect.anything());
+    expect(l.held(store)).toMatchObject(l.valid);
+  });
+
+  it('stores and publishes a valid answer, asking with the held Last-Modified', async () => {
+    await l.init(store);
+    l.fetch.mockResolvedValueOnce(l.valid);
+    await l.refresh(store);
+    const builtInStamp = l.builtIn.lastModified || undefined;
+    expect(l.fetch).toHaveBeenCalledWith(l.conditional ? builtInStamp : undefined);
+    expect(l.held(store)).toMatchObject(l.valid);
+    expect(await stored(l.key)).toEqual(l.held(store));
+  });
+
+  it.each([
+    ['no answer (304 or failure)', null, false],
+    ['an answer failing the schema', 'invalid', true],
+  ] as const)('keeps everything on %s', async (_case, kind, logs) => {
+    await l.init(store);
+    const before = l.held(store);
+    l.fetch.mockResolvedValueOnce(kind ? l.invalid : null);
+    await l.refresh(store);
+    expect(l.held(store)).toBe(before);
+    expect(await stored(l.key)).toEqual(JSON.parse(JSON.stringify(before)));
+    expect(log.mock.calls.some((args) => args[0] === 'validationResult.errors: --- ')).toBe(logs);
+  });
+});
+
+describe('app configuration question order', () => {
+  it('keeps a served question order and fills in a missing one', async () => {
+    await initializeAppConfig(store, 'QZX');
+    const order = ['customsCardQuestions', 'healthCardQuestions'];
+    (getAppConfig as jest.Mock).mockResolvedValueOnce({ ...LOADERS[0][1].valid, questionsOrderFlow: order });
+    await refreshAppConfig(store, 'QZX');
+    expect((store.getState().home.appConfigState as Doc).questionsOrderFlow).toEqual(order);
+    (getAppConfig as jest.Mock).mockResolvedValueOnce({ ...LOADERS[0][1].valid, questionsOrderFlow: null });
+    await refreshAppConfig(store, 'QZX');
+    expect((await stored('appConfig')).questionsOrderFlow).toEqual([]);
+  });
+
+  it('asks without if-modified-since after an answer that had no Last-Modified', async () => {
+    await initializeAppConfig(store, 'QZX');
+    const { lastModified: _none, ...unstamped } = LOADERS[0][1].valid;
+    (getAppConfig as jest.Mock).mockResolvedValueOnce(unstamped).mockResolvedValueOnce(null);
+    await refreshAppConfig(store, 'QZX');
+    await refreshAppConfig(store, 'QZX');
+    expect((getAppConfig as jest.Mock).mock.calls[1]).toEqual([undefined]);
+  });
+});
+
+describe('app-version information', () => {
+  const info = { status: true, data: { ios: { current: '2.0.0' } }, version: '1', lastModified: STAMP };
+
+  it('publishes nothing without a valid stored copy or answer', async () => {
+    await AsyncStorage.setItem('appVersionInfo', JSON.stringify({ status: 'yes' }));
+    (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(null);
+    await initializeAppVersionInfo(store);
+    expect(getAppVersionInfo).toHaveBeenCalledWith(undefined);
+    expect(store.getState().app.appVersionInfo).toBeNull();
+  });
+
+  it('publishes the stored copy, then revalidates it with its Last-Modified and stores the answer', async () => {
+    await AsyncStorage.setItem('appVersionInfo', JSON.stringify(info));
+    const newer = { ...info, version: '2', lastModified: 'Sat, 02 Sep 2023 10:00:00 GMT' };
+    (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(newer);
+    await initializeAppVersionInfo(store);
+    expect(getAppVersionInfo).toHaveBeenCalledWith(STAMP);
+    expect(store.getState().app.appVersionInfo).toEqual(newer);
+    expect(await stored('appVersionInfo')).toEqual(newer);
+  });
+});

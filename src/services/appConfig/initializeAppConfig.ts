@@ -1,0 +1,24 @@
+import { appConfigSchema } from '../schemas/schemas';
+import { validate } from '../schemas/validate';
+import { getAppConfig, setAppConfig } from '../../storage/LocalStorage';
+import { addQuestionsOrderFlowKey } from './addQuestionsOrderFlowKey';
+import type { AppConfigStore } from './AppConfigStore';
+import { defaultAppConfig } from './defaultAppConfig';
+import { forEdition, publishAppConfig } from './publishAppConfig';
+import type { AppConfig } from './types';
+
+/**
+ * Start-up load of the app configuration: the stored copy when it passes its
+ * schema, else the built-in default, which is then stored. Never fails.
+ */
+export async function initializeAppConfig(store: AppConfigStore, countryCode: string): Promise<void> {
+  const stored = (await getAppConfig()) as AppConfig | null | undefined;
+  let config: AppConfig;
+  if (stored && validate(stored, appConfigSchema).errors.length === 0) {
+    config = stored;
+  } else {
+    config = addQuestionsOrderFlowKey(forEdition(defaultAppConfig, countryCode));
+    await setAppConfig(config);
+  }
+  publishAppConfig(store, config, countryCode);
+}

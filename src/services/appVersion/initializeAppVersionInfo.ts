@@ -1,0 +1,17 @@
+import { setAppVersionInfo as publish } from '../../state/slices/appSlice';
+import { getAppVersionInfo } from '../../storage/LocalStorage';
+import { appVersionInfoSchema } from '../schemas/schemas';
+import { validate } from '../schemas/validate';
+import type { AppVersionStore } from './AppVersionStore';
+import { refreshAppVersionInfo } from './refreshAppVersionInfo';
+import type { AppVersionInfoDocument } from './types';
+
+/**
+ * Start-up load of the app-version information, which has no built-in default:
+ * a valid stored copy is published, then the server is asked and waited for.
+ */
+export async function initializeAppVersionInfo(store: AppVersionStore): Promise<void> {
+  const stored = (await getAppVersionInfo()) as AppVersionInfoDocument | null | undefined;
+  if (stored && validate(stored, appVersionInfoSchema).errors.length === 0) store.dispatch(publish(stored));
+  await refreshAppVersionInfo(store);
+}

@@ -1,0 +1,4 @@
+export { defaultMorePlaces } from './defaultMorePlaces';
+export { initializeMorePlaces } from './initializeMorePlaces';
+export { refreshMorePlaces } from './refreshMorePlaces';
+export type * from './types';

@@ -1,23 +1,11 @@
 'use strict';
 
 // The browser's file chooser as the document pickers use it: a chosen PDF or picture comes
-// back as base64 with its type and size, and reaches the document upload.
-//
-// No screen opens the pickers yet. `openPicker` below is the one place that knows how to
-// reach them from the page (the documents step's upload button and source sheet); until it is
-// filled in, these tests are skipped.
+// back whole as base64, with its MIME type and size.
 
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startEnvironment } = require('./harness');
-
-/**
- * Opens the picker of one source ("files" or "library") from the page, so that the browser's
- * file chooser appears. Returns false while no screen offers it.
- */
-async function openPicker(_page, _source) {
-  return false;
-}
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 // A 1 x 1 JPEG.
@@ -34,45 +22,36 @@ after(async () => {
   await env?.stop();
 });
 
-async function uploadsReceived() {
-  const requests = await env.controlBackend('/__control/requests');
-  return requests.filter((r) => r.path === '/api/document/upload');
-}
-
-for (const [source, file] of [
-  ['files', { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF }],
-  ['library', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG }],
+for (const [picker, accept, file] of [
+  ['pickPdf', 'application/pdf', { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF }],
+  ['choosePhoto', 'image/*', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG }],
 ]) {
-  test(`a ${file.mimeType} chosen through the ${source} picker is read whole and uploaded`, async (t) => {
+  test(`${picker}: a chosen ${file.mimeType} comes back as base64 with its type and size`, async () => {
     const { page, errors, context } = await env.newPage();
-    await env.controlBackend('/__control/reset', {});
     await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });
 
     const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-    if (!(await openPicker(page, source))) {
-      chooser.catch(() => {});
-      await context.close();
-      t.skip('no screen opens the document pickers yet');
-      return;
-    }
+    const result = page.evaluate((name) => window.__orvane.pickers[name](), picker);
     const fileChooser = await chooser;
     assert.equal(fileChooser.isMultiple(), false);
-    const accept = await fileChooser.element().getAttribute('accept');
-    assert.equal(accept, source === 'files' ? 'application/pdf' : 'image/*');
+    assert.equal(await fileChooser.element().getAttribute('accept'), accept);
     await fileChooser.setFiles(file);
+    const picked = await result;
 
-    // The whole content travels as base64 in the upload's JSON body.
-    const base64Length = file.buffer.toString('base64').length;
-    let uploads = [];
-    for (let i = 0; i < 100 && uploads.length === 0; i += 1) {
-      uploads = await uploadsReceived();
-      if (uploads.length === 0) await page.waitForTimeout(100);
+    assert.equal(picked.mimeType, file.mimeType);
+    if (file.mimeType === 'application/pdf') {
+      assert.equal(picked.base64, file.buffer.toString('base64'));
+      assert.equal(picked.size, file.buffer.length);
+    } else {
+      // Pictures are re-encoded as JPEG; the answer is a real JPEG of the size it reports.
+      const bytes = Buffer.from(picked.base64, 'base64');
+      assert.equal(bytes[0], 0xff);
+      assert.equal(bytes[1], 0xd8);
+      assert.equal(picked.size, bytes.length);
     }
-    assert.equal(uploads.length, 1);
-    assert.ok(uploads[0].bodySize > base64Length, `body of ${uploads[0].bodySize} bytes holds the file`);
     // The input made for the choice is gone again.
     assert.equal(await page.locator('[data-testid="file-chooser-input"]').count(), 0);
-
     assert.deepEqual(
       errors.map((e) => e.message),
       [],

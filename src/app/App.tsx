@@ -5,14 +5,19 @@ import { Provider } from 'react-redux';
 
 import { useKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
+import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
+import { setLanguage } from '../state/slices/appSlice';
 import { store } from '../state/store';
 import { RootNavigator } from './RootNavigator';
 import { installTestHooks } from './testHooks';
 import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
 
 installTestHooks();
+
+// The translation set-up reports the language in use; the app slice mirrors it.
+setLanguageListener((id) => store.dispatch(setLanguage(id as never)));
 
 const stripe = BuildConfig.paymentProviders.find((p) => p.id === 'STRIPE');
 if (!stripe) console.log('#App() error', 'no STRIPE payment provider in the build configuration: payments are off');

@@ -1,6 +1,31 @@
-import i18n from './i18n';
+import BuildConfig from '../config/BuildConfig';
+import { layoutDirection } from '../platform/layoutDirection';
+import { setAppLanguage } from '../storage/LocalStorage';
+import i18n from './instance';
+import { announceLanguage } from './languageListener';
 
-/** Switches the interface language; resolves once the switch is done. */
-export async function changeLanguage(lang: string): Promise<void> {
-  await i18n.changeLanguage(lang);
+/**
+ * Switches the interface language and stores the choice. The new language's
+ * direction is forced only once the switch has succeeded; when the direction
+ * differs from the language in use, the application restarts. Failures are
+ * logged and leave the language and direction as they were.
+ */
+export async function changeLanguage(id: string): Promise<void> {
+  try {
+    const rows = BuildConfig.languages;
+    const next = rows.find((row) => row.id === id);
+    if (!next) throw new Error(`No language row for "${id}"`);
+    const current = rows.find((row) => row.id === i18n.language);
+
+    await i18n.changeLanguage(next.id);
+    if (i18n.language !== next.id) throw new Error(`The switch to "${next.id}" did not take place`);
+    announceLanguage(next.id);
+    await setAppLanguage(next.id);
+    layoutDirection.forceRTL(next.isRtl);
+
+    if (!current) throw new Error('No language row for the language in use');
+    if (current.isRtl !== next.isRtl) layoutDirection.restart();
+  } catch (error) {
+    console.log('Language change failed: ', error);
+  }
 }

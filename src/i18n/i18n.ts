@@ -1,20 +1,11 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { getDeviceLocale } from '../platform/localization';
+import { deviceLanguageOf } from './deviceLanguageOf';
+import i18n from './instance';
+import { initiate } from './initiate';
 
-import { translations } from './translations';
+// The start language is chosen once, when the code is loaded; look-ups work
+// in English until it is applied.
+initiate(deviceLanguageOf(getDeviceLocale())).catch((error) => console.log('#initiate() error', error));
 
-/** The translation instance, with the resources of every language. */
-const i18n = createInstance();
-
-i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  nsSeparator: false,
-  returnNull: false,
-  returnObjects: false,
-  interpolation: { escapeValue: false },
-  resources: Object.fromEntries(Object.entries(translations).map(([id, res]) => [id, { translation: res }])),
-  initAsync: false,
-});
-
+export { initiate };
 export default i18n;

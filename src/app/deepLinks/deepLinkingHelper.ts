@@ -1,10 +1,108 @@
+import { BottomSheetContent, Routes } from '../../constants';
+import { navigate } from '../../enrollment/navigation/navigationRef';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { retrieveApplicationService, retrieveApplications } from '../../services/application';
+import { store } from '../../state/store';
+import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
+import { setDeepLinkFlow } from '../../state/slices/homeSlice';
+import { emit } from '../../utils/events';
+import { enrollmentSwitcher, kindWords } from './enrollmentSwitcher';
+import { findPage } from './findPage';
+
+/** The check by access token always waits this long, whatever delay the link came with. */
+export const ACCESS_TOKEN_DELAY_MS = 1000;
+/** Tab links wait this long on iOS, so that the tab bar is ready. */
+export const IOS_TAB_DELAY_MS = 200;
+
+/** The link argument as text: a percent-encoded segment is decoded once; the endpoint calls encode it again. */
+function argumentOf(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Shows the trip fetched for a reference; true when one came back. */
+async function showTrip(enrollmentReference: string): Promise<boolean> {
+  const trip = await retrieveApplications(enrollmentReference);
+  if (!trip) return false;
+  emit('TripSuccessfullyAdded', trip.enrollmentReference);
+  store.dispatch(hideBottomSheet());
+  return true;
+}
+
+async function checkByAccessToken(token: string): Promise<void> {
+  try {
+    navigate(Routes.TripsStack);
+    const answer = await retrieveApplicationService({ MagicToken: token });
+    const reference = answer?.enrollmentReference;
+    if (typeof reference === 'string' && reference !== '') await showTrip(reference);
+  } catch (error) {
+    console.log('#checkByAccessToken() error', (error as Error)?.message);
+  } finally {
+    navigate(Routes.HomeStack);
+  }
+}
+
+async function fetchByReference(enrollmentReference: string): Promise<void> {
+  try {
+    navigate(Routes.TripsStack);
+    await showTrip(enrollmentReference);
+  } catch (error) {
+    console.log('#fetchByReference() error', (error as Error)?.message);
+  }
+}
+
+function openTab(route: string): void {
+  if (deviceInfo.os() === 'ios') setTimeout(() => navigate(route), IOS_TAB_DELAY_MS);
+  else navigate(route);
+}
+
 /**
- * The deep-link router. Links are handed over with a delay; until the router's
- * forms are in place every link is ignored.
+ * Follows an incoming link and answers with a word that names what it did
+ * (nothing when the link matched no form). Fetches run later on timers.
  */
-export function deepLinkingHelper(url: string | null | undefined, delay = 1000): void {
-  if (!url) return;
-  setTimeout(() => {
-    console.log('deep link ignored');
-  }, delay);
+export function deepLinkingHelper(url: string | null | undefined, delay = 1000): string | undefined {
+  if (!url) return 'welcome';
+  const segments = url.split('/');
+  const last = segments[segments.length - 1];
+
+  if (kindWords.has(last)) {
+    const kind = enrollmentSwitcher(last);
+    store.dispatch(setDeepLinkFlow(kind));
+    return kind;
+  }
+
+  if (url.includes('pages')) {
+    const key = argumentOf(last);
+    const page = findPage(store.getState().home.pagesState, key);
+    if (!page) return undefined;
+    store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.PAGES, props: { page } } }));
+    return key;
+  }
+
+  if (url.includes('application-check')) {
+    const token = argumentOf(last);
+    setTimeout(() => void checkByAccessToken(token), ACCESS_TOKEN_DELAY_MS);
+    return 'application-check';
+  }
+
+  if (url.includes('enrollment')) {
+    const reference = argumentOf(last);
+    setTimeout(() => void fetchByReference(reference), delay);
+    return 'enrollment';
+  }
+
+  if (url.includes('profiles')) {
+    openTab(Routes.ProfilesStack);
+    return 'profiles';
+  }
+
+  if (url.includes('settings')) {
+    openTab(Routes.SettingsScreen);
+    return 'settings';
+  }
+
+  return undefined;
 }

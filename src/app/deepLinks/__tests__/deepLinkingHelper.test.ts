@@ -1,0 +1,197 @@
+import { navigate } from '../../../enrollment/navigation/navigationRef';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { retrieveApplicationService, retrieveApplications } from '../../../services/application';
+import { store } from '../../../state/store';
+import { resetBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
+import { setDeepLinkFlow, setPages } from '../../../state/slices/homeSlice';
+import { on } from '../../../utils/events';
+import { deepLinkingHelper } from '../deepLinkingHelper';
+import { enrollmentSwitcher } from '../enrollmentSwitcher';
+
+jest.mock('../../../enrollment/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { os: jest.fn(() => 'android') } }));
+jest.mock('../../../services/application', () => ({
+  retrieveApplicationService: jest.fn(),
+  retrieveApplications: jest.fn(),
+}));
+
+const nav = navigate as jest.Mock;
+const os = deviceInfo.os as jest.Mock;
+const retrieve = retrieveApplicationService as jest.Mock;
+const fetchTrip = retrieveApplications as jest.Mock;
+
+let added: string[];
+let offAdded: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  os.mockReturnValue('android');
+  store.dispatch(setDeepLinkFlow(null));
+  store.dispatch(setPages(null));
+  store.dispatch(resetBottomSheet());
+  added = [];
+  offAdded = on('TripSuccessfullyAdded', (reference) => added.push(reference));
+});
+
+afterEach(() => {
+  offAdded();
+  jest.useRealTimers();
+});
+
+const home = () => store.getState().home;
+const sheet = () => store.getState().bottomSheet;
+
+describe('enrollmentSwitcher', () => {
+  it.each([
+    ['workation', 'WORKATION'],
+    ['workcation', 'WORKATION'],
+    ['embarkation', 'EMBARKATIONCARD'],
+    ['ta', 'TA'],
+    ['tacitizen', 'TACITIZEN'],
+    ['FamilyVisa', 'FAMILY_VISA'],
+    ['DiplomaticVisa', 'DIPLOMATIC_VISA'],
+    ['BusinessVisa', 'BUSINESS_VISA'],
+    ['TouristVisa', 'TOURIST_VISA'],
+    ['familyvisa', 'TA'],
+    ['constructor', 'TA'],
+  ])('"%s" is %s', (word, kind) => {
+    expect(enrollmentSwitcher(word)).toBe(kind);
+  });
+});
+
+describe('deepLinkingHelper', () => {
+  it.each([
+    [undefined, 'welcome', null],
+    ['', 'welcome', null],
+    ['marovia://ta', 'TA', 'TA'],
+    ['https://web.example/apply/workcation', 'WORKATION', 'WORKATION'],
+    ['FamilyVisa', 'FAMILY_VISA', 'FAMILY_VISA'],
+    ['https://web.example/TA', undefined, null],
+    ['ta-2024', undefined, null],
+    ['ta?src=mail', undefined, null],
+    ['marovia://ta/', undefined, null],
+    ['nothing/to/see', undefined, null],
+  ])('%s answers %s and records the kind %s', async (link, answer, kind) => {
+    expect(deepLinkingHelper(link)).toBe(answer);
+    await jest.runAllTimersAsync();
+    expect(home().deepLinkFlow).toBe(kind);
+    expect(nav).not.toHaveBeenCalled();
+    expect(retrieve).not.toHaveBeenCalled();
+    expect(fetchTrip).not.toHaveBeenCalled();
+  });
+
+  describe('pages', () => {
+    it('opens the built-in TERMS page before the cached pages are loaded', () => {
+      expect(deepLinkingHelper('marovia://pages/TERMS', 4500)).toBe('TERMS');
+      expect(sheet().visible).toBe(true);
+      expect(sheet().content.type).toBe('PAGES');
+      expect((sheet().content.props?.page as { pageKey: string }).pageKey).toBe('TERMS');
+    });
+
+    it('takes a page from the held document first, and the built-in one for a key it lacks', () => {
+      const held = { pageKey: 'TERMS', title: { en: 'Held terms' }, body: {} };
+      store.dispatch(setPages({ pages: [held] }));
+      expect(deepLinkingHelper('pages/TERMS')).toBe('TERMS');
+      expect(sheet().content.props?.page).toEqual(held);
+      expect(deepLinkingHelper('pages/FAQ')).toBe('FAQ');
+      expect((sheet().content.props?.page as { pageKey: string }).pageKey).toBe('FAQ');
+    });
+
+    it.each(['pages/NO_SUCH_PAGE', 'pages/enrollment/NO_SUCH_PAGE', 'enrollment/pages/terms'])(
+      '%s opens nothing and tries nothing else',
+      async (link) => {
+        expect(deepLinkingHelper(link)).toBeUndefined();
+        await jest.runAllTimersAsync();
+        expect(sheet().visible).toBe(false);
+        expect(fetchTrip).not.toHaveBeenCalled();
+        expect(nav).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  describe('fetches', () => {
+    const trip = (enrollmentReference: string) => ({ enrollmentReference });
+
+    beforeEach(() => {
+      store.dispatch(setBottomSheetContent({ content: { type: 'ADD_TRIPS', props: null } }));
+    });
+
+    it.each([
+      ['https://web.example/application-check/TOKEN', 4500],
+      ['application-check/TOKEN', undefined],
+      ['application-check/enrollment/TOKEN', 4500],
+    ])('%s (delay %s) checks the token after 1000 ms and ends on the home tab', async (link, delay) => {
+      retrieve.mockResolvedValue({ enrollmentReference: 'REF-1' });
+      fetchTrip.mockResolvedValue(trip('REF-1'));
+      expect(deepLinkingHelper(link, delay)).toBe('application-check');
+      await jest.advanceTimersByTimeAsync(999);
+      expect(nav).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(retrieve).toHaveBeenCalledWith({ MagicToken: 'TOKEN' });
+      expect(fetchTrip).toHaveBeenCalledWith('REF-1');
+      expect(added).toEqual(['REF-1']);
+      expect(sheet().visible).toBe(false);
+      expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
+    });
+
+    it('a token without an answer fetches nothing but still ends on the home tab', async () => {
+      retrieve.mockResolvedValue(undefined);
+      deepLinkingHelper('application-check/TOKEN');
+      await jest.runAllTimersAsync();
+      expect(fetchTrip).not.toHaveBeenCalled();
+      expect(added).toEqual([]);
+      expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
+    });
+
+    it.each([
+      ['marovia://enrollment/REF-2', 4500, 'REF-2'],
+      ['enrollment/REF-2', undefined, 'REF-2'],
+      ['enrollment/QZtaXY', undefined, 'QZtaXY'],
+      ['enrollment/AB%3DCD%2F..', undefined, 'AB=CD/..'],
+    ])('%s fetches the reference after %s ms and stays on the trips tab', async (link, delay, reference) => {
+      fetchTrip.mockResolvedValue(trip(reference));
+      expect(deepLinkingHelper(link, delay)).toBe('enrollment');
+      await jest.advanceTimersByTimeAsync((delay ?? 1000) - 1);
+      expect(fetchTrip).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fetchTrip).toHaveBeenCalledWith(reference);
+      expect(added).toEqual([reference]);
+      expect(sheet().visible).toBe(false);
+      expect(nav.mock.calls).toEqual([['TripsStack']]);
+    });
+
+    it('emits nothing and keeps the sheet when no trip comes back', async () => {
+      fetchTrip.mockResolvedValue(false);
+      deepLinkingHelper('enrollment/REF-3');
+      await jest.runAllTimersAsync();
+      expect(added).toEqual([]);
+      expect(sheet().visible).toBe(true);
+    });
+
+    it('runs a link received twice twice', async () => {
+      fetchTrip.mockResolvedValue(trip('REF-4'));
+      deepLinkingHelper('enrollment/REF-4');
+      deepLinkingHelper('enrollment/REF-4');
+      await jest.runAllTimersAsync();
+      expect(fetchTrip).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('tabs', () => {
+    it.each([
+      ['profiles', 'ProfilesStack'],
+      ['settings', 'SettingsScreen'],
+    ])('"%s" opens %s at once on Android and after 200 ms on iOS', async (link, route) => {
+      expect(deepLinkingHelper(`marovia://${link}`)).toBe(link);
+      expect(nav.mock.calls).toEqual([[route]]);
+      nav.mockClear();
+      os.mockReturnValue('ios');
+      expect(deepLinkingHelper(link)).toBe(link);
+      await jest.advanceTimersByTimeAsync(199);
+      expect(nav).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(nav.mock.calls).toEqual([[route]]);
+    });
+  });
+});

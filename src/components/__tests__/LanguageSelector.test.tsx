@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import BuildConfig from '../../config/BuildConfig';
+import { changeLanguage } from '../../i18n/changeLanguage';
+import i18n from '../../i18n/instance';
+import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
+import { LanguageSelector, languageFlag } from '../LanguageSelector';
+import { renderWithTheme } from './renderWithTheme';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('../../i18n/changeLanguage', () => ({ changeLanguage: jest.fn(() => Promise.resolve()) }));
+
+const checked = () =>
+  BuildConfig.languages
+    .map((row) => row.id)
+    .filter((id) => screen.getByTestId(id).findAll((node) => node.props.testID === 'country-item-check-icon').length);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('en');
+});
+
+describe('LanguageSelector', () => {
+  it("lists the edition's languages in order with their flags, checking the language in use", async () => {
+    renderWithTheme(<LanguageSelector />);
+    await act(async () => {});
+    for (const row of BuildConfig.languages) {
+      expect(screen.getByTestId(row.id)).toHaveTextContent(`${languageFlag(row.flag) ?? ''}${row.text}`, {
+        exact: false,
+      });
+    }
+    expect(languageFlag('qz')).toBe('🇶🇿');
+    expect(languageFlag('xx')).toBeUndefined();
+    expect(checked()).toEqual(['en']);
+  });
+
+  it('moves the check to the stored language once it is read', async () => {
+    await AsyncStorage.setItem('appLanguage', 'de');
+    renderWithTheme(<LanguageSelector />);
+    await waitFor(() => expect(checked()).toEqual(['de']));
+  });
+
+  it('a tap switches the language, checks the row and hides the sheet', async () => {
+    const { store } = renderWithTheme(<LanguageSelector />);
+    store.dispatch(setBottomSheetContent({ content: { type: 'LANGUAGE_SELECTOR', props: null } }));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('fr'));
+    expect(changeLanguage).toHaveBeenCalledWith('fr');
+    expect(store.getState().bottomSheet.visible).toBe(false);
+    expect(checked()).toEqual(['fr']);
+  });
+});

@@ -1,0 +1,1 @@
+export { getDateLanguage } from '../utils/getDateLanguage';

@@ -1,0 +1,32 @@
+import BuildConfig from '../../config/BuildConfig';
+import { permissions } from '../../platform/permissions';
+import { store } from '../../state/store';
+import { setCameraPermission, setNotificationPermission } from '../../state/slices/permissionsSlice';
+import { getStoredFCMToken } from './getStoredFCMToken';
+import { permissionCheck } from './permissionCheck';
+import { permissionOutcome } from './permissionOutcome';
+
+/**
+ * Silent refresh of both permission records; nothing is asked. The two
+ * queries are not awaited, so their records may arrive after this returns.
+ * A granted notification record carries the stored push token.
+ */
+export async function checkPermissions(): Promise<void> {
+  permissionCheck()
+    .then((result) => {
+      const outcome = permissionOutcome(result);
+      if (outcome) store.dispatch(setCameraPermission(outcome));
+    })
+    .catch((error) => console.log('#checkPermissions() error', (error as Error)?.message));
+
+  if (BuildConfig.isKiosk) return;
+  const token = await getStoredFCMToken();
+  permissions
+    .checkNotifications()
+    .then((result) => {
+      const outcome = permissionOutcome(result);
+      if (!outcome) return;
+      store.dispatch(setNotificationPermission({ ...outcome, device_token: outcome.granted ? (token ?? null) : null }));
+    })
+    .catch((error) => console.log('#checkPermissions() error', (error as Error)?.message));
+}

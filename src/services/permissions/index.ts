@@ -1,0 +1,14 @@
+export { Permissions } from './Permissions';
+export type { PermissionKind } from './Permissions';
+export type { PermissionOutcome } from './permissionOutcome';
+export { checkPermissions } from './checkPermissions';
+export { requestCameraPermission } from './requestCameraPermission';
+export { requestNotificationPermission } from './requestNotificationPermission';
+export { showElegantPermissionBottomSheet } from './showElegantPermissionBottomSheet';
+export { permissionCheck } from './permissionCheck';
+export { requestCheck } from './requestCheck';
+export { permissionSheetAction } from './permissionSheetAction';
+export { getFCMToken } from './getFCMToken';
+export { getStoredFCMToken } from './getStoredFCMToken';
+export { setStoredFCMToken } from './setStoredFCMToken';
+export { checkNotificationSupport } from './checkNotificationSupport';

@@ -1,0 +1,48 @@
+import { PermissionVariants } from '../../constants';
+import { permissions } from '../../platform/permissions';
+import { store } from '../../state/store';
+import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
+import { emit } from '../../utils/events';
+import { requestCameraPermission } from './requestCameraPermission';
+import { requestNotificationPermission } from './requestNotificationPermission';
+
+/**
+ * What the button of the permission sheet does for its variant. The asking
+ * variants announce the answer once it is stored; a request that fails
+ * announces nothing and leaves the sheet open.
+ */
+export async function permissionSheetAction(variant: string): Promise<void> {
+  switch (variant) {
+    case PermissionVariants.NOTIFICATION: {
+      const outcome = await requestNotificationPermission();
+      if (!outcome) return;
+      emit('NotificationPermissionRequest');
+      store.dispatch(hideBottomSheet());
+      return;
+    }
+    case PermissionVariants.NOTIFICATION_OFF:
+      await openSettings();
+      store.dispatch(hideBottomSheet());
+      return;
+    case PermissionVariants.CAMERA_OFF:
+      await openSettings();
+      return;
+    case PermissionVariants.CAMERA_UNAVAILABLE:
+      store.dispatch(hideBottomSheet());
+      return;
+    default: {
+      const outcome = await requestCameraPermission();
+      if (!outcome) return;
+      emit('CameraPermissionRequest', outcome.granted);
+      if (!outcome.granted) store.dispatch(hideBottomSheet());
+    }
+  }
+}
+
+async function openSettings(): Promise<void> {
+  try {
+    await permissions.openSettings();
+  } catch (error) {
+    console.log('#openSettings() error', (error as Error)?.message);
+  }
+}

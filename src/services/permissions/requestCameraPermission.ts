@@ -1,0 +1,18 @@
+import { store } from '../../state/store';
+import { setCameraPermission } from '../../state/slices/permissionsSlice';
+import { askPermission } from './askPermission';
+import { permissionCheck } from './permissionCheck';
+import type { PermissionOutcome } from './permissionOutcome';
+import { requestCheck } from './requestCheck';
+
+/** Asks for the camera when it may still be asked; stores and returns the outcome (nothing on failure). */
+export async function requestCameraPermission(): Promise<PermissionOutcome | undefined> {
+  try {
+    return await askPermission(permissionCheck, requestCheck, (outcome) =>
+      store.dispatch(setCameraPermission(outcome)),
+    );
+  } catch (error) {
+    console.log('#requestCameraPermission() error', (error as Error)?.message);
+    return undefined;
+  }
+}

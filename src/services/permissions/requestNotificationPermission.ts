@@ -1,0 +1,25 @@
+import BuildConfig from '../../config/BuildConfig';
+import { PermissionResult, permissions } from '../../platform/permissions';
+import { store } from '../../state/store';
+import { setNotificationPermission } from '../../state/slices/permissionsSlice';
+import { askPermission } from './askPermission';
+import type { PermissionOutcome } from './permissionOutcome';
+
+/**
+ * Asks for notifications (alert, badge, sound) when they may still be asked;
+ * stores the outcome without a token and returns it (nothing on failure).
+ * Kiosk builds never ask and store nothing.
+ */
+export async function requestNotificationPermission(): Promise<PermissionOutcome | undefined> {
+  if (BuildConfig.isKiosk) return { granted: false, message: PermissionResult.BLOCKED };
+  try {
+    return await askPermission(
+      () => permissions.checkNotifications(),
+      () => permissions.requestNotifications(),
+      (outcome) => store.dispatch(setNotificationPermission(outcome)),
+    );
+  } catch (error) {
+    console.log('#requestNotificationPermission() error', (error as Error)?.message);
+    return undefined;
+  }
+}

@@ -1,0 +1,48 @@
+import * as services from '..';
+import * as drafts from '../../enrollment/drafts/clearDraftApplications';
+import * as uploads from '../../enrollment/uploads/uploadDocument';
+import * as changeLanguage from '../../i18n/changeLanguage';
+import * as LocalStorage from '../../storage/LocalStorage';
+import * as userSettings from '../../state/slices/userSettingsSlice';
+import * as endpoints from '../api';
+import * as retrieve from '../application/retrieveApplications';
+import * as update from '../application/updateApplication';
+import * as upload from '../application/uploadDodirava';
+import * as permissions from '../permissions';
+import * as theme from '../theme/themeService';
+import * as trips from '../trips/tripStore';
+
+const offered = services as Record<string, unknown>;
+
+describe('services index', () => {
+  it.each([
+    ['clearDraftApplications', drafts.clearDraftApplications],
+    ['uploadDocument', uploads.uploadDocument],
+    ['changeLanguage', changeLanguage.changeLanguage],
+    ['retrieveApplications', retrieve.retrieveApplications],
+    ['updateApplication', update.updateApplication],
+    ['uploadDodirava', upload.uploadDodirava],
+    ['setTheme', theme.setTheme],
+    ['isTablet', theme.isTablet],
+    ['tabletMiniBreakPoint', theme.tabletMiniBreakPoint],
+    ['saveTrips', trips.saveTrips],
+    ['Permissions', permissions.Permissions],
+  ])('offers %s as its owner’s own export', (name, value) => {
+    expect(offered[name]).toBe(value);
+  });
+
+  it('offers the owner, never the namesake of another module', () => {
+    expect(offered.clearDraftApplications).not.toBe(LocalStorage.clearDraftApplications);
+    expect(offered.setTheme).not.toBe(LocalStorage.setTheme);
+    expect(offered.setTheme).not.toBe(userSettings.setTheme);
+    expect(offered.retrieveApplications).not.toBe(endpoints.retrieveApplications);
+    expect(offered.uploadDodirava).not.toBe(endpoints.uploadDodirava);
+    expect(offered.uploadDocument).not.toBe(endpoints.uploadDocument);
+  });
+
+  it('does not reach the translation instance or the notification scheduler, and offers no default', () => {
+    expect(Object.keys(services)).not.toEqual(expect.arrayContaining(['default']));
+    expect(offered.i18n).toBeUndefined();
+    expect(offered.ScheduledNotificationService).toBeUndefined();
+  });
+});

@@ -1,41 +1,191 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { ThemeColors } from '../../components/theme';
-import { createPlaceholder } from '../../screens/PlaceholderScreen';
-import type { SheetContent } from '../../state/SheetContent';
+import { LanguageSelector } from '../../components/LanguageSelector';
+import { isTablet, type ThemeColors } from '../../components/theme';
+import { BottomSheetContent } from '../../constants';
+import i18n from '../../i18n/i18n';
+import {
+  ApplicationProgressView,
+  ArrivalTypeSelectionView,
+  CheckApplicationScreen,
+  ContactInfoView,
+  DepartingTypeSelectionView,
+  DonationView,
+  HealthServiceView,
+  HealthTestsSelectionView,
+  LanguageSelectorView,
+  NationalityRequirement,
+  ProcessingPeriodScreen,
+  QuestionsView,
+  ScanDodiravaView,
+  SelfieView,
+  SimCardSelectionView,
+  TripInfoView,
+  UploadDocumentsView,
+  UserTypeSelectionView,
+  VisaTypeView,
+} from '../../screens';
+import { ContentAndPolicy } from '../../screens/enrollment/ContentAndPolicy';
+import { GroupOrIndividualView } from '../../screens/enrollment/GroupOrIndividualView';
+import type { SheetContent, SheetProps } from '../../state/SheetContent';
+import { ApplicationSubmittedSheet, type ApplicationSubmittedProps } from './ApplicationSubmittedSheet';
+import { AppUpdateSheet, type AppUpdateProps } from './AppUpdateSheet';
+import { CustomBody } from './CustomBody';
+import { DocumentSourceSheet } from './DocumentSourceSheet';
+import { GenericErrorSheet } from './GenericErrorSheet';
+import { getQuestionsTitle } from './getQuestionsTitle';
+import { IncomingProfilesBody, IncomingProfilesFooter, type IncomingProfilesProps } from './IncomingProfilesSheet';
+import { pageSheetOptions, type SheetPage } from './PageSheet';
+import { AddTripScreen, ElegantPermission, RetrieveApplicationScreen } from './pendingBodies';
+import type { SheetOptions } from './SheetOptions';
+import { TitledStep } from './TitledStep';
 
-/** The settings of a sheet for one content, laid over the root's defaults. */
-export interface SheetOptions {
-  children?: React.ReactNode;
-  headerComponent?: React.ReactNode;
-  footerComponent?: React.ReactNode;
-  customRenderer?: React.ReactNode;
-  autoHeight?: boolean;
-  preventDismissal?: boolean;
-  disableLinearGradient?: boolean;
-  additionalProps?: Record<string, unknown>;
-  [key: string]: unknown;
+export type { SheetOptions } from './SheetOptions';
+export { secondaryBottomSheetContentSwitcher } from './secondaryBottomSheetContentSwitcher';
+
+type AnyBody = React.ComponentType<SheetProps>;
+
+/** A body drawn with the content's props unchanged. */
+function withProps(Body: React.ElementType, props: SheetProps | null | undefined): React.ReactElement {
+  return React.createElement(Body as unknown as AnyBody, { ...(props ?? {}) });
 }
 
-const placeholders = new Map<string, React.ComponentType>();
+/** The `params` of the route record that a flow step receives. */
+function routeParams(props: SheetProps | null | undefined): Record<string, unknown> {
+  const route = props?.route as { params?: Record<string, unknown> } | undefined;
+  return route?.params ?? {};
+}
 
-function placeholderBody(type: string) {
-  let P = placeholders.get(type);
-  if (!P) {
-    P = createPlaceholder(type);
-    placeholders.set(type, P);
+/** Full height, the body given as a custom renderer (it scrolls itself), no footer. */
+function fullCustom(body: React.ReactNode): SheetOptions {
+  return { autoHeight: false, customRenderer: <CustomBody>{body}</CustomBody>, footerComponent: undefined };
+}
+
+/** Fits its content, drawn in the sheet's scroll view, no footer. */
+function fitsNoFooter(body: React.ReactNode): SheetOptions {
+  return { autoHeight: true, children: body, footerComponent: undefined };
+}
+
+/**
+ * The body and settings of the primary sheet for its content; an empty record (the root's
+ * defaults) for the empty slot and for the kinds that have no body.
+ */
+export function bottomSheetContentSwitcher(
+  content: SheetContent | null | undefined,
+  colors: ThemeColors,
+): SheetOptions {
+  const props = content?.props;
+  switch (content?.type) {
+    case BottomSheetContent.ContentAndPolicy:
+      return fullCustom(withProps(ContentAndPolicy, props));
+    case BottomSheetContent.GroupOrIndividual:
+      return isTablet
+        ? {
+            autoHeight: false,
+            customRenderer: (
+              <CustomBody>
+                <GroupOrIndividualView />
+              </CustomBody>
+            ),
+            disableLinearGradient: true,
+          }
+        : { autoHeight: true, children: <GroupOrIndividualView /> };
+    case BottomSheetContent.ELEGANT_PERMISSION:
+      return {
+        autoHeight: true,
+        children: <ElegantPermission variants={props?.variant as string | undefined} />,
+        modalStyle: colors.bg_primary,
+        contentContainerStyle: [colors.bg_primary, styles.centred],
+      };
+    case BottomSheetContent.TA_DONATION:
+      return { ...fullCustom(<DonationView />), modalStyle: styles.roundedTop };
+    case BottomSheetContent.DOCUMENT_TYPE_SELECTION:
+      return { autoHeight: true, children: <DocumentSourceSheet /> };
+    case BottomSheetContent.APPLICATION_PROGRESS:
+      // The list is the same whatever props the content carries.
+      return { autoHeight: true, children: <ApplicationProgressView />, modalStyle: styles.roundedTop };
+    case BottomSheetContent.PAGES:
+      return pageSheetOptions(props?.page as SheetPage | undefined);
+    case BottomSheetContent.HEALTH_TESTS_SELECTION:
+      return fullCustom(<HealthTestsSelectionView />);
+    case BottomSheetContent.HEALTH_SERVICE_SELECTION:
+      return fullCustom(<HealthServiceView />);
+    case BottomSheetContent.VISA_TYPE:
+      return fullCustom(<VisaTypeView />);
+    case BottomSheetContent.SIM_CARD:
+      return fullCustom(<SimCardSelectionView />);
+    case BottomSheetContent.CHECK_APPLICATION_STATUS:
+      return fitsNoFooter(<CheckApplicationScreen />);
+    case BottomSheetContent.LANGUAGESELECTOR:
+      return fitsNoFooter(<LanguageSelector />);
+    case BottomSheetContent.RETRIEVE_APPLICATION:
+      return fitsNoFooter(<RetrieveApplicationScreen />);
+    case BottomSheetContent.PROCESSING_PERIOD:
+      return fullCustom(<ProcessingPeriodScreen />);
+    case BottomSheetContent.QUESTIONS:
+      return fullCustom(withTitle(getQuestionsTitle(routeParams(props).questionsType), QuestionsView, props));
+    case BottomSheetContent.UPLOAD_DOCUMENT:
+      return fullCustom(
+        withTitle(
+          i18n.t(
+            routeParams(props).documentType === 'Required' ? 'documents.title_required' : 'documents.title_optional',
+          ),
+          UploadDocumentsView,
+          props,
+        ),
+      );
+    case BottomSheetContent.SELFIE:
+      return fullCustom(withProps(SelfieView, props));
+    case BottomSheetContent.DODIRAVA_SCAN:
+      return fullCustom(withProps(ScanDodiravaView, props));
+    case BottomSheetContent.ADD_TRIPS:
+      return fitsNoFooter(<AddTripScreen />);
+    case BottomSheetContent.USER_TYPE_SELECTION:
+      return fullCustom(<UserTypeSelectionView />);
+    case BottomSheetContent.ARRIVAL_TYPE_SELECTION:
+      return fullCustom(<ArrivalTypeSelectionView />);
+    case BottomSheetContent.DEPARTING_TYPE_SELECTION:
+      return fullCustom(<DepartingTypeSelectionView />);
+    case BottomSheetContent.LANGUAGE_SELECTOR_SCREEN:
+      return fullCustom(<LanguageSelectorView />);
+    case BottomSheetContent.CONTACT_INFO:
+      return fullCustom(withTitle(i18n.t('contact_information.title'), ContactInfoView, props));
+    case BottomSheetContent.TRIP_INFO:
+      return fullCustom(withTitle(i18n.t('trip_information.title'), TripInfoView, props));
+    case BottomSheetContent.NATIONALITY_REQUIREMENT:
+      return fullCustom(<NationalityRequirement />);
+    case BottomSheetContent.CONTACT: {
+      const incoming = (props ?? {}) as IncomingProfilesProps;
+      return {
+        autoHeight: false,
+        children: <IncomingProfilesBody {...incoming} />,
+        footerComponent: <IncomingProfilesFooter {...incoming} />,
+      };
+    }
+    case BottomSheetContent.APPLICATION_SUBMITTED:
+      return fitsNoFooter(<ApplicationSubmittedSheet {...((props ?? {}) as ApplicationSubmittedProps)} />);
+    case BottomSheetContent.UPDATE_APP: {
+      const update = (props ?? {}) as AppUpdateProps;
+      return { ...fitsNoFooter(<AppUpdateSheet {...update} />), preventDismissal: update.forceUpdate === true };
+    }
+    case BottomSheetContent.GENERIC_ERROR:
+      return { ...fitsNoFooter(<GenericErrorSheet />), preventDismissal: true };
+    default:
+      return {};
   }
-  return <P />;
 }
 
-/** The body and settings of the primary sheet for its content. */
-export function bottomSheetContentSwitcher(content: SheetContent<string>, _colors: ThemeColors): SheetOptions {
-  if (!content?.type) return {};
-  return { autoHeight: true, children: placeholderBody(String(content.type)) };
+/** A step body under its title (no title drawn when there is none). */
+function withTitle(
+  title: string | undefined,
+  Body: React.ElementType,
+  props: SheetProps | null | undefined,
+): React.ReactNode {
+  return <TitledStep title={title}>{withProps(Body, props)}</TitledStep>;
 }
 
-/** The body and settings of the secondary sheet for its content. */
-export function secondaryBottomSheetContentSwitcher(content: SheetContent<string>, _colors: ThemeColors): SheetOptions {
-  if (!content?.type) return {};
-  return { autoHeight: true, children: placeholderBody(String(content.type)) };
-}
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  roundedTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { ButtonStyles } from '../../components/ButtonStyles';
+import { Icon } from '../../components/Icon';
+import { ColorPalette, Typography, useTheme } from '../../components/theme';
+import type { ApplicantRecord } from '../../enrollment/types';
+import { useAppDispatch } from '../../state/hooks';
+import { switchKioskToScreenSaver } from '../../state/slices/kioskSlice';
+import { TripCard, type TripCardTraveller } from './pendingBodies';
+
+type SubmittedRecord = Partial<Pick<ApplicantRecord, 'trip_info' | 'identity_images' | 'IDDocSummary'>>;
+
+export interface ApplicationSubmittedProps {
+  enrollment?: SubmittedRecord[];
+}
+
+const noop = () => {};
+
+/** The travellers of a submitted application as the trip card lists them. */
+export function submittedTravellers(enrollment: readonly SubmittedRecord[], travelDate: string): TripCardTraveller[] {
+  return enrollment.map((record) => {
+    const selfie = record.identity_images?.croppedSelfie;
+    return {
+      image: selfie ? `data:image/gif;base64,${selfie}` : undefined,
+      firstName: record.IDDocSummary?.forenames,
+      lastName: record.IDDocSummary?.surname,
+      documentIssuer: record.IDDocSummary?.issuer,
+      documentNumber: record.IDDocSummary?.number,
+      travelDate,
+    };
+  });
+}
+
+/** Kiosk builds: the application has been submitted; Done returns to the screen saver. */
+export function ApplicationSubmittedSheet({ enrollment = [] }: ApplicationSubmittedProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const travelDate = enrollment[0]?.trip_info?.departureDate ?? '';
+  return (
+    <View testID="application-submitted">
+      <Icon
+        testID="application-submitted-icon"
+        name="check-circle"
+        size={56}
+        color={ColorPalette.status.success.foreground}
+        containerStyle={styles.icon}
+      />
+      <Text
+        testID="application-submitted-title"
+        maxFontSizeMultiplier={1.5}
+        style={[Typography.h3, Typography.bold, colors.text_black, styles.centred]}
+      >
+        {t('application_flow.visa_application_status.submitted')}
+      </Text>
+      <Text
+        testID="application-submitted-check-email"
+        maxFontSizeMultiplier={1.5}
+        style={[Typography.body1, Typography.bold, colors.text_black, styles.centred, styles.line]}
+      >
+        {t('misc.common.check_email')}
+      </Text>
+      <TripCard
+        enableCopy={false}
+        hideDefaultInitials
+        hideReferenceNumber
+        onPress={noop}
+        travelDate={travelDate}
+        travelerContent={submittedTravellers(enrollment, travelDate)}
+      />
+      <Button
+        testID="-application-submitted-done"
+        style={ButtonStyles.OUTLINE}
+        content={t('misc.common.done')}
+        onPress={() => dispatch(switchKioskToScreenSaver())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center', marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  line: { marginTop: 4, marginBottom: 16 },
+});

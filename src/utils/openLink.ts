@@ -1,0 +1,28 @@
+import { browser } from '../platform/browser';
+
+/** An absolute web address: "http://" or "https://" followed by a host. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * Opens a web address in the in-app browser, or hands it to the system when there is no in-app
+ * browser. Only http(s) addresses are opened; anything else is ignored and logged. A failure of
+ * the in-app browser is shown in a system alert titled with the error's message.
+ */
+export async function openLink(url: string): Promise<void> {
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) {
+    console.log('#openLink() error', 'not a web address; the link is ignored');
+    return;
+  }
+  const address = url.trim();
+  try {
+    if (await browser.isInAppBrowserAvailable()) {
+      await browser.openInAppBrowser(address);
+    } else {
+      browser.openWithSystem(address).catch((error: unknown) => {
+        console.log('#openLink() error', error instanceof Error ? error.message : String(error));
+      });
+    }
+  } catch (error) {
+    browser.showAlert(error instanceof Error ? error.message : String(error));
+  }
+}

@@ -110,16 +110,8 @@ export function RootNavigator() {
       prefixes,
       // The router does every navigation itself: links never become navigation state.
       getStateFromPath: () => undefined,
-      async getInitialURL() {
-        // The launch link is handed to the router whole, after a delay.
-        try {
-          const url = await Linking.getInitialURL();
-          if (url) deepLinkingHelper(url, LAUNCH_LINK_DELAY_MS);
-        } catch (e) {
-          console.log('#getInitialURL() error', (e as Error)?.message);
-        }
-        return null;
-      },
+      // The launch link is handed over by the root itself (below), the same way on every platform.
+      getInitialURL: async () => null,
       subscribe() {
         const sub = Linking.addEventListener('url', ({ url }) => {
           const rest = stripPrefix(url, prefixes);
@@ -130,6 +122,15 @@ export function RootNavigator() {
     }),
     [],
   );
+
+  // The launch link is handed to the router whole, after a delay.
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) deepLinkingHelper(url, LAUNCH_LINK_DELAY_MS);
+      })
+      .catch((e) => console.log('#getInitialURL() error', (e as Error)?.message));
+  }, []);
 
   const onReady = useCallback(() => setLastLoggedRoute(getCurrentRoute()?.name), []);
 

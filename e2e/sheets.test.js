@@ -25,41 +25,34 @@ function dispatch(page, type, payload) {
 }
 
 function sheetVisible(page) {
-  return page.evaluate(() => window.__orvane.store.getState().bottomSheet.visible);
+  return page.evaluate(() => window.__orvane.store.getState().secondaryBottomSheet.visible);
 }
 
-async function openTerms(page) {
-  await page.evaluate(() => {
-    const { store } = window.__orvane;
-    const pages = store.getState().home.pagesState?.pages ?? [];
-    const page = pages.find((p) => p.pageKey === 'TERMS');
-    store.dispatch({
-      type: 'bottomSheet/setBottomSheetContent',
-      payload: { content: { type: 'PAGES', props: { page } } },
-    });
-  });
-  await page.getByTestId('bottom-sheet-content').first().waitFor({ state: 'visible', timeout: 5000 });
+/** A short message in the secondary sheet: a fitted sheet that may be dismissed. */
+async function openPrompt(page) {
+  await page.evaluate(() => window.__orvane.showErrorMessage('Something went wrong.'));
+  await page.getByTestId('prompt').waitFor({ state: 'visible', timeout: 5000 });
 }
 
 test('a sheet opens at fitted height on a phone and closes by overlay tap and by the back key', async () => {
   const { page, errors, context } = await openApp();
-  await openTerms(page);
-  const box = await page.getByTestId('bottom-sheet-content').first().boundingBox();
-  assert.ok(box && box.height > 50 && box.height <= 844, `fitted height ${box && box.height}`);
+  await openPrompt(page);
+  const box = await page.getByTestId('prompt').boundingBox();
+  assert.ok(box && box.height > 50 && box.height < 844 / 2, `fitted height ${box && box.height}`);
   assert.equal(await sheetVisible(page), true);
 
   // A tap on the dimmed overlay above the sheet.
   await page.waitForTimeout(600);
   await page.mouse.click(20, 20);
-  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false);
+  await page.waitForFunction(() => window.__orvane.store.getState().secondaryBottomSheet.visible === false);
 
-  await dispatch(page, 'bottomSheet/showBottomSheet');
-  await page.getByTestId('bottom-sheet-content').first().waitFor({ state: 'visible' });
+  await dispatch(page, 'secondaryBottomSheet/showSecondaryBottomSheet');
+  await page.getByTestId('prompt').waitFor({ state: 'visible' });
   assert.equal(await sheetVisible(page), true);
   // Let the opening animation finish before the key.
   await page.waitForTimeout(1000);
   await page.keyboard.press('Escape');
-  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false);
+  await page.waitForFunction(() => window.__orvane.store.getState().secondaryBottomSheet.visible === false);
   assert.deepEqual(
     errors.map((e) => e.message),
     [],

@@ -9,7 +9,7 @@ const ROOT = path.join(__dirname, '..');
 require('./ensure-setup').ensurePackages();
 
 const port = Number(process.env.PORT || 8081);
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },

@@ -78,17 +78,32 @@ function main() {
   }
 
   if (want('export')) {
+    // Each build starts from an empty bundler cache: the cache would otherwise keep the settings
+    // (kiosk switch, addresses) that an earlier build was made with.
     // The browser tests serve the web builds on their own port: the builds must know it as their address.
     const webapp = {
       EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8091}`,
       EXPO_PUBLIC_E2E: 'true',
     };
-    check('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], webapp);
-    check('kiosk web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-kiosk'], {
-      ...webapp,
-      EXPO_PUBLIC_KIOSK: 'true',
-    });
-    check('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
+    check('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], webapp);
+    check(
+      'kiosk web bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-kiosk', '--clear'],
+      {
+        ...webapp,
+        EXPO_PUBLIC_KIOSK: 'true',
+      },
+    );
+    check('android bundle', 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      'dist-android',
+      '--clear',
+    ]);
   }
 
   if (want('e2e')) {

@@ -1,6 +1,9 @@
+import { getFCMToken } from '../services/permissions/getFCMToken';
+
 /**
- * Operations of the push-token and profile services that the enrollment model starts. Those
- * services install themselves here when they load; until then the defaults do nothing.
+ * Operations of the push-token and profile services that the enrollment model starts. The push
+ * token comes from the permissions service; the profile services install themselves here when
+ * they load, and until then their defaults do nothing.
  */
 export interface EnrollmentCollaborators {
   /** Obtains the device's push token and writes it to every applicant. */
@@ -12,7 +15,7 @@ export interface EnrollmentCollaborators {
 }
 
 const defaults: EnrollmentCollaborators = {
-  getFCMToken: async () => undefined,
+  getFCMToken: () => getFCMToken(),
   saveEnrollmentProfiles: async () => undefined,
   unlockProfiles: async () => true,
 };

@@ -5,21 +5,18 @@ import {
   setNavigationStateToHomeScreen,
   setNavigationStateToScreenSaver,
 } from '../../enrollment/navigation/navigationRef';
-import { resetEnrollmentState } from '../../enrollment/state/enrollmentSlice';
 import { useAppSelector } from '../../state/hooks';
-import { resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { KioskStates, switchKioskToAlert, switchKioskToScreenSaver } from '../../state/slices/kioskSlice';
-import { resetSecondaryBottomSheet } from '../../state/slices/secondaryBottomSheetSlice';
 import { store } from '../../state/store';
+import { clearKioskSession } from './clearKioskSession';
 
 /** Whole seconds of the kiosk idle time: the countdown's start value and the alert's length. */
 export const countdownSeconds = Math.round(BuildConfig.idleTimeoutForKiosk / 1000);
 
-function leaveForScreenSaver(dropApplication: boolean) {
-  if (dropApplication) store.dispatch(resetEnrollmentState());
-  store.dispatch(resetBottomSheet());
-  store.dispatch(resetSecondaryBottomSheet());
-  setNavigationStateToScreenSaver();
+/** Every return to the screen saver ends the session: nothing of the last traveller stays behind. */
+function leaveForScreenSaver() {
+  clearKioskSession(store.dispatch);
+  void setNavigationStateToScreenSaver();
 }
 
 /**
@@ -57,12 +54,12 @@ export function useKioskShell(isKiosk: boolean = BuildConfig.isKiosk): number {
     // The transitions react to the kiosk slice, an outside store, so they set state here.
     /* eslint-disable react-hooks/set-state-in-effect */
     if (previous === S.SCREEN_SAVER && current === S.APP) setNavigationStateToHomeScreen();
-    else if (previous === S.APP && current === S.SCREEN_SAVER) leaveForScreenSaver(false);
+    else if (previous === S.APP && current === S.SCREEN_SAVER) leaveForScreenSaver();
     else if (previous === S.APP && current === S.ALERT) startCountDown();
     else if (previous === S.ALERT && current === S.APP) stopAndResetCountDown();
     else if (previous === S.ALERT && current === S.SCREEN_SAVER) {
       stopAndResetCountDown();
-      leaveForScreenSaver(true);
+      leaveForScreenSaver();
     }
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [previous, current, isKiosk, startCountDown, stopAndResetCountDown]);

@@ -1,4 +1,47 @@
-import { createPlaceholder } from '../../screens/PlaceholderScreen';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
-export const IntroView = createPlaceholder('IntroView');
+import { ButtonStyles } from '../../components';
+import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
+import { Routes } from '../../constants';
+
+export interface IntroViewProps {
+  navigation: { navigate: (route: string) => void };
+}
+
+// Sample pictures only: the carousel draws drawings of the app's own set, not remote images.
+const PLACEHOLDER_SLIDES = [
+  { title: 'Welcome', subtitle: 'Apply for your travel documents in a few steps.', picture: 'sample-1.png' },
+  { title: 'Keep it with you', subtitle: 'Your documents stay on this device.', picture: 'sample-2.png' },
+  { title: 'Ready to go', subtitle: 'Choose your preferences to begin.', picture: 'sample-3.png' },
+] as const;
+
+/** The placeholder first screen of the onboarding stack; it leads to the launch preferences. */
+export function IntroView({ navigation }: IntroViewProps) {
+  const { t } = useTranslation();
+  const toPreferences = () => navigation.navigate(Routes.LaunchPreferencesView);
+  const slides: IntroSlideItem[] = PLACEHOLDER_SLIDES.map((slide) => ({
+    icon: { name: slide.picture },
+    title: slide.title,
+    subtitle: slide.subtitle,
+  }));
+
+  return (
+    <SafeAreaView testID="intro-view" edges={['top', 'bottom']} style={styles.page}>
+      <IntroSlide
+        slides={slides}
+        imageDisplayType="circle-mask"
+        autoplay={false}
+        nextButtonProps={{ content: t('misc.common.next'), onPress: () => {} }}
+        lastSlideButtonProps={{ content: t('misc.common.start'), onPress: toPreferences }}
+        skipButtonProps={{ content: t('misc.common.skip'), style: ButtonStyles.OUTLINE, onPress: toPreferences }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,4 +1,5 @@
 import { enrollmentCollaborators } from '../../enrollment/enrollmentCollaborators';
+import { getDeviceLocale } from '../../platform/localization';
 import { callInAppReview, shouldCallInAppReview } from '../../services/review';
 import type { AppStore } from '../../state/store';
 import { checkPermissions } from './permissionChecks';
@@ -41,7 +42,7 @@ const defaults: StartupServices = {
   shouldCallInAppReview: () => shouldCallInAppReview(),
   callInAppReview: async () => callInAppReview(),
   setUserDefaultItems: async () => undefined,
-  getDeviceLocale: async () => null,
+  getDeviceLocale: async () => getDeviceLocale(),
 };
 
 let current: StartupServices = defaults;

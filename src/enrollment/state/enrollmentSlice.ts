@@ -231,7 +231,12 @@ const enrollmentSlice = createSlice({
         return;
       }
       const { issuer, number } = action.payload;
-      return state.filter((a) => !(a.IDDocSummary?.issuer === issuer && a.IDDocSummary?.number === number));
+      const kept = state.filter((a) => !(a.IDDocSummary?.issuer === issuer && a.IDDocSummary?.number === number));
+      if (kept.length > 0) return kept;
+      // Every record matched (travellers without a dodirava match an empty issuer and number):
+      // an application never holds no record, so the first stays, cleared like a lone one.
+      clearLoneApplicant(state[0]);
+      state.splice(1);
     },
     deleteEnrollmentWithoutIDDocSummary(state) {
       const withDodirava = state.filter((a) => Boolean(a.IDDocSummary?.mrz));

@@ -8,9 +8,13 @@ export function toPlainPath(pathOrUri: string): string {
   return path;
 }
 
-/** The "file://" address of a path (an address is returned as it is). */
+/**
+ * The "file://" address of a path (an address is returned as it is). "#" and "?" are escaped
+ * as well, since in an address they would end the path ("Invoice #12.pdf").
+ */
 export function toFileUri(pathOrUri: string): string {
-  return pathOrUri.startsWith(SCHEME) ? pathOrUri : SCHEME + encodeURI(toPlainPath(pathOrUri));
+  if (pathOrUri.startsWith(SCHEME)) return pathOrUri;
+  return SCHEME + encodeURI(toPlainPath(pathOrUri)).replace(/[#?]/g, (c) => encodeURIComponent(c));
 }
 
 /** The folder that holds a path. */
@@ -22,7 +26,7 @@ export function parentOf(path: string): string {
 
 function safeDecode(text: string): string {
   try {
-    return decodeURI(text);
+    return decodeURIComponent(text);
   } catch {
     return text;
   }

@@ -24,7 +24,13 @@ export const initialCheckoutState: CheckoutState = {
 const checkoutSlice = createSlice({
   name: 'checkout',
   initialState: initialCheckoutState,
-  reducers: {},
+  reducers: {
+    /** The whole slice back to its initial state. */
+    clearState() {
+      return initialCheckoutState;
+    },
+  },
 });
 
+export const { clearState } = checkoutSlice.actions;
 export default checkoutSlice.reducer;

@@ -19,7 +19,13 @@ export const initialHealthTestsState: HealthTestsState = {
 const healthTestsSlice = createSlice({
   name: 'healthTests',
   initialState: initialHealthTestsState,
-  reducers: {},
+  reducers: {
+    /** The whole slice back to its initial state. */
+    resetHealthTestsState() {
+      return initialHealthTestsState;
+    },
+  },
 });
 
+export const { resetHealthTestsState } = healthTestsSlice.actions;
 export default healthTestsSlice.reducer;

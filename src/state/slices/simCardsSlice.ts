@@ -13,7 +13,13 @@ export const initialSimCardsState: SimCardsState = {
 const simCardsSlice = createSlice({
   name: 'simCards',
   initialState: initialSimCardsState,
-  reducers: {},
+  reducers: {
+    /** The whole slice back to its initial state. */
+    resetSimCardsState() {
+      return initialSimCardsState;
+    },
+  },
 });
 
+export const { resetSimCardsState } = simCardsSlice.actions;
 export default simCardsSlice.reducer;

@@ -77,3 +77,22 @@ it('goes on with the initial load when a step throws', async () => {
   expect(app.store.getState().app.fallbackCountry).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith('#initializePages() error', 'broken pages');
 });
+
+it("hands the device's locale to the home-screen widget on iOS, without waiting for it", async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  let loaded: { initializeAppData: () => Promise<void>; startup: Startup } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../../platform/localization', () => ({ getDeviceLocale: () => 'de_CH' }));
+    loaded = {
+      initializeAppData: require('../initializeAppData').initializeAppData,
+      startup: require('../startupServices'),
+    };
+  });
+  const setUserDefaultItems = jest.fn(() => new Promise<never>(() => {}));
+  loaded!.startup.startupServices.install({ setUserDefaultItems });
+
+  await loaded!.initializeAppData();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  expect(setUserDefaultItems).toHaveBeenCalledWith({ language: 'de_CH' });
+});

@@ -2,6 +2,7 @@ import { analyticsRecorder } from '../../../platform/analytics';
 import type { AppConfig } from '../../../services/appConfig/types';
 import type { AppStore } from '../../../state/store';
 import { on } from '../../../utils/events';
+import { loadEnrollmentApplication } from '../../drafts/loadEnrollmentApplication';
 import { addEnrollmentToGroup } from '../../groups/addEnrollmentToGroup';
 import { navigationRef } from '../../navigation/navigationRef';
 import { setEnrollmentType, setIDDocSummary } from '../../state/enrollmentSlice';
@@ -223,6 +224,16 @@ describe('enrollmentFlow.navigate', () => {
     await step(() => flow.navigate('DODIRAVA_SCAN'));
     expect(payloads).toEqual([]);
     expect(focused()?.name).toBe('ScanDodiravaView');
+  });
+
+  it('a resumed group draft reopens its trip step before the group overview', async () => {
+    const draft = [makeApplicant({ enrollmentType: 'TA', groupEnrollment: true, IDDocSummary: makeDodirava('X1') })];
+    await start({ preloaded: { draftApplications: draft } });
+    expect(loadEnrollmentApplication(undefined, store as never)).toBe(true);
+    await step(() => flow.navigate('TRIP_INFO'));
+    expect(store.getState().enrollment).toEqual(draft);
+    expect(focused()?.name).toBe('TripInfoView');
+    expect(store.getState().applicationProgress).toMatchObject({ TRIP_INFO: 'CURRENT', GROUP_INFORMATION: 'TODO' });
   });
 
   it('popToTop hides the sheet and returns to the first screen', async () => {

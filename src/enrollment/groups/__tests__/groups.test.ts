@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { store as appStore } from '../../../state/store';
+import { setNotificationDeviceToken } from '../../../state/slices/permissionsSlice';
 import { enrollmentCollaborators } from '../../enrollmentCollaborators';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import { makeStore } from '../../testing/makeStore';
@@ -14,7 +16,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   await AsyncStorage.clear();
   enrollmentCollaborators.install(null);
+  // The test device has no push token to give.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('initEnrollment', () => {
   it.each(['TAMT', '', 'SOMETHING', undefined])('refuses %j and leaves the application untouched', (kind) => {
@@ -46,6 +51,16 @@ describe('initEnrollment', () => {
     await flush();
     expect(store.getState().enrollment[0].groupEnrollment).toBeNull();
     expect(store.getState().draftApplications).toEqual(draft);
+  });
+
+  it('by default puts the device’s push token on the new record', async () => {
+    appStore.dispatch(setNotificationDeviceToken({ device_token: 'device-token-1' }));
+    expect(initEnrollment(appStore as never, 'TACITIZEN')).toBe(true);
+    await flush();
+    expect(appStore.getState().enrollment[0]).toMatchObject({
+      enrollmentType: 'TACITIZEN',
+      device_token: 'device-token-1',
+    });
   });
 
   it('a remote-work stay has the purpose WORKATION', () => {

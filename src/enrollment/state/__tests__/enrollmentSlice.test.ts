@@ -196,6 +196,17 @@ describe('enrollment slice', () => {
       expect(next.map((a) => a.IDDocSummary.number)).toEqual(['1', '3']);
     });
 
+    it('never empties the list when every record matches, as records without a dodirava do', () => {
+      const shared = makeApplicant({ enrollmentType: 'TA', UserComment: 'shared', health_info: { answers } });
+      const next = reducer(
+        [shared, makeApplicant({ enrollmentType: 'TA' })],
+        deleteEnrollment({ issuer: '', number: '' }),
+      );
+      expect(next).toHaveLength(1);
+      expect(next[0].UserComment).toBe('shared');
+      expect(next[0].health_info.answers).toEqual([]);
+    });
+
     it('clears a lone record by the built-in group rules and keeps its shared data', () => {
       const lone = makeApplicant({
         enrollmentType: 'TA',

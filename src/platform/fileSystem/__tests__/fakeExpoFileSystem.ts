@@ -6,9 +6,22 @@ type Node = { kind: 'file'; bytes: Buffer } | { kind: 'folder' };
 
 const store = new Map<string, Node>();
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function plain(uri: string): string {
-  const path = decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+  const path = decoded(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
   return path === '' ? '/' : path;
+}
+
+/** The address of a path as the real module gives it: percent-encoded. */
+function addressOf(path: string): string {
+  return `file://${encodeURI(path).replace(/[#?]/g, (c) => encodeURIComponent(c))}`;
 }
 
 function joinParts(parts: (string | { uri: string })[]): string {
@@ -93,7 +106,7 @@ export class Directory extends Entry {
     const prefix = this.path === '/' ? '/' : `${this.path}/`;
     return [...store.entries()]
       .filter(([path]) => path.startsWith(prefix) && path !== this.path && !path.slice(prefix.length).includes('/'))
-      .map(([path, node]) => (node.kind === 'file' ? new File(`file://${path}`) : new Directory(`file://${path}`)));
+      .map(([path, node]) => (node.kind === 'file' ? new File(addressOf(path)) : new Directory(addressOf(path))));
   }
   delete(): void {
     if (!this.exists) throw new Error('missing folder');

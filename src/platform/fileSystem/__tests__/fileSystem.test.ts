@@ -70,6 +70,17 @@ describe.each(implementations)('%s file system', (_name, make) => {
     await expect(fs.exists(`${docs}/c.txt`)).resolves.toBe(false);
   });
 
+  it('keeps a name with blanks, "#", "?", "%" and accents whole', async () => {
+    const name = 'Invoice #12? 100% résumé.pdf';
+    await fs.writeFile(`${docs}/${name}`, 'JVBERi0=', 'base64');
+    await expect(fs.readFile(`${docs}/${name}`, 'base64')).resolves.toBe('JVBERi0=');
+    const [entry] = await fs.readDirectory(docs);
+    expect(entry).toMatchObject({ name, path: `${docs}/${name}`, isFile: true });
+    await expect(fs.readFile(entry.path, 'base64')).resolves.toBe('JVBERi0=');
+    await fs.deleteFile(entry.path);
+    await expect(fs.exists(`${docs}/${name}`)).resolves.toBe(false);
+  });
+
   it('deletes a file, and a folder with its content', async () => {
     await fs.writeFile(`${docs}/f.txt`, '1');
     await fs.writeFile(`${docs}/dir/inner/g.txt`, '2');

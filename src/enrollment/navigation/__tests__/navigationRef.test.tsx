@@ -1,0 +1,135 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { Routes } from '../../../constants/Routes';
+import i18n from '../../../i18n/instance';
+import {
+  getState,
+  loadingState,
+  navigate,
+  navigateToTrips,
+  navigationRef,
+  popToTop,
+  push,
+  setNavigationStateToHomeScreen,
+  setNavigationStateToScreenSaver,
+} from '../navigationRef';
+
+jest.mock('../../../platform/layoutDirection', () => ({
+  layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() },
+}));
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Trips = createNativeStackNavigator();
+const Blank = () => null;
+
+const TripsStack = () => (
+  <Trips.Navigator screenOptions={{ headerShown: false }}>
+    <Trips.Screen name={Routes.TripsView} component={Blank} />
+  </Trips.Navigator>
+);
+
+const BottomTabs = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name={Routes.HomeStack} component={Blank} />
+    <Tabs.Screen name={Routes.TripsStack} component={TripsStack} />
+  </Tabs.Navigator>
+);
+
+async function renderRoot() {
+  render(
+    <NavigationContainer ref={navigationRef} initialState={loadingState as never}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name={Routes.LoadingView} component={Blank} />
+        <Root.Screen name={Routes.KioskScreenSaverView} component={Blank} />
+        <Root.Screen name={Routes.BottomTabs} component={BottomTabs} />
+        <Root.Screen name={Routes.QuestionsView} component={Blank} />
+        <Root.Screen name={Routes.ContactInfoView} component={Blank} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+const run = (operation: () => unknown) =>
+  act(async () => {
+    await operation();
+  });
+
+const rootRoutes = () => getState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('navigation handle', () => {
+  it('does nothing before the container is ready, and gives no state', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate(Routes.ContactInfoView);
+      push(Routes.QuestionsView);
+      popToTop();
+    }).not.toThrow();
+    expect(getState()).toBeUndefined();
+  });
+
+  it('starts on the loading screen; push adds a screen each time, navigate returns to one', async () => {
+    await renderRoot();
+    expect(rootRoutes()).toEqual([Routes.LoadingView]);
+
+    await run(() => push(Routes.QuestionsView, { questionsType: 'healthCardQuestions' }));
+    await run(() => push(Routes.QuestionsView, { questionsType: 'healthCardQuestions' }));
+    expect(rootRoutes()).toEqual([Routes.LoadingView, Routes.QuestionsView, Routes.QuestionsView]);
+
+    await run(() => navigate(Routes.ContactInfoView));
+    await run(() => navigate(Routes.QuestionsView, { questionsType: 'customsCardQuestions' }));
+    await run(() => navigate(Routes.QuestionsView, { questionsType: 'customsCardQuestions' }));
+    expect(rootRoutes()).toEqual([Routes.LoadingView, Routes.QuestionsView, Routes.QuestionsView]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ questionsType: 'customsCardQuestions' });
+
+    await run(() => popToTop());
+    expect(rootRoutes()).toEqual([Routes.LoadingView]);
+  });
+
+  it.each([
+    ['the home state', () => setNavigationStateToHomeScreen(), Routes.HomeStack, undefined],
+    [
+      'the trips state, not a new submission by default',
+      () => navigateToTrips('REF-1'),
+      Routes.TripsView,
+      { enrollmentReference: 'REF-1', isNewSubmission: false },
+    ],
+    [
+      'the trips state after a payment',
+      () => navigateToTrips('REF-2', true),
+      Routes.TripsView,
+      { enrollmentReference: 'REF-2', isNewSubmission: true },
+    ],
+  ])('replaces the whole state by %s', async (_name, operation, shown, params) => {
+    await renderRoot();
+    await run(() => push(Routes.QuestionsView));
+    await run(operation);
+    expect(rootRoutes()).toEqual([Routes.BottomTabs]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: shown, params });
+  });
+
+  it('the screen saver comes in English, whatever language was in use', async () => {
+    await renderRoot();
+    await i18n.changeLanguage('es');
+    await run(() => push(Routes.ContactInfoView));
+    await run(() => setNavigationStateToScreenSaver());
+    expect(i18n.language).toBe('en');
+    expect(rootRoutes()).toEqual([Routes.KioskScreenSaverView]);
+  });
+});

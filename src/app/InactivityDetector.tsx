@@ -3,6 +3,11 @@ import { Keyboard, View } from 'react-native';
 
 interface Props {
   timeForInactivity: number;
+  /**
+   * A change counts as activity: the wait starts again. The kiosk passes its state, so that
+   * leaving an alert (whose buttons lie outside this view) never leaves the wait stopped.
+   */
+  restartKey?: unknown;
   onActivityChange: (active: boolean) => void;
   children: React.ReactNode;
 }
@@ -12,7 +17,7 @@ interface Props {
  * keyboard showing or hiding) without taking touches from their targets.
  * Reports false once after `timeForInactivity` ms, and true at the next touch.
  */
-export function InactivityDetector({ timeForInactivity, onActivityChange, children }: Props) {
+export function InactivityDetector({ timeForInactivity, restartKey, onActivityChange, children }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inactive = useRef(false);
   const report = useRef(onActivityChange);
@@ -36,6 +41,10 @@ export function InactivityDetector({ timeForInactivity, onActivityChange, childr
     arm();
     return false;
   }, [arm]);
+
+  useEffect(() => {
+    activity();
+  }, [restartKey, activity]);
 
   useEffect(() => {
     arm();

@@ -68,6 +68,7 @@ export function RootNavigator() {
   const secondary = useAppSelector((s) => s.secondaryBottomSheet);
   const drafts = useAppSelector((s) => s.draftApplications);
   const kioskVars = useAppSelector((s) => s.kiosk.variables);
+  const kioskState = useAppSelector((s) => s.kiosk.current);
 
   const navScheme = useThemeAndBars();
   const countdown = useKioskShell();
@@ -155,6 +156,7 @@ export function RootNavigator() {
     >
       <InactivityDetector
         timeForInactivity={kioskVars.timeForInactivity}
+        restartKey={kioskState}
         onActivityChange={(active) => {
           if (BuildConfig.isKiosk) dispatch(setUserIsActive(active));
         }}

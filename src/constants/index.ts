@@ -17,3 +17,4 @@ export * from './SortingTypes';
 export * from './AnnouncementTypes';
 export * from './vaccineType';
 export * from './vaccineDoses';
+export * from './screenHorizontalPadding';

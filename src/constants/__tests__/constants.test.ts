@@ -18,7 +18,9 @@ import {
   UserType,
   vaccineDoses,
   vaccineType,
+  screenHorizontalPadding,
 } from '..';
+import { StyleAtoms } from '../../components/theme/StyleAtoms';
 
 /** Entries whose value differs from their key. */
 function irregular(table: Record<string, string>): Record<string, string> {
@@ -125,5 +127,10 @@ describe('constant tables', () => {
   it('keeps EnrollmentTypes apart from the enrollment model kinds', () => {
     expect(EnrollmentTypes).toHaveProperty('EMBARKATIONCARDMT');
     expect(EnrollmentTypes).not.toHaveProperty('ADDPROFILE');
+  });
+
+  it('pads screen content like the 16-point horizontal padding atom', () => {
+    expect(screenHorizontalPadding).toEqual(StyleAtoms.pH_16);
+    expect(screenHorizontalPadding).toEqual({ paddingHorizontal: 16 });
   });
 });

@@ -290,7 +290,28 @@ describe.each(cases)('key "$key"', (c) => {
   });
 });
 
+const plainTextCases = cases.filter((c) =>
+  [
+    'appLanguage',
+    'theme',
+    'isFirstLaunch',
+    'introScreensShownVersion',
+    'optionalVersionSkipped',
+    'successfulActionTimestamp',
+    'storedSystemVersionForNotifications',
+    'authType',
+  ].includes(c.key),
+);
+
 describe('plain-text and JSON edge cases', () => {
+  it.each(plainTextCases.map((c) => [c.key, c] as const))(
+    'reads a stored empty text under "%s" as missing',
+    async (key, c) => {
+      await AsyncStorage.setItem(key, '');
+      await expect(c.get()).resolves.toEqual(c.absent);
+    },
+  );
+
   it('reads an empty plain text as missing', async () => {
     mockStorage.getItem.mockResolvedValueOnce('');
     await expect(getAppLanguage()).resolves.toBeNull();

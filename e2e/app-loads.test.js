@@ -1,20 +1,14 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 test('the web build loads and draws its root without page errors', async () => {
-  const { page, errors, context } = await env.newPage();
-  await page.goto(env.baseUrl, { waitUntil: 'load' });
+  const { page, errors, context } = await environment().newPage();
+  await page.goto(environment().baseUrl, { waitUntil: 'load' });
   await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
   assert.deepEqual(
     errors.map((e) => e.message),

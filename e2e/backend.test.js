@@ -1,26 +1,20 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 test('requests from the app reach the stand-in backend with their custom headers', async () => {
-  const { page, errors, context } = await env.newPage();
-  await env.controlBackend('/__control/reset', {});
-  await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  const { page, errors, context } = await environment().newPage();
+  await environment().controlBackend('/__control/reset', {});
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });
 
   let requests = [];
   for (let i = 0; i < 50; i += 1) {
-    requests = await env.controlBackend('/__control/requests');
+    requests = await environment().controlBackend('/__control/requests');
     if (requests.some((r) => r.path === '/api/config/get') && requests.some((r) => r.path === '/getPages/')) break;
     await page.waitForTimeout(100);
   }
@@ -31,7 +25,7 @@ test('requests from the app reach the stand-in backend with their custom headers
   for (const r of [config, pages]) {
     assert.equal(r.headers['x-client-version'], 'v0.9.1 (2500)');
     assert.equal(r.headers['cache-control'], 'no-cache, no-store, max-age=0');
-    assert.equal(r.headers.origin, env.baseUrl);
+    assert.equal(r.headers.origin, environment().baseUrl);
   }
   assert.equal(pages.headers.permitcountry, 'QZX');
   assert.ok(pages.headers['x-api-key']);

@@ -3,9 +3,9 @@
 // The browser's file chooser as the document pickers use it: a chosen PDF or picture comes
 // back whole as base64, with its MIME type and size.
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 // A 1 x 1 JPEG.
@@ -14,21 +14,15 @@ const JPEG = Buffer.from(
   'base64',
 );
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 for (const [picker, accept, file] of [
   ['pickPdf', 'application/pdf', { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF }],
   ['choosePhoto', 'image/*', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG }],
 ]) {
   test(`${picker}: a chosen ${file.mimeType} comes back as base64 with its type and size`, async () => {
-    const { page, errors, context } = await env.newPage();
-    await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+    const { page, errors, context } = await environment().newPage();
+    await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });
 
     const chooser = page.waitForEvent('filechooser', { timeout: 10000 });

@@ -1,20 +1,14 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 async function openApp(path = '') {
-  const session = await env.newPage();
-  await session.page.goto(env.baseUrl + path, { waitUntil: 'domcontentloaded' });
+  const session = await environment().newPage();
+  await session.page.goto(environment().baseUrl + path, { waitUntil: 'domcontentloaded' });
   await session.page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });
   await session.page.waitForTimeout(900);
   return session;

@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 const { execSync } = require('child_process');
+const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { createBackend } = require('../dev-backend/server');
@@ -84,3 +85,20 @@ async function startEnvironment({ distDir = 'dist-web', webPort = WEB_PORT } = {
 }
 
 module.exports = { startEnvironment, findChromium };
+
+/**
+ * Registers the environment for the tests of one file: started before the
+ * first test, stopped after the last. The result gives the running environment.
+ */
+function sharedEnvironment(options) {
+  let env;
+  before(async () => {
+    env = await startEnvironment(options);
+  });
+  after(async () => {
+    await env?.stop();
+  });
+  return () => env;
+}
+
+module.exports.sharedEnvironment = sharedEnvironment;

@@ -1,18 +1,12 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const jsQR = require('jsqr');
 const { PNG } = require('pngjs');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment({ distDir: 'dist-web-kiosk' });
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment({ distDir: 'dist-web-kiosk' });
 
 const state = (page) => page.evaluate(() => window.__orvane.store.getState());
 
@@ -25,7 +19,7 @@ async function readQr(page) {
 
 async function startOnScreenSaver(page) {
   await page.clock.install();
-  await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.clock.runFor(2000);
   await page.getByTestId('kiosk-screensaver-cta').waitFor({ state: 'visible', timeout: 15000 });
 }
@@ -38,13 +32,13 @@ async function enterApp(page) {
 }
 
 test('the kiosk starts on the screen saver in English with a QR code of the web-app address', async () => {
-  const { page, errors, context } = await env.newPage();
+  const { page, errors, context } = await environment().newPage();
   await startOnScreenSaver(page);
   const s = await state(page);
   assert.equal(s.app.currentLang, 'en');
   assert.equal(s.kiosk.current, 'SCREEN_SAVER');
   await page.clock.runFor(1500);
-  assert.equal(await readQr(page), env.baseUrl);
+  assert.equal(await readQr(page), environment().baseUrl);
   await enterApp(page);
   assert.deepEqual(
     errors.map((e) => e.message),
@@ -54,7 +48,7 @@ test('the kiosk starts on the screen saver in English with a QR code of the web-
 });
 
 test('20 s without a touch return to the screen saver, with no alert when no application was started', async () => {
-  const { page, context } = await env.newPage();
+  const { page, context } = await environment().newPage();
   await startOnScreenSaver(page);
   await enterApp(page);
   await page.clock.runFor(19000);
@@ -68,7 +62,7 @@ test('20 s without a touch return to the screen saver, with no alert when no app
 });
 
 test('an application in progress gets the countdown alert; more time stays, discard or time-out reset it', async () => {
-  const { page, context } = await env.newPage();
+  const { page, context } = await environment().newPage();
   await startOnScreenSaver(page);
   await enterApp(page);
   const startApplication = () =>

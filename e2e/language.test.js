@@ -1,16 +1,10 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 async function pickLanguage(page, id) {
   await page.evaluate(() =>
@@ -37,8 +31,8 @@ async function tabEdges(page) {
 }
 
 test('Arabic lays the app out right to left after the restart, and English back left to right', async () => {
-  const { page, errors, context } = await env.newPage();
-  await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  const { page, errors, context } = await environment().newPage();
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await homeLoaded(page);
   let edges = await tabEdges(page);
   assert.ok(edges.home < edges.settings, 'left to right at first');

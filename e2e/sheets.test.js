@@ -1,20 +1,14 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 async function openApp() {
-  const session = await env.newPage();
-  await session.page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  const session = await environment().newPage();
+  await session.page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await session.page.getByTestId('placeholder-HomeView').waitFor({ timeout: 15000 });
   await session.page.waitForTimeout(800);
   return session;

@@ -1,16 +1,10 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 const TABS = ['HomeStack', 'TripsStack', 'ProfilesStack', 'SettingsScreen'];
 
@@ -21,8 +15,8 @@ async function tabIds(page) {
 }
 
 test('the splash covers the loading screen, fades out, and the four tabs show with Home selected', async () => {
-  const { page, errors, context } = await env.newPage();
-  await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  const { page, errors, context } = await environment().newPage();
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor({ state: 'attached', timeout: 15000 });
   assert.equal(

@@ -1,17 +1,11 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 const keyPaths = require('../src/i18n/keys/keyPaths.json');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 // A text that reads like a translation key: dotted lower-case groups.
 const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
@@ -22,8 +16,8 @@ function keyLike(text) {
 }
 
 test('no screen built so far shows a raw key path', async () => {
-  const { page, errors, context } = await env.newPage();
-  await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  const { page, errors, context } = await environment().newPage();
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });
   await page.waitForTimeout(900);
   const seen = {};

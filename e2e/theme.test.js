@@ -1,25 +1,19 @@
 'use strict';
 
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
-const { startEnvironment } = require('./harness');
+const { sharedEnvironment } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnvironment();
-});
-after(async () => {
-  await env?.stop();
-});
+const environment = sharedEnvironment();
 
 async function backgroundOf(page, testId) {
   return page.$eval(`[data-testid="${testId}"]`, (el) => getComputedStyle(el).backgroundColor);
 }
 
 test('a screen follows the theme setting: light by default, dark once the setting says dark', async () => {
-  const { page, errors, context } = await env.newPage();
-  await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  const { page, errors, context } = await environment().newPage();
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('placeholder-HomeView').waitFor({ timeout: 15000 });
   // A fresh start stores the light theme.
   assert.equal(await page.evaluate(() => localStorage.getItem('theme')), 'light');

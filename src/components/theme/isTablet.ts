@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
+import { isTabletDevice } from '../../platform/deviceModel';
 
-/**
- * Whether the device is a tablet, read once when the code loads and never updated.
- * The kit's own read of the device flag until the shell offers its device-information value.
- */
-export const isTablet: boolean = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
+/** Whether the device is a tablet, as the device reports it; read once when the code loads. */
+export const isTablet: boolean = isTabletDevice();

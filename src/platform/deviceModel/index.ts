@@ -12,3 +12,12 @@ export function getDeviceModelId(): string | null {
     return null;
   }
 }
+
+/** Whether the device reports itself as a tablet (an iPad, or an Android tablet); false in browsers. */
+export function isTabletDevice(): boolean {
+  try {
+    return Device.deviceType === Device.DeviceType.TABLET;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,29 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import i18n from '../../i18n/i18n';
+import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
+import { ElegantPermission } from '../ElegantPermission';
+import { renderWithTheme } from './renderWithTheme';
+
+jest.mock('../../services/permissions/permissionSheetAction', () => ({ permissionSheetAction: jest.fn() }));
+
+const action = permissionSheetAction as jest.Mock;
+
+describe('permission sheet body', () => {
+  beforeEach(() => action.mockReset().mockResolvedValue(undefined));
+
+  it.each([
+    ['NOTIFICATION', 'NOTIFICATION', 'permissions.notifications_subtitle'],
+    ['NOTIFICATION_OFF', 'NOTIFICATION_OFF', 'permissions.settings_subtitle'],
+    ['CAMERA', 'CAMERA', 'permissions.camera_subtitle'],
+    ['CAMERA_OFF', 'CAMERA_OFF', 'permissions.settings_subtitle'],
+    ['CAMERA_UNAVAILABLE', 'CAMERA_UNAVAILABLE', 'permissions.camera_unavailable'],
+    ['SOMETHING_ELSE', 'CAMERA', 'permissions.camera_subtitle'],
+  ])('variant %s acts as %s', async (variant, acted, subtitleKey) => {
+    renderWithTheme(<ElegantPermission variants={variant} />);
+    expect(screen.getByTestId('elegant-permission-subtitle').props.children).toBe(i18n.t(subtitleKey));
+    fireEvent.press(screen.getByTestId('button-container-elegant-permission-button'));
+    await waitFor(() => expect(action).toHaveBeenCalledWith(acted));
+  });
+});

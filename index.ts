@@ -10,10 +10,14 @@ import { configurePushNotifications } from './src/platform/pushNotifications';
 
 orientation.lockPortrait();
 
+// Tokens and notification contents stay out of the log: only their arrival is noted.
 configurePushNotifications({
   onRegister: () => console.log('TOKEN:', '[received]'),
   onNotification: () => console.log('NOTIFICATION:', '[received]'),
-  onAction: (action) => console.log('ACTION:', String(action)),
+  onAction: (action) => {
+    console.log('ACTION:', String(action));
+    console.log('NOTIFICATION:', '[received]');
+  },
   onRegistrationError: (e) => console.error(e?.message, e),
 });
 

@@ -8,6 +8,7 @@ import { BottomSheet } from '../components/BottomSheet';
 import { PortalHost } from '../components/PortalHost';
 import { useTheme } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
+import { AudioInstruction } from '../constants';
 import {
   getCurrentRoute,
   loadingState,
@@ -18,6 +19,7 @@ import {
 import { draftReminders } from '../enrollment/draftReminders';
 import { PaymentSummaryScreen, SplashScreen } from '../screens';
 import { SharedDataManager } from '../screens/profiles/SharedDataManager';
+import { getURIofAssets } from '../services/assets';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { hideBottomSheet, hideSummarySheet } from '../state/slices/bottomSheetSlice';
 import { setUserIsActive, switchKioskToApp, switchKioskToScreenSaver } from '../state/slices/kioskSlice';
@@ -47,6 +49,20 @@ export function stripPrefix(url: string, prefixes: readonly string[]): string | 
 
 const prefixes = [BuildConfig.hosts.webapp, `${BuildConfig.url_scheme}://`];
 
+/** The spoken-instruction clips of one language, in instruction order, then the beep. */
+export function audioAssetKeys(language: string): string[] {
+  return [...Object.values(AudioInstruction).map((id) => `${language}-${id}`), 'beep'];
+}
+
+/** Asks for the clips of the language in use; missing or outdated ones are fetched in the background. */
+function requestAudioAssets(language: string): void {
+  try {
+    getURIofAssets('audio', audioAssetKeys(language));
+  } catch (e) {
+    console.log('#getURIofAssets() error', (e as Error)?.message);
+  }
+}
+
 /** Runs the start-up sequence once; whatever fails inside it, the root still leaves the splash. */
 async function runStartup(): Promise<void> {
   try {
@@ -62,6 +78,7 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const [startupDone, setStartupDone] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
   const [splashVisible, setSplashVisible] = useState(true);
 
   const bottomSheet = useAppSelector((s) => s.bottomSheet);
@@ -69,6 +86,8 @@ export function RootNavigator() {
   const drafts = useAppSelector((s) => s.draftApplications);
   const kioskVars = useAppSelector((s) => s.kiosk.variables);
   const kioskState = useAppSelector((s) => s.kiosk.current);
+  const rtdb = useAppSelector((s) => s.RTDB);
+  const currentLang = useAppSelector((s) => s.app.currentLang);
 
   const navScheme = useThemeAndBars();
   const countdown = useKioskShell();
@@ -82,20 +101,25 @@ export function RootNavigator() {
     runStartup().finally(() => setStartupDone(true));
   }, []);
 
-  // The reset after start-up.
+  // The reset after start-up (the container must be ready to take a new root state).
   useEffect(() => {
-    if (!startupDone) return;
+    if (!startupDone || !navigationReady) return;
     try {
       if (BuildConfig.isKiosk) setNavigationStateToScreenSaver();
       else setNavigationStateToHomeScreen();
     } finally {
       setSplashVisible(false);
     }
-  }, [startupDone]);
+  }, [startupDone, navigationReady]);
 
   useEffect(() => {
     draftReminders.refreshDraftsNotifications(drafts as never);
   }, [drafts]);
+
+  // The spoken instructions follow the language and the realtime-database asset node.
+  useEffect(() => {
+    requestAudioAssets(currentLang);
+  }, [rtdb, currentLang]);
 
   const navigationTheme = useMemo(
     () => ({
@@ -133,7 +157,10 @@ export function RootNavigator() {
       .catch((e) => console.log('#getInitialURL() error', (e as Error)?.message));
   }, []);
 
-  const onReady = useCallback(() => setLastLoggedRoute(getCurrentRoute()?.name), []);
+  const onReady = useCallback(() => {
+    setLastLoggedRoute(getCurrentRoute()?.name);
+    setNavigationReady(true);
+  }, []);
 
   const primaryOptions = bottomSheetContentSwitcher(bottomSheet.content, theme.colors);
   const secondaryOptions = secondaryBottomSheetContentSwitcher(secondary.content, theme.colors);

@@ -7,10 +7,6 @@ import type { ProfileNotice } from './sheetServices';
 // Bodies and cards that the sheets draw but that are not built yet, under their final names.
 // Each is a clearly marked stand-in; its owner replaces the import when the real one exists.
 
-export interface ElegantPermissionProps {
-  variants?: string;
-}
-
 export interface ProfileCardProps {
   profile: unknown;
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,7 +31,7 @@ export interface TripCardProps {
   travelerContent: TripCardTraveller[];
 }
 
-export const ElegantPermission: React.ComponentType<ElegantPermissionProps> = createPlaceholder('ElegantPermission');
+export { ElegantPermission } from '../../components/ElegantPermission';
 export const ProfileCard: React.ComponentType<ProfileCardProps> = createPlaceholder('ProfileCard');
 export const TripCard: React.ComponentType<TripCardProps> = createPlaceholder('TripCard');
 export const RetrieveApplicationScreen: React.ComponentType = createPlaceholder('RetrieveApplicationScreen');

@@ -365,7 +365,10 @@ describe('page sheet', () => {
   it.each([
     ['mailto:help@example.org', 'system'],
     ['https://example.org/help', 'browser'],
+    ['javascript:alert(1)', 'nothing'],
+    ['file:///etc/hosts', 'nothing'],
   ])('a tapped link %s opens in the %s', async (address, where) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const body = JSON.stringify({ ops: [{ insert: 'here', attributes: { link: address } }, { insert: '\n' }] });
     render(<SheetHost />);
     open({ type: BottomSheetContent.PAGES, props: { page: { pageKey: 'X', title: { en: 'T' }, body: { en: body } } } });
@@ -374,10 +377,15 @@ describe('page sheet', () => {
     if (where === 'system') {
       expect(browser.openWithSystem).toHaveBeenCalledWith(address);
       expect(browser.openInAppBrowser).not.toHaveBeenCalled();
-    } else {
+    } else if (where === 'browser') {
       expect(browser.openInAppBrowser).toHaveBeenCalledWith(address);
       expect(browser.openWithSystem).not.toHaveBeenCalled();
+    } else {
+      expect(browser.openInAppBrowser).not.toHaveBeenCalled();
+      expect(browser.openWithSystem).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('#openLink() error', expect.any(String));
     }
+    log.mockRestore();
   });
 });
 

@@ -1,7 +1,7 @@
-import { readFileSync } from 'fs';
 import path from 'path';
 
 import * as screens from '..';
+import { expectLiveReExports } from '../../testing/expectLiveReExports';
 import { IntroView } from '../../app/screens/IntroView';
 import { LoadingView } from '../../app/screens/LoadingView';
 import { SplashScreen } from '../../app/screens/SplashScreen';
@@ -11,30 +11,9 @@ import { ScanDodiravaView } from '../identity/ScanDodiravaView';
 import { HomeView } from '../trips/HomeView';
 import * as tripsModule from '../trips/TripsView';
 
-/** Each name the index re-exports, with the module it names, read from the index's own text. */
-function reExports(): { name: string; from: string }[] {
-  const text = readFileSync(path.join(__dirname, '..', 'index.ts'), 'utf8');
-  const found: { name: string; from: string }[] = [];
-  for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
-    for (const entry of list.split(',').map((e) => e.trim())) {
-      if (entry && !entry.startsWith('type ')) found.push({ name: entry, from });
-    }
-  }
-  return found;
-}
-
 describe('screens index', () => {
   it('offers every name once, each the very export of the module it names', () => {
-    const entries = reExports();
-    const names = entries.map((e) => e.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(screens).sort()).toEqual([...names].sort());
-    for (const { name, from } of entries) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const owner = require(path.join(__dirname, '..', from)) as Record<string, unknown>;
-      expect([name, (screens as Record<string, unknown>)[name] === owner[name]]).toEqual([name, true]);
-      expect(owner[name]).toBeDefined();
-    }
+    expectLiveReExports(path.join(__dirname, '..', 'index.ts'), screens as Record<string, unknown>);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { readFileSync } from 'fs';
 import path from 'path';
 
 import * as services from '..';
+import { expectLiveReExports } from '../../testing/expectLiveReExports';
 import * as drafts from '../../enrollment/drafts/clearDraftApplications';
 import * as uploads from '../../enrollment/uploads/uploadDocument';
 import * as changeLanguage from '../../i18n/changeLanguage';
@@ -17,30 +17,9 @@ import * as trips from '../trips/tripStore';
 
 const offered = services as Record<string, unknown>;
 
-/** Each name the index re-exports, with the module it names, read from the index's own text. */
-function reExports(): { name: string; from: string }[] {
-  const text = readFileSync(path.join(__dirname, '..', 'index.ts'), 'utf8');
-  const found: { name: string; from: string }[] = [];
-  for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
-    for (const entry of list.split(',').map((e) => e.trim())) {
-      if (entry && !entry.startsWith('type ')) found.push({ name: entry, from });
-    }
-  }
-  return found;
-}
-
 describe('services index', () => {
   it('offers every name once, each the very export of the module it names', () => {
-    const entries = reExports();
-    const names = entries.map((e) => e.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(services).sort()).toEqual([...names].sort());
-    for (const { name, from } of entries) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const owner = require(path.join(__dirname, '..', from)) as Record<string, unknown>;
-      expect([name, (services as Record<string, unknown>)[name] === owner[name]]).toEqual([name, true]);
-      expect(owner[name]).toBeDefined();
-    }
+    expectLiveReExports(path.join(__dirname, '..', 'index.ts'), services as Record<string, unknown>);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Alert } from '../components/Alert';
 import { BottomSheet } from '../components/BottomSheet';
@@ -38,6 +38,12 @@ import { useAppStateHandler } from './useAppStateHandler';
 import { useThemeAndBars } from './useThemeAndBars';
 
 export const LAUNCH_LINK_DELAY_MS = 4500;
+
+/** The root's margins inside its sheets. */
+const sheetMargins = StyleSheet.create({
+  inside: { padding: 16 },
+  topAndBottom: { paddingVertical: 16 },
+});
 
 /** Removes the prefix a link arrived with; the rest goes to the router. */
 export function stripPrefix(url: string, prefixes: readonly string[]): string | null {
@@ -194,6 +200,7 @@ export function RootNavigator() {
           <BottomSheet
             headerComponent={<></>}
             footerComponent={<></>}
+            sheetContentStyle={sheetMargins.inside}
             visible={bottomSheet.visible}
             onRequestClose={() => dispatch(hideBottomSheet())}
             {...primaryOptions}
@@ -201,6 +208,7 @@ export function RootNavigator() {
           <BottomSheet
             headerComponent={<></>}
             footerComponent={<></>}
+            sheetContentStyle={sheetMargins.inside}
             visible={secondary.visible}
             onRequestClose={onSecondaryClose}
             {...secondaryOptions}
@@ -209,6 +217,7 @@ export function RootNavigator() {
             headerComponent={<></>}
             footerComponent={<></>}
             autoHeight
+            sheetContentStyle={sheetMargins.topAndBottom}
             visible={bottomSheet.summarySheetVisible}
             onRequestClose={() => dispatch(hideSummarySheet())}
           >

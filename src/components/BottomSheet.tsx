@@ -43,6 +43,8 @@ export interface BottomSheetProps {
   preventDismissal?: boolean;
   disableLinearGradient?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the whole content (header, body and footer), e.g. the margin inside the sheet. */
+  sheetContentStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
   modalStyle?: StyleProp<ViewStyle>;
   additionalProps?: BottomSheetAdditionalProps;
@@ -66,6 +68,7 @@ export function BottomSheet({
   preventDismissal = false,
   disableLinearGradient = false,
   contentContainerStyle,
+  sheetContentStyle,
   footerStyle,
   modalStyle,
   additionalProps,
@@ -199,13 +202,16 @@ export function BottomSheet({
   // A fitted sheet is measured as a whole (header, body and footer), capped at the window height so
   // that a body taller than the screen scrolls; a full sheet lets its body take the free height.
   const content = fitted ? (
-    <BottomSheetView testID="bottom-sheet-content" style={{ maxHeight: window.height - insets.top - HANDLE_HEIGHT }}>
+    <BottomSheetView
+      testID="bottom-sheet-content"
+      style={[{ maxHeight: window.height - insets.top - HANDLE_HEIGHT }, sheetContentStyle]}
+    >
       {headerComponent}
       {customRenderer ?? <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>}
       {footer}
     </BottomSheetView>
   ) : (
-    <View testID="bottom-sheet-content" style={fullStyles.column}>
+    <View testID="bottom-sheet-content" style={[fullStyles.column, sheetContentStyle]}>
       {headerComponent}
       {customRenderer != null ? <View style={fullStyles.body}>{customRenderer}</View> : scrollBody}
       {footer}

@@ -11,6 +11,8 @@ export const container: readonly ViewStyle[] = [
   A.alignItems_center,
   A.row,
   A.noFlex,
+  // Sized by its content: without this the browser reads flex 0 as a zero basis and the box collapses.
+  { flexBasis: 'auto' },
   { padding: isTablet ? 20 : 12 },
 ];
 

@@ -177,7 +177,7 @@ export function Quill({ content, onLinkPress, containerStyle }: QuillProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { ...A.shadow_none, ...A.not_rounded, ...A.m_0, ...A.pH_0, ...A.pV_0, backgroundColor: 'transparent' },
+  box: { ...A.shadow_none, ...A.not_rounded, ...A.m_0, ...A.p_0, backgroundColor: 'transparent' },
   block: { marginBottom: 8 },
   italic: { fontStyle: 'italic' },
   listRow: { flexDirection: 'row', marginBottom: 4 },

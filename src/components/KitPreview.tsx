@@ -1,29 +1,23 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
 import { Container } from './Container';
-import { Icon } from './Icon';
-import { ProgressBar } from './ProgressBar';
+import { kitPreviewSections } from './kitPreview/sections';
+import type { KitPreviewSection } from './kitPreview/types';
 import { StyleAtoms as A } from './theme/StyleAtoms';
 import { Typography } from './theme/Typography';
 import { useTheme } from './theme/useTheme';
 
-const noop = () => {};
+export type { KitPreviewSection } from './kitPreview/types';
+export { kitPreviewSections } from './kitPreview/sections';
 
-const ICONS = [
-  { name: 'VisitorLogo', type: 'svg' },
-  { name: 'airplaneTicket', type: 'svg' },
-  { name: 'Dodirava', type: 'svg' },
-  { name: 'Error', type: 'svg' },
-  { name: 'Trips', type: 'svg' },
-  { name: 'home', type: 'material' },
-  { name: 'settings' },
-];
+export interface KitPreviewProps {
+  /** The sections to draw, in order; the kit's own sections by default. */
+  sections?: readonly KitPreviewSection[];
+}
 
-/** A developer preview of the kit's foundation, drawn in the current theme. */
-export function KitPreview() {
+/** A developer gallery of the kit's components, drawn in the current theme, one section per kind. */
+export function KitPreview({ sections = kitPreviewSections }: KitPreviewProps) {
   const { colors } = useTheme();
   return (
     <View testID="kit-preview" style={[A.flex, colors.bg_white]}>
@@ -35,29 +29,18 @@ export function KitPreview() {
         >
           UI kit preview
         </Text>
-
-        <Button testID="-filled" onPress={noop} content="Filled" icon="check" />
-        <Button testID="-outline" onPress={noop} content="Outline" style={ButtonStyles.OUTLINE} />
-        <Button testID="-text" onPress={noop} content="Text" style={ButtonStyles.TEXT} />
-        <Button testID="-icon" onPress={noop} icon={{ name: 'Search', type: 'svg' }} style={ButtonStyles.ICON} />
-        <Button testID="-disabled" onPress={noop} content="Disabled" disabled />
-        <Button testID="-loading" onPress={noop} content="Send" loading={{ isLoading: true, loadingText: 'Sending' }} />
-
-        <View testID="kit-preview-icons" style={[A.noFlex, A.row, A.justify_between, A.mBottom_16]}>
-          {ICONS.map((icon) => (
-            <Icon key={icon.name} testID={`kit-preview-icon-${icon.name}`} color={colors.primary} {...icon} />
-          ))}
-        </View>
-
-        <Container testID="kit-preview-card" withDivider>
-          <Text maxFontSizeMultiplier={1.5} style={[Typography.h5, colors.text_black]}>
-            Card
-          </Text>
-          <Text maxFontSizeMultiplier={1.5} style={[Typography.body2, A.mBottom_8, colors.text_grey]}>
-            A plain container on the theme surface.
-          </Text>
-          <ProgressBar progress={0.6} animated={false} />
-        </Container>
+        {sections.map(({ key, title, Component }) => (
+          <View key={key} testID={`kit-preview-section-${key}`} style={A.mBottom_16}>
+            <Text
+              accessibilityRole="header"
+              maxFontSizeMultiplier={1.5}
+              style={[Typography.h3, A.mBottom_8, colors.text_black]}
+            >
+              {title}
+            </Text>
+            <Component />
+          </View>
+        ))}
       </Container>
     </View>
   );

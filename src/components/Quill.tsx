@@ -41,18 +41,28 @@ export interface QuillProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The operations of a delta written as JSON text: its `ops` list when the parsed value has one, else
+ * the parsed value itself; undefined when the text is not JSON.
+ */
+export function quillDeltaStringParser(text: string): unknown {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return opsOf(parsed);
+}
+
+function opsOf(delta: unknown): unknown {
+  return delta && typeof delta === 'object' && 'ops' in delta ? (delta as { ops: unknown }).ops : delta;
+}
+
 /** The operations of a delta, or null when the content is empty or not a delta. */
 export function parseDeltaOps(content: QuillContent): DeltaOps | null {
   if (content == null || content === '') return null;
-  let parsed: unknown = content;
-  if (typeof content === 'string') {
-    try {
-      parsed = JSON.parse(content);
-    } catch {
-      return null;
-    }
-  }
-  const ops = parsed && typeof parsed === 'object' && 'ops' in parsed ? (parsed as { ops: unknown }).ops : parsed;
+  const ops = typeof content === 'string' ? quillDeltaStringParser(content) : opsOf(content);
   return Array.isArray(ops) && ops.length > 0 ? (ops as DeltaOps) : null;
 }
 

@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, Icon, Screen } from '../../components';
+import { Picker, type PickerInnerStyles } from '../../components/Picker';
+import { FontFamilies, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,12 +12,12 @@ import { setIsFirstLaunch } from '../../state/slices/appSlice';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { setCitizen, setVisitor } from '../../state/slices/userSettingsSlice';
 import { getAppLanguage, setIsFirstLaunch as storeIsFirstLaunch } from '../../storage/LocalStorage';
-import { LanguagePicker } from '../preferences/LanguagePicker';
 import { transformLanguageList } from '../preferences/transformLanguageList';
 
 /** The two launch preferences: resident or visitor, and the interface language. It navigates nowhere itself. */
 export function LaunchPreferencesView() {
   const { t, i18n } = useTranslation();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<string>(i18n.language ?? '');
   const userType = useAppSelector((s) => s.userSettings.userType);
@@ -56,6 +58,17 @@ export function LaunchPreferencesView() {
     dispatch(hideBottomSheet());
   };
 
+  // On iOS a pick only moves the wheel and Done applies it; elsewhere a pick applies at once.
+  const appliesAtDone = Platform.OS === 'ios';
+  const pick = (value: unknown) => {
+    if (typeof value !== 'string') return;
+    setSelection(value);
+    if (!appliesAtDone) applyLanguage(value);
+  };
+  const done = () => {
+    if (appliesAtDone) applyLanguage(selection);
+  };
+
   return (
     <Screen isSafeArea>
       <View testID="launch-preferences" style={styles.page}>
@@ -74,10 +87,38 @@ export function LaunchPreferencesView() {
           onPress={chooseVisitor}
           containerStyle={styles.button}
         />
-        <LanguagePicker items={items} value={selection} onValueChange={setSelection} onApply={applyLanguage} />
+        <Picker
+          items={items}
+          value={selection}
+          placeholder={{}}
+          icon={{ name: 'arrow-drop-down', size: 24 }}
+          onValueChange={pick}
+          onDonePress={done}
+          containerStyle={styles.pickerBox}
+          innerStyles={languageBar(colors.primary)}
+        />
       </View>
     </Screen>
   );
+}
+
+/** The language choice as a bar in the primary colour, with white, bold, centred text. */
+function languageBar(primary: string): PickerInnerStyles {
+  const bar: ViewStyle = { height: 43, paddingVertical: 0, borderWidth: 0, backgroundColor: primary };
+  const text: TextStyle = {
+    color: 'white',
+    fontFamily: FontFamilies.bold_700,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 0,
+  };
+  return {
+    viewContainer: bar,
+    headlessAndroidContainer: bar,
+    inputIOS: text,
+    inputAndroid: text,
+    iconColor: 'white',
+  };
 }
 
 const styles = StyleSheet.create({
@@ -85,4 +126,5 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The kit's button box does not grow (flex 0); in a column it keeps its own height.
   button: { flexBasis: 'auto', marginBottom: 0 },
+  pickerBox: { paddingVertical: 0, backgroundColor: 'transparent' },
 });

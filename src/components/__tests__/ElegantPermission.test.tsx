@@ -22,8 +22,8 @@ describe('permission sheet body', () => {
     ['SOMETHING_ELSE', 'CAMERA', 'permissions.camera_subtitle'],
   ])('variant %s acts as %s', async (variant, acted, subtitleKey) => {
     renderWithTheme(<ElegantPermission variants={variant} />);
-    expect(screen.getByTestId('elegant-permission-subtitle').props.children).toBe(i18n.t(subtitleKey));
-    fireEvent.press(screen.getByTestId('button-container-elegant-permission-button'));
+    expect(screen.getByTestId('ElegantPermission-subtitle').props.children).toBe(i18n.t(subtitleKey));
+    fireEvent.press(screen.getByTestId('button-container-ElegantPermission-primaryAction'));
     await waitFor(() => expect(action).toHaveBeenCalledWith(acted));
   });
 });

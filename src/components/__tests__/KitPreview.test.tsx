@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { KitPreview } from '../KitPreview';
+import '../../i18n/instance';
+import { KitPreview, kitPreviewSections } from '../KitPreview';
 import { renderWithTheme } from './renderWithTheme';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/nativePickerMock'));
+
+// The sheet lists draw their rows in timed batches: the clock is a fake one.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('KitPreview', () => {
   it.each([
@@ -20,5 +26,30 @@ describe('KitPreview', () => {
     }
     expect(screen.getByTestId('kit-preview-card')).toBeTruthy();
     expect(screen.getByTestId('progress-bar-component')).toBeTruthy();
+  });
+
+  it('draws one titled section per entry of the section list, the inputs included', () => {
+    renderWithTheme(<KitPreview />);
+    for (const { key, title } of kitPreviewSections) {
+      expect(screen.getByTestId(`kit-preview-section-${key}`)).toHaveTextContent(title, { exact: false });
+    }
+    for (const id of [
+      'TextInput-input',
+      'Picker-container',
+      'datePicker-container',
+      'radial-input-container',
+      'YesNoItem-Yes',
+      'section-list-container',
+      'stepperView',
+    ]) {
+      expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('draws the sections it is given instead', () => {
+    const Extra = () => <Text testID="extra-sample">Sample</Text>;
+    renderWithTheme(<KitPreview sections={[{ key: 'extra', title: 'Extra', Component: Extra }]} />);
+    expect(screen.getByTestId('kit-preview-section-extra')).toHaveTextContent('ExtraSample');
+    expect(screen.queryByTestId('kit-preview-section-foundation')).toBeNull();
   });
 });

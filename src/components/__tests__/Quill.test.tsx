@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Quill, quillDeltaToHTML } from '../Quill';
+import { Quill, quillDeltaStringParser, quillDeltaToHTML } from '../Quill';
 import { dark, getThemeStyles, Typography } from '../theme';
 import { renderWithTheme } from './renderWithTheme';
 
@@ -94,5 +94,15 @@ describe('quillDeltaToHTML', () => {
       '<h1>Welcome</h1><p>Read the <strong>terms</strong> or <a href="mailto:help@example.org" target="_blank">write to us</a></p>',
     );
     expect(quillDeltaToHTML('')).toBe('');
+  });
+});
+
+describe('quillDeltaStringParser', () => {
+  it.each([
+    ['a record with ops', JSON.stringify({ ops: [{ insert: 'a\n' }] }), [{ insert: 'a\n' }]],
+    ['the bare list', JSON.stringify([{ insert: 'a\n' }]), [{ insert: 'a\n' }]],
+    ['not JSON', '{ops:', undefined],
+  ])('given %s gives the operations', (_case, text, ops) => {
+    expect(quillDeltaStringParser(text)).toEqual(ops);
   });
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import BuildConfig from '../../../config/BuildConfig';
 import '../../../i18n/instance';
 import { changeLanguage } from '../../../i18n/changeLanguage';
 import { setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
@@ -13,6 +14,7 @@ import { getIsFirstLaunch, setAppLanguage } from '../../../storage/LocalStorage'
 import { LaunchPreferencesView } from '../LaunchPreferencesView';
 
 jest.mock('../../../i18n/changeLanguage', () => ({ changeLanguage: jest.fn(() => Promise.resolve()) }));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
 
 const switchLanguage = jest.mocked(changeLanguage);
 
@@ -28,7 +30,13 @@ async function renderView() {
   return store;
 }
 
-const barLabel = () => screen.getByTestId('language-picker');
+const barLabel = () => screen.getByTestId('Picker-container');
+
+/** Picks a language in the picker's native list (its entries are the configured languages, in order). */
+function pickLanguage(id: string) {
+  const position = BuildConfig.languages.findIndex((row) => row.id === id);
+  fireEvent(screen.getByTestId('select-list'), 'valueChange', String(position), position);
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,7 +71,7 @@ describe('LaunchPreferencesView', () => {
 
       // On iOS a pick only moves the selection.
       fireEvent.press(barLabel());
-      fireEvent.press(screen.getByTestId('language-picker-item-de'));
+      pickLanguage('de');
       expect(switchLanguage).not.toHaveBeenCalled();
       expect(barLabel()).toHaveTextContent('Deutsch', { exact: false });
 
@@ -79,9 +87,9 @@ describe('LaunchPreferencesView', () => {
   it('applies a picked language at Done on iOS and at once elsewhere, hiding the sheet', async () => {
     let store = await renderView();
     fireEvent.press(barLabel());
-    fireEvent.press(screen.getByTestId('language-picker-item-de'));
+    pickLanguage('de');
     expect(switchLanguage).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('language-picker-done'));
+    fireEvent.press(screen.getByTestId('select-done'));
     expect(switchLanguage).toHaveBeenCalledWith('de');
     expect(store.getState().bottomSheet.visible).toBe(false);
     screen.unmount();
@@ -90,8 +98,8 @@ describe('LaunchPreferencesView', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     store = await renderView();
     fireEvent.press(barLabel());
-    expect(screen.queryByTestId('language-picker-done')).toBeNull();
-    fireEvent.press(screen.getByTestId('language-picker-item-fr'));
+    expect(screen.queryByTestId('select-done')).toBeNull();
+    pickLanguage('fr');
     expect(switchLanguage).toHaveBeenCalledWith('fr');
     expect(store.getState().bottomSheet.visible).toBe(false);
     expect(await getIsFirstLaunch()).toBe('yes');

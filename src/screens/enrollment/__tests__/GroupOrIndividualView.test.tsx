@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -33,8 +33,22 @@ describe('GroupOrIndividualView', () => {
       </Provider>,
     );
     expect(screen.getByTestId(card)).toHaveTextContent(i18n.t(titleKey), { exact: false });
-    fireEvent.press(screen.getByTestId(card));
+    fireEvent.press(within(screen.getByTestId(card)).getByTestId('CTA-card-container'));
     expect(next).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledWith('INDIVIDUAL_GROUP');
+  });
+
+  it('offers both choices as selection cards with their drawings', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <GroupOrIndividualView />
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('CTA-card-container')).toHaveLength(2);
+    expect(screen.getAllByTestId('CTA-card-icon')).toHaveLength(2);
+    expect(screen.getAllByTestId('CTA-card-body').map((body) => body.props.children)).toEqual([
+      i18n.t('cardsCTA.INDIVIDUAL.body'),
+      i18n.t('cardsCTA.GROUP.body'),
+    ]);
   });
 });

@@ -1,0 +1,195 @@
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import { ButtonStyles } from './ButtonStyles';
+import { Container } from './Container';
+import { Icon, type IconProps } from './Icon';
+import { getRadialInputStyles } from './RadialInput.styles';
+import { SeeMoreText } from './SeeMoreText';
+import { ColorPalette } from './theme/ColorPalette';
+import { isTablet } from './theme/isTablet';
+import { useTheme } from './theme/useTheme';
+
+export interface RadialInputContent {
+  title?: string;
+  price?: string;
+  subtitle?: string;
+  recommended?: { text?: string; icon?: string };
+  esim?: boolean;
+  /** Lines after which the subtitle is cut, with see-more and see-less links. */
+  truncateSubtitleValue?: number;
+}
+
+export interface RadialInputFooter {
+  icon?: IconProps;
+  text?: string;
+  subtitle?: string;
+  /** "bottom": the icon above the texts; otherwise beside them. */
+  iconPosition?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export interface RadialInputItemProps {
+  /** The option's value and the card's identifier; without it nothing is drawn. */
+  value?: string;
+  /** Without it nothing is drawn. */
+  content?: RadialInputContent;
+  isSelected?: boolean;
+  onPress?: () => void;
+  /** The mark of a chosen option. */
+  icon?: IconProps;
+  hide?: boolean;
+  /** The mark above a centred title instead of beside it. */
+  centerAlignment?: boolean;
+  additionalStyles?: {
+    innerRow?: StyleProp<ViewStyle>;
+    title?: StyleProp<TextStyle>;
+    price?: StyleProp<TextStyle>;
+    subtitle?: StyleProp<TextStyle>;
+  };
+  additionalContent?: ReactNode;
+  footerComponent?: RadialInputFooter;
+  footerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_MARK: IconProps = { name: 'check-circle', size: 25 };
+const noop = () => {};
+
+/**
+ * A free option reads as a currency sign followed by 0.00 (as prices are written in symbol
+ * display); its price is not drawn. A code before the amount, or the amount alone, is drawn.
+ */
+export function isHiddenPrice(price: string): boolean {
+  return price.slice(1) === '0.00';
+}
+
+/** One option card of the single-choice list: a round mark, title and price, badges, subtitle and footer. */
+export function RadialInputItem({
+  value,
+  content,
+  isSelected,
+  onPress,
+  icon = DEFAULT_MARK,
+  hide,
+  centerAlignment,
+  additionalStyles,
+  additionalContent,
+  footerComponent,
+  footerStyle,
+  containerStyle,
+  innerContainerStyle,
+}: RadialInputItemProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+
+  if (hide || !content || !value) return null;
+
+  const { title, price, subtitle, recommended, esim, truncateSubtitleValue } = content;
+  const priceShown = Boolean(price) && !isHiddenPrice(price as string);
+  const footerBottom = footerComponent?.iconPosition === 'bottom';
+  const styles = getRadialInputStyles(colors, {
+    centerAlignment: Boolean(centerAlignment),
+    hasPrice: Boolean(price),
+    hasSubtitle: Boolean(subtitle),
+    headShown: Boolean(title) || priceShown,
+    footerBottom,
+    footerHasIcon: footerComponent?.icon != null,
+  });
+  const markSize = (icon.size ?? DEFAULT_MARK.size ?? 25) + (isTablet ? 8 : 0);
+
+  return (
+    <Container testID={value} onPress={onPress} containerStyle={[styles.card, containerStyle]}>
+      <View style={[styles.body, innerContainerStyle]}>
+        <View style={[styles.innerRow, additionalStyles?.innerRow]}>
+          <View style={styles.markBox}>
+            <Icon
+              testID={`${value}-icon`}
+              name={isSelected ? icon.name : 'panorama-fish-eye'}
+              color={isSelected ? (icon.color ?? colors.primary) : ColorPalette.light_grey}
+              size={markSize}
+            />
+          </View>
+          <View style={styles.content}>
+            {title || price ? (
+              <View style={styles.head}>
+                {title ? (
+                  <Text maxFontSizeMultiplier={1.35} style={[styles.title, additionalStyles?.title]}>
+                    {title}
+                  </Text>
+                ) : null}
+                {priceShown ? (
+                  <Text maxFontSizeMultiplier={1.35} style={[styles.price, additionalStyles?.price]}>
+                    {price}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            {recommended ? (
+              <Button
+                testID="-recommended"
+                style={ButtonStyles.FILLED}
+                disabled
+                content={(recommended.text ?? '').toUpperCase()}
+                icon={{ name: recommended.icon, size: 16 }}
+                onPress={noop}
+                containerStyle={styles.badge}
+                customTextStyle={styles.badgeText}
+              />
+            ) : null}
+            {esim ? (
+              <Button
+                testID="-esim"
+                style={ButtonStyles.FILLED}
+                content={t('sim_ancillary.esim_option').toUpperCase()}
+                icon={{ name: 'SimCardDownload', type: 'svg', width: 27, height: 20 }}
+                onPress={noop}
+                containerStyle={styles.badge}
+                customTextStyle={styles.badgeText}
+              />
+            ) : null}
+            {subtitle && truncateSubtitleValue ? (
+              <SeeMoreText
+                text={subtitle}
+                numberOfLines={truncateSubtitleValue}
+                style={[styles.subtitle, additionalStyles?.subtitle]}
+                linkStyle={styles.link}
+                moreText={t('misc.common.see_more')}
+                lessText={t('misc.common.see_less')}
+                maxFontSizeMultiplier={1.2}
+              />
+            ) : null}
+            {subtitle && !truncateSubtitleValue ? (
+              <Text maxFontSizeMultiplier={1.35} style={[styles.subtitle, additionalStyles?.subtitle]}>
+                {subtitle}
+              </Text>
+            ) : null}
+            {additionalContent ? (
+              <View testID="additional-content" style={styles.additionalContent}>
+                {additionalContent}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {footerComponent ? (
+        <View testID="footer-component" style={[styles.footer, footerStyle]}>
+          {footerComponent.icon ? <Icon {...footerComponent.icon} testID="footer-icon" /> : null}
+          {footerComponent.text ? (
+            <Text testID="footer-text" style={[styles.footerText, footerComponent.textStyle]}>
+              {footerComponent.text}
+            </Text>
+          ) : null}
+          {footerComponent.subtitle ? (
+            <Text testID="footer-subtitle" style={[styles.footerSubtitle, footerComponent.textStyle]}>
+              {footerComponent.subtitle}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Container>
+  );
+}

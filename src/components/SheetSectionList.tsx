@@ -1,0 +1,26 @@
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import React from 'react';
+import type { SectionListProps } from 'react-native';
+
+/**
+ * A sectioned list inside a bottom sheet, with titles that stay on top while their section scrolls
+ * under them. Long lists are drawn in batches: 20 rows at first, then at most 16 rows every 10 ms,
+ * keeping 15 screen heights of rows; the list is kept as a cached layer while the sheet moves.
+ */
+export function SheetSectionList<ItemT, SectionT>(props: SectionListProps<ItemT, SectionT>) {
+  const List = BottomSheetSectionList as unknown as React.ComponentType<SectionListProps<ItemT, SectionT>>;
+  return (
+    <List
+      stickySectionHeadersEnabled
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      initialNumToRender={20}
+      maxToRenderPerBatch={16}
+      updateCellsBatchingPeriod={10}
+      windowSize={15}
+      renderToHardwareTextureAndroid
+      shouldRasterizeIOS
+      {...props}
+    />
+  );
+}

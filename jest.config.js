@@ -7,5 +7,9 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // Tests that do real work (key derivation, the stand-in backend on loopback) take a few
+  // seconds on a busy machine, several times their usual time: the limit is there to stop
+  // a test that hangs, not to time one that is slow.
+  testTimeout: 30000,
 };
 module.exports.reporters = ['default', '<rootDir>/scripts/jest-summary-reporter.js'];

@@ -14,17 +14,34 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
+const { LOCAL_HOST, readPorts } = require('../config/settings');
+
 const FIXTURES = path.join(__dirname, 'fixtures');
 const MODES = ['valid', 'invalid', '304', '404', '500', 'noanswer', 'slow'];
 
-const SERVICES = {
-  content: Number(process.env.DEV_BACKEND_CONTENT_PORT || 4010),
-  application: Number(process.env.DEV_BACKEND_APPLICATION_PORT || 4011),
-  outside: Number(process.env.DEV_BACKEND_OUTSIDE_PORT || 4012),
-};
+// The ports of the three services, from the settings (DEV_BACKEND_*_PORT).
+const { content, application, outside } = readPorts(process.env);
+const SERVICES = { content, application, outside };
+
+// The fixtures are written with the default local addresses of the services.
+const DEFAULT_PORTS = readPorts({});
 
 function readFixture(name) {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
+}
+
+/**
+ * Rewrites the default local addresses of the services in a fixture's text to
+ * the ports the services really listen on, so that what a moved backend serves
+ * points back at that same backend.
+ */
+function localiseAddresses(text, ports) {
+  let out = text;
+  for (const service of Object.keys(SERVICES)) {
+    if (ports[service] === DEFAULT_PORTS[service]) continue;
+    out = out.split(`http://${LOCAL_HOST}:${DEFAULT_PORTS[service]}/`).join(`http://${LOCAL_HOST}:${ports[service]}/`);
+  }
+  return out;
 }
 
 function loadRoutes() {
@@ -65,6 +82,8 @@ function createBackend(options = {}) {
   const routes = options.routes || loadRoutes();
   const ports = { ...SERVICES, ...(options.ports || {}) };
   const state = { answers: new Map(), requests: [] };
+  const readOwnFixture = (name) =>
+    JSON.parse(localiseAddresses(fs.readFileSync(path.join(FIXTURES, name), 'utf8'), ports));
 
   function corsHeaders(req) {
     const origin = req.headers.origin;
@@ -186,7 +205,7 @@ function createBackend(options = {}) {
             rawBody: body,
             mode: answer.mode,
             answer,
-            readFixture,
+            readFixture: readOwnFixture,
           });
           if (!out) return send(res, req, 204);
           return send(res, req, out.status || 200, out.body, out.headers);

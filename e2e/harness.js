@@ -8,11 +8,13 @@ const { execSync } = require('child_process');
 const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
+const { readPorts } = require('../config/settings');
 const { createBackend } = require('../dev-backend/server');
 const { serve } = require('../scripts/serve-static');
 
 const ROOT = path.join(__dirname, '..');
-const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
+// The web build's port and the backend's come from the settings (E2E_WEB_PORT, DEV_BACKEND_*_PORT).
+const WEB_PORT = readPorts(process.env).e2eWeb;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -84,7 +86,68 @@ async function startEnvironment({ distDir = 'dist-web', webPort = WEB_PORT } = {
   return { baseUrl, backend, browser, newPage, controlBackend, stop };
 }
 
-module.exports = { startEnvironment, findChromium };
+/**
+ * Puts a page on a fake clock that moves only when the test moves it; call it
+ * before the page loads. Time spent waiting on a busy machine is never counted
+ * as the app's time, so a test can say exactly how much time has passed.
+ *
+ * `runUntil(done)` moves the clock in steps until `done()` holds, and moves it
+ * only while every request the page has made has had its answer: the app's own
+ * time limits do not run out while it is still waiting on the real network. A
+ * request that stays unanswered for `stalledAfterMs` of real time stops holding
+ * the clock back (a test of a silent backend still gets its time-outs).
+ * `ran` is the fake time moved so far, `runTo(ms)` moves it to that point.
+ */
+async function pausedClock(page, { stepMs = 100, timeoutMs = 30000, stalledAfterMs = 10000 } = {}) {
+  const pending = new Map();
+  page.on('request', (r) => pending.set(r, Date.now()));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  const answered = () => {
+    const now = Date.now();
+    for (const since of pending.values()) if (now - since < stalledAfterMs) return false;
+    return true;
+  };
+
+  // Paused a moment after the time it is installed at: pausing needs a time not yet passed.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+
+  const clock = {
+    ran: 0,
+    async runFor(ms) {
+      await page.clock.runFor(ms);
+      clock.ran += ms;
+    },
+    async runTo(ms) {
+      if (ms < clock.ran) throw new Error(`the clock is already at ${clock.ran} ms, past ${ms} ms`);
+      await clock.runFor(ms - clock.ran);
+    },
+    /**
+     * Moves the clock `step` ms at a time until `done()` holds; fails after `timeoutMs` of real
+     * time, or once the clock has moved `limitMs` without it. Gives the fake time it moved.
+     */
+    async runUntil(done, { step = stepMs, limitMs = Infinity, timeout = timeoutMs } = {}) {
+      const deadline = Date.now() + timeout;
+      let moved = 0;
+      while (!(await done())) {
+        if (Date.now() > deadline) throw new Error(`not reached within ${timeout} ms (clock moved ${moved} ms)`);
+        if (moved >= limitMs) throw new Error(`not reached after ${moved} ms on the clock`);
+        if (answered()) {
+          await clock.runFor(step);
+          moved += step;
+        } else {
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      }
+      return moved;
+    },
+  };
+  return clock;
+}
+
+module.exports = { startEnvironment, findChromium, pausedClock };
 
 /**
  * Registers the environment for the tests of one file: started before the

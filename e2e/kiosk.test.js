@@ -4,9 +4,12 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const jsQR = require('jsqr');
 const { PNG } = require('pngjs');
-const { sharedEnvironment } = require('./harness');
+const { pausedClock, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment({ distDir: 'dist-web-kiosk' });
+
+// The kiosk's idle time and the alert's length.
+const IDLE_MS = 20000;
 
 const state = (page) => page.evaluate(() => window.__orvane.store.getState());
 
@@ -17,29 +20,49 @@ async function readQr(page) {
   return code && code.data;
 }
 
-async function startOnScreenSaver(page) {
-  await page.clock.install();
-  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
-  await page.clock.runFor(2000);
-  await page.getByTestId('kiosk-screensaver-cta').waitFor({ state: 'visible', timeout: 15000 });
+/** True once the element is gone, or no animation of its own or of a parent is still running. */
+async function settled(locator) {
+  await locator.evaluate(async (el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const finite = node.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+      await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
 }
 
-async function enterApp(page) {
+/** Opens the kiosk on a paused clock and moves it, while no answer is awaited, until the screen saver shows. */
+async function startOnScreenSaver(page) {
+  const clock = await pausedClock(page);
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  const cta = page.getByTestId('kiosk-screensaver-cta');
+  // The splash fades out on the clock and then drops behind the screen saver.
+  const splashGone = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('[data-testid="splash-screen"]');
+      return !el || Number(getComputedStyle(el).opacity) === 0;
+    });
+  await clock.runUntil(async () => (await cta.isVisible()) && (await splashGone()));
+  return clock;
+}
+
+/** Taps the call to action and gives the clock time of the tap: the idle time counts from there. */
+async function enterApp(page, clock) {
   await page.getByTestId('kiosk-screensaver-cta').click();
-  await page.clock.runFor(500);
-  await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible' });
+  const touched = clock.ran;
+  await clock.runUntil(() => page.getByTestId('tab-HomeStack').isVisible(), { step: 50, limitMs: 500 });
   assert.equal((await state(page)).kiosk.current, 'APP');
+  return touched;
 }
 
 test('the kiosk starts on the screen saver in English with a QR code of the web-app address', async () => {
   const { page, errors, context } = await environment().newPage();
-  await startOnScreenSaver(page);
+  const clock = await startOnScreenSaver(page);
   const s = await state(page);
   assert.equal(s.app.currentLang, 'en');
   assert.equal(s.kiosk.current, 'SCREEN_SAVER');
-  await page.clock.runFor(1500);
+  await clock.runFor(1500);
   assert.equal(await readQr(page), environment().baseUrl);
-  await enterApp(page);
+  await enterApp(page, clock);
   assert.deepEqual(
     errors.map((e) => e.message),
     [],
@@ -49,11 +72,11 @@ test('the kiosk starts on the screen saver in English with a QR code of the web-
 
 test('20 s without a touch return to the screen saver, with no alert when no application was started', async () => {
   const { page, context } = await environment().newPage();
-  await startOnScreenSaver(page);
-  await enterApp(page);
-  await page.clock.runFor(19000);
+  const clock = await startOnScreenSaver(page);
+  const touched = await enterApp(page, clock);
+  await clock.runTo(touched + IDLE_MS - 1000);
   assert.equal((await state(page)).kiosk.current, 'APP');
-  await page.clock.runFor(1500);
+  await clock.runTo(touched + IDLE_MS + 500);
   const s = await state(page);
   assert.equal(s.kiosk.current, 'SCREEN_SAVER');
   assert.equal(await page.getByTestId('alert-content').count(), 0);
@@ -63,8 +86,8 @@ test('20 s without a touch return to the screen saver, with no alert when no app
 
 test('an application in progress gets the countdown alert; more time stays, discard or time-out reset it', async () => {
   const { page, context } = await environment().newPage();
-  await startOnScreenSaver(page);
-  await enterApp(page);
+  const clock = await startOnScreenSaver(page);
+  let touched = await enterApp(page, clock);
   const startApplication = () =>
     page.evaluate(() => {
       const { store } = window.__orvane;
@@ -75,39 +98,38 @@ test('an application in progress gets the countdown alert; more time stays, disc
       });
     });
   await startApplication();
+  const alert = page.getByTestId('alert-content');
+  const alertShown = () => page.getByTestId('alert-message').isVisible();
 
   // Idle: the alert shows and counts down from 20, a second at a time.
   const shown = async () => Number(/(\d+)/.exec(await page.getByTestId('alert-message').innerText())[1]);
   // The idle time counts from the last touch, the tap on the call to action.
-  await page.clock.runFor(19000);
-  assert.equal(await page.getByTestId('alert-content').count(), 0);
-  for (let i = 0; i < 40 && (await page.getByTestId('alert-content').count()) === 0; i += 1) {
-    await page.clock.runFor(50);
-  }
-  await page.getByTestId('alert-message').waitFor({ state: 'visible' });
+  await clock.runTo(touched + IDLE_MS - 1000);
+  assert.equal(await alert.count(), 0);
+  await clock.runUntil(alertShown, { step: 50, limitMs: 2000 });
   assert.equal(await shown(), 20);
-  await page.clock.runFor(5000);
+  await clock.runFor(5000);
   assert.equal(await shown(), 15);
 
-  // More time: back to the same screen, application kept.
-  await page.waitForTimeout(500);
+  // More time: back to the same screen, application kept. The alert fades in and out with
+  // CSS animations, which run on the real clock.
+  await settled(alert);
   await page.getByTestId('alert-confirm-button').click();
-  await page.clock.runFor(500);
-  // The alert fades out on the real clock too.
-  await page.waitForTimeout(600);
-  assert.equal(await page.getByTestId('alert-content').count(), 0);
+  touched = clock.ran;
+  await clock.runFor(500);
+  await alert.waitFor({ state: 'detached', timeout: 10000 });
   let s = await state(page);
   assert.equal(s.kiosk.current, 'APP');
   assert.equal(s.enrollment[0].enrollmentType, 'EMBARKATIONCARD');
   assert.equal(await page.getByTestId('tab-HomeStack').isVisible(), true);
 
   // Idle again, then discard: screen saver, application dropped, sheets closed.
-  await page.clock.runFor(20500);
-  await page.getByTestId('alert-message').waitFor({ state: 'visible' });
-  // The alert fades in with a CSS animation, which runs on the real clock.
-  await page.waitForTimeout(500);
+  await clock.runTo(touched + IDLE_MS - 1000);
+  assert.equal(await alert.count(), 0);
+  await clock.runUntil(alertShown, { step: 50, limitMs: 2000 });
+  await settled(alert);
   await page.getByTestId('alert-cancel-button').click();
-  await page.clock.runFor(1000);
+  await clock.runFor(1000);
   s = await state(page);
   assert.equal(s.kiosk.current, 'SCREEN_SAVER');
   assert.equal(s.enrollment[0].enrollmentType, '');
@@ -116,14 +138,13 @@ test('an application in progress gets the countdown alert; more time stays, disc
   assert.equal(s.secondaryBottomSheet.visible, false);
 
   // Once more, and let the alert run out: the same reset, 20 s after the alert showed.
-  await page.getByTestId('kiosk-screensaver-cta').click();
-  await page.clock.runFor(500);
+  touched = await enterApp(page, clock);
   await startApplication();
-  await page.clock.runFor(19000);
-  for (let i = 0; i < 60 && (await state(page)).kiosk.current !== 'ALERT'; i += 1) await page.clock.runFor(50);
-  await page.clock.runFor(19900);
+  await clock.runTo(touched + IDLE_MS - 1000);
+  await clock.runUntil(async () => (await state(page)).kiosk.current === 'ALERT', { step: 50, limitMs: 2000 });
+  await clock.runFor(IDLE_MS - 100);
   assert.equal((await state(page)).kiosk.current, 'ALERT');
-  await page.clock.runFor(200);
+  await clock.runFor(200);
   s = await state(page);
   assert.equal(s.kiosk.current, 'SCREEN_SAVER');
   assert.equal(s.enrollment[0].enrollmentType, '');

@@ -54,8 +54,11 @@ const EXTRA_ROWS = [
 // Names that replace the data package's choice: the common short English
 // names and the usual names in the other languages the app has always shown.
 const NAME_OVERRIDES = {
-  CD: { country_en: 'Congo, the Democratic Republic of the' },
-  CG: { country_en: 'Congo' },
+  // The data package gives the two Congos each other's Portuguese names (and CD the name
+  // CG bore until 1991), and calls Sint Maarten by the name of Saint-Martin, its French half.
+  CD: { country_en: 'Congo, the Democratic Republic of the', country_pt: 'República Democrática do Congo' },
+  CG: { country_en: 'Congo', country_pt: 'República do Congo' },
+  SX: { country_pt: 'Sint Maarten' },
   CI: { country_en: "Côte d'Ivoire" },
   CN: { country_en: 'China' },
   GM: { country_en: 'Gambia' },

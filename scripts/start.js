@@ -8,7 +8,9 @@ const { spawnSync } = require('child_process');
 const ROOT = path.join(__dirname, '..');
 require('./ensure-setup').ensurePackages();
 
-const port = Number(process.env.PORT || 8081);
+const { readPorts } = require('../config/settings');
+
+const port = readPorts(process.env).web;
 const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
   cwd: ROOT,
   stdio: 'inherit',
@@ -23,7 +25,10 @@ const { serve } = require('./serve-static');
   const backend = createBackend();
   await backend.start();
   const web = await serve(path.join(ROOT, 'dist-web'), port);
-  console.log(`\nOrvane Mobile (web) on http://127.0.0.1:${port}  (stand-in backend on 127.0.0.1:4010-4012)`);
+  const { content, application, outside } = backend.ports;
+  console.log(
+    `\nOrvane Mobile (web) on http://127.0.0.1:${port}  (stand-in backend on 127.0.0.1: content ${content}, application ${application}, outside services ${outside})`,
+  );
   console.log('Press Ctrl-C to stop.');
   let stopping = false;
   const stop = async () => {

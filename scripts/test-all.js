@@ -2,12 +2,21 @@
 // and phone bundles, and the browser tests. Ends with "N passed, N failed".
 'use strict';
 
+const crypto = require('crypto');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 
 const ROOT = path.join(__dirname, '..');
 const RESULTS = path.join(ROOT, '.test-results');
+// The bundler keeps its cache in the temporary folder. Each tree gets its own, so that a run in
+// another copy of the project (or another build started by hand) neither clears it mid-build
+// nor hands this run files transformed with its settings.
+const BUILD_TMP = path.join(
+  os.tmpdir(),
+  `orvane-build-${crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`,
+);
 
 // Installing must happen before anything else is required from node_modules.
 const { ensurePackages, ensureChromium } = require('./ensure-setup');
@@ -80,10 +89,13 @@ function main() {
   if (want('export')) {
     // Each build starts from an empty bundler cache: the cache would otherwise keep the settings
     // (kiosk switch, addresses) that an earlier build was made with.
+    fs.mkdirSync(BUILD_TMP, { recursive: true });
     // The browser tests serve the web builds on their own port: the builds must know it as their address.
+    const { readPorts, LOCAL_HOST } = require('../config/settings');
     const webapp = {
-      EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8091}`,
+      EXPO_PUBLIC_HOST_WEBAPP: `http://${LOCAL_HOST}:${readPorts(process.env).e2eWeb}`,
       EXPO_PUBLIC_E2E: 'true',
+      TMPDIR: BUILD_TMP,
     };
     check('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], webapp);
     check(
@@ -95,15 +107,12 @@ function main() {
         EXPO_PUBLIC_KIOSK: 'true',
       },
     );
-    check('android bundle', 'npx', [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--output-dir',
-      'dist-android',
-      '--clear',
-    ]);
+    check(
+      'android bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
+      { TMPDIR: BUILD_TMP },
+    );
   }
 
   if (want('e2e')) {

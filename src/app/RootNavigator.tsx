@@ -27,6 +27,7 @@ import { hideSecondaryBottomSheet } from '../state/slices/secondaryBottomSheetSl
 import { store } from '../state/store';
 import { deepLinkingHelper } from './deepLinks/deepLinkingHelper';
 import { InactivityDetector } from './InactivityDetector';
+import { KitGalleryRoute } from './kitGallery/KitGalleryRoute';
 import { useKioskShell } from './kiosk/useKioskShell';
 import { logScreen, setLastLoggedRoute } from './navigation/logScreen';
 import { RootNavigation } from './navigation/RootNavigation';
@@ -34,6 +35,7 @@ import { IntroSlidesManager } from './screens/IntroSlidesManager';
 import { bottomSheetContentSwitcher, secondaryBottomSheetContentSwitcher } from './sheets/bottomSheetContentSwitcher';
 import { initializeAppData } from './startup/initializeAppData';
 import { refreshAppData } from './startup/refreshAppData';
+import { holdUntilStartupReset, markStartupResetDone } from './startup/startupReset';
 import { useAppStateHandler } from './useAppStateHandler';
 import { useThemeAndBars } from './useThemeAndBars';
 
@@ -86,6 +88,7 @@ export function RootNavigator() {
   const [startupDone, setStartupDone] = useState(false);
   const [navigationReady, setNavigationReady] = useState(false);
   const [splashVisible, setSplashVisible] = useState(true);
+  const [kioskResetApplied, setKioskResetApplied] = useState(false);
 
   const bottomSheet = useAppSelector((s) => s.bottomSheet);
   const secondary = useAppSelector((s) => s.secondaryBottomSheet);
@@ -104,6 +107,8 @@ export function RootNavigator() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Links and prompts wait for the reset that ends the start-up.
+    holdUntilStartupReset();
     runStartup().finally(() => setStartupDone(true));
   }, []);
 
@@ -111,12 +116,18 @@ export function RootNavigator() {
   useEffect(() => {
     if (!startupDone || !navigationReady) return;
     try {
-      if (BuildConfig.isKiosk) setNavigationStateToScreenSaver();
+      if (BuildConfig.isKiosk) setNavigationStateToScreenSaver().finally(() => setKioskResetApplied(true));
       else setNavigationStateToHomeScreen();
     } finally {
       setSplashVisible(false);
     }
   }, [startupDone, navigationReady]);
+
+  // Once the new root has been drawn, links and prompts that waited for it go ahead.
+  // (The kiosk's reset comes after its switch to English.)
+  useEffect(() => {
+    if (!splashVisible && (!BuildConfig.isKiosk || kioskResetApplied)) markStartupResetDone();
+  }, [splashVisible, kioskResetApplied]);
 
   useEffect(() => {
     draftReminders.refreshDraftsNotifications(drafts as never);
@@ -197,6 +208,7 @@ export function RootNavigator() {
         <PortalHost>
           <SplashScreen isVisible={splashVisible} />
           <RootNavigation />
+          <KitGalleryRoute />
           <BottomSheet
             headerComponent={<></>}
             footerComponent={<></>}

@@ -1,3 +1,6 @@
+import { loadDraftFromStorage } from '../enrollment/drafts/loadDraftFromStorage';
+import { loadEnrollmentApplication } from '../enrollment/drafts/loadEnrollmentApplication';
+import { saveEnrollmentApplication } from '../enrollment/drafts/saveEnrollmentApplication';
 import { documentPicker } from '../platform/documentPicker';
 import { imagePicker } from '../platform/imagePicker';
 import { store } from '../state/store';
@@ -5,9 +8,9 @@ import { showErrorMessage } from '../utils/showErrorMessage';
 
 /**
  * Browser-test builds (made with EXPO_PUBLIC_E2E=true) expose the store, the error
- * prompt and the file pickers so the tests can open sheets, read state and drive the browser's
- * file chooser. Release builds never contain this: the condition is decided
- * when the bundle is built.
+ * prompt, the file pickers and the draft's save, load and resume so the tests can open sheets,
+ * read state, drive the browser's file chooser and keep drafts. Release builds never contain
+ * this: the condition is decided when the bundle is built.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== 'true') return;
@@ -18,6 +21,11 @@ export function installTestHooks(): void {
     pickers: {
       pickPdf: () => documentPicker.pickPdf(),
       choosePhoto: () => imagePicker.choosePhoto(),
+    },
+    drafts: {
+      save: () => saveEnrollmentApplication(),
+      load: () => loadDraftFromStorage(),
+      resume: () => loadEnrollmentApplication(),
     },
   };
 }

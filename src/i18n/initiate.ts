@@ -3,14 +3,18 @@ import { getAppLanguage, setAppLanguage } from '../storage/LocalStorage';
 import i18n from './instance';
 import { announceLanguage } from './languageListener';
 
+const isOffered = (id: string | null | undefined): id is string =>
+  typeof id === 'string' && BuildConfig.languages.some((row) => row.id === id);
+
 /**
  * Chooses the start language: the stored choice, else the device language
  * when the edition offers it, else English; a language chosen here is stored.
+ * A stored language that this edition does not offer counts as no choice.
  */
 export async function initiate(deviceLanguage: string): Promise<void> {
   let language = await getAppLanguage();
-  if (!language) {
-    language = BuildConfig.languages.some((row) => row.id === deviceLanguage) ? deviceLanguage : 'en';
+  if (!isOffered(language)) {
+    language = isOffered(deviceLanguage) ? deviceLanguage : 'en';
     await setAppLanguage(language);
   }
   announceLanguage(language);

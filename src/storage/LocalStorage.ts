@@ -90,6 +90,17 @@ async function writeJson(key: string, value: unknown, action: string, warn = fal
   }
 }
 
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A JSON record of a key; absent, or a stored value that is no record (JSON null included), gives an empty one. */
+async function readRecord<T extends JsonRecord>(key: string, action: string, warn = false): Promise<T | undefined> {
+  const value = await readJson<unknown, T>(key, action, {} as T, warn);
+  if (value === undefined) return undefined;
+  return isRecord(value) ? (value as T) : ({} as T);
+}
+
 async function remove(key: string, action: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
@@ -216,11 +227,10 @@ export const setClickedTaxes = async (taxes: readonly string[]): Promise<void> =
   await writeJson(K.clickedTaxes, taxes, 'setting clickedTaxes');
 };
 
-export const getTrips = () => readJson<JsonRecord, JsonRecord>(K.trips, 'getting trips', {});
+export const getTrips = () => readRecord<JsonRecord>(K.trips, 'getting trips');
 export const setTrips = (trips: unknown) => writeJson(K.trips, trips, 'setting trips');
 
-export const getProfilesImages = () =>
-  readJson<ProfilesImages, ProfilesImages>(K.profilesImages, 'getting profiles images', {}, true);
+export const getProfilesImages = () => readRecord<ProfilesImages>(K.profilesImages, 'getting profiles images', true);
 
 function imagesOf(profile: ProfileWithImages): ProfileImagesRecord {
   const images: ProfileImagesRecord = {};
@@ -234,7 +244,8 @@ function imagesOf(profile: ProfileWithImages): ProfileImagesRecord {
 
 async function readProfilesImagesOrThrow(): Promise<ProfilesImages> {
   const value = await AsyncStorage.getItem(K.profilesImages);
-  return value === null || value === undefined ? {} : (JSON.parse(value) as ProfilesImages);
+  const parsed: unknown = value === null || value === undefined ? {} : JSON.parse(value);
+  return isRecord(parsed) ? (parsed as ProfilesImages) : {};
 }
 
 /** Puts the images of one profile under its key, replacing an earlier record whole. */

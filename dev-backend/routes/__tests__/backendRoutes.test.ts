@@ -19,10 +19,12 @@ import { validate } from '../../../src/services/schemas/validate';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createBackend } = require('../../server');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('../../../config/settings');
 // The test environment's global fetch is a stub; use axios on node's HTTP stack.
 const axios = jest.requireActual('axios/dist/node/axios.cjs');
 
-type Service = 'content' | 'application';
+type Service = 'content' | 'application' | 'outside';
 
 const schemas = {
   pagesSchema,
@@ -121,12 +123,13 @@ describe('stand-in backend routes', () => {
   });
 
   it('allows the custom headers in a preflight and exposes Last-Modified', async () => {
+    const webOrigin = new URL(readSettings(process.env).hostWebapp).origin;
     const requested = 'x-client-version, cache-control, x-api-key, permitcountry, if-modified-since, origin';
     const response = await axios.request({
       method: 'OPTIONS',
       url: `http://127.0.0.1:${backend.ports.content}/getAncillaryConfig/`,
       headers: {
-        Origin: 'http://127.0.0.1:8081',
+        Origin: webOrigin,
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers': requested,
       },
@@ -135,8 +138,17 @@ describe('stand-in backend routes', () => {
     expect(response.status).toBe(204);
     const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
     for (const header of requested.split(', ')) expect(allowed).toContain(header);
-    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(response.headers['access-control-allow-origin']).toBe(webOrigin);
     const GET = await call('content', 'GET', '/getPages/');
     expect(GET.headers['access-control-expose-headers']).toContain('Last-Modified');
+  });
+
+  it.each([
+    ['/getAncillaryConfig/', 'ancillaryConfig.testingProviders.BRONTIX.logoURL'],
+    ['/getAppVersionInfo/', 'data.ios.sourceURL'],
+  ])('%s points back at the outside service of the backend that served it', async (path, field) => {
+    const response = await call('content', 'GET', path);
+    const address = field.split('.').reduce((v: unknown, k) => (v as Record<string, unknown>)[k], response.data);
+    expect(address).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${backend.ports.outside}/`));
   });
 });

@@ -6,6 +6,7 @@ import { store } from '../../state/store';
 import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { setDeepLinkFlow } from '../../state/slices/homeSlice';
 import { emit } from '../../utils/events';
+import { afterStartupReset } from '../startup/startupReset';
 import { enrollmentSwitcher, kindWords } from './enrollmentSwitcher';
 import { findPage } from './findPage';
 
@@ -62,6 +63,8 @@ function openTab(route: string): void {
 /**
  * Follows an incoming link and answers with a word that names what it did
  * (nothing when the link matched no form). Fetches run later on timers.
+ * Whatever navigates waits, besides, for the start-up's reset of the
+ * navigation, so that a launch link is never undone by it.
  */
 export function deepLinkingHelper(url: string | null | undefined, delay = 1000): string | undefined {
   if (!url) return 'welcome';
@@ -84,23 +87,26 @@ export function deepLinkingHelper(url: string | null | undefined, delay = 1000):
 
   if (url.includes('application-check')) {
     const token = argumentOf(last);
-    setTimeout(() => void checkByAccessToken(token), ACCESS_TOKEN_DELAY_MS);
+    // Without a token there is nothing to check: no request, no navigation.
+    if (token.trim() !== '') {
+      setTimeout(() => afterStartupReset(() => checkByAccessToken(token)), ACCESS_TOKEN_DELAY_MS);
+    }
     return 'application-check';
   }
 
   if (url.includes('enrollment')) {
     const reference = argumentOf(last);
-    setTimeout(() => void fetchByReference(reference), delay);
+    setTimeout(() => afterStartupReset(() => fetchByReference(reference)), delay);
     return 'enrollment';
   }
 
   if (url.includes('profiles')) {
-    openTab(Routes.ProfilesStack);
+    afterStartupReset(() => openTab(Routes.ProfilesStack));
     return 'profiles';
   }
 
   if (url.includes('settings')) {
-    openTab(Routes.SettingsScreen);
+    afterStartupReset(() => openTab(Routes.SettingsScreen));
     return 'settings';
   }
 

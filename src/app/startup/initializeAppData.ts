@@ -4,6 +4,7 @@ import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStora
 import { deviceInfo } from '../../platform/deviceInfo';
 import { initializeAncillaryConfig } from '../../services/ancillary/initializeAncillaryConfig';
 import { initializeAppConfig } from '../../services/appConfig/initializeAppConfig';
+import { checkForAppUpdate } from '../../services/appVersion/checkForAppUpdate';
 import { initializeAppVersionInfo } from '../../services/appVersion/initializeAppVersionInfo';
 import { rehydrateState } from '../../services/assets/rehydrateState';
 import { initializePages } from '../../services/pages/initializePages';
@@ -17,7 +18,9 @@ import { getClickedTaxes, getIsFirstLaunch, getUserTypeConfig } from '../../stor
 import { loadFallbackCountry } from './loadFallbackCountry';
 import { logStepError } from './logStepError';
 import { migrateDeprecatedAssetPaths } from './migrateDeprecatedAssetPaths';
+import { afterStartupReset } from './startupReset';
 import { startupServices } from './startupServices';
+import { STARTUP_NETWORK_WAIT_MS, waitAtMost } from './waitAtMost';
 
 /** Runs one step of the initial load; a throw is logged and the load goes on. */
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -25,6 +28,20 @@ async function step(name: string, run: () => unknown): Promise<void> {
     await run();
   } catch (error) {
     logStepError(name, error);
+  }
+}
+
+/**
+ * The app-version read with its repetitions, then the update decision on the
+ * first real screen: the decision waits for the start-up's reset, so that a
+ * prompt opened by it stands over Home. The read may end long after the
+ * initial load has gone on; its result still applies then.
+ */
+async function readAppVersionInfo(store: AppStore): Promise<void> {
+  try {
+    await initializeAppVersionInfo(store);
+  } finally {
+    if (!BuildConfig.isKiosk) afterStartupReset(() => checkForAppUpdate(store));
   }
 }
 
@@ -39,7 +56,9 @@ async function shareLocaleWithWidget(): Promise<void> {
 
 /**
  * The initial load, strictly one step after another. Every step is guarded,
- * so the load always ends and the app always leaves the splash.
+ * so the load always ends and the app always leaves the splash. A step that
+ * needs the network is waited for at most `STARTUP_NETWORK_WAIT_MS`; it goes
+ * on in the background after that.
  */
 export async function initializeAppData(store: AppStore = appStore): Promise<void> {
   await step('restoreUserSettings', async () => {
@@ -63,7 +82,9 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
   await step('initializePages', () => initializePages(store));
   await step('initializeMorePlaces', () => initializeMorePlaces(store));
   await step('initializeAncillaryConfig', () => initializeAncillaryConfig(store));
-  await step('initializeAppVersionInfo', () => initializeAppVersionInfo(store));
+  await step('initializeAppVersionInfo', () =>
+    waitAtMost('initializeAppVersionInfo', readAppVersionInfo(store), STARTUP_NETWORK_WAIT_MS),
+  );
   await step('loadFallbackCountry', () => loadFallbackCountry(store));
   await step('migrateDeprecatedAssetPaths', () => migrateDeprecatedAssetPaths());
   await step('rehydrateState', () => rehydrateState(store));

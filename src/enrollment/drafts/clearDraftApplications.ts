@@ -2,13 +2,20 @@ import { clearDraftApplications as removeStoredDraft } from '../../storage/Local
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { draftReminders } from '../draftReminders';
 import { clearDraftApplications as clearDraftSlice } from '../state/draftApplicationsSlice';
+import { removeUnusedDraftBodies } from './draftBodies';
+import { inDraftStorageOrder } from './draftStorageOrder';
 
 /**
- * Removes the saved draft. True when it was removed; when the removal fails the slice keeps the
- * draft, its reminders are cancelled and the result is nothing.
+ * Removes the saved draft, its bodies with it. True when it was removed; when the removal fails
+ * the slice keeps the draft (and the draft its bodies), its reminders are cancelled and the
+ * result is nothing.
  */
 export async function clearDraftApplications(store: EnrollmentStore = getAppStore()): Promise<true | undefined> {
-  const removed = await removeStoredDraft();
+  const removed = await inDraftStorageOrder(async () => {
+    const done = await removeStoredDraft();
+    if (done) await removeUnusedDraftBodies(new Set());
+    return done;
+  });
   if (removed) {
     store.dispatch(clearDraftSlice());
     return true;

@@ -1,6 +1,6 @@
 import { getAppStore, type EnrollmentRootState, type EnrollmentStore } from '../appStore';
-import { deepCopy } from '../deepCopy';
 import { setEnrollmentState } from '../state/enrollmentSlice';
+import { copyRecords } from './copyRecords';
 
 /**
  * Resumes the saved draft: the application being prepared becomes a copy of it. Without a draft
@@ -12,6 +12,6 @@ export function loadEnrollmentApplication(
 ): boolean {
   const drafts = (state ?? store.getState()).draftApplications;
   if (!Array.isArray(drafts) || drafts.length === 0) return false;
-  store.dispatch(setEnrollmentState({ state: deepCopy(drafts) }));
+  store.dispatch(setEnrollmentState({ state: copyRecords(drafts) }));
   return true;
 }

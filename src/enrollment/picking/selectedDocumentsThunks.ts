@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { isFileReadError } from '../../platform/documentPicker';
+import type { RootState } from '../../state/store';
 import { setPickedFile, type PickedFile } from '../state/selectedDocumentsSlice';
 import { showGenericError } from '../uploads/showGenericError';
 import { openCamera } from './openCamera';
@@ -21,7 +22,7 @@ export interface PickOptions {
 function pickingThunk(name: string, picker: () => Promise<PickedFile>) {
   return createAsyncThunk<PickedFile, PickOptions | undefined>(
     `selectedDocuments/${name}`,
-    async (options, { dispatch }) => {
+    async (options, { dispatch, getState }) => {
       try {
         const file = await picker();
         dispatch(setPickedFile(file));
@@ -30,7 +31,9 @@ function pickingThunk(name: string, picker: () => Promise<PickedFile>) {
         if (!(error instanceof PickCancelledError)) {
           console.log(`#${name}() error`, error instanceof Error ? error.message : String(error));
         }
-        if (isFileReadError(error)) showGenericError(options?.isUpdate === true, dispatch);
+        if (isFileReadError(error)) {
+          showGenericError(options?.isUpdate === true, dispatch, getState as () => Pick<RootState, 'bottomSheet'>);
+        }
         throw error;
       }
     },

@@ -11,8 +11,14 @@ function pick<K extends string>(pieces: string[], names: readonly K[]): Partial<
   return result;
 }
 
-function toState(type: string, text: string): AnswerState {
-  const pieces = (text ?? '').split(',');
+/** A stored answer as text; a stored draft or a server record may hold a number or a boolean instead. */
+function asText(stored: unknown): string {
+  return stored === null || stored === undefined ? '' : String(stored);
+}
+
+function toState(type: string, stored: unknown): AnswerState {
+  const text = asText(stored);
+  const pieces = text.split(',');
   switch (type) {
     case 'country-select-multiple':
       return { countries: pieces };

@@ -1,18 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { BottomSheetContent } from '../../constants/BottomSheetContent';
-import { store } from '../../state/store';
+import i18n from '../../i18n/i18n';
+import { store, type RootState } from '../../state/store';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { showGenericErrorBottomSheet } from '../../state/slices/tripDetailsSlice';
+import { showErrorMessage } from '../../utils/showErrorMessage';
 
 /**
- * Opens the generic error sheet: that of the trip details while an issued application is
- * being updated, otherwise the primary bottom sheet.
+ * Opens the generic error: the trip details' error sheet while an issued application is
+ * being updated; the secondary sheet's error prompt while the documents step itself is the
+ * body of the primary sheet (a group member's step), so that the step and its rows stay;
+ * otherwise the generic error sheet in the primary bottom sheet.
  */
 export function showGenericError(
   isUpdate: boolean,
   dispatch: (action: UnknownAction) => unknown = store.dispatch,
+  getState: () => Pick<RootState, 'bottomSheet'> = store.getState,
 ): void {
   if (isUpdate) dispatch(showGenericErrorBottomSheet());
-  else dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.GENERIC_ERROR, props: null } }));
+  else if (getState().bottomSheet.content.type === BottomSheetContent.UPLOAD_DOCUMENT) {
+    showErrorMessage(i18n.t('errorMessages.generic_error_upload'));
+  } else dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.GENERIC_ERROR, props: null } }));
 }

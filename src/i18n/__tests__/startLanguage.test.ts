@@ -35,9 +35,15 @@ describe('start language', () => {
     expect(loaded).toEqual({ language, stored: language, announced: [language] });
   });
 
-  it('uses a stored language the edition no longer lists without replacing it', async () => {
-    const loaded = await loadWith('sv', 'de_CH');
-    expect(loaded.stored).toBe('sv');
-    expect(loaded.announced).toEqual(['sv']);
-  });
+  it.each([
+    ['sv', 'de_CH', 'de'],
+    ['sv', 'sv_SE', 'en'],
+    ['EN', 'fr_FR', 'fr'],
+  ])(
+    'a stored "%s" the edition does not offer counts as none: a device in %s starts in "%s"',
+    async (stored, locale, language) => {
+      const loaded = await loadWith(stored, locale);
+      expect(loaded).toEqual({ language, stored: language, announced: [language] });
+    },
+  );
 });

@@ -14,11 +14,44 @@ function readForced(): 'rtl' | 'ltr' | null {
   }
 }
 
-/** Applies the direction forced by an earlier page load; the browser's own direction otherwise. */
+/** Languages written right to left, for browsers that cannot tell a locale's direction. */
+const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'he', 'iw', 'ks', 'ps', 'sd', 'syr', 'ug', 'ur', 'yi']);
+
+type LocaleWithTextInfo = Intl.Locale & {
+  textInfo?: { direction?: string };
+  getTextInfo?: () => { direction?: string };
+};
+
+/** The writing direction of a locale tag such as "ar-SA" or "de_CH". */
+export function localeDirection(tag: string | null | undefined): 'rtl' | 'ltr' {
+  if (typeof tag !== 'string' || tag.trim() === '') return 'ltr';
+  const normalised = tag.trim().replace(/_/g, '-');
+  try {
+    const locale = new Intl.Locale(normalised) as LocaleWithTextInfo;
+    const direction = locale.getTextInfo?.().direction ?? locale.textInfo?.direction;
+    if (direction === 'rtl' || direction === 'ltr') return direction;
+  } catch {
+    // Not a well-formed tag: judge by its language part below.
+  }
+  return RTL_LANGUAGES.has(normalised.split('-')[0].toLowerCase()) ? 'rtl' : 'ltr';
+}
+
+/** The browser's preferred locale, the device locale of the page. */
+function deviceLocale(): string | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  return navigator.languages?.[0] ?? navigator.language ?? undefined;
+}
+
+/**
+ * Applies the direction forced by an earlier page load. Until a direction has been forced,
+ * the device locale's direction applies, as on phones: a right-to-left locale such as ar-SA
+ * lays the page out right to left; other locales keep the page's own direction.
+ */
 export function applyForcedDirection(): void {
   if (typeof document === 'undefined') return;
   const forced = readForced();
   if (forced) document.documentElement.dir = forced;
+  else if (localeDirection(deviceLocale()) === 'rtl') document.documentElement.dir = 'rtl';
 }
 
 applyForcedDirection();

@@ -30,7 +30,10 @@ export async function retrieveApplications(
       logValidationErrors(errors);
       return false;
     }
-    if (!BuildConfig.isKiosk) await saveTrips([answer], store);
+    if (!BuildConfig.isKiosk && !(await saveTrips([answer], store))) {
+      // A trip that could not be kept is no trip: the caller must not announce it.
+      throw new Error('the trip could not be saved');
+    }
     return answer;
   } catch (error) {
     if (isStatus(error, 304)) {

@@ -9,15 +9,17 @@ function majorOf(version: string | null | undefined): number {
 
 /**
  * On Android 13, cancels every scheduled local notification as long as none
- * was scheduled under Android 13 or later; nothing on other systems.
+ * was scheduled under Android 13 or later; nothing on other systems, and
+ * nothing when the stored system version cannot be read.
  */
 export async function checkNotificationSupport(): Promise<void> {
   try {
     const { os, version } = messaging.system();
     if (os !== 'android' || majorOf(version) !== 13) return;
     const stored = await getStoredSystemVersionForNotifications();
-    const storedMajor = majorOf(stored);
-    if (stored === null || stored === undefined || storedMajor < 13) {
+    // A failed read (undefined) tells nothing about earlier scheduling: cancel nothing.
+    if (stored === undefined) return;
+    if (stored === null || majorOf(stored) < 13) {
       await messaging.cancelScheduledNotifications();
     }
   } catch (error) {

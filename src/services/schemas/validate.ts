@@ -51,11 +51,15 @@ function faceBoundErrors(payload: unknown): string[] {
 
 /**
  * Validates a payload against one of the answer schemas with its generated
- * validator. An absent payload gives no errors: callers also test presence.
+ * validator. An absent (undefined or null) payload gives no errors: callers
+ * also test presence. Every answer and document is a record, so a present
+ * text, number or list fails every schema; so does a value that is no record at
+ * an inner level that lists required fields.
  */
 export function validate(payload: unknown, schema: JsonSchema): ValidationResult {
   const validator = VALIDATORS.get(schema);
   if (!validator) throw new Error('validate: the schema has no generated validator');
+  if (payload === undefined || payload === null) return { errors: [] };
   const errors = validator(payload) ? [] : (validator.errors ?? []).map((e) => errorText(e.instancePath, e.message));
   if (schema === schemas.faceDetectionSchema) errors.push(...faceBoundErrors(payload));
   return { errors };

@@ -130,6 +130,19 @@ describe('user settings slice', () => {
     expect(s.getState().userSettings).not.toHaveProperty('theme');
   });
 
+  it.each([
+    ['text', 'CITIZEN', { userType: 'VISITOR', theme: null }],
+    ['list', [{ userType: 'CITIZEN' }], { userType: 'VISITOR', theme: null }],
+    ['null', null, { userType: 'VISITOR', theme: null }],
+    ['unknown traveller type', { userType: 'ALIEN', theme: 'dark' }, { userType: 'VISITOR', theme: 'dark' }],
+    ['unknown theme', { userType: 'CITIZEN', theme: 'purple' }, { userType: 'CITIZEN', theme: null }],
+    ['theme not loaded yet', { userType: 'CITIZEN', theme: null }, { userType: 'CITIZEN', theme: null }],
+  ])('restores a stored copy (%s) with the defaults where it fails its shape', (_case, stored, expected) => {
+    const s = createAppStore();
+    s.dispatch(restoreUserSettings({ userSettingsState: stored as never }));
+    expect(s.getState().userSettings).toEqual(expected);
+  });
+
   it('sets the traveller type', () => {
     const s = createAppStore();
     s.dispatch(setCitizen());

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { UserType, type ThemeValue, type UserTypeValue } from '../../constants';
+import { Theme, UserType, type ThemeValue, type UserTypeValue } from '../../constants';
 
 export interface UserSettingsState {
   userType: UserTypeValue;
@@ -12,6 +12,27 @@ export const initialUserSettingsState: UserSettingsState = {
   userType: UserType.Visitior,
   theme: null,
 };
+
+const USER_TYPES: readonly unknown[] = Object.values(UserType);
+const THEMES: readonly unknown[] = Object.values(Theme);
+
+/**
+ * The slice as restored from a stored copy, which may come from an older build or be
+ * damaged: a copy that is no record gives the initial slice, and a field that does not
+ * hold one of its values gets its initial value. A copy without `theme` leaves it absent.
+ */
+function restoredSettings(stored: unknown): UserSettingsState {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return { ...initialUserSettingsState };
+  const { userType, theme } = stored as Record<string, unknown>;
+  const restored: UserSettingsState = {
+    userType: USER_TYPES.includes(userType) ? (userType as UserTypeValue) : initialUserSettingsState.userType,
+  };
+  if ('theme' in stored) {
+    restored.theme =
+      theme === null || THEMES.includes(theme) ? (theme as ThemeValue | null) : initialUserSettingsState.theme;
+  }
+  return restored;
+}
 
 /**
  * `setVisitor` and `setCitizen` also store the slice under "userTypeConfig";
@@ -31,7 +52,7 @@ const userSettingsSlice = createSlice({
       state.theme = action.payload.theme;
     },
     restoreUserSettings(_state, action: PayloadAction<{ userSettingsState: UserSettingsState }>) {
-      return action.payload.userSettingsState;
+      return restoredSettings(action.payload.userSettingsState);
     },
   },
 });

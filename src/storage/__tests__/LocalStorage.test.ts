@@ -330,6 +330,18 @@ describe('plain-text and JSON edge cases', () => {
     expect(logSpy).toHaveBeenCalledWith(expect.stringMatching(/^AsyncStorage Error while getting appConfig: /));
   });
 
+  it.each([
+    ['trips', 'null'],
+    ['trips', '[1,2]'],
+    ['trips', '"text"'],
+    ['profilesImages', 'null'],
+    ['profilesImages', '42'],
+  ])('reads a stored "%s" that is no record (%s) as an empty record', async (key, stored) => {
+    await AsyncStorage.setItem(key, stored);
+    const get = key === 'trips' ? LocalStorage.getTrips : getProfilesImages;
+    await expect(get()).resolves.toEqual({});
+  });
+
   it('writes null assets as JSON null and reads null back', async () => {
     await setAssetsStorage(null);
     expect(mockStorage.setItem).toHaveBeenCalledWith('assetStorage', 'null');
@@ -399,6 +411,15 @@ describe('profile images', () => {
     mockStorage.setItem.mockClear();
     await expect(clearProfileImages('missing')).resolves.toBe(true);
     expect(mockStorage.setItem).toHaveBeenCalledWith('profilesImages', expect.stringContaining('"P2"'));
+  });
+
+  it('puts and clears images over a stored null as over an empty record', async () => {
+    await AsyncStorage.setItem('profilesImages', 'null');
+    await expect(setProfileImages('P1', { selfie: 'S1' })).resolves.toBe(true);
+    await expect(getProfilesImages()).resolves.toEqual({ P1: { selfie: 'S1' } });
+    await AsyncStorage.setItem('profilesImages', 'null');
+    await expect(clearProfileImages('P1')).resolves.toBe(true);
+    await expect(getProfilesImages()).resolves.toEqual({});
   });
 
   it('clears all profiles to an empty record', async () => {

@@ -13,7 +13,11 @@ describe('formatPrice', () => {
     [12.5, 'CAD', false, 'CA$12.50'],
     [12.5, 'EUR', false, '€12.50'],
     ['99.999', 'GBP', false, '£100.00'],
-    [-1234.5, 'USD', false, '$-1,234.50'],
+    [-1234.5, 'USD', false, '-$1,234.50'],
+    [-12, 'EUR', true, '-€12'],
+    ['-1500', 'QZR', false, '-Rs1,500.00'],
+    [-5, undefined, false, '-5.00'],
+    [-0.001, 'USD', false, '$0.00'],
     [999, 'USD', false, '$999.00'],
     [12.5, 'CHF', false, 'CHF12.50'],
     [1500, 'QZR', false, 'Rs1,500.00'],
@@ -43,6 +47,7 @@ describe('formatPrice in a build that shows currency codes', () => {
   it.each([
     [12.5, 'EUR', 'EUR 12.50'],
     [12.5, 'XYZ', ' 12.50'],
+    [-12.5, 'EUR', '-EUR 12.50'],
   ])('%p in %p gives %p', (amount, code, expected) => {
     expect(formatPriceShowingCodes()(amount, code)).toBe(expected);
   });

@@ -5,6 +5,7 @@ import { store } from '../../../state/store';
 import { resetBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
 import { setDeepLinkFlow, setPages } from '../../../state/slices/homeSlice';
 import { on } from '../../../utils/events';
+import { clearStartupReset, holdUntilStartupReset, markStartupResetDone } from '../../startup/startupReset';
 import { deepLinkingHelper } from '../deepLinkingHelper';
 import { enrollmentSwitcher } from '../enrollmentSwitcher';
 
@@ -30,6 +31,7 @@ beforeEach(() => {
   store.dispatch(setDeepLinkFlow(null));
   store.dispatch(setPages(null));
   store.dispatch(resetBottomSheet());
+  clearStartupReset();
   added = [];
   offAdded = on('TripSuccessfullyAdded', (reference) => added.push(reference));
 });
@@ -41,6 +43,7 @@ afterEach(() => {
 
 const home = () => store.getState().home;
 const sheet = () => store.getState().bottomSheet;
+const trip = (enrollmentReference: string) => ({ enrollmentReference });
 
 describe('enrollmentSwitcher', () => {
   it.each([
@@ -111,8 +114,6 @@ describe('deepLinkingHelper', () => {
   });
 
   describe('fetches', () => {
-    const trip = (enrollmentReference: string) => ({ enrollmentReference });
-
     beforeEach(() => {
       store.dispatch(setBottomSheetContent({ content: { type: 'ADD_TRIPS', props: null } }));
     });
@@ -169,6 +170,19 @@ describe('deepLinkingHelper', () => {
       expect(sheet().visible).toBe(true);
     });
 
+    it.each(['application-check/', 'https://web.example/application-check/', 'application-check/%20'])(
+      '%s, a check without a token, sends nothing and goes nowhere',
+      async (link) => {
+        expect(deepLinkingHelper(link, 4500)).toBe('application-check');
+        await jest.runAllTimersAsync();
+        expect(retrieve).not.toHaveBeenCalled();
+        expect(fetchTrip).not.toHaveBeenCalled();
+        expect(nav).not.toHaveBeenCalled();
+        expect(added).toEqual([]);
+        expect(sheet().visible).toBe(true);
+      },
+    );
+
     it('runs a link received twice twice', async () => {
       fetchTrip.mockResolvedValue(trip('REF-4'));
       deepLinkingHelper('enrollment/REF-4');
@@ -192,6 +206,46 @@ describe('deepLinkingHelper', () => {
       expect(nav).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       expect(nav.mock.calls).toEqual([[route]]);
+    });
+  });
+
+  describe('during the start-up', () => {
+    beforeEach(() => holdUntilStartupReset());
+
+    it.each([
+      ['marovia://profiles', 'ProfilesStack'],
+      ['https://web.example/settings', 'SettingsScreen'],
+    ])('%s opens %s only once the start-up has reset the navigation', async (link, route) => {
+      deepLinkingHelper(link, 4500);
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(nav).not.toHaveBeenCalled();
+      markStartupResetDone();
+      expect(nav.mock.calls).toEqual([[route]]);
+    });
+
+    it('a reference link whose delay ends before the reset fetches right after it, and the trips tab stays', async () => {
+      fetchTrip.mockResolvedValue(trip('REF-5'));
+      deepLinkingHelper('marovia://enrollment/REF-5', 4500);
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(fetchTrip).not.toHaveBeenCalled();
+      expect(nav).not.toHaveBeenCalled();
+      markStartupResetDone();
+      await jest.runAllTimersAsync();
+      expect(fetchTrip).toHaveBeenCalledWith('REF-5');
+      expect(nav.mock.calls).toEqual([['TripsStack']]);
+      expect(added).toEqual(['REF-5']);
+    });
+
+    it('a token link still waits its 1000 ms when the reset comes first', async () => {
+      retrieve.mockResolvedValue({ enrollmentReference: 'REF-6' });
+      fetchTrip.mockResolvedValue(trip('REF-6'));
+      deepLinkingHelper('marovia://application-check/TOKEN', 4500);
+      markStartupResetDone();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(retrieve).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(retrieve).toHaveBeenCalledWith({ MagicToken: 'TOKEN' });
+      expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
     });
   });
 });

@@ -70,11 +70,14 @@ describe('saveEnrollmentApplication', () => {
     expect(store.getState().draftApplications).toEqual(previous);
   });
 
-  it('refuses a draft too large to read back, before anything else happens', async () => {
+  it('refuses a draft whose list is too large to read back, before anything else happens', async () => {
     const saveEnrollmentProfiles = jest.fn(async () => undefined);
     enrollmentCollaborators.install({ saveEnrollmentProfiles });
     const big = traveller();
-    big.files = [{ fileType: 'TICKET', etag: 'e', base64: 'A'.repeat(2000001), mimeType: 'application/pdf' }];
+    // Bodies are stored apart in pieces; what cannot be kept is a list of records this long.
+    big.health_info = {
+      answers: Array.from({ length: 40000 }, (_, i) => ({ questionKey: `q${i}`, type: 'yes-no', answer: 'true' })),
+    };
     const store = makeStore({ enrollment: [big] });
     expect(await saveEnrollmentApplication(undefined, store)).toBe(false);
     expect(saveEnrollmentProfiles).not.toHaveBeenCalled();

@@ -20,6 +20,7 @@ function load(kiosk: boolean) {
     documentPicker: jest.Mocked<typeof import('../../../platform/documentPicker').documentPicker>;
     FileReadError: typeof import('../../../platform/documentPicker').FileReadError;
     createAppStore: typeof import('../../../state/store').createAppStore;
+    store: typeof import('../../../state/store').store;
     selected: typeof import('../../state/selectedDocumentsSlice');
   };
   jest.isolateModules(() => {
@@ -30,6 +31,7 @@ function load(kiosk: boolean) {
       documentPicker: require('../../../platform/documentPicker').documentPicker,
       FileReadError: require('../../../platform/documentPicker').FileReadError,
       createAppStore: require('../../../state/store').createAppStore,
+      store: require('../../../state/store').store,
       selected: require('../../state/selectedDocumentsSlice'),
     };
   });
@@ -149,5 +151,17 @@ describe('the picking actions', () => {
       expect(store.getState().bottomSheet.content.type).toBe('GENERIC_ERROR');
     }
     expect(log).toHaveBeenCalledWith('#openFileManagerToState() error', 'File could not be read: File not found');
+  });
+
+  it("a chosen file that cannot be read on a member's documents step in the sheet shows the error over the step", async () => {
+    app.documentPicker.pickPdf.mockRejectedValue(new app.FileReadError('File not found'));
+    const step = { type: 'UPLOAD_DOCUMENT', props: { route: { params: { mode: 'bottomSheet' } } } } as const;
+    app.store.dispatch({ type: 'bottomSheet/setBottomSheetContent', payload: { content: step } });
+    await app.store.dispatch(app.thunks.openFileManagerToState());
+    expect(app.store.getState().bottomSheet).toMatchObject({ visible: true, content: step });
+    expect(app.store.getState().secondaryBottomSheet).toMatchObject({
+      visible: true,
+      content: { type: 'PROMPT', props: { subtitle: 'Something went wrong. Please try again.' } },
+    });
   });
 });

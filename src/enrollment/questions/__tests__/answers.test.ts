@@ -64,6 +64,19 @@ describe('stored and state forms', () => {
     expect(breakdown.answer).toEqual({ yesNo: 'Yes', forms: [{ currency: 'EUR' }] });
   });
 
+  it.each([
+    ['yes-no', true, { yesNo: 'true' }],
+    ['country-select', 250, { country: '250' }],
+    ['marital-status', false, { maritalStatus: 'false' }],
+    ['country-select-multiple', 4, { countries: ['4'] }],
+    ['yes-no-currency', 500, { yesNo: '500' }],
+    ['yes-no-vaccine', null, { yesNo: '' }],
+    ['yes-no-currency-plus-breakdown', 0, { yesNo: '0', forms: [] }],
+  ])('a stored %s answer that is not a text (%p) reads back as its text', (type, value, state) => {
+    const [read] = transformAnswersToStateFormat([stored(type, value as never)]);
+    expect(read.answer).toEqual(state);
+  });
+
   it('instrument labels and keys map both ways; unknown ones give nothing', () => {
     expect(getInstrumentKey(getInstrumentLabel("TRAVELER'S CHEQUE"))).toBe("TRAVELER'S CHEQUE");
     expect(getInstrumentLabel('GOLD')).toBeUndefined();

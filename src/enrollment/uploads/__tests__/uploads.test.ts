@@ -8,6 +8,7 @@ import {
   requestsTo,
   resetBackend,
   startTestBackend,
+  until,
   wait,
 } from '../../../services/api/__tests__/testBackend';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
@@ -102,14 +103,6 @@ function pickAndUpload(
   );
   return { ...cb, result };
 }
-
-const until = async (condition: () => boolean, timeoutMs = 3000) => {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await wait(10);
-  }
-};
 
 const recordedFiles = () => app.store.getState().enrollment.map((a) => a.files);
 const sheetKind = () => app.store.getState().bottomSheet.content.type;
@@ -399,7 +392,7 @@ describe('row actions', () => {
     answer(backend, 'uploadDocument', { delayMs: 300 });
     const screen = screenState();
     pickAndUpload(screen, 'BANK');
-    await wait(50);
+    await until(() => requestsTo(backend, '/api/document/upload').length === 1);
     press(screen, 'BANK', 0);
     await wait(400);
     expect(screen.rows('BANK')).toEqual([]);

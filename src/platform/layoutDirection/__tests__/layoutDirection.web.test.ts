@@ -22,7 +22,55 @@ async function load() {
   return adapter!.layoutDirection;
 }
 
+/** Makes the browser report `languages` as its preferred locales. */
+function browserLocales(languages: string[]) {
+  jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+  jest.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0] ?? '');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('page layout direction', () => {
+  it.each([
+    [['ar-SA'], 'rtl'],
+    [['he-IL', 'en-US'], 'rtl'],
+    [['fa'], 'rtl'],
+    [['en-US', 'ar-SA'], null],
+    [['de-CH'], null],
+    [[], null],
+  ])('with no direction forced yet, a browser in %j starts with the direction %p', async (languages, dir) => {
+    browserLocales(languages);
+    await load();
+    expect(document.documentElement.getAttribute('dir')).toBe(dir);
+  });
+
+  it('a forced direction wins over the device locale at the next load', async () => {
+    browserLocales(['ar-SA']);
+    const layoutDirection = await load();
+    layoutDirection.forceRTL(false);
+    layoutDirection.restart();
+    expect(document.documentElement.dir).toBe('ltr');
+    document.documentElement.removeAttribute('dir');
+    await load();
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it.each([
+    ['ar_SA', 'rtl'],
+    ['pa-Arab', 'rtl'],
+    ['ur', 'rtl'],
+    ['en-GB', 'ltr'],
+    ['not a tag', 'ltr'],
+    [null, 'ltr'],
+  ])('the locale %p is written %p', async (tag, direction) => {
+    let adapter: typeof import('../index.web') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      adapter = require('../index.web');
+    });
+    expect(adapter!.localeDirection(tag)).toBe(direction);
+  });
+
   it('keeps the browser direction until one is forced', async () => {
     await load();
     expect(document.documentElement.getAttribute('dir')).toBeNull();

@@ -1,7 +1,7 @@
 // Modules are loaded with require() into fresh registries, after the backend has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { TestBackend } from './testBackend';
-import { answer, loadApp, requestsTo, resetBackend, startTestBackend, wait } from './testBackend';
+import { answer, loadApp, requestsTo, resetBackend, startTestBackend, until, wait } from './testBackend';
 
 // The test environment's global fetch is a stub; run axios on node's HTTP stack.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -303,7 +303,8 @@ describe('document upload cancellation', () => {
   it('ends a cancelled upload at once and does not send it again', async () => {
     answer(backend, 'uploadDocument', { delayMs: 500 });
     const upload = api.uploadDocument(body).catch((e) => e);
-    await wait(100);
+    // Cancelled while the backend holds the request.
+    await until(() => requestsTo(backend, '/api/document/upload').length === 1);
     api.globalController?.abort();
     await expect(upload).resolves.toEqual({
       value: 'RequestCancelled',
@@ -319,7 +320,7 @@ describe('document upload cancellation', () => {
     const firstController = api.globalController;
     const second = api.uploadDocument(body).catch((e) => e);
     expect(api.globalController).not.toBe(firstController);
-    await wait(50);
+    await until(() => requestsTo(backend, '/api/document/upload').length === 2);
     api.globalController?.abort();
     await expect(second).resolves.toMatchObject({ value: 'RequestCancelled' });
     await expect(first).resolves.toMatchObject({ success: true });

@@ -62,3 +62,15 @@ export function loadApp<T>(env: Record<string, string>, load: () => T): T {
 }
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until `condition()` holds, looking every 10 ms. The limit only catches a
+ * condition that never comes: a busy machine may take several times longer than usual.
+ */
+export async function until(condition: () => boolean, timeoutMs = 20000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}

@@ -125,6 +125,16 @@ describe.each(LOADERS)('%s', (_name, l) => {
     expect(l.held(store)).toEqual(l.builtIn);
   });
 
+  it.each([
+    ['a text', 'stored'],
+    ['a list', [1]],
+    ['a number', 7],
+  ])('replaces a stored copy that is %s, no record, with the built-in one', async (_kind, copy) => {
+    await AsyncStorage.setItem(l.key, JSON.stringify(copy));
+    await l.init(store);
+    expect(l.held(store)).toEqual(l.builtIn);
+  });
+
   it('uses a valid stored copy as it is, without writing it back', async () => {
     await AsyncStorage.setItem(l.key, JSON.stringify(l.valid));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');

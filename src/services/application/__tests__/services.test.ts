@@ -117,6 +117,18 @@ describe('retrieveApplications', () => {
     expect(logLines()).toContain('Did not get a response from retrieveApplications endpoint');
   });
 
+  it('gives false when the fresh trip cannot be saved, and keeps the stored one', async () => {
+    const app = await withStoredTrip();
+    const write = jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(app.services.retrieveApplications('REF-1')).resolves.toBe(false);
+    write.mockRestore();
+    expect(logLines()).toEqual(
+      expect.arrayContaining(['trip status error', expect.stringMatching(/^retrieveApplications\(\) error: /)]),
+    );
+    expect((await storedTrips(app))['REF-1']).toEqual(STORED);
+    expect(app.store.getState().trips['REF-1']).toEqual(STORED);
+  });
+
   it('returns the trip but stores nothing in a kiosk build', async () => {
     const app = load(true);
     const trip = await app.services.retrieveApplications('REF-7');

@@ -98,4 +98,12 @@ describe('notification support', () => {
     await checkNotificationSupport();
     expect(service.cancelScheduledNotifications).toHaveBeenCalledTimes(cancels ? 1 : 0);
   });
+
+  it('keeps the reminders on Android 13 when the stored version cannot be read', async () => {
+    service.system.mockReturnValue({ os: 'android', version: '13' });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await checkNotificationSupport();
+    expect(service.cancelScheduledNotifications).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('AsyncStorage Error while getting system version for notifications: disk gone');
+  });
 });

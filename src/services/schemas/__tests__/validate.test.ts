@@ -59,7 +59,27 @@ describe('validate', () => {
     expect(validate(null, schema)).toEqual({ errors: [] });
   });
 
+  it.each(
+    ALL.flatMap(([name, schema]) => [[name, schema, 'a text', 'x'] as const, [name, schema, 'a list', []] as const]),
+  )('%s turns away %s where a record is required', (_name, schema, _kind, payload) => {
+    expect(validate(payload, schema).errors).toEqual(['error at key  - must be object']);
+  });
+
+  it('requires a record at every level that lists required fields', () => {
+    const definitions = jest.requireActual('../schemaDefinitions.json') as Record<string, JsonSchema>;
+    const missing: string[] = [];
+    const walk = (node: unknown, at: string) => {
+      if (!node || typeof node !== 'object') return;
+      const level = node as Record<string, unknown>;
+      if (Array.isArray(level.required) && level.type !== 'object') missing.push(at);
+      for (const [key, child] of Object.entries(level)) walk(child, `${at}/${key}`);
+    };
+    for (const [name, schema] of Object.entries(definitions)) walk(schema, name);
+    expect(missing).toEqual([]);
+  });
+
   it.each([
+    ['a purchase whose payment is a text', submitPurchaseSchema, { success: true, paymentResponse: 'paid' }, false],
     ['a pages document without lastModified', pagesSchema, { pages: [], version: '1' }, false],
     ['a title with a four-letter key', pagesSchema, page({ title: { engl: 'x' } }), false],
     ['a title with a hyphenated key', pagesSchema, page({ title: { 'en-gb': 'x' } }), false],

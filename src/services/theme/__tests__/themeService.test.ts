@@ -26,6 +26,7 @@ describe('theme setting', () => {
     [true, null, 'default'],
     [true, 'dark', 'dark'],
     [false, 'default', 'default'],
+    [false, 'purple', 'light'],
   ])('kiosk %s with %s stored ends with %s in the slice and in storage', async (kiosk, stored, expected) => {
     const { theme, storage, createAppStore } = loadWith(kiosk);
     await storage.clear();

@@ -1,0 +1,12 @@
+let tail: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the draft's storage work one task at a time, in the order it was asked for. A save writes
+ * its bodies before the list that refers to them, and a load or removal deletes the bodies no
+ * list refers to; run side by side, a load could take a save's new bodies for unused ones.
+ */
+export function inDraftStorageOrder<T>(task: () => Promise<T>): Promise<T> {
+  const result = tail.then(task, task);
+  tail = result.catch(() => undefined);
+  return result;
+}

@@ -1,0 +1,111 @@
+import { checkBlobKey, isBlobKey, type BlobStore } from './types';
+
+export { createMemoryBlobStore } from './createMemoryBlobStore';
+export { isBlobKey } from './types';
+export type { BlobStore } from './types';
+
+const OBJECT_STORE = 'bodies';
+
+/** The failure of a request or transaction, named by its kind only. */
+function failure(what: string, error: DOMException | null | undefined): Error {
+  return new Error(`${what} failed${error?.name ? `: ${error.name}` : ''}`);
+}
+
+/**
+ * A body store in the browser's IndexedDB: one database per store name, holding one object
+ * store of texts by key. The connection is opened on first use and opened again after it was
+ * lost or could not be opened.
+ */
+function createIndexedDbBlobStore(databaseName: string): BlobStore {
+  let connection: Promise<IDBDatabase> | null = null;
+
+  function open(): Promise<IDBDatabase> {
+    if (connection) return connection;
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      const request = indexedDB.open(databaseName, 1);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(OBJECT_STORE)) {
+          request.result.createObjectStore(OBJECT_STORE);
+        }
+      };
+      request.onsuccess = () => {
+        const database = request.result;
+        const forget = () => {
+          if (connection === opening) connection = null;
+        };
+        database.onclose = forget;
+        database.onversionchange = () => {
+          database.close();
+          forget();
+        };
+        resolve(database);
+      };
+      request.onerror = () => reject(failure('Opening the body store', request.error));
+      request.onblocked = () => reject(new Error('Opening the body store is blocked'));
+    });
+    connection = opening;
+    opening.catch(() => {
+      if (connection === opening) connection = null;
+    });
+    return opening;
+  }
+
+  /** Runs one request in its own transaction; resolves once the transaction has completed. */
+  async function run<T>(mode: IDBTransactionMode, what: string, make: (store: IDBObjectStore) => IDBRequest<T>) {
+    const database = await open();
+    return new Promise<T>((resolve, reject) => {
+      let transaction: IDBTransaction;
+      let request: IDBRequest<T>;
+      try {
+        transaction = database.transaction(OBJECT_STORE, mode);
+        request = make(transaction.objectStore(OBJECT_STORE));
+      } catch (error) {
+        // A connection the browser has closed takes no more transactions: open a new one next time.
+        if ((error as DOMException)?.name === 'InvalidStateError') connection = null;
+        reject(failure(what, error as DOMException));
+        return;
+      }
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () => reject(failure(what, transaction.error ?? request.error));
+      transaction.onabort = () => reject(failure(what, transaction.error ?? request.error));
+    });
+  }
+
+  return {
+    async write(key, body) {
+      checkBlobKey(key);
+      if (typeof body !== 'string') throw new Error('A body is a text');
+      await run('readwrite', 'Writing a body', (store) => store.put(body, key));
+    },
+    async read(key) {
+      checkBlobKey(key);
+      const body = await run('readonly', 'Reading a body', (store) => store.get(key) as IDBRequest<unknown>);
+      return typeof body === 'string' ? body : null;
+    },
+    async remove(key) {
+      checkBlobKey(key);
+      await run('readwrite', 'Removing a body', (store) => store.delete(key));
+    },
+    async keys() {
+      const keys = await run('readonly', 'Listing the bodies', (store) => store.getAllKeys());
+      return keys.filter(isBlobKey);
+    },
+  };
+}
+
+const opened = new Map<string, BlobStore>();
+
+/** The body store of the given name, in the browser's IndexedDB (kept across reloads). */
+export function openBlobStore(name: string): BlobStore {
+  checkBlobKey(name);
+  let store = opened.get(name);
+  if (!store) {
+    store = createIndexedDbBlobStore(`orvane.${name}`);
+    opened.set(name, store);
+  }
+  return store;
+}

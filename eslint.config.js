@@ -4,6 +4,77 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Which way imports run (see ARCHITECTURE.md). Each zone names the files it binds and the
+// folders those files may not import from. Tests and test helpers may reach across.
+const from = (...folders) => folders.map((folder) => `./src/${folder}`);
+const TOP_FOLDERS = [
+  'app',
+  'screens',
+  'enrollment',
+  'services',
+  'state',
+  'storage',
+  'i18n',
+  'config',
+  'constants',
+  'platform',
+  'components',
+  'utils',
+  'domain',
+  'devtools',
+  'assets',
+];
+const allBut = (...kept) => from(...TOP_FOLDERS.filter((folder) => !kept.includes(folder)));
+const layerZones = [
+  {
+    target: './src/platform',
+    from: allBut('platform', 'config'),
+    message: 'Platform adapters import only the build configuration.',
+  },
+  {
+    target: './src/domain',
+    from: allBut('domain'),
+    message: 'The domain types are the bottom module: they import nothing of the app.',
+  },
+  {
+    target: './src/components',
+    from: from('state', 'services', 'storage', 'enrollment', 'screens', 'app', 'utils'),
+    message: 'The kit takes data and callbacks by props: no store, services, storage, flows or helpers.',
+  },
+  {
+    target: './src/utils',
+    from: from('components', 'state', 'screens', 'app'),
+    message: 'Helpers are pure: no kit, no store.',
+  },
+  {
+    // The services index is a facade and may re-export from any layer; the services themselves may not.
+    target: ['./src/services/*/**/*', './src/services/!(index).{ts,tsx}'],
+    from: from('enrollment', 'components', 'screens', 'app'),
+    message: 'Services sit below the enrollment flows, the kit and the shell.',
+  },
+  {
+    target: './src/enrollment',
+    from: from('components', 'screens', 'app'),
+    message: 'The enrollment flows sit below the kit, the screens and the shell.',
+  },
+  {
+    target: ['./src/!(app|screens|devtools)/**/*'],
+    from: ['./src/services/index.ts', './src/screens/index.ts'],
+    message: 'Only the shell and the screens use the services and screens indexes.',
+  },
+  {
+    // Developer code is reached only through the tab list and the browser-test gallery.
+    target: [
+      './src/!(app|devtools)/**/*',
+      './src/app/!(kitGallery)/**/*',
+      './src/app/!(EditionTabs).ts',
+      './src/app/*.tsx',
+    ],
+    from: from('devtools'),
+    message: 'Only the tab list and the browser-test gallery import developer code.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -28,6 +99,20 @@ module.exports = defineConfig([
         beforeAll: 'readonly',
         afterAll: 'readonly',
       },
+    },
+  },
+  {
+    // Production code writes its log lines through the one log module.
+    files: ['src/**'],
+    ignores: ['src/platform/log/**', 'src/testing/**', 'src/**/__tests__/**', 'src/**/*.test.*'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/testing/**', 'src/**/testing/**', 'src/**/__tests__/**', 'src/**/*.test.*'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

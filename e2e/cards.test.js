@@ -53,7 +53,7 @@ test('the group-or-individual sheet offers two selection cards; the individual o
     [false],
   );
   // The next step of a single traveller's application: the residence country.
-  await page.getByTestId('placeholder-CountrySelectionView').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByPlaceholder('Select your country of residence').waitFor({ state: 'visible', timeout: 10000 });
   noErrors(errors);
   await context.close();
 });
@@ -72,7 +72,7 @@ for (const theme of ['light', 'dark']) {
     await card.waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('TA-detail-profile-name').innerText(), 'ANNA MARIA KOVAC');
     assert.equal(await page.getByTestId('TA-detail-referenceID-text').innerText(), 'QZ-7F3K-22');
-    assert.equal(await page.getByTestId('profile-card-avatar-initials').innerText(), 'AK');
+    assert.equal(await card.getByTestId('profile-card-avatar-initials').innerText(), 'AK');
     // The PDF button shows in browsers; the wallet pass only on iPhones.
     assert.equal(await page.getByTestId('TA-detail-downloadAsPDF-image').count(), 1);
     assert.equal(await page.getByTestId('TA-detail-addToAppleWallet-image').count(), 0);

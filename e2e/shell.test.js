@@ -14,7 +14,7 @@ async function tabIds(page) {
   );
 }
 
-test('the splash covers the loading screen, fades out, and the four tabs show with Home selected', async () => {
+test('the splash covers the loading screen, fades out, and the tabs of the edition show with Home selected', async () => {
   const { page, errors, context } = await environment().newPage();
   await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   const splash = page.getByTestId('splash-screen');

@@ -1,5 +1,6 @@
 // The one test command: typecheck, lint, unit and component tests, the web
-// and phone bundles, and the browser tests. Ends with "N passed, N failed".
+// and phone bundles (and a release web bundle proven free of developer code),
+// and the browser tests. Ends with "N passed, N failed".
 'use strict';
 
 const crypto = require('crypto');
@@ -39,8 +40,10 @@ function stage(name, cmd, args, env = {}) {
 }
 
 function check(name, cmd, args, env) {
-  if (stage(name, cmd, args, env)) totals.passed += 1;
+  const ok = stage(name, cmd, args, env);
+  if (ok) totals.passed += 1;
   else totals.failed += 1;
+  return ok;
 }
 
 function readCounts(file) {
@@ -113,6 +116,20 @@ function main() {
       ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
       { TMPDIR: BUILD_TMP },
     );
+    // A release build (without the browser-test switch) must hold no developer code: its source
+    // maps name every module it holds.
+    const release = check(
+      'release web bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-release', '--clear', '--source-maps'],
+      { TMPDIR: BUILD_TMP },
+    );
+    if (release) {
+      check('release web bundle holds no developer code', 'node', [
+        'scripts/check-release-bundle.js',
+        'dist-web-release',
+      ]);
+    }
   }
 
   if (want('e2e')) {

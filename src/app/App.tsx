@@ -7,20 +7,25 @@ import { useKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
+import { log } from '../platform/log';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { setLanguage } from '../state/slices/appSlice';
 import { store } from '../state/store';
+import { AppThemeProvider } from './AppThemeProvider';
 import { RootNavigator } from './RootNavigator';
 import { installTestHooks } from './testHooks';
+import { installServices } from './startup/installServices';
 import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
 
+// The composition root: the late-bound operations of every subsystem that exists.
+installServices();
 installTestHooks();
 
 // The translation set-up reports the language in use; the app slice mirrors it.
 setLanguageListener((id) => store.dispatch(setLanguage(id as never)));
 
 const stripe = BuildConfig.paymentProviders.find((p) => p.id === 'STRIPE');
-if (!stripe) console.log('#App() error', 'no STRIPE payment provider in the build configuration: payments are off');
+if (!stripe) log.error('#App() error', 'no STRIPE payment provider in the build configuration: payments are off');
 
 /** The payment provider's context, or nothing when the build has no such provider. */
 function Payments({ children }: { children: React.ReactNode }) {
@@ -44,11 +49,13 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <Payments>
-          <SafeAreaProvider>
-            <RootNavigator />
-          </SafeAreaProvider>
-        </Payments>
+        <AppThemeProvider>
+          <Payments>
+            <SafeAreaProvider>
+              <RootNavigator />
+            </SafeAreaProvider>
+          </Payments>
+        </AppThemeProvider>
       </Provider>
     </GestureHandlerRootView>
   );

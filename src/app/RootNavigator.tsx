@@ -17,6 +17,7 @@ import {
   setNavigationStateToScreenSaver,
 } from '../enrollment/navigation/navigationRef';
 import { draftReminders } from '../enrollment/draftReminders';
+import { log } from '../platform/log';
 import { PaymentSummaryScreen, SplashScreen } from '../screens';
 import { SharedDataManager } from '../screens/profiles/SharedDataManager';
 import { getURIofAssets } from '../services/assets';
@@ -67,7 +68,7 @@ function requestAudioAssets(language: string): void {
   try {
     getURIofAssets('audio', audioAssetKeys(language));
   } catch (e) {
-    console.log('#getURIofAssets() error', (e as Error)?.message);
+    log.error('#getURIofAssets() error', e);
   }
 }
 
@@ -76,9 +77,9 @@ async function runStartup(): Promise<void> {
   try {
     await initializeAppData();
   } catch (e) {
-    console.log('#initializeAppData() error', (e as Error)?.message);
+    log.error('#initializeAppData() error', e);
   }
-  refreshAppData(true).catch((e) => console.log('#refreshAppData() error', (e as Error)?.message));
+  refreshAppData(true).catch((e) => log.error('#refreshAppData() error', e));
 }
 
 export function RootNavigator() {
@@ -171,7 +172,7 @@ export function RootNavigator() {
       .then((url) => {
         if (url) deepLinkingHelper(url, LAUNCH_LINK_DELAY_MS);
       })
-      .catch((e) => console.log('#getInitialURL() error', (e as Error)?.message));
+      .catch((e) => log.error('#getInitialURL() error', e));
   }, []);
 
   const onReady = useCallback(() => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import BuildConfig from '../config/BuildConfig';
 import { appState, type ApplicationState } from '../platform/appState';
+import { log } from '../platform/log';
 import { setAppState } from '../state/slices/appSlice';
 import { clearProfiles } from '../state/slices/profilesSlice';
 import { store } from '../state/store';
@@ -11,13 +12,13 @@ import { scanIncomingTransferFiles } from './startup/scanIncomingTransferFiles';
 /** Reacts to one new application state, given the one before it. */
 export function handleAppStateChange(last: ApplicationState, next: ApplicationState, isKiosk = BuildConfig.isKiosk) {
   if ((last === 'inactive' || last === 'background') && next === 'active') {
-    console.log('active STATE');
+    log.info('active STATE');
     if (last === 'background') refreshAppData(false).catch(() => {});
     if (!isKiosk) scanIncomingTransferFiles().catch(() => {});
     store.dispatch(setAppState('active'));
   }
   if (next === 'background') {
-    console.log('background STATE');
+    log.info('background STATE');
     store.dispatch(setAppState('background'));
     if (store.getState().secureStorage.profiles.security && !isKiosk) store.dispatch(clearProfiles());
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   I18nManager,
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { log } from '../platform/log';
 import { Container } from './Container';
 import { Icon, type IconProps } from './Icon';
 import { StyleAtoms as A } from './theme/StyleAtoms';
@@ -46,7 +47,7 @@ const fill: ViewStyle = { flex: 1 };
 const chip = [A.rounded_circle, A.pV_4, A.pH_12, A.mRight_8];
 
 function logSvgError(error: Error): void {
-  console.log('#AncillaryProviderCard.loadSvg() error', error?.message);
+  log.error('#AncillaryProviderCard.loadSvg() error', error);
 }
 
 interface PictureProps {
@@ -104,6 +105,29 @@ function Chips({ tags, testID, colors }: { tags: readonly string[]; testID: stri
   );
 }
 
+interface CardTextProps {
+  testID: string;
+  /** The type style. */
+  look: StyleProp<TextStyle>;
+  /** Added last. */
+  after?: StyleProp<TextStyle>;
+  colors: ThemeColors;
+  children: ReactNode;
+}
+
+/** A text of the card: its type style, start-aligned in the theme's foreground colour. */
+function CardText({ testID, look, after, colors, children }: CardTextProps) {
+  return (
+    <Text
+      testID={testID}
+      maxFontSizeMultiplier={TEXT_SCALE}
+      style={[look, A.text_left, colors.text_black, after] as StyleProp<TextStyle>}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** The pressable card with which the checkout lists the choices of an extra: kinds of test or providers. */
 export function AncillaryProviderCard({
   title,
@@ -120,7 +144,6 @@ export function AncillaryProviderCard({
 
   const withDescription = Boolean(description);
   const hasTags = Array.isArray(tags) && tags.length > 0;
-  const text = [colors.text_black];
 
   const titleSection = (
     <Container
@@ -138,21 +161,13 @@ export function AncillaryProviderCard({
           />
         )}
         <View style={fill}>
-          <Text
-            testID="ancillary-provider-card-title"
-            maxFontSizeMultiplier={TEXT_SCALE}
-            style={[Typography.h5, A.text_left, text] as StyleProp<TextStyle>}
-          >
+          <CardText testID="ancillary-provider-card-title" look={Typography.h5} colors={colors}>
             {title}
-          </Text>
+          </CardText>
           {subtitle ? (
-            <Text
-              testID="ancillary-provider-card-subtitle"
-              maxFontSizeMultiplier={TEXT_SCALE}
-              style={[Typography.body2, A.text_left, text] as StyleProp<TextStyle>}
-            >
+            <CardText testID="ancillary-provider-card-subtitle" look={Typography.body2} colors={colors}>
               {subtitle}
-            </Text>
+            </CardText>
           ) : null}
         </View>
       </View>
@@ -185,13 +200,9 @@ export function AncillaryProviderCard({
             containerStyle={[section, row, A.bg_transparent, A.pTop_16, A.pH_16, A.pBottom_8]}
           >
             <Picture image={image} withDescription prefix="ancillary-provider-card-image-top" colors={colors} />
-            <Text
-              testID="ancillary-provider-card-description"
-              maxFontSizeMultiplier={TEXT_SCALE}
-              style={[Typography.body1, A.text_left, text, fill] as StyleProp<TextStyle>}
-            >
+            <CardText testID="ancillary-provider-card-description" look={Typography.body1} after={fill} colors={colors}>
               {description}
-            </Text>
+            </CardText>
           </Container>
           {hasTags ? <Chips tags={tags} testID="ancillary-provider-card-tags-top" colors={colors} /> : null}
         </View>

@@ -1,9 +1,2 @@
-/** The looks of `Button`. Any other value draws the FILLED look. */
-export const ButtonStyles = Object.freeze({
-  FILLED: 'filled',
-  OUTLINE: 'outline',
-  TEXT: 'text',
-  ICON: 'icon',
-} as const);
-
-export type ButtonStyle = (typeof ButtonStyles)[keyof typeof ButtonStyles];
+// The looks are plain names, so that the prompts written by the state layer can name them too.
+export { ButtonStyles, type ButtonStyle } from '../constants/ButtonStyles';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, useColorScheme, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePickerModal, type DatePickerMode } from '../platform/datePicker';
-import { formatDate } from '../utils/formatDate';
+import { formatDate } from '../i18n/formatDate';
 import { Container } from './Container';
 import { getDatePickerStyles } from './DatePicker.styles';
 import { Icon, type IconProps } from './Icon';

@@ -26,6 +26,8 @@ const row = [
 ];
 const drawingSpacing: ViewStyle = { marginRight: 12 };
 const titleLayout: TextStyle = { flex: 1 };
+/** Both texts: at most two lines, font scaling capped at 1.5. */
+const lineLimits = { numberOfLines: 2, maxFontSizeMultiplier: 1.5 } as const;
 
 /** An orange row announcing a saved draft application, with a link to view it. */
 export function DraftNotificationCard({ title, onPress, containerStyle }: DraftNotificationCardProps) {
@@ -34,20 +36,14 @@ export function DraftNotificationCard({ title, onPress, containerStyle }: DraftN
   return (
     <Container testID="DraftNotificationCard-container" onPress={onPress} containerStyle={[row, containerStyle]}>
       <Icon name="Draft" type="svg" containerStyle={drawingSpacing} />
-      <Text
-        testID="DraftNotificationCard-title"
-        numberOfLines={2}
-        maxFontSizeMultiplier={1.5}
-        style={[Typography.body2, A.text_left, titleLayout]}
-      >
+      <Text testID="DraftNotificationCard-title" {...lineLimits} style={[Typography.body2, A.text_left, titleLayout]}>
         {title}
       </Text>
       <Text
         testID="DraftNotificationCard-link"
         accessibilityRole="link"
         onPress={onPress}
-        numberOfLines={2}
-        maxFontSizeMultiplier={1.5}
+        {...lineLimits}
         style={[Typography.body2, A.mLeft_8, { color: ColorPalette.accent }]}
       >
         {t('misc.common.view')}

@@ -5,21 +5,23 @@ import { useTranslation } from 'react-i18next';
 import { Button } from './Button';
 import { ButtonStyles } from './ButtonStyles';
 import { Icon } from './Icon';
-import { PermissionVariantSwitcher } from './PermissionVariantSwitcher';
+import { PermissionVariantSwitcher, type PermissionAction } from './PermissionVariantSwitcher';
 import { Typography } from './theme';
 import { ColorPalette } from './theme/ColorPalette';
 
 export interface ElegantPermissionProps {
   /** A `PermissionVariants` value; anything else is the camera request. */
   variants?: string;
+  /** What the button does for the variant shown (asks, opens the settings, hides the sheet). */
+  onAction: PermissionAction;
 }
 
 /** Body of the permission sheet: why a permission is needed, and one button that acts on it. */
-export function ElegantPermission({ variants }: ElegantPermissionProps) {
+export function ElegantPermission({ variants, onAction }: ElegantPermissionProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
-  const look = PermissionVariantSwitcher(variants);
+  const look = PermissionVariantSwitcher(variants, onAction);
 
   const onPress = async () => {
     setBusy(true);

@@ -1,5 +1,4 @@
 import { PermissionVariants } from '../constants';
-import { permissionSheetAction } from '../services/permissions/permissionSheetAction';
 
 /** What the permission prompt shows for one variant, and what its button does. */
 export interface PermissionVariantLook {
@@ -48,8 +47,17 @@ const LOOKS: Readonly<Record<string, VariantTexts>> = Object.freeze({
   },
 });
 
-/** The icon, texts and button action of a permission variant; anything unknown, or none, is CAMERA. */
-export function PermissionVariantSwitcher(variants: string | null | undefined): PermissionVariantLook {
+/** What the button of a permission prompt does, given the variant acted on. */
+export type PermissionAction = (variant: string) => Promise<void> | void;
+
+/**
+ * The icon, texts and button action of a permission variant; anything unknown, or none, is
+ * CAMERA. The button runs `act` with the variant it stands for.
+ */
+export function PermissionVariantSwitcher(
+  variants: string | null | undefined,
+  act: PermissionAction,
+): PermissionVariantLook {
   const variant = variants && Object.hasOwn(LOOKS, variants) ? variants : PermissionVariants.CAMERA;
-  return { variant, ...LOOKS[variant], action: () => permissionSheetAction(variant) };
+  return { variant, ...LOOKS[variant], action: async () => act(variant) };
 }

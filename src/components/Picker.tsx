@@ -31,18 +31,8 @@ export interface PickerProps {
  * The kit's drop-down select: a bordered field showing the chosen item (or the placeholder) with a
  * drop-down icon; a tap anywhere on it opens the platform's list.
  */
-export function Picker({
-  items,
-  placeholder,
-  value,
-  onValueChange,
-  onDonePress,
-  disabled,
-  icon,
-  error,
-  containerStyle,
-  innerStyles,
-}: PickerProps) {
+export function Picker({ icon, error, containerStyle, innerStyles, ...choice }: PickerProps) {
+  const { items, placeholder, value } = choice;
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const select = useRef<SelectHandle>(null);
@@ -72,12 +62,8 @@ export function Picker({
     >
       <Select
         ref={select}
+        {...choice}
         items={items}
-        value={value}
-        placeholder={placeholder}
-        onValueChange={onValueChange}
-        onDonePress={onDonePress}
-        disabled={disabled}
         doneText={t('misc.common.done')}
         renderIcon={renderIcon}
         textStyle={styles.text}

@@ -23,6 +23,29 @@ export interface StepperProps {
 const MINUS: IconProps = { name: 'remove', size: 14 };
 const PLUS: IconProps = { name: 'add', size: 14 };
 
+interface StepButtonProps {
+  testID: string;
+  icon: IconProps;
+  onPress?: () => void;
+  /** The value stands at this button's bound: the button is disabled. */
+  atBound: boolean;
+  style: StyleProp<ViewStyle>;
+}
+
+/** The minus or the plus: an icon-only text button. */
+function StepButton({ testID, icon, onPress, atBound, style }: StepButtonProps) {
+  return (
+    <Button
+      testID={testID}
+      style={ButtonStyles.TEXT}
+      containerStyle={style}
+      icon={icon}
+      onPress={onPress}
+      disabled={atBound}
+    />
+  );
+}
+
 /**
  * A small numeric control: the value between a minus and a plus button. It reports the presses and
  * leaves the value to the caller; it does not keep the value within the bounds.
@@ -41,26 +64,24 @@ export function Stepper({
   const styles = getStepperStyles(colors);
   return (
     <View testID="stepperView" style={[styles.row, containerStyle]}>
-      <Button
+      <StepButton
         testID="stepperDecrement"
-        style={ButtonStyles.TEXT}
-        containerStyle={styles.button}
         icon={decrementIcon}
         onPress={onDecrement}
-        disabled={minValue !== undefined && value === minValue}
+        atBound={minValue !== undefined && value === minValue}
+        style={styles.button}
       />
       <View style={styles.valueBox}>
         <Text testID="stepperValue" style={styles.value}>
           {value}
         </Text>
       </View>
-      <Button
+      <StepButton
         testID="stepperIncrement"
-        style={ButtonStyles.TEXT}
-        containerStyle={styles.button}
         icon={incrementIcon}
         onPress={onIncrement}
-        disabled={maxValue !== undefined && value === maxValue}
+        atBound={maxValue !== undefined && value === maxValue}
+        style={styles.button}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { formatDate } from '../utils/formatDate';
+import { formatDate } from '../i18n/formatDate';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { ButtonStyles } from './ButtonStyles';
@@ -102,6 +102,11 @@ function PictureButton({ name, picture, onPress }: { name: string; picture: numb
   );
 }
 
+/** The traveller's photo, filling its frame. */
+function Selfie({ testID, uri, style }: { testID: string; uri: string; style: StyleProp<ImageStyle> }) {
+  return <Image testID={testID} source={{ uri }} resizeMode="cover" style={style} />;
+}
+
 /**
  * One traveller's issued travel authorization as it is presented: status, wallet-pass and PDF
  * buttons, name, arrival date, reference and dodirava (each copyable), and the photo with the QR
@@ -172,12 +177,7 @@ export function TADetailCard({
       <View testID="TA-detail-top-container" style={[A.alignItems_center, colors.groupActionEdit]}>
         <View testID="TA-detail-profile-image-container" style={A.bg_transparent}>
           {profile.selfie ? (
-            <Image
-              testID="TA-detail-profile-image"
-              source={{ uri: profile.selfie }}
-              resizeMode="cover"
-              style={photoStyle}
-            />
+            <Selfie testID="TA-detail-profile-image" uri={profile.selfie} style={photoStyle} />
           ) : (
             <View
               style={[
@@ -215,10 +215,9 @@ export function TADetailCard({
       >
         <View testID="TA-detail-enlarged" style={A.alignItems_center}>
           {profile.selfie ? (
-            <Image
+            <Selfie
               testID="TA-detail-enlarged-image"
-              source={{ uri: profile.selfie }}
-              resizeMode="cover"
+              uri={profile.selfie}
               style={[{ height: 300, width: 240 }, whiteBorder(3), A.rounded, A.mBottom_12] as StyleProp<ImageStyle>}
             />
           ) : null}

@@ -19,30 +19,30 @@ export interface YesNoSelectorProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The two tiles, in order: value, label key, and tile style. */
+const TILES = [
+  ['Yes', 'health_card_information.yes_label', styles.yesContainerStyle],
+  ['No', 'health_card_information.no_label', styles.noContainerStyle],
+] as const;
+
 /** Two radio tiles side by side for a yes-or-no answer. */
 export function YesNoSelector({ selectedValue, onChange, error, containerStyle }: YesNoSelectorProps) {
   const { t } = useTranslation();
   const report = onChange ? (value: YesNoValue | undefined) => value && onChange(value) : undefined;
   return (
     <Container containerStyle={[styles.container, containerStyle]}>
-      <YesNoItem<YesNoValue>
-        testID="YesNoItem-Yes"
-        label={t('health_card_information.yes_label')}
-        value="Yes"
-        isSelected={selectedValue === 'Yes'}
-        containerStyle={styles.yesContainerStyle}
-        onPress={report}
-        error={error}
-      />
-      <YesNoItem<YesNoValue>
-        testID="YesNoItem-No"
-        label={t('health_card_information.no_label')}
-        value="No"
-        isSelected={selectedValue === 'No'}
-        containerStyle={styles.noContainerStyle}
-        onPress={report}
-        error={error}
-      />
+      {TILES.map(([value, labelKey, tileStyle]) => (
+        <YesNoItem<YesNoValue>
+          key={value}
+          testID={`YesNoItem-${value}`}
+          label={t(labelKey)}
+          value={value}
+          isSelected={selectedValue === value}
+          containerStyle={tileStyle}
+          onPress={report}
+          error={error}
+        />
+      ))}
     </Container>
   );
 }

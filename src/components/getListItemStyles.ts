@@ -6,6 +6,8 @@ import { Typography } from './theme/Typography';
 
 const row: ViewStyle = { flexDirection: 'row' };
 const column: ViewStyle = { flexDirection: 'column' };
+// A box that neither grows nor shrinks keeps its own size; the browser would take a basis of 0.
+const ownSize: ViewStyle = { flexBasis: 'auto' };
 
 /** The style presets of list rows (title and subtitle looks, row parts), built anew on each call. */
 export function getListItemStyles(colors: ThemeColors) {
@@ -17,7 +19,18 @@ export function getListItemStyles(colors: ThemeColors) {
     titleAsText: [Typography.body1, A.text_left],
     subtitleDisabled: [Typography.caption, A.text_left, A.text_disabled],
     subtitleBlack: [Typography.body1, A.text_left],
-    container: [A.bg_transparent, row, A.shadow_none, A.not_rounded, A.m_0, A.mBottom_0, A.pH_0, A.pV_12, A.noFlex],
+    container: [
+      A.bg_transparent,
+      row,
+      A.shadow_none,
+      A.not_rounded,
+      A.m_0,
+      A.mBottom_0,
+      A.pH_0,
+      A.pV_12,
+      A.noFlex,
+      ownSize,
+    ],
     rightAction: [
       A.rounded_circle,
       A.shadow_none,
@@ -28,13 +41,14 @@ export function getListItemStyles(colors: ThemeColors) {
       A.alignItems_center,
       column,
       A.noFlex,
+      ownSize,
     ],
     icon: { margin: 2 } as ViewStyle,
     innerRow: [A.row, A.justify_between, A.alignItems_center, A.pV_0, A.bg_transparent],
     innerCol: [A.col, A.p_0, A.bg_transparent],
-    innerColNoFlex: [A.col, A.p_0, A.noFlex],
+    innerColNoFlex: [A.col, A.p_0, A.noFlex, ownSize],
     innerColJustifyStart: [A.col, A.pV_0, A.justify_start],
-    innerColJustifyStartNoFlex: [A.col, A.pV_0, A.justify_start, A.noFlex],
+    innerColJustifyStartNoFlex: [A.col, A.pV_0, A.justify_start, A.noFlex, ownSize],
     contentWrapper: [A.col, A.pV_0, A.pH_8, A.bg_transparent],
   };
 }

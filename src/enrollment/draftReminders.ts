@@ -1,6 +1,8 @@
+import { log } from '../platform/log';
+import { createRegistry } from '../utils/createRegistry';
 import type { ApplicantRecord } from './types';
 
-/** The reminder operations of the notification service, installed by it when it starts. */
+/** The reminder operations of the notification service, installed by the composition root. */
 export interface DraftReminderHandlers {
   /** Cancels the draft reminders without a draft, else schedules those of its first record. */
   refreshDraftsNotifications(drafts: ApplicantRecord[] | null | undefined): void;
@@ -8,30 +10,29 @@ export interface DraftReminderHandlers {
   clearEnrollmentDraftNotifications(): void;
 }
 
-const noop: DraftReminderHandlers = {
+const registry = createRegistry<DraftReminderHandlers>({
   refreshDraftsNotifications: () => undefined,
   clearEnrollmentDraftNotifications: () => undefined,
-};
+});
 
-let handlers: DraftReminderHandlers = noop;
-
-/** Draft reminders, through whatever notification service has been installed (none: nothing happens). */
+/**
+ * Draft reminders, through whatever notification service has been installed (none: nothing
+ * happens). Callers use the two guarded calls: a failing service is logged, never thrown.
+ */
 export const draftReminders = {
-  install(next: Partial<DraftReminderHandlers> | null): void {
-    handlers = { ...noop, ...(next ?? {}) };
-  },
+  ...registry,
   refreshDraftsNotifications(drafts: ApplicantRecord[] | null | undefined): void {
     try {
-      handlers.refreshDraftsNotifications(drafts);
+      registry.get().refreshDraftsNotifications(drafts);
     } catch (error) {
-      console.log('#refreshDraftsNotifications() error', (error as Error)?.message);
+      log.error('#refreshDraftsNotifications() error', error);
     }
   },
   clearEnrollmentDraftNotifications(): void {
     try {
-      handlers.clearEnrollmentDraftNotifications();
+      registry.get().clearEnrollmentDraftNotifications();
     } catch (error) {
-      console.log('#clearEnrollmentDraftNotifications() error', (error as Error)?.message);
+      log.error('#clearEnrollmentDraftNotifications() error', error);
     }
   },
 };

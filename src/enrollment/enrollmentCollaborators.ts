@@ -1,32 +1,20 @@
-import { getFCMToken } from '../services/permissions/getFCMToken';
+import { createRegistry } from '../utils/createRegistry';
 
 /**
- * Operations of the push-token and profile services that the enrollment model starts. The push
- * token comes from the permissions service; the profile services install themselves here when
- * they load, and until then their defaults do nothing.
+ * Operations of the push-token and profile services that the enrollment model starts. The
+ * composition root installs those that exist; until then their defaults do nothing.
  */
 export interface EnrollmentCollaborators {
-  /** Obtains the device's push token and writes it to every applicant. */
-  getFCMToken(): Promise<unknown>;
-  /** Offers the application's travellers for saving as stored profiles. */
-  saveEnrollmentProfiles(): Promise<unknown>;
-  /** Loads stored profiles that are locked behind biometrics. */
-  unlockProfiles(): Promise<unknown>;
+  /** Obtains the device's push token and writes it to every applicant; the token, when there is one. */
+  getFCMToken(): Promise<string | undefined>;
+  /** Offers the application's travellers for saving as stored profiles; does not wait for the saving. */
+  saveEnrollmentProfiles(): Promise<void>;
+  /** Loads stored profiles that are locked behind biometrics; true when they may be read. */
+  unlockProfiles(): Promise<boolean | undefined>;
 }
 
-const defaults: EnrollmentCollaborators = {
-  getFCMToken: () => getFCMToken(),
+export const enrollmentCollaborators = createRegistry<EnrollmentCollaborators>({
+  getFCMToken: async () => undefined,
   saveEnrollmentProfiles: async () => undefined,
   unlockProfiles: async () => true,
-};
-
-let current: EnrollmentCollaborators = defaults;
-
-export const enrollmentCollaborators = {
-  install(next: Partial<EnrollmentCollaborators> | null): void {
-    current = { ...defaults, ...(next ?? {}) };
-  },
-  get(): EnrollmentCollaborators {
-    return current;
-  },
-};
+});

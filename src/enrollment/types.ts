@@ -2,6 +2,10 @@
  * Records of the application being prepared: one `ApplicantRecord` per traveller,
  * with the step keys and progress values the flows key on.
  */
+import type { IDDocSummary, QuestionAnswer } from '../domain';
+
+// The records shared with the services live in the domain module; the flows read them from here too.
+export type { DodiravaChipRead, IDDocSummary, QuestionAnswer, QuestionSetKey, QuestionType } from '../domain';
 
 /** Application kinds held by the enrollment state (values equal their names). */
 export const EnrollmentType = {
@@ -28,29 +32,6 @@ export type EnrollmentType = (typeof EnrollmentType)[keyof typeof EnrollmentType
  * with a departure by sea written by the departure-mode step, or "" before a kind is chosen.
  */
 export type ApplicantEnrollmentType = EnrollmentType | 'EMBARKATIONCARDMT' | '';
-
-/** Chip-read result of a dodirava (photo and diagnostics of the chip). */
-export interface DodiravaChipRead {
-  /** Chip photo as base64. */
-  jpg?: string;
-  [field: string]: unknown;
-}
-
-/** The dodirava record of one traveller. */
-export interface IDDocSummary {
-  mrz: string;
-  number: string;
-  expiry: string;
-  dob: string;
-  forenames: string;
-  surname: string;
-  nationality: string;
-  issuer: string;
-  sex: string;
-  type: string;
-  personalNum?: string;
-  biometric?: DodiravaChipRead;
-}
 
 /** The part of a dodirava record that identifies a traveller. */
 export type ApplicantKey = Pick<IDDocSummary, 'number' | 'issuer' | 'expiry'>;
@@ -113,24 +94,6 @@ export interface TripInfo {
 }
 export type trip_info = TripInfo;
 
-/** The seven question types a question set may use. */
-export type QuestionType =
-  | 'country-select-multiple'
-  | 'country-select'
-  | 'yes-no'
-  | 'marital-status'
-  | 'yes-no-currency'
-  | 'yes-no-currency-plus-breakdown'
-  | 'yes-no-vaccine';
-
-/** One answer in the form in which it is stored on the record and sent: one comma-joined text. */
-export interface QuestionAnswer {
-  question?: string;
-  questionKey: string;
-  type: QuestionType | string;
-  answer: string;
-}
-
 /** One answer block of a record (`health_info`, `customs_info`, …). */
 export interface AnswerBlock {
   answers: QuestionAnswer[];
@@ -176,14 +139,6 @@ export interface ApplicantRecord {
 /** The answer blocks of a record, in the order in which document conditions search them. */
 export type AnswerBlockName =
   'health_info' | 'customs_info' | 'enrollment_info' | 'outboundCustoms_info' | 'insurance_info';
-
-/** Keys of the five question sets in the app configuration. */
-export type QuestionSetKey =
-  | 'enrollmentQuestions'
-  | 'healthCardQuestions'
-  | 'customsCardQuestions'
-  | 'outboundCustomsCardQuestions'
-  | 'insuranceQuestions';
 
 /** Step keys of the enrollment flow (value = key), in declaration order. */
 export const EnrollmentFlowScreens = {

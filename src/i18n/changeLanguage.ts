@@ -1,5 +1,6 @@
 import BuildConfig from '../config/BuildConfig';
 import { layoutDirection } from '../platform/layoutDirection';
+import { log } from '../platform/log';
 import { setAppLanguage } from '../storage/LocalStorage';
 import i18n from './instance';
 import { announceLanguage } from './languageListener';
@@ -26,6 +27,6 @@ export async function changeLanguage(id: string): Promise<void> {
     if (!current) throw new Error('No language row for the language in use');
     if (current.isRtl !== next.isRtl) layoutDirection.restart();
   } catch (error) {
-    console.log('Language change failed: ', error);
+    log.error('Language change failed: ', error);
   }
 }

@@ -11,7 +11,7 @@ export { initializeAppConfig } from './appConfig/initializeAppConfig';
 export { refreshAppConfig } from './appConfig/refreshAppConfig';
 // Dodirava upload
 export { uploadDodirava } from './application/uploadDodirava';
-export { storeDodiravaData } from './application/storeDodiravaData';
+export { storeDodiravaData } from '../enrollment/uploads/storeDodiravaData';
 // Trip store
 export { saveTrips, deleteTrip, isValidTrip } from './trips/tripStore';
 // Supporting documents
@@ -26,8 +26,8 @@ export { openCamera } from '../enrollment/picking/openCamera';
 export { openImageLibrary } from '../enrollment/picking/openImageLibrary';
 export { openFileManager } from '../enrollment/picking/openFileManager';
 // Push token and permissions
+export { getFCMToken } from '../enrollment/getFCMToken';
 export {
-  getFCMToken,
   getStoredFCMToken,
   setStoredFCMToken,
   checkNotificationSupport,
@@ -61,7 +61,7 @@ export { updateApplication } from './application/updateApplication';
 // Age conditions
 export { evalAgeCondition } from '../enrollment/documents/evalAgeCondition';
 // Dates
-export { formatDate } from '../utils/formatDate';
+export { formatDate } from '../i18n/formatDate';
 export { trimDate } from '../utils/trimDate';
 // Theme and device size
 export { loadTheme, setTheme, isTablet, tabletMiniBreakPoint } from './theme/themeService';

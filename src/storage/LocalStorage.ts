@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText, log } from '../platform/log';
+
 /**
  * Accessors of the device's key-value store. Every key has a fixed encoding
  * (plain text or JSON) and a fixed result when it is absent. No accessor
@@ -30,16 +32,12 @@ export interface ProfileWithImages {
 
 export type ProfilesImages = Record<string, ProfileImagesRecord>;
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function logFailure(action: string, error: unknown, warn = false): void {
-  const line = `${STORE_NAME} Error while ${action}: ${errorMessage(error)}`;
+  const line = `${STORE_NAME} Error while ${action}: ${errorText(error)}`;
   if (warn) {
-    console.warn(line);
+    log.warn(line);
   } else {
-    console.log(line);
+    log.error(line);
   }
 }
 

@@ -1,3 +1,5 @@
+import { log } from '../platform/log';
+
 /** Payloads of the application's in-process events, by event name. */
 export interface AppEvents {
   TripSuccessfullyAdded: string;
@@ -27,7 +29,7 @@ export function emit<Name extends AppEventName>(name: Name, ...args: PayloadArgs
     try {
       (handler as Handler<Name>)(payload);
     } catch (error) {
-      console.log(`#emit(${name}) error`, error);
+      log.error(`#emit(${name}) error`, error);
     }
   }
 }

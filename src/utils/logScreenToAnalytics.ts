@@ -1,4 +1,5 @@
 import { analytics } from '../platform/analytics';
+import { errorRecord, log } from '../platform/log';
 
 /** Sends a screen view; a failure is logged and goes no further. */
 export async function logScreenToAnalytics(screen_name: string, screen_class?: string): Promise<void> {
@@ -6,6 +7,6 @@ export async function logScreenToAnalytics(screen_name: string, screen_class?: s
   try {
     await analytics.logScreenView(params);
   } catch (e) {
-    console.log(`e: ${JSON.stringify(e, null, 2)}`);
+    log.error(`e: ${JSON.stringify(errorRecord(e), null, 2)}`);
   }
 }

@@ -1,4 +1,5 @@
 import { browser } from '../platform/browser';
+import { log } from '../platform/log';
 
 /** An absolute web address: "http://" or "https://" followed by a host. */
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
@@ -10,7 +11,7 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
  */
 export async function openLink(url: string): Promise<void> {
   if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) {
-    console.log('#openLink() error', 'not a web address; the link is ignored');
+    log.error('#openLink() error', 'not a web address; the link is ignored');
     return;
   }
   const address = url.trim();
@@ -19,7 +20,7 @@ export async function openLink(url: string): Promise<void> {
       await browser.openInAppBrowser(address);
     } else {
       browser.openWithSystem(address).catch((error: unknown) => {
-        console.log('#openLink() error', error instanceof Error ? error.message : String(error));
+        log.error('#openLink() error', error);
       });
     }
   } catch (error) {

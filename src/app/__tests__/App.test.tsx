@@ -72,4 +72,14 @@ describe('App', () => {
     expect(mockProvider).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('#App() error', expect.stringContaining('STRIPE'));
   });
+
+  it('loading the app installs the late-bound operations of the subsystems that exist', () => {
+    let startup!: typeof import('../startup/startupServices');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      require('../App');
+      startup = require('../startup/startupServices');
+    });
+    expect(startup.startupServices.isOnDefaults('checkPermissions')).toBe(false);
+  });
 });

@@ -19,7 +19,7 @@ async function drawTabs(tabs?: readonly string[]) {
 }
 
 describe('bottom tabs', () => {
-  it("draws the edition's four tabs in order with their titles, the first one shown", async () => {
+  it("draws the edition's tabs in order with their titles, the first one shown", async () => {
     await drawTabs();
     const buttons = screen.getAllByTestId(/^tab-(HomeStack|TripsStack|ProfilesStack|SettingsScreen)$/);
     expect(buttons.map((b) => b.props.testID)).toEqual([

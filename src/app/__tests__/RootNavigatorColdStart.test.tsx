@@ -1,10 +1,8 @@
 // Cold starts through the root: launch links land where they point once the
 // start-up has reset the navigation, and a start-up on a network that does
 // not answer still reaches Home, with a late forced update raising its sheet.
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import BuildConfig from '../../config/BuildConfig';
 import { getCurrentRoute, getState } from '../../enrollment/navigation/navigationRef';
@@ -14,10 +12,10 @@ import { retrieveApplicationService, retrieveApplications } from '../../services
 import { resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { store } from '../../state/store';
 import { on } from '../../utils/events';
-import { RootNavigator } from '../RootNavigator';
 import { initializeAppData } from '../startup/initializeAppData';
 import { refreshAppData } from '../startup/refreshAppData';
 import { clearStartupReset } from '../startup/startupReset';
+import { drawRoot } from './drawRoot';
 
 jest.mock('../startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
 jest.mock('../startup/refreshAppData', () => ({ refreshAppData: jest.fn() }));
@@ -40,17 +38,6 @@ const startupTaking = (ms: number) => initialize.mockImplementation(() => new Pr
 
 function launchWith(path: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${BuildConfig.hosts.webapp}${path}`);
-}
-
-async function drawRoot() {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function wait(ms: number) {

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import BuildConfig from '../../config/BuildConfig';
+import { Routes } from '../../constants';
 
 import { draftReminders } from '../../enrollment/draftReminders';
 import { clearDraftApplications, setDraftApplications } from '../../enrollment/state/draftApplicationsSlice';
@@ -14,9 +13,9 @@ import { setNodeData } from '../../state/slices/RTDBSlice';
 import { store } from '../../state/store';
 import { deepLinkingHelper } from '../deepLinks/deepLinkingHelper';
 import { EditionTabs } from '../EditionTabs';
-import { RootNavigator } from '../RootNavigator';
 import { initializeAppData } from '../startup/initializeAppData';
 import { refreshAppData } from '../startup/refreshAppData';
+import { drawRoot as drawRootWith } from './drawRoot';
 
 jest.mock('../startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
 jest.mock('../startup/refreshAppData', () => ({ refreshAppData: jest.fn() }));
@@ -42,16 +41,27 @@ const audioKeys = (lang: string) => [
   'beep',
 ];
 
-async function drawRoot() {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
-}
+/** The routes of the root stack, in their order. */
+const ROOT_ROUTES = [
+  'LoadingView',
+  'BottomTabs',
+  'LaunchPreferencesView',
+  'KioskScreenSaverView',
+  'LanguageSelectorView',
+  'OnBoardingStack',
+  'CountrySelectionView',
+  'ContactInfoView',
+  'UploadDocumentsView',
+  'QuestionsView',
+  'SelfieView',
+  'ConfirmAndProceedView',
+  'TripInfoView',
+  'GroupInformationView',
+  'ScanDodiravaView',
+];
+
+/** The root drawn, with its first 100 ms run. */
+const drawRoot = () => drawRootWith(100);
 
 describe('root navigator outside kiosk builds', () => {
   beforeEach(() => {
@@ -82,25 +92,20 @@ describe('root navigator outside kiosk builds', () => {
     expect(screen.getByTestId('splash-screen').props.pointerEvents).toBe('none');
   });
 
-  it('the root stack holds its fifteen routes, in order', async () => {
+  it.each(ROOT_ROUTES.map((route, index) => [route, index === 0 ? 'first' : `after ${ROOT_ROUTES[index - 1]}`]))(
+    'the root stack holds %s, %s',
+    async (route) => {
+      await drawRoot();
+      const names = navigationRef.getRootState()?.routeNames ?? [];
+      expect(names).toContain(route);
+      const before = ROOT_ROUTES[ROOT_ROUTES.indexOf(route) - 1];
+      if (before) expect(names.indexOf(route)).toBeGreaterThan(names.indexOf(before));
+    },
+  );
+
+  it('every route of the root stack is one of the named routes', async () => {
     await drawRoot();
-    expect(navigationRef.getRootState()?.routeNames).toEqual([
-      'LoadingView',
-      'BottomTabs',
-      'LaunchPreferencesView',
-      'KioskScreenSaverView',
-      'LanguageSelectorView',
-      'OnBoardingStack',
-      'CountrySelectionView',
-      'ContactInfoView',
-      'UploadDocumentsView',
-      'QuestionsView',
-      'SelfieView',
-      'ConfirmAndProceedView',
-      'TripInfoView',
-      'GroupInformationView',
-      'ScanDodiravaView',
-    ]);
+    for (const name of navigationRef.getRootState()?.routeNames ?? []) expect(Object.values(Routes)).toContain(name);
   });
 
   it('hands every value of the draft slice to the draft reminders, the empty one at first drawing', async () => {

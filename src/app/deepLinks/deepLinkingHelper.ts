@@ -1,6 +1,7 @@
 import { BottomSheetContent, Routes } from '../../constants';
 import { navigate } from '../../enrollment/navigation/navigationRef';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { log } from '../../platform/log';
 import { retrieveApplicationService, retrieveApplications } from '../../services/application';
 import { store } from '../../state/store';
 import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
@@ -40,7 +41,7 @@ async function checkByAccessToken(token: string): Promise<void> {
     const reference = answer?.enrollmentReference;
     if (typeof reference === 'string' && reference !== '') await showTrip(reference);
   } catch (error) {
-    console.log('#checkByAccessToken() error', (error as Error)?.message);
+    log.error('#checkByAccessToken() error', error);
   } finally {
     navigate(Routes.HomeStack);
   }
@@ -51,7 +52,7 @@ async function fetchByReference(enrollmentReference: string): Promise<void> {
     navigate(Routes.TripsStack);
     await showTrip(enrollmentReference);
   } catch (error) {
-    console.log('#fetchByReference() error', (error as Error)?.message);
+    log.error('#fetchByReference() error', error);
   }
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container, DoubleTap, Footer, Icon, QRContainer, textStyle } from '../../components';
-import { languageFlag } from '../../components/LanguageSelector';
+import { languageFlag } from '../preferences/languageFlag';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { BottomSheetContent } from '../../constants';

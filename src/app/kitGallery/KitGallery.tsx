@@ -4,8 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
 import { KitPreview, kitPreviewSections, type KitPreviewSection } from '../../components/KitPreview';
+import type { IntroSlideRule } from '../../config/BuildConfig';
 import { Routes } from '../../constants';
 import { navigate } from '../../enrollment/navigation/navigationRef';
+import { IntroSlidesManager } from '../screens/IntroSlidesManager';
+
+/** A visible two-slide rule (the edition's own is hidden), so the intro slides can be seen here. */
+const GALLERY_INTRO_RULES: readonly IntroSlideRule[] = [
+  {
+    hidden: false,
+    introScreensShownVersion: '0.0.0',
+    matchType: 'gte',
+    slides: [
+      { title: 'intro_slides.01_title', subtitle: 'intro_slides.01_subtitle', image: 'bookingApp' },
+      { title: 'intro_slides.02_title', subtitle: 'intro_slides.02_subtitle', image: 'bookingWebsite' },
+    ],
+  },
+];
 
 /** The address fragment that opens the gallery. */
 export const KIT_GALLERY_HASH = '#kit-gallery';
@@ -20,6 +35,7 @@ function galleryAsked(): boolean {
  */
 export function KitGallery() {
   const [open, setOpen] = useState(galleryAsked);
+  const [introShown, setIntroShown] = useState(false);
   const close = useCallback(() => setOpen(false), []);
 
   const sections = useMemo<KitPreviewSection[]>(() => {
@@ -35,6 +51,12 @@ export function KitGallery() {
               navigate(Routes.LaunchPreferencesView);
             }}
           />
+          <Button
+            testID="-intro-slides"
+            style={ButtonStyles.OUTLINE}
+            content="Intro slides"
+            onPress={() => setIntroShown(true)}
+          />
           <Button testID="-close-gallery" style={ButtonStyles.TEXT} content="Close the gallery" onPress={close} />
         </>
       );
@@ -46,6 +68,8 @@ export function KitGallery() {
   return (
     <View testID="kit-gallery" style={styles.cover}>
       <KitPreview sections={sections} />
+      {/* The real intro-slides sheet over the gallery's own rule; it offers itself once mounted. */}
+      {introShown ? <IntroSlidesManager rules={GALLERY_INTRO_RULES} /> : null}
     </View>
   );
 }

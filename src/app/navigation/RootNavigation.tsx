@@ -35,7 +35,7 @@ const flowScreens: [string, React.ComponentType<any>][] = [
   [Routes.ScanDodiravaView, ScanDodiravaView],
 ];
 
-/** The root stack: fifteen routes, every one an ordinary card. */
+/** The root stack; every route in it is an ordinary card. */
 export function RootNavigation() {
   const theme = useTheme();
   const flowContent = [StyleAtoms.pH_16, theme.colors.bg_white];

@@ -1,6 +1,7 @@
 import { Routes, UploadDocumentScreenType, analyticsScreenNamesMap } from '../../constants';
 import { getCurrentRoute } from '../../enrollment/navigation/navigationRef';
 import { analytics } from '../../platform/analytics';
+import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 
 let lastLoggedRoute: string | undefined;
@@ -29,7 +30,7 @@ export function logScreen(): void {
   const route = getCurrentRoute();
   if (!route) return;
   if (route.name !== lastLoggedRoute) {
-    console.log('navigated to ' + route.name);
+    log.info('navigated to ' + route.name);
     const screen_name = screenNameFor(route.name, route.params);
     if (screen_name) analytics.logScreenView({ screen_name }).catch(() => {});
     if (route.name === Routes.ScanDodiravaView) orientation.unlockAll();

@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 
 import type { LanguageRow } from '../../config/BuildConfig';
-import { countrySections } from '../../services/reference/countrySections';
+import { languageFlag } from './languageFlag';
 
 export interface LanguagePickerItem {
   key: string;
@@ -15,10 +15,6 @@ const layoutIsRtl = I18nManager.isRTL;
 const ARABIC = /[\u0600-\u06FF]/;
 const HEBREW_ONLY = /^[\u0590-\u05EA]+$/;
 
-function flagEmoji(flag: string): string | undefined {
-  return countrySections[1]?.data.find((row) => row.alpha2.toLowerCase() === flag)?.emoji;
-}
-
 /**
  * Picker items of the configured languages: the flag and the language's own
  * name. In a right-to-left layout the flag follows names written left to right,
@@ -30,7 +26,7 @@ export function transformLanguageList(
 ): LanguagePickerItem[] {
   if (!languages) return [];
   return languages.map((row) => {
-    const emoji = flagEmoji(row.flag);
+    const emoji = languageFlag(row.flag);
     const flagAfter = rtl && !ARABIC.test(row.text) && !HEBREW_ONLY.test(row.text);
     let label = row.text;
     if (emoji) label = flagAfter ? `${row.text} ${emoji}` : `${emoji} ${row.text}`;

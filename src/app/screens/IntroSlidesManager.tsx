@@ -5,7 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomSheet, Button } from '../../components';
 import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
+import type { IntroSlideRule } from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { log } from '../../platform/log';
 import { getIntroSlideConfig } from '../../services/appVersion';
 import { useAppDispatch } from '../../state/hooks';
 import { setintroScreensShownVersion } from '../../state/slices/appSlice';
@@ -14,12 +16,17 @@ import { emit, on } from '../../utils/events';
 
 const SHEET_SETTINGS = { withHandle: false, panGestureEnabled: false, closeOnOverlayTap: false } as const;
 
+export interface IntroSlidesManagerProps {
+  /** The rules to choose from: the build configuration's unless given (the kit gallery's own). */
+  rules?: readonly IntroSlideRule[];
+}
+
 /**
  * Offers the intro slides of the build configuration in a sheet of their own:
  * once per app version after start-up, and whenever "ShowIntroSlidesForced"
  * asks for them. Only a dismissal of slides that were not forced is remembered.
  */
-export function IntroSlidesManager() {
+export function IntroSlidesManager({ rules }: IntroSlidesManagerProps = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useContext(SafeAreaInsetsContext);
@@ -32,24 +39,27 @@ export function IntroSlidesManager() {
     translate.current = t;
   }, [t]);
 
-  const show = useCallback(async (forced: boolean) => {
-    const rule = await getIntroSlideConfig(forced);
-    if (!mounted.current || !rule || rule.slides.length <= 1) return;
-    const tr = translate.current;
-    forcedShowing.current = forced;
-    setSlides(
-      rule.slides.map((slide) => ({
-        icon: { name: slide.image },
-        title: tr(slide.title),
-        subtitle: tr(slide.subtitle),
-      })),
-    );
-    setOpen(true);
-  }, []);
+  const show = useCallback(
+    async (forced: boolean) => {
+      const rule = await getIntroSlideConfig(forced, rules);
+      if (!mounted.current || !rule || rule.slides.length <= 1) return;
+      const tr = translate.current;
+      forcedShowing.current = forced;
+      setSlides(
+        rule.slides.map((slide) => ({
+          icon: { name: slide.image },
+          title: tr(slide.title),
+          subtitle: tr(slide.subtitle),
+        })),
+      );
+      setOpen(true);
+    },
+    [rules],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    show(false).catch((error) => console.error('#IntroSlidesManager() error', (error as Error)?.message));
+    show(false).catch((error) => log.error('#IntroSlidesManager() error', error));
     const unsubscribe = on('ShowIntroSlidesForced', (forced) => {
       if (!forced) return;
       show(true).catch(() => {});

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container } from '../../components/Container';
-import { languageFlag } from '../../components/LanguageSelector';
+import { languageFlag } from '../preferences/languageFlag';
 import { isTablet, Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { changeLanguage } from '../../i18n/changeLanguage';
+import { log } from '../../platform/log';
 import { refreshAncillaryConfig } from '../../services/ancillary/refreshAncillaryConfig';
 import { refreshAppConfig } from '../../services/appConfig/refreshAppConfig';
 import { refreshPages } from '../../services/pages/refreshPages';
@@ -33,11 +34,11 @@ export function languageCellSizes(n: number, height: number, width: number, tabl
 }
 
 function refreshDocuments(): void {
-  const log = (name: string) => (error: unknown) => console.log(`#${name}() error`, (error as Error)?.message);
-  refreshAppConfig(store, BuildConfig.country_code_3).catch(log('refreshAppConfig'));
-  refreshPages(store).catch(log('refreshPages'));
-  refreshMorePlaces(store).catch(log('refreshMorePlaces'));
-  refreshAncillaryConfig(store).catch(log('refreshAncillaryConfig'));
+  const failed = (name: string) => (error: unknown) => log.error(`#${name}() error`, error);
+  refreshAppConfig(store, BuildConfig.country_code_3).catch(failed('refreshAppConfig'));
+  refreshPages(store).catch(failed('refreshPages'));
+  refreshMorePlaces(store).catch(failed('refreshMorePlaces'));
+  refreshAncillaryConfig(store).catch(failed('refreshAncillaryConfig'));
 }
 
 /** The grid of languages shown from the kiosk screen saver; it fills the screen height. */

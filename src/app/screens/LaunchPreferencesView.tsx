@@ -70,7 +70,7 @@ export function LaunchPreferencesView() {
   };
 
   return (
-    <Screen isSafeArea>
+    <Screen isSafeArea contentContainerStyle={styles.fill}>
       <View testID="launch-preferences" style={styles.page}>
         <View style={styles.logoArea}>
           <Icon testID="launch-preferences-logo" type="svg" name="VisitorLogo" size={150} />
@@ -122,6 +122,8 @@ function languageBar(primary: string): PickerInnerStyles {
 }
 
 const styles = StyleSheet.create({
+  // The page fills the screen: the frame body sizes by its content otherwise.
+  fill: { flex: 1 },
   page: { flex: 1, gap: 12, padding: 16 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The kit's button box does not grow (flex 0); in a column it keeps its own height.

@@ -1,11 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
-import { Icon } from '../../components/Icon';
-import { ColorPalette, Typography, useTheme } from '../../components/theme';
+import { MessageSheetBody } from '../../components/MessageSheetBody';
+import { ColorPalette, Typography } from '../../components/theme';
 import type { ApplicantRecord } from '../../enrollment/types';
 import { useAppDispatch } from '../../state/hooks';
 import { switchKioskToScreenSaver } from '../../state/slices/kioskSlice';
@@ -37,32 +35,26 @@ export function submittedTravellers(enrollment: readonly SubmittedRecord[], trav
 /** Kiosk builds: the application has been submitted; Done returns to the screen saver. */
 export function ApplicationSubmittedSheet({ enrollment = [] }: ApplicationSubmittedProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const travelDate = enrollment[0]?.trip_info?.departureDate ?? '';
   return (
-    <View testID="application-submitted">
-      <Icon
-        testID="application-submitted-icon"
-        name="check-circle"
-        size={56}
-        color={ColorPalette.status.success.foreground}
-        containerStyle={styles.icon}
-      />
-      <Text
-        testID="application-submitted-title"
-        maxFontSizeMultiplier={1.5}
-        style={[Typography.h3, Typography.bold, colors.text_black, styles.centred]}
-      >
-        {t('application_flow.visa_application_status.submitted')}
-      </Text>
-      <Text
-        testID="application-submitted-check-email"
-        maxFontSizeMultiplier={1.5}
-        style={[Typography.body1, Typography.bold, colors.text_black, styles.centred, styles.line]}
-      >
-        {t('misc.common.check_email')}
-      </Text>
+    <MessageSheetBody
+      testID="application-submitted"
+      icon={{ name: 'check-circle', size: 56, color: ColorPalette.status.success.foreground }}
+      title={t('application_flow.visa_application_status.submitted')}
+      titleStyle={Typography.bold}
+      message={t('misc.common.check_email')}
+      messageTestID="application-submitted-check-email"
+      messageStyle={Typography.bold}
+      actions={[
+        {
+          testID: '-application-submitted-done',
+          style: ButtonStyles.OUTLINE,
+          content: t('misc.common.done'),
+          onPress: () => dispatch(switchKioskToScreenSaver()),
+        },
+      ]}
+    >
       <TripCard
         enableCopy={false}
         hideDefaultInitials
@@ -71,18 +63,6 @@ export function ApplicationSubmittedSheet({ enrollment = [] }: ApplicationSubmit
         travelDate={travelDate}
         travelerContent={submittedTravellers(enrollment, travelDate)}
       />
-      <Button
-        testID="-application-submitted-done"
-        style={ButtonStyles.OUTLINE}
-        content={t('misc.common.done')}
-        onPress={() => dispatch(switchKioskToScreenSaver())}
-      />
-    </View>
+    </MessageSheetBody>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { alignSelf: 'center', marginBottom: 8 },
-  centred: { textAlign: 'center' },
-  line: { marginTop: 4, marginBottom: 16 },
-});

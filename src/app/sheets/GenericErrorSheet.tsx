@@ -1,10 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Typography, useTheme } from '../../components/theme';
+import { MessageSheetBody } from '../../components/MessageSheetBody';
+import { useTheme } from '../../components/theme';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 
@@ -14,32 +12,14 @@ export function GenericErrorSheet() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   return (
-    <View testID="generic-error">
-      <Icon
-        testID="generic-error-icon"
-        name="Error"
-        type="svg"
-        size={52}
-        color={colors.status.danger.foreground}
-        containerStyle={styles.icon}
-      />
-      <Text
-        testID="generic-error-text"
-        maxFontSizeMultiplier={1.5}
-        style={[Typography.body1, colors.text_black, styles.text]}
-      >
-        {t('errorMessages.generic_error_upload')}
-      </Text>
-      <Button
-        testID="-generic-error-retry"
-        content={t('misc.common.retry')}
-        onPress={() => dispatch(hideBottomSheet())}
-      />
-    </View>
+    <MessageSheetBody
+      testID="generic-error"
+      icon={{ name: 'Error', type: 'svg', size: 52, color: colors.status.danger.foreground }}
+      message={t('errorMessages.generic_error_upload')}
+      messageTestID="generic-error-text"
+      actions={[
+        { testID: '-generic-error-retry', content: t('misc.common.retry'), onPress: () => dispatch(hideBottomSheet()) },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { alignSelf: 'center', marginBottom: 8 },
-  text: { textAlign: 'center', marginBottom: 16 },
-});

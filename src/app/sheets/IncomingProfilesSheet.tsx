@@ -7,6 +7,8 @@ import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { BottomSheetContent } from '../../constants';
+import { log } from '../../platform/log';
+import { getCountryByAlpha3 } from '../../services/reference/getCountryByAlpha3';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 import type { RootState } from '../../state/store';
@@ -58,6 +60,7 @@ export function IncomingProfilesBody({ loading, validProfiles = [], dupProfiles 
         <ProfileCard
           key={cardKey(profile, i, 'valid')}
           profile={profile}
+          countryOf={getCountryByAlpha3}
           cardFooterNoticeProps={sheetServices.get().expirationNotice(profile)}
         />
       ))}
@@ -65,6 +68,7 @@ export function IncomingProfilesBody({ loading, validProfiles = [], dupProfiles 
         <ProfileCard
           key={cardKey(profile, i, 'duplicate')}
           profile={profile}
+          countryOf={getCountryByAlpha3}
           cardFooterNoticeProps={{
             title: t('misc.profile.profile_incoming_duplicate'),
             hideIcon: true,
@@ -89,7 +93,7 @@ export function IncomingProfilesFooter({ validProfiles = [] }: IncomingProfilesP
     try {
       saved = (await sheetServices.get().saveProfiles(validProfiles)) === true;
     } catch (error) {
-      console.log('#saveProfiles() error', error instanceof Error ? error.message : String(error));
+      log.error('#saveProfiles() error', error);
     } finally {
       importBusyFlag.set(false);
     }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { Quill } from '../../components/Quill';
-import { isTablet, Typography, useTheme } from '../../components/theme';
+import { RichTextPageBody, RichTextPageTitle } from '../../components/RichTextPage';
+import { isTablet } from '../../components/theme';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
-import { handlePageLink } from './handlePageLink';
+import { handlePageLink } from '../../utils/handlePageLink';
 import type { SheetOptions } from './SheetOptions';
 
 /** Texts by interface language id. */
@@ -36,32 +36,14 @@ function inLanguage(texts: string | LanguageTexts | undefined, language: string)
 
 function PageTitle({ page }: { page: SheetPage }) {
   const { i18n } = useTranslation();
-  const { colors } = useTheme();
   const title = page.pageKey ? inLanguage(page.title, i18n.language) : String(page.title);
-  return (
-    <Text
-      testID="page-sheet-title"
-      maxFontSizeMultiplier={1.2}
-      style={[Typography.h1, colors.text_black, styles.title]}
-    >
-      {title}
-    </Text>
-  );
+  return <RichTextPageTitle testID="page-sheet-title" title={title} maxFontSizeMultiplier={1.2} />;
 }
 
 function PageBody({ page }: { page: SheetPage }) {
   const { i18n } = useTranslation();
-  const { colors } = useTheme();
-  if (!page.pageKey) {
-    return (
-      <Text testID="page-sheet-text" maxFontSizeMultiplier={1.5} style={[Typography.body1, colors.text_black]}>
-        {String(page.body)}
-      </Text>
-    );
-  }
-  return (
-    <Quill content={inLanguage(page.body, i18n.language)} onLinkPress={(_event, address) => handlePageLink(address)} />
-  );
+  if (!page.pageKey) return <RichTextPageBody content={String(page.body)} plainTestID="page-sheet-text" />;
+  return <RichTextPageBody content={inLanguage(page.body, i18n.language)} onLinkPress={handlePageLink} />;
 }
 
 function PageFooter() {
@@ -90,6 +72,5 @@ export function pageSheetOptions(page: SheetPage | null | undefined): SheetOptio
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'left', marginBottom: 8 },
   tabletFooter: { marginBottom: 40 },
 });

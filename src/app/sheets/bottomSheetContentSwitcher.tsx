@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LanguageSelector } from '../../components/LanguageSelector';
 import { isTablet, type ThemeColors } from '../../components/theme';
 import { BottomSheetContent } from '../../constants';
 import i18n from '../../i18n/i18n';
@@ -28,7 +27,9 @@ import {
 } from '../../screens';
 import { ContentAndPolicy } from '../../screens/enrollment/ContentAndPolicy';
 import { GroupOrIndividualView } from '../../screens/enrollment/GroupOrIndividualView';
+import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
 import type { SheetContent, SheetProps } from '../../state/SheetContent';
+import { LanguageSelectorSheet } from '../preferences/LanguageSelectorSheet';
 import { ApplicationSubmittedSheet, type ApplicationSubmittedProps } from './ApplicationSubmittedSheet';
 import { AppUpdateSheet, type AppUpdateProps } from './AppUpdateSheet';
 import { CustomBody } from './CustomBody';
@@ -94,7 +95,9 @@ export function bottomSheetContentSwitcher(
     case BottomSheetContent.ELEGANT_PERMISSION:
       return {
         autoHeight: true,
-        children: <ElegantPermission variants={props?.variant as string | undefined} />,
+        children: (
+          <ElegantPermission variants={props?.variant as string | undefined} onAction={permissionSheetAction} />
+        ),
         modalStyle: colors.bg_primary,
         contentContainerStyle: [colors.bg_primary, styles.centred],
       };
@@ -118,7 +121,7 @@ export function bottomSheetContentSwitcher(
     case BottomSheetContent.CHECK_APPLICATION_STATUS:
       return fitsNoFooter(<CheckApplicationScreen />);
     case BottomSheetContent.LANGUAGESELECTOR:
-      return fitsNoFooter(<LanguageSelector />);
+      return fitsNoFooter(<LanguageSelectorSheet />);
     case BottomSheetContent.RETRIEVE_APPLICATION:
       return fitsNoFooter(<RetrieveApplicationScreen />);
     case BottomSheetContent.PROCESSING_PERIOD:

@@ -1,17 +1,9 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createPlaceholder } from '../../screens/PlaceholderScreen';
-import type { ProfileNotice } from './sheetServices';
 
 // Bodies and cards that the sheets draw but that are not built yet, under their final names.
 // Each is a clearly marked stand-in; its owner replaces the import when the real one exists.
-
-export interface ProfileCardProps {
-  profile: unknown;
-  containerStyle?: StyleProp<ViewStyle>;
-  cardFooterNoticeProps?: ProfileNotice;
-}
 
 export interface TripCardTraveller {
   image?: string;
@@ -32,7 +24,7 @@ export interface TripCardProps {
 }
 
 export { ElegantPermission } from '../../components/ElegantPermission';
-export const ProfileCard: React.ComponentType<ProfileCardProps> = createPlaceholder('ProfileCard');
+export { ProfileCard } from '../../components/ProfileCard';
 export const TripCard: React.ComponentType<TripCardProps> = createPlaceholder('TripCard');
 export const RetrieveApplicationScreen: React.ComponentType = createPlaceholder('RetrieveApplicationScreen');
 export const AddTripScreen: React.ComponentType = createPlaceholder('AddTripScreen');

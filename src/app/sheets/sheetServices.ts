@@ -1,39 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Profile } from '../../state/slices/profilesSlice';
+import { createRegistry } from '../../utils/createRegistry';
+
 /** The footer notice of a profile card: a title and a look, or nothing. */
 export interface ProfileNotice {
   title?: string;
   type?: string;
   hideIcon?: boolean;
-  containerStyle?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /**
- * Operations of the profile store that the shell's sheets call. The profile store installs
- * itself here when it loads; until then nothing is saved and no notice is shown.
+ * Operations of the profile store that the shell's sheets call. The composition root installs
+ * the profile store's; until then nothing is saved and no notice is shown.
  */
 export interface SheetServices {
   /** Merges profiles into the stored profiles; true when they were saved. */
-  saveProfiles(profiles: readonly unknown[]): Promise<boolean>;
+  saveProfiles(profiles: readonly Profile[]): Promise<boolean>;
   /** The card notice of a profile's dodirava expiry. */
-  expirationNotice(profile: unknown): ProfileNotice;
+  expirationNotice(profile: Profile): ProfileNotice;
 }
 
-const defaults: SheetServices = {
+export const sheetServices = createRegistry<SheetServices>({
   saveProfiles: async () => false,
   expirationNotice: () => ({}),
-};
-
-let current: SheetServices = defaults;
-
-export const sheetServices = {
-  /** Installs some operations; those not given stay as they are. */
-  install(next: Partial<SheetServices>): void {
-    current = { ...current, ...next };
-  },
-  /** Back to the defaults (for tests). */
-  reset(): void {
-    current = defaults;
-  },
-  get(): SheetServices {
-    return current;
-  },
-};
+});

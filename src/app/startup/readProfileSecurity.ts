@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { startupServices } from './startupServices';
 
 /**
@@ -12,7 +13,7 @@ export async function readProfileSecurity(): Promise<boolean | null | undefined>
     if (!record.profiles || typeof record.profiles !== 'object') throw new Error('no profiles part in the record');
     return record.profiles.security ?? undefined;
   } catch (error) {
-    console.log('#updateSecureStorage() error', error instanceof Error ? error.message : String(error));
+    log.error('#updateSecureStorage() error', error);
     return null;
   }
 }

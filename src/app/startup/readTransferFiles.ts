@@ -1,5 +1,6 @@
 import { decodeBase64 } from '../../platform/encryption';
 import type { FileSystemEntry } from '../../platform/fileSystem';
+import { log } from '../../platform/log';
 import { hideBottomSheet, setBottomSheetContent, showBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { parseTransferProfile } from './parseTransferProfile';
 import { readingTransferContent } from './transferSheetContents';
@@ -29,15 +30,11 @@ export function releaseTransferFiles(scan: TransferScanState): void {
   for (const path of scan.seen) filesInHand.delete(path);
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function deleteFile(context: TransferScanContext, path: string): Promise<void> {
   try {
     await context.fileSystem.deleteFile(path);
   } catch (error) {
-    console.log('delete file err:', errorMessage(error));
+    log.error('delete file err:', error);
   }
 }
 
@@ -59,7 +56,7 @@ async function readOne(context: TransferScanContext, path: string): Promise<Tran
   } catch (error) {
     await deleteFile(context, path);
     store.dispatch(hideBottomSheet());
-    console.log('#readTransferFiles() error', errorMessage(error));
+    log.error('#readTransferFiles() error', error);
     return null;
   }
 }

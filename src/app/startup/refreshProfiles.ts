@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { store as appStore, type AppStore } from '../../state/store';
 import { readProfileSecurity } from './readProfileSecurity';
 import { scanIncomingTransferFiles } from './scanIncomingTransferFiles';
@@ -13,7 +14,7 @@ export async function refreshProfiles(scan: boolean, store: AppStore = appStore)
   if (secured !== true) await startupServices.get().loadProfiles(store);
   if (scan) {
     scanIncomingTransferFiles({ ...defaultTransferScanContext(), store }).catch((error) =>
-      console.log('#scanIncomingTransferFiles() error', error instanceof Error ? error.message : String(error)),
+      log.error('#scanIncomingTransferFiles() error', error),
     );
   }
 }

@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { hideBottomSheet, setBottomSheetContent, showBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { _checkDuplicateProfiles } from './checkDuplicateProfiles';
 import { inboxFolders } from './inboxFolders';
@@ -8,10 +9,6 @@ import { startupServices } from './startupServices';
 import { isReadingTransferContent, transferOfferContent } from './transferSheetContents';
 import type { TransferProfile } from './TransferProfile';
 import { defaultTransferScanContext, type TransferScanContext } from './TransferScanContext';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Looks for incoming profile transfer files in the inbox folders and offers
@@ -47,7 +44,7 @@ export async function scanIncomingTransferFiles(
         offered = true;
         return;
       } catch (error) {
-        console.log('err', errorMessage(error));
+        log.error('err', error);
       }
     }
   } finally {

@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+
 /**
  * The start-up ends by resetting the root of the navigation to the tabs (or the
  * kiosk screen saver). While a start-up is under way, anything that navigates or
@@ -11,18 +13,14 @@ type Task = () => unknown;
 let holding = false;
 const waiting: Task[] = [];
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function run(task: Task): void {
   try {
     const result = task();
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.log('#afterStartupReset() error', describe(error)));
+      result.catch((error: unknown) => log.error('#afterStartupReset() error', error));
     }
   } catch (error) {
-    console.log('#afterStartupReset() error', describe(error));
+    log.error('#afterStartupReset() error', error);
   }
 }
 

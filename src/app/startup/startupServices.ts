@@ -1,20 +1,22 @@
 import { enrollmentCollaborators } from '../../enrollment/enrollmentCollaborators';
-import { getDeviceLocale } from '../../platform/localization';
-import { callInAppReview, shouldCallInAppReview } from '../../services/review';
+import type { SecureStorageState } from '../../state/slices/secureStorageSlice';
 import type { AppStore } from '../../state/store';
-import { checkPermissions } from './permissionChecks';
+import { createRegistry } from '../../utils/createRegistry';
 
-/** The stored bookkeeping record of the secure storage, as far as start-up reads it. */
-export interface StoredSecureStorage {
-  profiles?: { security?: boolean | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+/**
+ * The stored bookkeeping record of the secure storage as it is read back: any part may be
+ * missing from an incomplete or older record.
+ */
+export type StoredSecureStorage = Partial<Omit<SecureStorageState, 'profiles' | 'trips'>> & {
+  profiles?: Partial<SecureStorageState['profiles']> | null;
+  trips?: Partial<SecureStorageState['trips']> | null;
+};
 
 /**
  * Operations of other subsystems that start-up and the refresh run: secure
  * storage and profiles, trips, the review prompt, permissions, the widget's
- * shared preferences and the device locale. Their owners install themselves
- * here when they load; until then the defaults report "nothing there".
+ * shared preferences and the device locale. The composition root installs
+ * those that exist; until then the defaults report "nothing there".
  */
 export interface StartupServices {
   initSecureStorage(store: AppStore): Promise<boolean>;
@@ -22,41 +24,29 @@ export interface StartupServices {
   loadProfiles(store: AppStore): Promise<boolean | undefined>;
   /** True once the stored profiles may be read (at once unless they are locked). */
   unlockProfiles(): Promise<boolean | undefined>;
-  updateTrips(store: AppStore): Promise<unknown>;
-  checkPermissions(): Promise<unknown>;
+  /** Refreshes every stored trip; ends when the refresh is complete. */
+  updateTrips(store: AppStore): Promise<void>;
+  /** Refreshes the permission records without asking. */
+  checkPermissions(): Promise<void>;
   shouldCallInAppReview(): Promise<boolean>;
-  callInAppReview(): Promise<unknown>;
+  /** Asks for the store's review dialog and returns at once. */
+  callInAppReview(): Promise<void>;
   /** Writes values into the shared preferences of the home-screen widget (iOS). */
-  setUserDefaultItems(items: Record<string, string>): Promise<unknown>;
+  setUserDefaultItems(items: Record<string, string>): Promise<void>;
   /** The device's locale identifier from the platform settings (iOS), when known. */
   getDeviceLocale(): Promise<string | null>;
 }
 
-const defaults: StartupServices = {
+export const startupServices = createRegistry<StartupServices>({
   initSecureStorage: async () => false,
   loadSecureStorage: async () => null,
   loadProfiles: async () => false,
-  unlockProfiles: async () => (await enrollmentCollaborators.get().unlockProfiles()) as boolean | undefined,
+  // The profile store's unlock, wherever the enrollment side has it from.
+  unlockProfiles: () => enrollmentCollaborators.get().unlockProfiles(),
   updateTrips: async () => undefined,
-  checkPermissions: () => checkPermissions(),
-  shouldCallInAppReview: () => shouldCallInAppReview(),
-  callInAppReview: async () => callInAppReview(),
+  checkPermissions: async () => undefined,
+  shouldCallInAppReview: async () => false,
+  callInAppReview: async () => undefined,
   setUserDefaultItems: async () => undefined,
-  getDeviceLocale: async () => getDeviceLocale(),
-};
-
-let current: StartupServices = defaults;
-
-export const startupServices = {
-  /** Installs some operations; those not given stay as they are. */
-  install(next: Partial<StartupServices>): void {
-    current = { ...current, ...next };
-  },
-  /** Back to the defaults (for tests). */
-  reset(): void {
-    current = defaults;
-  },
-  get(): StartupServices {
-    return current;
-  },
-};
+  getDeviceLocale: async () => null,
+});

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { logStepError } from './logStepError';
 
 /** How long the initial load waits for a step that needs the network before it goes on without it. */
@@ -16,7 +17,7 @@ export function waitAtMost(name: string, task: Promise<unknown>, ms: number): Pr
   let timer: ReturnType<typeof setTimeout> | undefined;
   const gaveUp = new Promise<void>((resolve) => {
     timer = setTimeout(() => {
-      console.log(`#${name}() still running after ${ms} ms; start-up goes on`);
+      log.info(`#${name}() still running after ${ms} ms; start-up goes on`);
       resolve();
     }, ms);
   });

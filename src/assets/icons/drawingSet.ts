@@ -5,6 +5,7 @@ import { AddBaggageDrawing } from './AddBaggageDrawing';
 import { AnnouncementDrawing } from './AnnouncementDrawing';
 import { ArrivalDrawing } from './ArrivalDrawing';
 import { AvatarDrawing } from './AvatarDrawing';
+import { BiometricDrawing } from './BiometricDrawing';
 import { CalendarDrawing } from './CalendarDrawing';
 import { CameraDrawing } from './CameraDrawing';
 import { CheckDrawing } from './CheckDrawing';
@@ -118,4 +119,5 @@ export const drawingSet: Readonly<Record<string, ComponentType<DrawingProps>>> =
   bookingWebsite: BookingWebsiteDrawing,
   sunset: SunsetDrawing,
   lifeboy: LifeboyDrawing,
+  biometric: BiometricDrawing,
 });

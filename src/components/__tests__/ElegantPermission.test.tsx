@@ -2,13 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import i18n from '../../i18n/i18n';
-import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
 import { ElegantPermission } from '../ElegantPermission';
 import { renderWithTheme } from './renderWithTheme';
 
-jest.mock('../../services/permissions/permissionSheetAction', () => ({ permissionSheetAction: jest.fn() }));
-
-const action = permissionSheetAction as jest.Mock;
+const action = jest.fn();
 
 describe('permission sheet body', () => {
   beforeEach(() => action.mockReset().mockResolvedValue(undefined));
@@ -21,7 +18,7 @@ describe('permission sheet body', () => {
     ['CAMERA_UNAVAILABLE', 'CAMERA_UNAVAILABLE', 'permissions.camera_unavailable'],
     ['SOMETHING_ELSE', 'CAMERA', 'permissions.camera_subtitle'],
   ])('variant %s acts as %s', async (variant, acted, subtitleKey) => {
-    renderWithTheme(<ElegantPermission variants={variant} />);
+    renderWithTheme(<ElegantPermission variants={variant} onAction={action} />);
     expect(screen.getByTestId('ElegantPermission-subtitle').props.children).toBe(i18n.t(subtitleKey));
     fireEvent.press(screen.getByTestId('button-container-ElegantPermission-primaryAction'));
     await waitFor(() => expect(action).toHaveBeenCalledWith(acted));

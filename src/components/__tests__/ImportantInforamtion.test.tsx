@@ -32,7 +32,7 @@ describe('ImportantInforamtion', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('while processing shows five rows: link hint, link, e-mail, support and processing', () => {
+  it('while processing shows the link hint, link, e-mail, support and processing rows', () => {
     renderWithTheme(<ImportantInforamtion enrollmentRef="QZ-1" status={i18n.t('authorizationStatus.PROCESSING')} />);
     expect(glyphs()).toEqual(['link', 'content-copy', 'mail', 'chat', 'schedule']);
     expect(screen.getByTestId('important-information-email')).toHaveTextContent(
@@ -46,12 +46,15 @@ describe('ImportantInforamtion', () => {
   });
 
   // "En proceso" stands for a processing label made in another language than the current one.
-  it.each([['Valid'], ['In review'], ['En proceso']])('with the label %s shows three rows', (status) => {
-    renderWithTheme(<ImportantInforamtion enrollmentRef="QZ-1" status={status} />);
-    expect(glyphs()).toEqual(['link', 'content-copy', 'chat']);
-    expect(screen.queryByTestId('important-information-email')).toBeNull();
-    expect(screen.queryByTestId('important-information-processing')).toBeNull();
-  });
+  it.each([['Valid'], ['In review'], ['En proceso']])(
+    'with the label %s shows the link hint, link and support rows only',
+    (status) => {
+      renderWithTheme(<ImportantInforamtion enrollmentRef="QZ-1" status={status} />);
+      expect(glyphs()).toEqual(['link', 'content-copy', 'chat']);
+      expect(screen.queryByTestId('important-information-email')).toBeNull();
+      expect(screen.queryByTestId('important-information-processing')).toBeNull();
+    },
+  );
 
   it('writes the reference percent-encoded into the link, which a tap opens', () => {
     renderWithTheme(<ImportantInforamtion enrollmentRef="A/B 1" status="Valid" />);

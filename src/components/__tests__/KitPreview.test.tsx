@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -25,7 +25,9 @@ describe('KitPreview', () => {
       expect(screen.getByTestId(`button-container-${look}`)).toBeTruthy();
     }
     expect(screen.getByTestId('kit-preview-card')).toBeTruthy();
-    expect(screen.getByTestId('progress-bar-component')).toBeTruthy();
+    // The foundation's own bar (the file rows further down draw theirs).
+    const foundation = within(screen.getByTestId('kit-preview-section-foundation'));
+    expect(foundation.getByTestId('progress-bar-component')).toBeTruthy();
   });
 
   it('draws one titled section per entry of the section list, the inputs included', () => {

@@ -1,55 +1,42 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import BuildConfig from '../../config/BuildConfig';
-import { changeLanguage } from '../../i18n/changeLanguage';
-import i18n from '../../i18n/instance';
-import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
-import { LanguageSelector, languageFlag } from '../LanguageSelector';
+import '../../i18n/instance';
+import { LanguageSelector } from '../LanguageSelector';
 import { renderWithTheme } from './renderWithTheme';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../../i18n/changeLanguage', () => ({ changeLanguage: jest.fn(() => Promise.resolve()) }));
 
-const checked = () =>
-  BuildConfig.languages
-    .map((row) => row.id)
-    .filter((id) => screen.getByTestId(id).findAll((node) => node.props.testID === 'country-item-check-icon').length);
+const LANGUAGES = [
+  { id: 'en', text: 'English', flag: '🇬🇧' },
+  { id: 'bi', text: 'Creole', flag: '🇶🇿' },
+  { id: 'xx', text: 'Nowhere' },
+];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await i18n.changeLanguage('en');
-});
+const checks = (id: string) =>
+  screen.getByTestId(id).findAll((node) => node.props.testID === 'country-item-check-icon').length > 0;
 
 describe('LanguageSelector', () => {
-  it("lists the edition's languages in order with their flags, checking the language in use", async () => {
-    renderWithTheme(<LanguageSelector />);
-    await act(async () => {});
-    for (const row of BuildConfig.languages) {
-      expect(screen.getByTestId(row.id)).toHaveTextContent(`${languageFlag(row.flag) ?? ''}${row.text}`, {
-        exact: false,
-      });
-    }
-    expect(languageFlag('qz')).toBe('🇶🇿');
-    expect(languageFlag('xx')).toBeUndefined();
-    expect(checked()).toEqual(['en']);
+  it('draws each language as a country row: flag, own name, the check on the selected one', () => {
+    renderWithTheme(<LanguageSelector languages={LANGUAGES} selected="bi" />);
+    expect(screen.getByTestId('en')).toHaveTextContent('🇬🇧English');
+    expect(screen.getByTestId('xx')).toHaveTextContent('Nowhere');
+    expect(LANGUAGES.map((l) => checks(l.id))).toEqual([false, true, false]);
+    expect(screen.queryAllByTestId('country-item-phonecode')).toEqual([]);
   });
 
-  it('moves the check to the stored language once it is read', async () => {
-    await AsyncStorage.setItem('appLanguage', 'de');
-    renderWithTheme(<LanguageSelector />);
-    await waitFor(() => expect(checked()).toEqual(['de']));
+  it('reports the tapped language to the current handler', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithTheme(<LanguageSelector languages={LANGUAGES} selected="en" onSelect={first} />);
+    view.rerender(<LanguageSelector languages={LANGUAGES} selected="en" onSelect={second} />);
+    fireEvent.press(screen.getByTestId('bi'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('bi');
   });
 
-  it('a tap switches the language, checks the row and hides the sheet', async () => {
-    const { store } = renderWithTheme(<LanguageSelector />);
-    store.dispatch(setBottomSheetContent({ content: { type: 'LANGUAGE_SELECTOR', props: null } }));
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('fr'));
-    expect(changeLanguage).toHaveBeenCalledWith('fr');
-    expect(store.getState().bottomSheet.visible).toBe(false);
-    expect(checked()).toEqual(['fr']);
+  it('draws an empty list without languages', () => {
+    renderWithTheme(<LanguageSelector />);
+    expect(screen.getByTestId('language-selector').children).toHaveLength(0);
   });
 });

@@ -1,9 +1,6 @@
-import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
 import { PermissionVariantSwitcher } from '../PermissionVariantSwitcher';
 
-jest.mock('../../services/permissions/permissionSheetAction', () => ({
-  permissionSheetAction: jest.fn(() => Promise.resolve()),
-}));
+const permissionSheetAction = jest.fn(() => Promise.resolve());
 
 describe('PermissionVariantSwitcher', () => {
   it.each([
@@ -27,7 +24,7 @@ describe('PermissionVariantSwitcher', () => {
     ['MICROPHONE', 'CAMERA', 'photo-camera', 'permissions.camera_subtitle', 'misc.common.continue'],
     [undefined, 'CAMERA', 'photo-camera', 'permissions.camera_subtitle', 'misc.common.continue'],
   ])('%s shows the %s prompt and its button acts for it', async (given, variant, icon, subtitle, button) => {
-    const look = PermissionVariantSwitcher(given);
+    const look = PermissionVariantSwitcher(given, permissionSheetAction);
     expect(look).toMatchObject({ variant, icon, subtitle, button });
     await look.action();
     expect(permissionSheetAction).toHaveBeenLastCalledWith(variant);

@@ -5,7 +5,6 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { clipboard } from '../../platform/clipboard';
 import { COPIED_TOOLTIP_MS, CopyToClipboard } from '../CopyToClipboard';
-import { JSONTree } from '../JSONTree';
 import { QRContainer } from '../QRContainer';
 import { Tag } from '../Tag';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -111,22 +110,5 @@ describe('CopyToClipboard', () => {
     expect(screen.getByTestId('copy-to-clipboard-tooltip')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('copy-to-clipboard-tooltip')).toBeNull();
-  });
-});
-
-describe('JSONTree', () => {
-  it('cuts a long text value to its first 100 characters', () => {
-    const long = 'x'.repeat(250);
-    renderWithTheme(<JSONTree data={{ note: long }} />);
-    const shown = screen.getByText(/^"x+$/);
-    expect(String(shown.props.children)).toHaveLength(100);
-    expect(shown.props.allowFontScaling).toBe(false);
-  });
-
-  it('shows the root label unless hideRoot', () => {
-    const { rerender } = renderWithTheme(<JSONTree data={{ a: 1 }} />);
-    expect(screen.queryByText('root:')).toBeTruthy();
-    rerender(<JSONTree data={{ a: 1 }} hideRoot />);
-    expect(screen.queryByText('root:')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, useColorScheme } from 'react-native';
 
 import { setTheme } from '../../state/slices/userSettingsSlice';
+import { ThemeSettingProvider } from '../theme/ThemeSettingProvider';
 import { useTheme } from '../theme/useTheme';
 import { renderWithTheme } from './renderWithTheme';
 
@@ -27,6 +28,24 @@ describe('useTheme', () => {
     deviceScheme.mockReturnValue(device);
     renderWithTheme(<Probe />, setting);
     expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['light', 'false #FFFFFF #fff'],
+    ['dark', 'true #010101 #000'],
+  ] as const)('follows the setting %p handed down by the provider, with no store at all', (setting, shown) => {
+    render(
+      <ThemeSettingProvider setting={setting}>
+        <Probe />
+      </ThemeSettingProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+  });
+
+  it('draws light outside any provider', () => {
+    deviceScheme.mockReturnValue('dark');
+    render(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('false #FFFFFF #fff');
   });
 
   it('recolours at once when the setting changes', () => {

@@ -1,8 +1,10 @@
 import { KitPreviewCards } from '../KitPreviewCards';
 import { BottomSheetPickerSection } from './BottomSheetPickerSection';
+import { CountriesSection } from './CountriesSection';
 import { DatePickerSection } from './DatePickerSection';
 import { FoundationSection } from './FoundationSection';
 import { PickerSection } from './PickerSection';
+import { ProfilesFilesSection } from './ProfilesFilesSection';
 import { RadialInputSection } from './RadialInputSection';
 import { SectionListSection } from './SectionListSection';
 import { StepperSection } from './StepperSection';
@@ -21,5 +23,7 @@ export const kitPreviewSections: readonly KitPreviewSection[] = [
   { key: 'bottom-sheet-picker', title: 'Bottom-sheet picker', Component: BottomSheetPickerSection },
   { key: 'section-list', title: 'Section list', Component: SectionListSection },
   { key: 'stepper', title: 'Stepper', Component: StepperSection },
+  { key: 'countries', title: 'Countries, phone and places', Component: CountriesSection },
   { key: 'cards', title: 'Cards and notices', Component: KitPreviewCards },
+  { key: 'profiles-files', title: 'Profiles, carousel and files', Component: ProfilesFilesSection },
 ];

@@ -1,5 +1,5 @@
-import { buildAltColorPalette } from './buildAltColorPalette';
+import { buildPalette } from './buildPalette';
 import { readDeviceScheme } from './readDeviceScheme';
 
 /** The second static palette, fixed at start-up with the device scheme of that moment. */
-export const AltColorPalette = buildAltColorPalette(readDeviceScheme());
+export const AltColorPalette = buildPalette('AltColorPalette', readDeviceScheme());

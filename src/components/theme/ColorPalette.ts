@@ -1,5 +1,5 @@
-import { buildColorPalette } from './buildColorPalette';
+import { buildPalette } from './buildPalette';
 import { readDeviceScheme } from './readDeviceScheme';
 
 /** The kit's main palette, fixed at start-up with the device scheme of that moment. */
-export const ColorPalette = buildColorPalette(readDeviceScheme());
+export const ColorPalette = buildPalette('ColorPalette', readDeviceScheme());

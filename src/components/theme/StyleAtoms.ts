@@ -6,7 +6,7 @@ import { readDeviceScheme } from './readDeviceScheme';
 
 const built = buildStyleAtoms(ColorPalette, Dimensions.get('window'), readDeviceScheme());
 
-/** The kit's atom sheet (214 atoms keyed by name), built once at start-up over `ColorPalette`. */
+/** The kit's atom sheet (every atom keyed by its name), built once at start-up over `ColorPalette`. */
 export const StyleAtoms = built.atoms;
 
 /** The kit's composite styles over `StyleAtoms`. */

@@ -12,6 +12,7 @@ export { StyleAtoms, StyleComposites } from './StyleAtoms';
 export { dark, light } from './themePalettes';
 export { Typography } from './Typography';
 export { useKitFonts } from './useKitFonts';
+export { ThemeSettingProvider, useThemeSetting } from './ThemeSettingProvider';
 export { useTheme } from './useTheme';
 export type { AtomSheet, CompositeSheet, StyleList } from './buildStyleAtoms';
 export type { TypographySheet, TypographyStyleName } from './buildTypography';

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { fontFaces } from '../../assets/fonts/fontFaces';
+import { log } from '../../platform/log';
 
 /**
  * Registers the type scale's font faces. Gives true when they are loaded and false on failure
@@ -11,7 +12,7 @@ export async function loadKitFonts(): Promise<boolean> {
     await loadAsync(fontFaces);
     return true;
   } catch (error) {
-    console.log('#loadKitFonts() error', error instanceof Error ? error.message : error);
+    log.error('#loadKitFonts() error', error);
     return false;
   }
 }

@@ -90,15 +90,27 @@ describe('constant tables', () => {
     expect(Object.values(BottomSheetContent)).not.toContain('TA_DONATION');
   });
 
-  it('maps eleven routes to existing analytics screen names', () => {
-    const entries = Object.entries(analyticsScreenNamesMap);
-    expect(entries).toHaveLength(11);
-    for (const [route, name] of entries) {
+  it.each([
+    ['HomeView', 'Home'],
+    ['CountrySelectionView', 'ResidenceCountrySelection'],
+    ['ContactInfoView', 'ContactInfo'],
+    ['ConfirmAndProceedView', 'ConfirmAndProceed'],
+    ['TripsView', 'Trips'],
+    ['TripInfoView', 'TripInfo'],
+    ['ScanDodiravaView', 'ScanDodirava'],
+    ['SelfieView', 'SelfieScreen'],
+    ['ProfilesView', 'Profiles'],
+    ['SettingsScreen', 'Settings'],
+    ['GroupInformationView', 'GroupInformation'],
+  ])('maps the route %s to the analytics screen name %s', (route, name) => {
+    expect(analyticsScreenNamesMap).toHaveProperty(route, name);
+  });
+
+  it('maps only existing routes, each to an existing analytics screen name', () => {
+    for (const [route, name] of Object.entries(analyticsScreenNamesMap)) {
       expect(Object.values(Routes)).toContain(route);
       expect(Object.values(AnalyticsScreenNames)).toContain(name);
     }
-    expect(analyticsScreenNamesMap.CountrySelectionView).toBe('ResidenceCountrySelection');
-    expect(analyticsScreenNamesMap.SelfieView).toBe('SelfieScreen');
   });
 
   it('lists the spoken instruction ids in order', () => {

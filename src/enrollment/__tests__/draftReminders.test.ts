@@ -1,6 +1,6 @@
 import { draftReminders } from '../draftReminders';
 
-afterEach(() => draftReminders.install(null));
+afterEach(() => draftReminders.reset());
 
 describe('draftReminders', () => {
   it('does nothing until a reminder service is installed, then hands drafts to it', () => {

@@ -1,4 +1,5 @@
 import { isBlobKey, openBlobStore, type BlobStore } from '../../platform/blobStore';
+import { log } from '../../platform/log';
 
 /**
  * Texts of at least this many characters are bodies (file contents, images as Base64): they
@@ -181,7 +182,7 @@ export async function removeBodies(keys: Iterable<string>, bodies: BlobStore = d
     try {
       await bodies.remove(key);
     } catch (error) {
-      console.log('#removeBodies() error', (error as Error)?.message);
+      log.error('#removeBodies() error', error);
     }
   }
 }
@@ -195,7 +196,7 @@ export async function removeUnusedDraftBodies(
   try {
     keys = await bodies.keys();
   } catch (error) {
-    console.log('#removeUnusedDraftBodies() error', (error as Error)?.message);
+    log.error('#removeUnusedDraftBodies() error', error);
     return;
   }
   await removeBodies(

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { getDraftApplications } from '../../storage/LocalStorage';
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { setDraftApplications } from '../state/draftApplicationsSlice';
@@ -26,7 +27,7 @@ async function readDraft(): Promise<ApplicantRecord[] | null | undefined> {
   try {
     return await restoreBodies(records, bodies);
   } catch (error) {
-    console.log('#loadDraftFromStorage() error', (error as Error)?.message);
+    log.error('#loadDraftFromStorage() error', error);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { setDraftApplications } from '../../storage/LocalStorage';
 import { getAppStore, type EnrollmentRootState, type EnrollmentStore } from '../appStore';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
@@ -43,13 +44,13 @@ export async function saveEnrollmentApplication(
     if (BuildConfig.isKiosk) return false;
     const enrollment = (state ?? store.getState()).enrollment;
     if (!Array.isArray(enrollment) || !hasRequiredDodirava(enrollment[0])) {
-      console.log('Saving application failed: Enrollment state does not have required dodirava info');
+      log.error('Saving application failed: Enrollment state does not have required dodirava info');
       return false;
     }
     const { stored, pieces } = separateBodies(enrollment, maxDraftLength);
     const stamping = stored[0].lastUpdated === '';
     if (JSON.stringify(stored).length + (stamping ? stored.length * STAMP_LENGTH : 0) > maxDraftLength) {
-      console.log('failed to save enrollment', 'draft too large');
+      log.error('failed to save enrollment', 'draft too large');
       return false;
     }
     await enrollmentCollaborators.get().saveEnrollmentProfiles();
@@ -61,7 +62,7 @@ export async function saveEnrollmentApplication(
     await loadDraftFromStorage(store);
     return true;
   } catch (error) {
-    console.log('failed to save enrollment', (error as Error)?.message);
+    log.error('failed to save enrollment', error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { getAppStore, type EnrollmentRootState } from '../appStore';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
 import { hasRequiredDodirava } from './hasRequiredDodirava';
@@ -18,7 +19,7 @@ export function showSaveButton(screen: string, state: EnrollmentRootState = getA
     enrollmentCollaborators
       .get()
       .unlockProfiles()
-      .catch((error: unknown) => console.log('#unlockProfiles() error', (error as Error)?.message));
+      .catch((error: unknown) => log.error('#unlockProfiles() error', error));
   }
   return result;
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { clearDraftApplications } from '../drafts/clearDraftApplications';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
@@ -32,13 +33,11 @@ export function initEnrollment(store: EnrollmentStore = getAppStore(), enrollmen
   enrollmentCollaborators
     .get()
     .getFCMToken()
-    .catch((error: unknown) => console.log('#getFCMToken() error', (error as Error)?.message));
+    .catch((error: unknown) => log.error('#getFCMToken() error', error));
   store.dispatch(setEnrollmentType({ enrollmentType: kind as EnrollmentType }));
 
   if (!isAddProfile(kind)) {
-    clearDraftApplications(store).catch((error: unknown) =>
-      console.log('#clearDraftApplications() error', (error as Error)?.message),
-    );
+    clearDraftApplications(store).catch((error: unknown) => log.error('#clearDraftApplications() error', error));
     store.dispatch(setGroupEnrollment({ groupEnrollment: false }));
     if (kind === 'WORKATION') store.dispatch(setPurposeVisit({ purposeVisit: 'WORKATION' }));
   }

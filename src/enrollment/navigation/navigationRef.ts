@@ -2,6 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 
 import { Routes } from '../../constants';
 import { changeLanguage } from '../../i18n/changeLanguage';
+import { log } from '../../platform/log';
 
 /** A navigation state as the root container holds it. */
 export interface NavState {
@@ -93,7 +94,7 @@ export async function setNavigationStateToScreenSaver(): Promise<void> {
   try {
     await changeLanguage('en');
   } catch (e) {
-    console.log('#setNavigationStateToScreenSaver() error', (e as Error)?.message);
+    log.error('#setNavigationStateToScreenSaver() error', e);
   }
   resetRoot(screenSaverState);
 }

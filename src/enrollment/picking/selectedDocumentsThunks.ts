@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { isFileReadError } from '../../platform/documentPicker';
+import { log } from '../../platform/log';
 import type { RootState } from '../../state/store';
 import { setPickedFile, type PickedFile } from '../state/selectedDocumentsSlice';
 import { showGenericError } from '../uploads/showGenericError';
@@ -29,7 +30,7 @@ function pickingThunk(name: string, picker: () => Promise<PickedFile>) {
         return file;
       } catch (error) {
         if (!(error instanceof PickCancelledError)) {
-          console.log(`#${name}() error`, error instanceof Error ? error.message : String(error));
+          log.error(`#${name}() error`, error);
         }
         if (isFileReadError(error)) {
           showGenericError(options?.isUpdate === true, dispatch, getState as () => Pick<RootState, 'bottomSheet'>);

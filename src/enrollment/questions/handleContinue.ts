@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { UpdateApplicationRequest } from '../../services/api/types';
 import { updateApplication } from '../../services/application/updateApplication';
 import { hideBottomSheet, resetBottomSheet } from '../../state/slices/bottomSheetSlice';
@@ -34,13 +35,13 @@ async function sendUpdate(request: UpdateApplicationRequest | undefined): Promis
     accepted = false;
   }
   if (!accepted) {
-    console.log("Failed to update application's questions");
+    log.error("Failed to update application's questions");
     return false;
   }
   try {
-    await tripRefresh.run();
+    await tripRefresh.get().updateTrips();
   } catch (error) {
-    console.log('#updateTrips() error', error instanceof Error ? error.message : String(error));
+    log.error('#updateTrips() error', error);
   }
   return true;
 }

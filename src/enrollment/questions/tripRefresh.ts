@@ -1,18 +1,14 @@
+import { createRegistry } from '../../utils/createRegistry';
+
 /**
  * The refresh of every stored trip, run after an issued application's answers were updated. The
- * trips service installs its operation here when it loads; until then the refresh does nothing.
+ * composition root installs the trips service's refresh; until then the refresh does nothing.
  */
-type Refresh = () => Promise<unknown>;
+export interface TripRefresh {
+  /** Refreshes every stored trip; ends when the refresh is complete. */
+  updateTrips(): Promise<void>;
+}
 
-const none: Refresh = async () => undefined;
-
-let current: Refresh = none;
-
-export const tripRefresh = {
-  install(refresh: Refresh | null): void {
-    current = refresh ?? none;
-  },
-  run(): Promise<unknown> {
-    return current();
-  },
-};
+export const tripRefresh = createRegistry<TripRefresh>({
+  updateTrips: async () => undefined,
+});

@@ -1,12 +1,6 @@
-import type { QuestionAnswer, QuestionType } from '../types';
+import type { QuestionAnswer } from '../types';
 
-/** One configured question of a question set. */
-export interface QuestionDefinition {
-  /** Question text per language id. */
-  questions?: Record<string, string>;
-  questionKey: string;
-  type: QuestionType | string;
-}
+export type { QuestionDefinition } from '../../domain';
 
 export interface CurrencyForm {
   currency?: string;

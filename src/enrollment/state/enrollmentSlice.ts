@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mapQuestionTypes } from '../questions/mapQuestionTypes';
 import { applicantFinder } from '../applicantFinder';
-import { builtInGroupConfig } from '../builtInGroupConfig';
+import { builtInGroupConfig } from '../../services/appConfig/builtInGroupConfig';
 import {
   createEmptyAnswerBlock,
   createEmptyIDDocSummary,

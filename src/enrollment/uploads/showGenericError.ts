@@ -1,11 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { BottomSheetContent } from '../../constants/BottomSheetContent';
 import i18n from '../../i18n/i18n';
 import { store, type RootState } from '../../state/store';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { showGenericErrorBottomSheet } from '../../state/slices/tripDetailsSlice';
-import { showErrorMessage } from '../../utils/showErrorMessage';
+import { showErrorMessage } from '../../state/sheets/showErrorMessage';
 
 /**
  * Opens the generic error: the trip details' error sheet while an issued application is
@@ -15,11 +15,11 @@ import { showErrorMessage } from '../../utils/showErrorMessage';
  */
 export function showGenericError(
   isUpdate: boolean,
-  dispatch: (action: UnknownAction) => unknown = store.dispatch,
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction> = store.dispatch,
   getState: () => Pick<RootState, 'bottomSheet'> = store.getState,
 ): void {
   if (isUpdate) dispatch(showGenericErrorBottomSheet());
   else if (getState().bottomSheet.content.type === BottomSheetContent.UPLOAD_DOCUMENT) {
-    showErrorMessage(i18n.t('errorMessages.generic_error_upload'));
+    dispatch(showErrorMessage(i18n.t('errorMessages.generic_error_upload')));
   } else dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.GENERIC_ERROR, props: null } }));
 }

@@ -65,7 +65,7 @@ describe('changeLanguage', () => {
     expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
     expect(forceRTL).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Language change failed: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Language change failed: ', 'No language row for "sv"');
   });
 
   it('leaves language and direction as they were when the switch itself fails', async () => {
@@ -77,7 +77,7 @@ describe('changeLanguage', () => {
     expect(store.getState().app.currentLang).toBe('en');
     expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
     expect(forceRTL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Language change failed: ', expect.objectContaining({ message: 'broken' }));
+    expect(log).toHaveBeenCalledWith('Language change failed: ', 'broken');
   });
 
   it('switches from a language in use without a row but skips the restart', async () => {
@@ -87,6 +87,6 @@ describe('changeLanguage', () => {
     expect(await AsyncStorage.getItem('appLanguage')).toBe('ar');
     expect(forceRTL.mock.calls).toEqual([[true]]);
     expect(restart).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Language change failed: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Language change failed: ', 'No language row for the language in use');
   });
 });

@@ -1,5 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
+import { log } from '../log';
+
 export interface Clipboard {
   /** Puts `text` on the system clipboard as plain text; failures are swallowed. */
   setText(text: string): Promise<void>;
@@ -11,7 +13,7 @@ export const clipboard: Clipboard = {
     try {
       await ExpoClipboard.setStringAsync(text);
     } catch (error) {
-      console.warn('Clipboard write failed:', error instanceof Error ? error.message : String(error));
+      log.warn('Clipboard write failed:', error);
     }
   },
 };

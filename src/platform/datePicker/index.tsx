@@ -3,8 +3,10 @@ import DateTimePicker, {
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
+import { log } from '../log';
+import { PickerBackdrop, PickerPanel } from './PickerPanel';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
@@ -38,7 +40,7 @@ function AndroidDialog(props: DatePickerModalProps) {
       onValueChange: (_event: DateTimePickerChangeEvent, chosen: Date) => latest.current.onConfirm(chosen),
       onDismiss: cancel,
       onError: (error: Error) => {
-        console.log('#openDatePicker() error', error?.message);
+        log.error('#openDatePicker() error', error);
         cancel();
       },
     };
@@ -68,34 +70,18 @@ function IOSPanel(props: DatePickerModalProps) {
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onCancel}
     >
-      <Pressable
-        testID="date-picker-backdrop"
-        accessibilityLabel={cancelText}
-        style={base.backdrop}
-        onPress={onCancel}
-      />
+      <PickerBackdrop cancelText={cancelText} onCancel={onCancel} style={base.backdrop} />
       {/* Drawn only while open: each opening starts again from the given date. */}
       {isVisible ? <IOSWheel {...props} /> : null}
     </Modal>
   );
 }
 
-function IOSWheel({
-  date,
-  mode = 'date',
-  minimumDate,
-  maximumDate,
-  confirmText,
-  cancelText,
-  confirmTextStyle,
-  cancelTextStyle,
-  backgroundColor,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
+function IOSWheel(props: DatePickerModalProps) {
+  const { date, mode = 'date', minimumDate, maximumDate, onConfirm } = props;
   const [current, setCurrent] = useState(date);
   return (
-    <View testID="date-picker-panel" style={[base.panel, backgroundColor ? { backgroundColor } : null]}>
+    <PickerPanel {...props} onConfirmPress={() => onConfirm(current)} style={base.panel} buttonsStyle={base.buttons}>
       <DateTimePicker
         testID="date-picker-native"
         value={current}
@@ -105,24 +91,7 @@ function IOSWheel({
         maximumDate={maximumDate}
         onValueChange={(_event: DateTimePickerChangeEvent, chosen: Date) => setCurrent(chosen)}
       />
-      <View style={base.buttons}>
-        <Pressable testID="date-picker-cancel" accessibilityRole="button" style={base.button} onPress={onCancel}>
-          <Text allowFontScaling={false} style={cancelTextStyle}>
-            {cancelText}
-          </Text>
-        </Pressable>
-        <Pressable
-          testID="date-picker-confirm"
-          accessibilityRole="button"
-          style={base.button}
-          onPress={() => onConfirm(current)}
-        >
-          <Text allowFontScaling={false} style={confirmTextStyle}>
-            {confirmText}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    </PickerPanel>
   );
 }
 
@@ -132,8 +101,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 const base = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1 },
   panel: { backgroundColor: '#fff', paddingBottom: 24, paddingTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  button: { padding: 12 },
+  buttons: { paddingHorizontal: 8 },
 });

@@ -1,7 +1,8 @@
 import React, { useState, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { fromInputValue, toInputValue } from './inputValue';
+import { PickerBackdrop, PickerPanel } from './PickerPanel';
 import type { DatePickerMode, DatePickerModalProps } from './types';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
@@ -26,12 +27,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={base.centre}>
-        <Pressable
-          testID="date-picker-backdrop"
-          accessibilityLabel={cancelText}
-          style={base.backdrop}
-          onPress={onCancel}
-        />
+        <PickerBackdrop cancelText={cancelText} onCancel={onCancel} style={base.backdrop} />
         {/* Drawn only while open: each opening starts again from the given date. */}
         {isVisible ? <Panel {...props} /> : null}
       </View>
@@ -39,19 +35,8 @@ export function DatePickerModal(props: DatePickerModalProps) {
   );
 }
 
-function Panel({
-  date,
-  mode = 'date',
-  minimumDate,
-  maximumDate,
-  confirmText,
-  cancelText,
-  confirmTextStyle,
-  cancelTextStyle,
-  backgroundColor,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
+function Panel(props: DatePickerModalProps) {
+  const { date, mode = 'date', minimumDate, maximumDate, confirmText, onConfirm } = props;
   const [text, setText] = useState(() => toInputValue(date, mode));
   const chosen = fromInputValue(text, mode, date);
   const inBounds =
@@ -60,11 +45,14 @@ function Panel({
     (!maximumDate || chosen.getTime() <= asInputHolds(maximumDate, mode, date));
 
   return (
-    <View
-      testID="date-picker-panel"
-      role="dialog"
-      aria-modal
-      style={[base.panel, backgroundColor ? { backgroundColor } : null]}
+    <PickerPanel
+      {...props}
+      dialog
+      confirmDisabled={!inBounds}
+      onConfirmPress={() => {
+        if (chosen) onConfirm(chosen);
+      }}
+      style={base.panel}
     >
       <input
         data-testid="date-picker-input"
@@ -77,28 +65,7 @@ function Panel({
         onChange={(event) => setText(event.target.value)}
         style={inputLook}
       />
-      <View style={base.buttons}>
-        <Pressable testID="date-picker-cancel" accessibilityRole="button" style={base.button} onPress={onCancel}>
-          <Text allowFontScaling={false} style={cancelTextStyle}>
-            {cancelText}
-          </Text>
-        </Pressable>
-        <Pressable
-          testID="date-picker-confirm"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !inBounds }}
-          disabled={!inBounds}
-          style={[base.button, inBounds ? null : base.off]}
-          onPress={() => {
-            if (chosen && inBounds) onConfirm(chosen);
-          }}
-        >
-          <Text allowFontScaling={false} style={confirmTextStyle}>
-            {confirmText}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    </PickerPanel>
   );
 }
 
@@ -110,9 +77,6 @@ function asInputHolds(bound: Date, mode: DatePickerMode, base: Date): number {
 
 const base = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: { backgroundColor: '#fff', borderRadius: 10, padding: 16, gap: 12, alignItems: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: 12 },
-  off: { opacity: 0.4 },
 });

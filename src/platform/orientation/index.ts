@@ -1,19 +1,21 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { log } from '../log';
+
 /** Screen orientation lock. */
 export const orientation = {
   async lockPortrait(): Promise<void> {
     try {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     } catch (e) {
-      console.log('#lockPortrait() error', (e as Error)?.message);
+      log.error('#lockPortrait() error', e);
     }
   },
   async unlockAll(): Promise<void> {
     try {
       await ScreenOrientation.unlockAsync();
     } catch (e) {
-      console.log('#unlockAll() error', (e as Error)?.message);
+      log.error('#unlockAll() error', e);
     }
   },
 };

@@ -2,7 +2,7 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chosenIndex, isPlaceholderEntry, listEntries } from './selection';
+import { pickedEntry, shownChoice } from './selection';
 import type { SelectHandle, SelectProps } from './types';
 
 export { sameValue } from './selection';
@@ -34,10 +34,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(prop
   const androidList = useRef<{ focus?: () => void } | null>(null);
   const ios = Platform.OS === 'ios';
 
-  const entries = listEntries(items, placeholder);
-  const index = chosenIndex(entries, value);
-  const showsPlaceholder = isPlaceholderEntry(index, placeholder);
-  const label = index >= 0 ? entries[index].label : '';
+  const { entries, index, showsPlaceholder, label } = shownChoice(items, placeholder, value);
 
   useImperativeHandle(
     ref,
@@ -51,8 +48,8 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(prop
     [disabled, ios],
   );
 
-  const report = (raw: string | number, position: number) => {
-    const entry = entries[Number(raw)];
+  const report = (listValue: string | number, position: number) => {
+    const entry = pickedEntry(entries, listValue);
     if (entry) onValueChange?.(entry.value, position);
   };
 

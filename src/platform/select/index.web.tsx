@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chosenIndex, isPlaceholderEntry, listEntries } from './selection';
+import { pickedEntry, shownChoice } from './selection';
 import type { SelectHandle, SelectProps } from './types';
 
 export { sameValue } from './selection';
@@ -45,10 +45,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(prop
   } = props;
   const element = useRef<HTMLSelectElement | null>(null);
 
-  const entries = listEntries(items, placeholder);
-  const index = chosenIndex(entries, value);
-  const showsPlaceholder = isPlaceholderEntry(index, placeholder);
-  const label = index >= 0 ? entries[index].label : '';
+  const { entries, index, showsPlaceholder, label } = shownChoice(items, placeholder, value);
 
   useImperativeHandle(
     ref,
@@ -69,9 +66,8 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(prop
   );
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
-    const position = Number(event.target.value);
-    const entry = Number.isInteger(position) ? entries[position] : undefined;
-    if (entry) onValueChange?.(entry.value, position);
+    const entry = pickedEntry(entries, event.target.value);
+    if (entry) onValueChange?.(entry.value, Number(event.target.value));
   };
 
   return (

@@ -1,6 +1,8 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
+import { log } from '../log';
+
 /** Status bar and (Android) system navigation bar colours. */
 export const systemBars = {
   setStatusBarContent(style: 'light' | 'dark'): void {
@@ -14,7 +16,7 @@ export const systemBars = {
     try {
       NavigationBar.setStyle(color === 'black' ? 'dark' : 'light');
     } catch (e) {
-      console.log('#setNavigationBar() error', (e as Error)?.message);
+      log.error('#setNavigationBar() error', e);
     }
   },
 };

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
 import { Icon } from '../../components/Icon';
-import { Quill } from '../../components/Quill';
+import { RichTextPage } from '../../components/RichTextPage';
 import { isTablet, Typography, useTheme } from '../../components/theme';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { OverrideConfigService } from '../../enrollment/overrides/OverrideConfigService';
@@ -15,6 +15,7 @@ import { LinearGradient } from '../../platform/linearGradient';
 import type { InformationPage } from '../../services/pages/defaultPages';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
+import { handlePageLink } from '../../utils/handlePageLink';
 
 export interface ContentAndPolicyProps {
   page?: InformationPage | null;
@@ -92,21 +93,14 @@ export function ContentAndPolicy({ page, isPolicy = false, type }: ContentAndPol
   return (
     <View testID="content-and-policy" style={styles.root}>
       {page ? (
-        <>
-          <Text
-            testID="content-and-policy-title"
-            maxFontSizeMultiplier={1.5}
-            style={[Typography.h1, colors.text_black, styles.title]}
-          >
-            {title}
-          </Text>
-          <ScrollView
-            testID="content-and-policy-body"
-            contentContainerStyle={{ paddingBottom: (notch ? 137 : 110) + (showMarketing ? 36 : 0) }}
-          >
-            {body ? <Quill content={body} onLinkPress={() => console.log('Quill link pressed')} /> : null}
-          </ScrollView>
-        </>
+        <RichTextPage
+          testIDPrefix="content-and-policy"
+          title={title}
+          titleStyle={styles.title}
+          content={body}
+          onLinkPress={handlePageLink}
+          bodyContentStyle={{ paddingBottom: (notch ? 137 : 110) + (showMarketing ? 36 : 0) }}
+        />
       ) : null}
       <View testID="content-and-policy-actions" style={[styles.actions, { paddingBottom: notch ? 32 : 16 }]}>
         <LinearGradient
@@ -147,7 +141,7 @@ export function ContentAndPolicy({ page, isPolicy = false, type }: ContentAndPol
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { textAlign: 'left', paddingHorizontal: 16, marginBottom: 8 },
+  title: { paddingHorizontal: 16 },
   actions: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
   gradient: { position: 'absolute', left: 0, right: 0, top: -60, bottom: 0 },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

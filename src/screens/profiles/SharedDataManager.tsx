@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { log } from '../../platform/log';
 import { on } from '../../utils/events';
 
 /**
@@ -14,7 +15,7 @@ export function SharedDataManager() {
         try {
           payload?.event?.();
         } catch (e) {
-          console.log('#SharedDataManager() error', (e as Error)?.message);
+          log.error('#SharedDataManager() error', e);
         }
       }),
     [],

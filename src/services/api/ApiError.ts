@@ -32,9 +32,3 @@ export function isApiError(error: unknown): error is ApiError {
   const { value, message } = error as { value?: unknown; message?: unknown };
   return typeof value === 'string' && value in MESSAGES && message === MESSAGES[value as ApiErrorValue];
 }
-
-/** The part of a failure record that may be logged: never the answer's body. */
-export function describeApiError(error: unknown): { value?: string; message?: string; status?: number } {
-  if (isApiError(error)) return { value: error.value, message: error.message, status: error.status };
-  return { message: error instanceof Error ? error.message : String(error) };
-}

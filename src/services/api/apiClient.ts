@@ -4,6 +4,7 @@ import axiosRetry from 'axios-retry';
 import BuildConfig from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { transportControlledHeaders } from '../../platform/httpTransport';
+import { log } from '../../platform/log';
 import { createApiError, isApiError } from './ApiError';
 
 declare module 'axios' {
@@ -51,7 +52,7 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   config.headers.set('User-Agent', deviceInfo.os() === 'android' ? 'Android' : 'IOS', true);
   config.headers.set('Cache-Control', CACHE_CONTROL_HEADER, true);
   for (const name of transportControlledHeaders) config.headers.delete(name);
-  console.log(logTarget(config));
+  log.info(logTarget(config));
   return config;
 }
 
@@ -60,21 +61,21 @@ function onFailure(error: unknown): Promise<never> {
   if (isApiError(error)) return Promise.reject(error);
   const failure = error as AxiosError;
   if (isCancel(failure) || failure?.code === AxiosError.ERR_CANCELED) {
-    console.log(`RequestCancelled: ${failure?.message ?? ''}`);
+    log.info(`RequestCancelled: ${failure?.message ?? ''}`);
     return Promise.reject(createApiError('RequestCancelled'));
   }
   if (!failure?.response) {
     if (!failure?.request) {
-      console.log('NoRequestMade: could not make request to server');
+      log.info('NoRequestMade: could not make request to server');
       return Promise.reject(createApiError('NoRequestMade'));
     }
-    console.log(`${logTarget(failure.config)} => NoResponseReceived`);
+    log.info(`${logTarget(failure.config)} => NoResponseReceived`);
     return Promise.reject(createApiError('NoResponseReceived'));
   }
   const { status, data } = failure.response;
-  console.log(`${logTarget(failure.config)} => RequestFailed: status ${status}`);
+  log.info(`${logTarget(failure.config)} => RequestFailed: status ${status}`);
   const loggable = loggableErrorBody(data);
-  if (loggable) console.log(JSON.stringify(loggable, null, 2));
+  if (loggable) log.info(JSON.stringify(loggable, null, 2));
   return Promise.reject(createApiError('ServerError', status, data));
 }
 

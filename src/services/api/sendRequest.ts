@@ -1,8 +1,9 @@
 import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { apiClient } from './apiClient';
-import { describeApiError, isApiError } from './ApiError';
+import { isApiError } from './ApiError';
 import { extendKioskTimeForInactivity, resetKioskTimeForInactivity } from './kioskTimeForInactivity';
 import type { CachedDocumentAnswer, JsonObject, UploadProgressCallback } from './types';
 
@@ -27,7 +28,7 @@ export function bodyRecord(data: unknown): JsonObject | null {
 
 /** Logs a failed call as its operation and the failure record, never the body. */
 export function logFailure(operation: string, error: unknown): void {
-  console.log(`#${operation}() error`, describeApiError(error));
+  log.error(`#${operation}() error`, error);
 }
 
 export function isStatus(error: unknown, status: number): boolean {

@@ -1,4 +1,4 @@
-import { builtInGroupConfig } from '../../enrollment/builtInGroupConfig';
+import { builtInGroupConfig } from './builtInGroupConfig';
 import { defaultAirlines } from './defaults/defaultAirlines';
 import { defaultAlertBanners } from './defaults/defaultAlertBanners';
 import { defaultCustomsCardQuestions } from './defaults/defaultCustomsCardQuestions';

@@ -2,8 +2,7 @@
  * Types of the remote app configuration. Readers narrow what they use; fields
  * not typed here pass through untouched.
  */
-import type { DocumentCondition, SupportingDocument } from '../../enrollment/documents/types';
-import type { QuestionDefinition } from '../../enrollment/questions/types';
+import type { DocumentCondition, QuestionDefinition, SupportingDocument } from '../../domain';
 
 export type { DocumentCondition, SupportingDocument, QuestionDefinition };
 

@@ -1,4 +1,4 @@
-import type { IDDocSummary } from '../../enrollment/types';
+import type { IDDocSummary } from '../../domain';
 import type { JsonObject } from '../api/types';
 
 /** The answer of the dodirava upload. */

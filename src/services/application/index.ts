@@ -1,5 +1,4 @@
 export { uploadDodirava } from './uploadDodirava';
-export { storeDodiravaData } from './storeDodiravaData';
 export { retrieveApplications } from './retrieveApplications';
 export { checkApplicationService } from './checkApplicationService';
 export { retrieveApplicationService } from './retrieveApplicationService';

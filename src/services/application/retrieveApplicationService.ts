@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { retrieveApplication } from '../api/endpoints/retrieveApplication';
 import type { RetrieveApplicationRequest, RetrieveApplicationResponse } from '../api/types';
 import { logValidationErrors } from '../schemas/acceptAnswer';
@@ -10,7 +11,7 @@ export async function retrieveApplicationService(
 ): Promise<RetrieveApplicationResponse | undefined> {
   const answer = await retrieveApplication(body);
   if (!answer) {
-    console.log('Did not get a response from retrieveApplication endpoint');
+    log.error('Did not get a response from retrieveApplication endpoint');
     return undefined;
   }
   const { errors } = validate(answer, retrieveApplicationSchema);

@@ -1,6 +1,6 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { store } from '../../state/store';
-import { describeApiError } from '../api/ApiError';
 import { retrieveApplications as retrieveApplicationsCall } from '../api/endpoints/retrieveApplications';
 import { isStatus } from '../api/sendRequest';
 import { logValidationErrors } from '../schemas/acceptAnswer';
@@ -22,7 +22,7 @@ export async function retrieveApplications(
   try {
     const answer = await retrieveApplicationsCall(enrollmentReference, lastModified);
     if (!answer) {
-      console.log('Did not get a response from retrieveApplications endpoint');
+      log.error('Did not get a response from retrieveApplications endpoint');
       return false;
     }
     const { errors } = validate(answer, retrieveApplicationsSchema);
@@ -37,16 +37,16 @@ export async function retrieveApplications(
     return answer;
   } catch (error) {
     if (isStatus(error, 304)) {
-      console.log('trip status 304');
+      log.info('trip status 304');
       return storedTrip;
     }
     if (isStatus(error, 404)) {
-      console.log('trip status 404');
+      log.info('trip status 404');
       await deleteTrip(enrollmentReference, store);
       return false;
     }
-    console.log('trip status error');
-    console.log('retrieveApplications() error: ', describeApiError(error));
+    log.info('trip status error');
+    log.error('retrieveApplications() error: ', error);
     return false;
   }
 }

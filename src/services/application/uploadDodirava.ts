@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { uploadDodirava as uploadDodiravaCall } from '../api/endpoints/uploadDodirava';
 import type { UploadDodiravaRequest } from '../api/types';
 import { uploadDodiravaSchema } from '../schemas/schemas';
@@ -10,6 +11,6 @@ import type { UploadDodiravaResponse } from './UploadDodiravaResponse';
  */
 export async function uploadDodirava(body: UploadDodiravaRequest): Promise<UploadDodiravaResponse | null> {
   const answer = await uploadDodiravaCall(body);
-  if (!answer || validate(answer, uploadDodiravaSchema).errors.length > 0) console.log('dodirava not Uploaded');
+  if (!answer || validate(answer, uploadDodiravaSchema).errors.length > 0) log.error('dodirava not Uploaded');
   return answer;
 }

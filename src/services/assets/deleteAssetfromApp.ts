@@ -1,5 +1,6 @@
 import { fileSystem } from '../../platform/fileSystem';
 import { imageCache } from '../../platform/imageCache';
+import { log } from '../../platform/log';
 import { describeAssetError } from './describeAssetError';
 import { withPathLock } from './withPathLock';
 
@@ -14,7 +15,7 @@ export function deleteAssetfromApp(path: string): Promise<void> {
       await imageCache.clearDiskCache();
       await fileSystem.deleteFile(path);
     } catch (error) {
-      console.log('delete asset err:', describeAssetError(error));
+      log.error('delete asset err:', describeAssetError(error));
       throw error;
     }
   });

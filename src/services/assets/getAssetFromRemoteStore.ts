@@ -1,4 +1,5 @@
 import { downloader } from '../../platform/downloader';
+import { log } from '../../platform/log';
 import { describeAssetError } from './describeAssetError';
 import { withPathLock } from './withPathLock';
 
@@ -12,7 +13,7 @@ export function getAssetFromRemoteStore(url: string, localPath: string): Promise
       const { status } = await downloader.downloadFile(url, localPath);
       return status === 200;
     } catch (error) {
-      console.log('getAssetFromRemoteStore error -> ', describeAssetError(error));
+      log.error('getAssetFromRemoteStore error -> ', describeAssetError(error));
       throw error;
     }
   });

@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { openObjectStore } from '../../platform/objectStore';
 import type { AssetCategoryEntry } from './AssetCategoryEntry';
 import { assetObjectName } from './assetNames';
@@ -11,7 +12,7 @@ export async function getAssetURLFromStorage(key: string, entry: AssetCategoryEn
       assetObjectName(key, entry),
     );
   } catch (error) {
-    console.log('getAssetURLFromStorage error -> ', describeAssetError(error));
+    log.error('getAssetURLFromStorage error -> ', describeAssetError(error));
     return '';
   }
 }

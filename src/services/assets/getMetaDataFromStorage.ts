@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { openObjectStore, type ObjectMetadata } from '../../platform/objectStore';
 import type { AssetCategoryEntry } from './AssetCategoryEntry';
 import { assetObjectName } from './assetNames';
@@ -11,7 +12,7 @@ export async function getMetaDataFromStorage(key: string, entry: AssetCategoryEn
       assetObjectName(key, entry),
     );
   } catch (error) {
-    console.log('getMetaDataFromStorage err -> ', describeAssetError(error));
+    log.error('getMetaDataFromStorage err -> ', describeAssetError(error));
     return '';
   }
 }

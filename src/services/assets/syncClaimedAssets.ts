@@ -1,4 +1,5 @@
 import { fileSystem } from '../../platform/fileSystem';
+import { log } from '../../platform/log';
 import type { ObjectMetadata } from '../../platform/objectStore';
 import { setLocalAssetStoreSlice, type AssetRecord } from '../../state/slices/localAssetStoreSlice';
 import type { AppStore } from '../../state/store';
@@ -68,7 +69,7 @@ export async function syncClaimedAssets(
     await mergeIntoIndex(entry.category, records, store);
     return Object.keys(records).length > 0;
   } catch (error) {
-    console.log('#syncAssets() error', error instanceof Error ? error.message : String(error));
+    log.error('#syncAssets() error', error);
     return false;
   } finally {
     releaseKeys(entry.category, keys);

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { messaging } from '../../platform/messaging';
 import { getStoredSystemVersionForNotifications } from '../../storage/LocalStorage';
 
@@ -23,6 +24,6 @@ export async function checkNotificationSupport(): Promise<void> {
       await messaging.cancelScheduledNotifications();
     }
   } catch (error) {
-    console.log('#checkNotificationSupport() error', (error as Error)?.message);
+    log.error('#checkNotificationSupport() error', error);
   }
 }

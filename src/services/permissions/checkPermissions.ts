@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { permissions } from '../../platform/permissions';
 import { store } from '../../state/store';
 import { setCameraPermission, setNotificationPermission } from '../../state/slices/permissionsSlice';
@@ -17,7 +18,7 @@ export async function checkPermissions(): Promise<void> {
       const outcome = permissionOutcome(result);
       if (outcome) store.dispatch(setCameraPermission(outcome));
     })
-    .catch((error) => console.log('#checkPermissions() error', (error as Error)?.message));
+    .catch((error) => log.error('#checkPermissions() error', error));
 
   if (BuildConfig.isKiosk) return;
   const token = await getStoredFCMToken();
@@ -28,5 +29,5 @@ export async function checkPermissions(): Promise<void> {
       if (!outcome) return;
       store.dispatch(setNotificationPermission({ ...outcome, device_token: outcome.granted ? (token ?? null) : null }));
     })
-    .catch((error) => console.log('#checkPermissions() error', (error as Error)?.message));
+    .catch((error) => log.error('#checkPermissions() error', error));
 }

@@ -8,7 +8,6 @@ export { showElegantPermissionBottomSheet } from './showElegantPermissionBottomS
 export { permissionCheck } from './permissionCheck';
 export { requestCheck } from './requestCheck';
 export { permissionSheetAction } from './permissionSheetAction';
-export { getFCMToken } from './getFCMToken';
 export { getStoredFCMToken } from './getStoredFCMToken';
 export { setStoredFCMToken } from './setStoredFCMToken';
 export { checkNotificationSupport } from './checkNotificationSupport';

@@ -1,4 +1,5 @@
 import { PermissionVariants } from '../../constants';
+import { log } from '../../platform/log';
 import { permissions } from '../../platform/permissions';
 import { store } from '../../state/store';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
@@ -43,6 +44,6 @@ async function openSettings(): Promise<void> {
   try {
     await permissions.openSettings();
   } catch (error) {
-    console.log('#openSettings() error', (error as Error)?.message);
+    log.error('#openSettings() error', error);
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { store } from '../../state/store';
 import { setCameraPermission } from '../../state/slices/permissionsSlice';
 import { askPermission } from './askPermission';
@@ -12,7 +13,7 @@ export async function requestCameraPermission(): Promise<PermissionOutcome | und
       store.dispatch(setCameraPermission(outcome)),
     );
   } catch (error) {
-    console.log('#requestCameraPermission() error', (error as Error)?.message);
+    log.error('#requestCameraPermission() error', error);
     return undefined;
   }
 }

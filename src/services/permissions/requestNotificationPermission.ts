@@ -1,4 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
+import { log } from '../../platform/log';
 import { PermissionResult, permissions } from '../../platform/permissions';
 import { store } from '../../state/store';
 import { setNotificationPermission } from '../../state/slices/permissionsSlice';
@@ -19,7 +20,7 @@ export async function requestNotificationPermission(): Promise<PermissionOutcome
       (outcome) => store.dispatch(setNotificationPermission(outcome)),
     );
   } catch (error) {
-    console.log('#requestNotificationPermission() error', (error as Error)?.message);
+    log.error('#requestNotificationPermission() error', error);
     return undefined;
   }
 }

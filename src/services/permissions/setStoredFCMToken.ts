@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText, log } from '../../platform/log';
 import { DEVICE_FCM_TOKEN_KEY } from './getStoredFCMToken';
 
 /** Stores the push token; true once stored, false on failure. */
@@ -8,7 +9,7 @@ export async function setStoredFCMToken(token: string): Promise<boolean> {
     await AsyncStorage.setItem(DEVICE_FCM_TOKEN_KEY, token);
     return true;
   } catch (error) {
-    console.log(`AsyncStorage Error while setting deviceFCMToken: ${(error as Error)?.message ?? String(error)}`);
+    log.error(`AsyncStorage Error while setting deviceFCMToken: ${errorText(error)}`);
     return false;
   }
 }

@@ -1,10 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 import { analytics } from '../../platform/analytics';
+import { log } from '../../platform/log';
 import { storeReview } from '../../platform/storeReview';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function requestWhenAvailable(): Promise<void> {
   if (BuildConfig.isKiosk) return;
@@ -12,7 +9,7 @@ async function requestWhenAvailable(): Promise<void> {
   try {
     available = await storeReview.isAvailable();
   } catch (error) {
-    console.log('#callInAppReview() error', errorText(error));
+    log.error('#callInAppReview() error', error);
     return;
   }
   if (!available) return;
@@ -20,10 +17,10 @@ async function requestWhenAvailable(): Promise<void> {
     (answer) => {
       void analytics.logEvent('inAppReviewRequested');
       if (answer.launched) void analytics.logEvent('inAppReviewFlowLaunched');
-      console.log('callInAppReview() answer:', answer);
+      log.info(`callInAppReview() answer: ${JSON.stringify({ launched: answer.launched })}`);
     },
     (error: unknown) => {
-      console.log('#callInAppReview() error', errorText(error));
+      log.error('#callInAppReview() error', error);
     },
   );
 }

@@ -1,9 +1,10 @@
+import { log } from '../../platform/log';
 import type { JsonSchema } from './JsonSchema';
 import { validate } from './validate';
 
 /** Logs the schema errors of an answer that is treated as absent. */
 export function logValidationErrors(errors: readonly string[]): void {
-  console.log('validationResult.errors: --- ', JSON.stringify(errors, null, 2));
+  log.error('validationResult.errors: --- ', JSON.stringify(errors, null, 2));
 }
 
 /**

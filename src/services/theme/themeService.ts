@@ -1,6 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 import { Theme, type ThemeValue } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { isTabletDevice } from '../../platform/deviceModel';
 import { store as appStore } from '../../state/store';
 import { setTheme as setThemeAction } from '../../state/slices/userSettingsSlice';
 import { getTheme, setTheme as storeTheme } from '../../storage/LocalStorage';
@@ -31,8 +32,8 @@ export async function setTheme(theme: ThemeValue, store: StoreLike = appStore): 
   store.dispatch(setThemeAction({ theme }));
 }
 
-/** Whether the device is a tablet, fixed when the code loads. */
-export { isTablet } from '../../components/theme/isTablet';
+/** Whether the device is a tablet, as the device reports it; read once when the code loads. */
+export const isTablet: boolean = isTabletDevice();
 
 /** Tablets narrower than this many points use their small-tablet layouts. */
 export const tabletMiniBreakPoint = 900;

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { store as appStore, type AppStore } from '../../state/store';
 import { setTrips as setTripsInState, type TripsState } from '../../state/slices/tripsSlice';
 import { getTrips, setTrips } from '../../storage/LocalStorage';
@@ -40,7 +41,7 @@ export async function saveTrips(trips: readonly TripRecord[], store: AppStore = 
     await writeTrips(map, store);
     return true;
   } catch (error) {
-    console.log('#saveTrips() error', error instanceof Error ? error.message : String(error));
+    log.error('#saveTrips() error', error);
     return false;
   }
 }
@@ -54,7 +55,7 @@ export async function deleteTrip(enrollmentReference: string, store: AppStore = 
     await writeTrips(map, store);
     return true;
   } catch (error) {
-    console.log('#deleteTrip() error', error instanceof Error ? error.message : String(error));
+    log.error('#deleteTrip() error', error);
     return false;
   }
 }

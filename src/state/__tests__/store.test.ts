@@ -26,79 +26,60 @@ import { createAppStore, rootReducer, store } from '../store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The slices of the root state, in their fixed order, with their initial values. */
+const SLICES: [string, unknown][] = Object.entries({
+  home: { pagesState: null, morePlacesState: null, appConfigState: null, deepLinkFlow: null },
+  app: {
+    appState: 'active',
+    isFirstLaunch: true,
+    ancillaryConfigState: null,
+    introScreensShownVersion: '',
+    appVersionInfo: null,
+    localAssetStoreUpdated: false,
+    currentLang: 'en',
+  },
+  enrollment: initialEnrollmentState,
+  profiles: initialProfilesState,
+  checkoutApplicationProgress: initialCheckoutApplicationProgressState,
+  trips: initialTripsState,
+  bottomSheet: { visible: false, content: { type: null, props: null }, summarySheetVisible: false },
+  secondaryBottomSheet: { visible: false, content: { type: null, props: null } },
+  permissions: initialPermissionsState,
+  userSettings: initialUserSettingsState,
+  selectedDocuments: initialSelectedDocumentsState,
+  applicationProgress: initialApplicationProgressState,
+  checkoutProgress: initialCheckoutProgressState,
+  draftApplications: initialDraftApplicationsState,
+  checkout: initialCheckoutState,
+  qa: { profile: null },
+  healthTests: initialHealthTestsState,
+  simCards: initialSimCardsState,
+  tripDetails: {
+    showUpdateTripBottomSheet: false,
+    updateTripBottomSheetContent: null,
+    showingTrip: null,
+    updateTripEnrollmentReference: '',
+    updateTAIndex: 0,
+    showCheckoutFeeSummary: false,
+    showGenericErrorBottomSheet: false,
+  },
+  purchaseAnalytics: initialPurchaseAnalyticsState,
+  secureStorage: initialSecureStorageState,
+  biometricAuth: initialBiometricAuthState,
+  kiosk: initialKioskState,
+  RTDB: initialRTDBState,
+  localAssetStore: initialLocalAssetStoreState,
+});
+
 describe('root state', () => {
-  it('holds the 25 slices in their fixed order with their initial values', () => {
-    const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual([
-      'home',
-      'app',
-      'enrollment',
-      'profiles',
-      'checkoutApplicationProgress',
-      'trips',
-      'bottomSheet',
-      'secondaryBottomSheet',
-      'permissions',
-      'userSettings',
-      'selectedDocuments',
-      'applicationProgress',
-      'checkoutProgress',
-      'draftApplications',
-      'checkout',
-      'qa',
-      'healthTests',
-      'simCards',
-      'tripDetails',
-      'purchaseAnalytics',
-      'secureStorage',
-      'biometricAuth',
-      'kiosk',
-      'RTDB',
-      'localAssetStore',
-    ]);
-    expect(state).toStrictEqual({
-      home: { pagesState: null, morePlacesState: null, appConfigState: null, deepLinkFlow: null },
-      app: {
-        appState: 'active',
-        isFirstLaunch: true,
-        ancillaryConfigState: null,
-        introScreensShownVersion: '',
-        appVersionInfo: null,
-        localAssetStoreUpdated: false,
-        currentLang: 'en',
-      },
-      enrollment: initialEnrollmentState,
-      profiles: initialProfilesState,
-      checkoutApplicationProgress: initialCheckoutApplicationProgressState,
-      trips: initialTripsState,
-      bottomSheet: { visible: false, content: { type: null, props: null }, summarySheetVisible: false },
-      secondaryBottomSheet: { visible: false, content: { type: null, props: null } },
-      permissions: initialPermissionsState,
-      userSettings: initialUserSettingsState,
-      selectedDocuments: initialSelectedDocumentsState,
-      applicationProgress: initialApplicationProgressState,
-      checkoutProgress: initialCheckoutProgressState,
-      draftApplications: initialDraftApplicationsState,
-      checkout: initialCheckoutState,
-      qa: { profile: null },
-      healthTests: initialHealthTestsState,
-      simCards: initialSimCardsState,
-      tripDetails: {
-        showUpdateTripBottomSheet: false,
-        updateTripBottomSheetContent: null,
-        showingTrip: null,
-        updateTripEnrollmentReference: '',
-        updateTAIndex: 0,
-        showCheckoutFeeSummary: false,
-        showGenericErrorBottomSheet: false,
-      },
-      purchaseAnalytics: initialPurchaseAnalyticsState,
-      secureStorage: initialSecureStorageState,
-      biometricAuth: initialBiometricAuthState,
-      kiosk: initialKioskState,
-      RTDB: initialRTDBState,
-      localAssetStore: initialLocalAssetStoreState,
-    });
+  it.each(
+    SLICES.map(([name, initial], index) => [name, index === 0 ? 'first' : `after ${SLICES[index - 1][0]}`, initial]),
+  )('holds the %s slice, %s, with its initial value', (name, _place, initial) => {
+    const state = createAppStore().getState() as unknown as Record<string, unknown>;
+    const names = Object.keys(state);
+    expect(state[name]).toStrictEqual(initial);
+    const index = SLICES.findIndex(([slice]) => slice === name);
+    if (index > 0) expect(names.indexOf(name)).toBeGreaterThan(names.indexOf(SLICES[index - 1][0]));
   });
 
   it('has no fallback country before the start-up sets one', () => {

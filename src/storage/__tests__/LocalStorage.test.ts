@@ -330,6 +330,13 @@ describe('plain-text and JSON edge cases', () => {
     expect(logSpy).toHaveBeenCalledWith(expect.stringMatching(/^AsyncStorage Error while getting appConfig: /));
   });
 
+  it('keeps a stored draft that does not parse out of the log', async () => {
+    await AsyncStorage.setItem('draftApplications', '[{"dodirava":{"number":"X1234567"}');
+    await expect(LocalStorage.getDraftApplications()).resolves.toBeUndefined();
+    expect(logSpy).toHaveBeenCalledWith('AsyncStorage Error while getting draftApplications: SyntaxError');
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('X1234567');
+  });
+
   it.each([
     ['trips', 'null'],
     ['trips', '[1,2]'],

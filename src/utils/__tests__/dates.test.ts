@@ -1,5 +1,5 @@
 import i18n from '../../i18n/i18n';
-import { formatDate } from '../formatDate';
+import { formatDate } from '../../i18n/formatDate';
 import { getDateLanguage } from '../getDateLanguage';
 import { trimDate } from '../trimDate';
 

@@ -27,7 +27,7 @@ describe('in-process events', () => {
     const offAfter = on('NotificationPermissionRequest', after);
     emit('NotificationPermissionRequest');
     expect(after).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('#emit(NotificationPermissionRequest) error', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('#emit(NotificationPermissionRequest) error', 'broken');
     offBroken();
     offAfter();
     log.mockRestore();

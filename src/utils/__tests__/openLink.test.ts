@@ -1,4 +1,5 @@
 import { browser } from '../../platform/browser';
+import { handlePageLink } from '../handlePageLink';
 import { openLink } from '../openLink';
 
 jest.mock('../../platform/browser', () => ({
@@ -59,5 +60,32 @@ describe('openLink', () => {
     fail();
     await expect(openLink('https://example.org')).resolves.toBeUndefined();
     expect(b.showAlert).toHaveBeenCalledWith('no query');
+  });
+});
+
+describe('handlePageLink', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['mailto:help@example.org', 'mail client'],
+    [' MAILTO:help@example.org ', 'mail client'],
+    ['https://example.org/help', 'in-app browser'],
+    ['javascript:alert(1)', 'nowhere'],
+    ['file:///etc/hosts', 'nowhere'],
+    ['tel:+4412345', 'nowhere'],
+  ])('a link to %p opens in the %s', async (address, where) => {
+    handlePageLink(address);
+    await flush();
+    if (where === 'mail client') expect(b.openWithSystem).toHaveBeenCalledWith(address.trim());
+    else expect(b.openWithSystem).not.toHaveBeenCalled();
+    if (where === 'in-app browser') expect(b.openInAppBrowser).toHaveBeenCalledWith(address);
+    else expect(b.openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it('logs a mail client that fails to open, and throws nothing', async () => {
+    b.openWithSystem.mockRejectedValue(new Error('no mail client'));
+    expect(() => handlePageLink('mailto:help@example.org')).not.toThrow();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith('#handlePageLink() error', 'no mail client');
   });
 });

@@ -74,8 +74,10 @@ const REJECTS: [Member, string][] = [
 ];
 
 describe('regexes', () => {
-  it('are eight patterns without flags', () => {
-    expect(Object.keys(regexes)).toHaveLength(8);
+  it('are patterns without flags, each with cases it accepts and rejects below', () => {
+    const members = (cases: [Member, string][]) => [...new Set(cases.map(([member]) => member))].sort();
+    expect(members(ACCEPTS)).toEqual(Object.keys(regexes).sort());
+    expect(members(REJECTS)).toEqual(Object.keys(regexes).sort());
     for (const pattern of Object.values(regexes)) expect(pattern.flags).toBe('');
   });
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import type { IntroSlideRule } from '../../../config/BuildConfig';
-import '../../../i18n/instance';
+import i18n from '../../../i18n/instance';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { createAppStore } from '../../../state/store';
 import { getIsIntroScreensShownVersion, setIntroScreensShownVersion } from '../../../storage/LocalStorage';
@@ -33,11 +33,11 @@ const visibleRule = (slides: number): IntroSlideRule => ({
   slides: Array.from({ length: slides }, (_, i) => slide(i + 1)),
 });
 
-async function renderManager() {
+async function renderManager(rules?: readonly IntroSlideRule[]) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <IntroSlidesManager />
+      <IntroSlidesManager rules={rules} />
     </Provider>,
   );
   await act(async () => {});
@@ -126,5 +126,12 @@ describe('IntroSlidesManager', () => {
     expect(await getIsIntroScreensShownVersion()).toBe('');
     expect(dismissed).not.toHaveBeenCalled();
     off();
+  });
+
+  it('chooses among the rules it is given instead of the edition’s, and shows them with one dot per slide', async () => {
+    await renderManager([visibleRule(2)]);
+    expect(sheetVisible()).toBe(true);
+    expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(2);
+    expect(screen.getByTestId('title_1')).toHaveTextContent(i18n.t('intro_slides.02_title'));
   });
 });

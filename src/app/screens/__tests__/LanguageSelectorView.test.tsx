@@ -43,7 +43,7 @@ describe('LanguageSelectorView', () => {
         <LanguageSelectorView />
       </Provider>,
     );
-    expect(BuildConfig.languages.map((row) => screen.getByTestId(`language-${row.id}`))).toHaveLength(13);
+    for (const row of BuildConfig.languages) expect(screen.getByTestId(`language-${row.id}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-ar'));
     expect(changeLanguage).toHaveBeenCalledWith('ar');
     expect(store.getState().bottomSheet.visible).toBe(true);

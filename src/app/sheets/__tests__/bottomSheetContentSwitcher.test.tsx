@@ -5,7 +5,6 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageSelector } from '../../../components/LanguageSelector';
 import { light, getThemeStyles } from '../../../components/theme';
 import { BottomSheetContent, type BottomSheetContentType } from '../../../constants';
 import {
@@ -18,12 +17,14 @@ import { browser } from '../../../platform/browser';
 import * as Screens from '../../../screens';
 import { ContentAndPolicy } from '../../../screens/enrollment/ContentAndPolicy';
 import { GroupOrIndividualView } from '../../../screens/enrollment/GroupOrIndividualView';
+import { permissionSheetAction } from '../../../services/permissions/permissionSheetAction';
 import { logForceUpgradeActionToAnalytics } from '../../../services/review/logForceUpgradeActionToAnalytics';
 import { defaultPages } from '../../../services/pages/defaultPages';
 import { resetBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
 import { switchKioskToScreenSaver } from '../../../state/slices/kioskSlice';
 import type { SheetContent } from '../../../state/SheetContent';
 import { store } from '../../../state/store';
+import { LanguageSelectorSheet } from '../../preferences/LanguageSelectorSheet';
 import { ApplicationSubmittedSheet } from '../ApplicationSubmittedSheet';
 import { AppUpdateSheet } from '../AppUpdateSheet';
 import { bottomSheetContentSwitcher, type SheetOptions } from '../bottomSheetContentSwitcher';
@@ -123,7 +124,7 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
     [BottomSheetContent.VISA_TYPE, Screens.VisaTypeView, null],
     [BottomSheetContent.SIM_CARD, Screens.SimCardSelectionView, null],
     [BottomSheetContent.CHECK_APPLICATION_STATUS, Screens.CheckApplicationScreen, null],
-    [BottomSheetContent.LANGUAGESELECTOR, LanguageSelector, null],
+    [BottomSheetContent.LANGUAGESELECTOR, LanguageSelectorSheet, null],
     [BottomSheetContent.RETRIEVE_APPLICATION, Pending.RetrieveApplicationScreen, null],
     [BottomSheetContent.PROCESSING_PERIOD, Screens.ProcessingPeriodScreen, null],
     [BottomSheetContent.QUESTIONS, Screens.QuestionsView, route({ questionsType: 'healthCardQuestions' })],
@@ -194,12 +195,15 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
     expect(screenBody(options, Screens.ApplicationProgressView).props).toEqual({});
   });
 
-  it('gives the permission body the variant as `variants`, on the primary colour', () => {
+  it("gives the permission body the variant as `variants` and the permission sheet's action, on the primary colour", () => {
     const options = bottomSheetContentSwitcher(
       { type: BottomSheetContent.ELEGANT_PERMISSION, props: { variant: 'NOTIFICATION' } },
       colors,
     );
-    expect(screenBody(options, Pending.ElegantPermission).props).toEqual({ variants: 'NOTIFICATION' });
+    expect(screenBody(options, Pending.ElegantPermission).props).toEqual({
+      variants: 'NOTIFICATION',
+      onAction: permissionSheetAction,
+    });
     expect(options).toMatchObject({ autoHeight: true, modalStyle: colors.bg_primary });
     expect('footerComponent' in options).toBe(false);
   });

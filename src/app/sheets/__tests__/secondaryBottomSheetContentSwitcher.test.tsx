@@ -11,9 +11,9 @@ import {
   resetSecondaryBottomSheet,
   setSecondaryBottomSheetContent,
 } from '../../../state/slices/secondaryBottomSheetSlice';
+import { showErrorMessage } from '../../../state/sheets/showErrorMessage';
+import { showPrompt } from '../../../state/sheets/showPrompt';
 import { store } from '../../../state/store';
-import { showErrorMessage } from '../../../utils/showErrorMessage';
-import { showPrompt } from '../../../utils/showPrompt';
 import { secondaryBottomSheetContentSwitcher } from '../bottomSheetContentSwitcher';
 import { SheetHost } from './SheetHost';
 
@@ -110,7 +110,7 @@ describe('standard prompts in the sheet', () => {
     jest.useFakeTimers();
     const retry = jest.fn();
     render(<SheetHost />);
-    act(() => showErrorMessage('Something failed', retry));
+    act(() => store.dispatch(showErrorMessage('Something failed', retry)));
 
     expect(screen.getByTestId('prompt-subtitle')).toHaveTextContent('Something failed');
     expect(screen.getByText(i18n.t('misc.common.done'))).toBeTruthy();
@@ -129,7 +129,7 @@ describe('standard prompts in the sheet', () => {
     const retry = jest.fn();
     const completion = jest.fn();
     render(<SheetHost />);
-    act(() => showErrorMessage('Something failed', retry, completion));
+    act(() => store.dispatch(showErrorMessage('Something failed', retry, completion)));
     secondaryClosed();
     act(() => jest.advanceTimersByTime(5000));
     expect(store.getState().secondaryBottomSheet.visible).toBe(false);
@@ -144,7 +144,7 @@ describe('standard prompts in the sheet', () => {
     render(<SheetHost />);
     let result: Promise<string> = Promise.resolve('');
     act(() => {
-      result = showPrompt({ subtitle: 'Sure?', primaryAction: { title: 'Yes', onPress: jest.fn() } });
+      result = store.dispatch(showPrompt({ subtitle: 'Sure?', primaryAction: { title: 'Yes', onPress: jest.fn() } }));
     });
     if (how === 'a button') fireEvent.press(screen.getByText('Yes'));
     secondaryClosed();

@@ -80,14 +80,18 @@ it('goes on with the initial load when a step throws', async () => {
 
 it("hands the device's locale to the home-screen widget on iOS, without waiting for it", async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  let loaded: { initializeAppData: () => Promise<void>; startup: Startup } | undefined;
+  let loaded:
+    { initializeAppData: () => Promise<void>; startup: Startup; root: typeof import('../installServices') } | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../../platform/localization', () => ({ getDeviceLocale: () => 'de_CH' }));
     loaded = {
       initializeAppData: require('../initializeAppData').initializeAppData,
       startup: require('../startupServices'),
+      root: require('../installServices'),
     };
   });
+  // The locale comes from the operation the composition root installs.
+  loaded!.root.installServices({ logDefaults: false });
   const setUserDefaultItems = jest.fn(() => new Promise<never>(() => {}));
   loaded!.startup.startupServices.install({ setUserDefaultItems });
 

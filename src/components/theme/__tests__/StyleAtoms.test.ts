@@ -1,11 +1,12 @@
 import { AltStyleAtoms } from '../AltStyleAtoms';
-import { buildAltColorPalette } from '../buildAltColorPalette';
-import { buildColorPalette } from '../buildColorPalette';
+import { buildPalette } from '../buildPalette';
 import { buildStyleAtoms } from '../buildStyleAtoms';
 import * as named from '../atoms';
 import { StyleAtoms, StyleComposites } from '../StyleAtoms';
 
 const WINDOW = { width: 390, height: 844 };
+const buildColorPalette = (scheme: 'light' | 'dark') => buildPalette('ColorPalette', scheme);
+const buildAltColorPalette = (scheme: 'light' | 'dark') => buildPalette('AltColorPalette', scheme);
 
 /** The sheet as the tables describe it, for a palette's white, black and the fixed colours. */
 function expectedSheet(c: Record<string, string>) {
@@ -168,7 +169,7 @@ describe('style atoms', () => {
     ['StyleAtoms', 'dark', buildColorPalette, { ...main, white: '#010101', black: '#FFFFFF' }],
     ['AltStyleAtoms', 'light', buildAltColorPalette, { ...alt, white: '#FFFFFF', black: '#202A44' }],
     ['AltStyleAtoms', 'dark', buildAltColorPalette, { ...alt, white: '#202A44', black: '#FFFFFF' }],
-  ] as const)('%s on a %s device has exactly the 214 specified atoms', (_n, device, build, colours) => {
+  ] as const)('%s on a %s device has exactly the specified atoms', (_n, device, build, colours) => {
     const { atoms } = buildStyleAtoms(build(device), WINDOW, device);
     const want = expectedSheet(colours);
     expect(Object.keys(want)).toHaveLength(214);

@@ -133,7 +133,7 @@ describe('getThemeStyles', () => {
   it.each([
     ['light', light, lightTable],
     ['dark', dark, darkTable],
-  ])('builds exactly the %s table (54 fields)', (_name, palette, table) => {
+  ])('builds exactly the %s table', (_name, palette, table) => {
     const colors = getThemeStyles(palette);
     expect(Object.keys(colors)).toHaveLength(54);
     expect(colors).toEqual(table);

@@ -1,5 +1,4 @@
-import { buildAltColorPalette } from '../buildAltColorPalette';
-import { buildColorPalette } from '../buildColorPalette';
+import { buildPalette } from '../buildPalette';
 
 const scheme = (light: string, dark: string) => ({ light, dark });
 
@@ -45,12 +44,12 @@ function valueFor(spec: unknown, device: 'light' | 'dark') {
 
 describe.each(['light', 'dark'] as const)('static palettes on a %s device', (device) => {
   it.each([
-    ['ColorPalette', buildColorPalette, 0],
-    ['AltColorPalette', buildAltColorPalette, 1],
-  ] as const)('%s holds the 23 entries of the table', (_name, build, column) => {
-    const palette = build(device);
+    ['ColorPalette', 0],
+    ['AltColorPalette', 1],
+  ] as const)('%s holds every entry of the table and nothing else', (name, column) => {
+    const palette = buildPalette(name, device);
     const { status, ...colours } = palette;
-    expect(Object.keys(palette)).toHaveLength(23);
+    expect(Object.keys(palette).sort()).toEqual([...Object.keys(table), 'status'].sort());
     const want = Object.fromEntries(Object.entries(table).map(([key, cols]) => [key, valueFor(cols[column], device)]));
     expect(colours).toEqual(want);
     expect(status.danger).toEqual({ background: 'rgba(226, 107, 133, 0.4)', foreground: '#E30031' });

@@ -83,7 +83,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   for (const key of await bodies.keys()) await bodies.remove(key);
-  enrollmentCollaborators.install(null);
+  enrollmentCollaborators.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -17,8 +17,8 @@ const traveller = () => makeApplicant({ enrollmentType: 'TA', IDDocSummary: make
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  enrollmentCollaborators.install(null);
-  draftReminders.install(null);
+  enrollmentCollaborators.reset();
+  draftReminders.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

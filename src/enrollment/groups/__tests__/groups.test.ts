@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getFCMToken } from '../../getFCMToken';
 import { store as appStore } from '../../../state/store';
 import { setNotificationDeviceToken } from '../../../state/slices/permissionsSlice';
 import { enrollmentCollaborators } from '../../enrollmentCollaborators';
@@ -15,7 +16,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  enrollmentCollaborators.install(null);
+  enrollmentCollaborators.reset();
   // The test device has no push token to give.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -53,7 +54,8 @@ describe('initEnrollment', () => {
     expect(store.getState().draftApplications).toEqual(draft);
   });
 
-  it('by default puts the device’s push token on the new record', async () => {
+  it('with the push-token service installed, puts the device’s push token on the new record', async () => {
+    enrollmentCollaborators.install({ getFCMToken });
     appStore.dispatch(setNotificationDeviceToken({ device_token: 'device-token-1' }));
     expect(initEnrollment(appStore as never, 'TACITIZEN')).toBe(true);
     await flush();

@@ -84,14 +84,16 @@ beforeEach(() => {
   store = makeStore();
   refreshes = 0;
   busy = [];
-  app.tripRefresh.install(async () => {
-    refreshes += 1;
+  app.tripRefresh.install({
+    updateTrips: async () => {
+      refreshes += 1;
+    },
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  app.tripRefresh.install(null);
+  app.tripRefresh.reset();
   jest.restoreAllMocks();
 });
 

@@ -3,22 +3,15 @@
 // are loaded with require() into a fresh registry after the backend has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { TestBackend } from '../../../services/api/__tests__/testBackend';
-import { answer, loadApp, resetBackend, startTestBackend, wait } from '../../../services/api/__tests__/testBackend';
-import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
-import type { DocumentUploadState, UploadRow, UploadStateSetter } from '../types';
+import { answer, until } from '../../../services/api/__tests__/testBackend';
+import type { UploadRow } from '../types';
+import { loadUploadModules, pickFile, runAgainstUploadBackend, screenState } from './uploadFixtures';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 function loadModules() {
   return {
-    documentSelectionAndUpload: (
-      require('../documentSelectionAndUpload') as typeof import('../documentSelectionAndUpload')
-    ).documentSelectionAndUpload,
-    store: (require('../../../state/store') as typeof import('../../../state/store')).store,
-    enrollment: require('../../state/enrollmentSlice') as typeof import('../../state/enrollmentSlice'),
-    selected: require('../../state/selectedDocumentsSlice') as typeof import('../../state/selectedDocumentsSlice'),
-    bottomSheet:
-      require('../../../state/slices/bottomSheetSlice') as typeof import('../../../state/slices/bottomSheetSlice'),
+    ...loadUploadModules(),
     secondarySheet:
       require('../../../state/slices/secondaryBottomSheetSlice') as typeof import('../../../state/slices/secondaryBottomSheetSlice'),
     i18n: (require('../../../i18n/i18n') as typeof import('../../../i18n/i18n')).default,
@@ -47,57 +40,20 @@ function memberScreen() {
     fileUri: 'file:///cache/id.pdf',
     etag: 'etag-earlier',
   };
-  let state: DocumentUploadState = { PHOTO_ID: { disabledButton: false, documents: [uploaded] } };
-  const setState: UploadStateSetter = (next) => {
-    state = typeof next === 'function' ? next(state) : next;
-  };
-  return {
-    uploaded,
-    setState,
-    get state() {
-      return state;
-    },
-    rows: (kind: string) => (state[kind]?.documents ?? []) as UploadRow[],
-  };
+  return Object.assign(screenState({ PHOTO_ID: { disabledButton: false, documents: [uploaded] } }), { uploaded });
 }
 
 function pickAndUpload(screen: ReturnType<typeof memberScreen>, fileType: string) {
-  app.store.dispatch(app.selected.clearSelectedDocument());
-  app.store.dispatch(app.selected.setFileType({ fileType }));
-  app.store.dispatch(
-    app.selected.setPickedFile({
-      base64: 'UERGLTEuNw==',
-      fileSizeError: false,
-      fileName: `${fileType}.pdf`,
-      mimeType: 'application/pdf',
-      fileUri: `file:///cache/${fileType}.pdf`,
-    }),
-  );
+  pickFile(app, fileType);
   const member = app.store.getState().enrollment[1];
   app.documentSelectionAndUpload(screen.state, screen.setState, jest.fn(), member, true, false, jest.fn());
 }
 
-const until = async (condition: () => boolean) => {
-  for (const start = Date.now(); !condition(); await wait(10)) {
-    if (Date.now() - start > 20000) throw new Error('condition not met in time');
-  }
-};
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  app = loadApp({ EXPO_PUBLIC_KIOSK: 'false' }, loadModules);
+runAgainstUploadBackend(loadModules, (started, loaded) => {
+  backend = started;
+  app = loaded;
 });
-afterAll(() => backend.stop());
 beforeEach(() => {
-  resetBackend(backend);
-  app.store.dispatch(
-    app.enrollment.setEnrollmentState({
-      state: [
-        makeApplicant({ enrollmentReference: 'REF-1', groupEnrollment: true, IDDocSummary: makeDodirava('P1') }),
-        makeApplicant({ enrollmentReference: 'REF-1', groupEnrollment: true, IDDocSummary: makeDodirava('P2') }),
-      ],
-    }),
-  );
   app.store.dispatch(app.bottomSheet.setBottomSheetContent({ content: MEMBER_STEP }));
   app.store.dispatch(app.secondarySheet.resetSecondaryBottomSheet());
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

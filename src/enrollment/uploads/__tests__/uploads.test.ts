@@ -2,40 +2,25 @@
 // registry after the backend has started, so that they take its address.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { TestBackend } from '../../../services/api/__tests__/testBackend';
-import {
-  answer,
-  loadApp,
-  requestsTo,
-  resetBackend,
-  startTestBackend,
-  until,
-  wait,
-} from '../../../services/api/__tests__/testBackend';
-import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
+import { answer, requestsTo, until, wait } from '../../../services/api/__tests__/testBackend';
 import type { ApplicantRecord } from '../../types';
-import type { DocumentUploadState, UploadRow, UploadStateSetter, UploadWarning } from '../types';
+import type { UploadStateSetter, UploadWarning } from '../types';
+import { loadUploadModules, pickFile, runAgainstUploadBackend, screenState } from './uploadFixtures';
 
 // The test environment's global fetch is a stub; run axios on node's HTTP stack.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 function loadModules() {
   return {
-    documentSelectionAndUpload: (
-      require('../documentSelectionAndUpload') as typeof import('../documentSelectionAndUpload')
-    ).documentSelectionAndUpload,
+    ...loadUploadModules(),
     fileUploaderButtonHandler: (
       require('../fileUploaderButtonHandler') as typeof import('../fileUploaderButtonHandler')
     ).fileUploaderButtonHandler,
     resultBuilder: (require('../resultBuilder') as typeof import('../resultBuilder')).resultBuilder,
     uploadChosenDocument: (require('../uploadChosenDocument') as typeof import('../uploadChosenDocument'))
       .uploadChosenDocument,
-    store: (require('../../../state/store') as typeof import('../../../state/store')).store,
-    enrollment: require('../../state/enrollmentSlice') as typeof import('../../state/enrollmentSlice'),
-    selected: require('../../state/selectedDocumentsSlice') as typeof import('../../state/selectedDocumentsSlice'),
     tripDetails:
       require('../../../state/slices/tripDetailsSlice') as typeof import('../../../state/slices/tripDetailsSlice'),
-    bottomSheet:
-      require('../../../state/slices/bottomSheetSlice') as typeof import('../../../state/slices/bottomSheetSlice'),
   };
 }
 
@@ -43,45 +28,9 @@ let backend: TestBackend;
 let app: ReturnType<typeof loadModules>;
 let log: jest.SpyInstance;
 
-const PASSPORT = makeDodirava('P1');
-const MEMBER = makeDodirava('P2');
-const travellers = (): ApplicantRecord[] => [
-  makeApplicant({ enrollmentReference: 'REF-1', groupEnrollment: true, IDDocSummary: PASSPORT }),
-  makeApplicant({ enrollmentReference: 'REF-1', groupEnrollment: true, IDDocSummary: MEMBER }),
-];
-
-/** The documents screen's state, updated the way React applies a setter's updates. */
-function screenState(initial: DocumentUploadState = {}) {
-  let state = initial;
-  const setState: UploadStateSetter = (next) => {
-    state = typeof next === 'function' ? next(state) : next;
-  };
-  return {
-    setState,
-    get state() {
-      return state;
-    },
-    rows(kind: string): UploadRow[] {
-      return (state[kind]?.documents ?? []) as UploadRow[];
-    },
-  };
-}
-
 const callbacks = () => ({ onError: jest.fn(), onWarning: jest.fn() });
 
-function pick(fileType: string, base64 = 'UERGLTEuNw==', fileUri = `file:///cache/${fileType}.pdf`) {
-  app.store.dispatch(app.selected.clearSelectedDocument());
-  app.store.dispatch(app.selected.setFileType({ fileType }));
-  app.store.dispatch(
-    app.selected.setPickedFile({
-      base64,
-      fileSizeError: false,
-      fileName: `${fileType}.pdf`,
-      mimeType: 'application/pdf',
-      fileUri,
-    }),
-  );
-}
+const pick = (fileType: string) => pickFile(app, fileType);
 
 /** Picks a file for the kind and hands it to the upload, as the screen does. */
 function pickAndUpload(
@@ -107,14 +56,11 @@ function pickAndUpload(
 const recordedFiles = () => app.store.getState().enrollment.map((a) => a.files);
 const sheetKind = () => app.store.getState().bottomSheet.content.type;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  app = loadApp({ EXPO_PUBLIC_KIOSK: 'false' }, loadModules);
+runAgainstUploadBackend(loadModules, (started, loaded) => {
+  backend = started;
+  app = loaded;
 });
-afterAll(() => backend.stop());
 beforeEach(() => {
-  resetBackend(backend);
-  app.store.dispatch(app.enrollment.setEnrollmentState({ state: travellers() }));
   app.store.dispatch(app.selected.clearSelectedDocument());
   app.store.dispatch(app.bottomSheet.resetBottomSheet());
   app.store.dispatch(app.tripDetails.hideGenericErrorBottomSheet());

@@ -6,22 +6,10 @@ import React from 'react';
 
 import { DatePickerModal as BrowserDatePicker } from '../index.web';
 import { fromInputValue, toInputValue } from '../inputValue';
-import type { DatePickerModalProps } from '../types';
+import { pickerProps as props } from './pickerProps';
 
 /** Moves the clock of this test file to a time zone; without a name, back to the run's own. */
 declare const setTimeZone: (name?: string) => void;
-
-const props = (over: Partial<DatePickerModalProps> = {}): DatePickerModalProps => ({
-  isVisible: true,
-  date: new Date(2030, 0, 1),
-  minimumDate: new Date(2030, 0, 1),
-  maximumDate: new Date(2030, 11, 31),
-  confirmText: 'Confirm',
-  cancelText: 'Cancel',
-  onConfirm: jest.fn(),
-  onCancel: jest.fn(),
-  ...over,
-});
 
 afterEach(() => {
   setTimeZone();

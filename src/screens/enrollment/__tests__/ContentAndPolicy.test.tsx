@@ -8,14 +8,23 @@ import i18n from '../../../i18n/instance';
 import type { InformationPage } from '../../../services/pages/defaultPages';
 import { createAppStore } from '../../../state/store';
 import { initialHomeState } from '../../../state/slices/homeSlice';
+import { handlePageLink } from '../../../utils/handlePageLink';
 import { ContentAndPolicy } from '../ContentAndPolicy';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({ enrollmentFlow: { next: jest.fn() } }));
+// The stand-in rich text reports a tap on it as a tap on a link to its own text.
 jest.mock('../../../components/Quill', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Quill: ({ content }: { content: string }) => <Text testID="quill">{content}</Text> };
+  return {
+    Quill: ({ content, onLinkPress }: { content: string; onLinkPress?: (...args: unknown[]) => void }) => (
+      <Text testID="quill" onPress={(event: unknown) => onLinkPress?.(event, content, {}, '_blank')}>
+        {content}
+      </Text>
+    ),
+  };
 });
+jest.mock('../../../utils/handlePageLink', () => ({ handlePageLink: jest.fn() }));
 
 const next = enrollmentFlow.next as jest.Mock;
 
@@ -122,5 +131,12 @@ describe('ContentAndPolicy', () => {
     expect(screen.queryByTestId('quill')).toBeNull();
     fireEvent.press(continueButton());
     expect(next).toHaveBeenCalledWith('INTRO');
+  });
+
+  it('hands a link tapped in the body to the page link handler and stays on the step', () => {
+    renderSheet({ type: 'INTRO', page: { ...page, body: { en: 'https://example.org/help' } } });
+    fireEvent.press(screen.getByTestId('quill'));
+    expect(handlePageLink).toHaveBeenCalledWith('https://example.org/help');
+    expect(next).not.toHaveBeenCalled();
   });
 });

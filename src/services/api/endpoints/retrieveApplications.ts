@@ -1,4 +1,5 @@
 import BuildConfig from '../../../config/BuildConfig';
+import { log } from '../../../platform/log';
 import type { TripRecord } from '../../application/TripRecord';
 import { createApiError } from '../ApiError';
 import { bodyRecord, sendRequest } from '../sendRequest';
@@ -25,7 +26,7 @@ export async function retrieveApplications(
   const reference = String(enrollmentReference ?? '');
   // Nothing that would leave the trip path (an empty, "." or ".." segment) is sent.
   if (reference === '' || reference === '.' || reference === '..') {
-    console.log('NoRequestMade: could not make request to server');
+    log.info('NoRequestMade: could not make request to server');
     throw createApiError('NoRequestMade');
   }
   const headers: Record<string, string> = {};

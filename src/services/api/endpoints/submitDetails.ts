@@ -1,5 +1,5 @@
 import BuildConfig from '../../../config/BuildConfig';
-import { describeApiError } from '../ApiError';
+import { log } from '../../../platform/log';
 import { bodyRecord, sendRequest } from '../sendRequest';
 import type { SubmitDetailsRequest, SubmitDetailsResponse } from '../types';
 
@@ -11,10 +11,10 @@ export async function submitDetails(body: SubmitDetailsRequest): Promise<SubmitD
       kiosk: true,
     });
     const answer = bodyRecord(response.data) as SubmitDetailsResponse | null;
-    if (!answer) console.log('submitDetails did not return data');
+    if (!answer) log.error('submitDetails did not return data');
     return answer;
   } catch (error) {
-    console.log('error with submitDetails: ', describeApiError(error));
+    log.error('error with submitDetails: ', error);
     return null;
   }
 }

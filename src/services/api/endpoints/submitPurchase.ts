@@ -1,5 +1,5 @@
 import BuildConfig from '../../../config/BuildConfig';
-import { describeApiError } from '../ApiError';
+import { log } from '../../../platform/log';
 import { bodyRecord, sendRequest } from '../sendRequest';
 import type { SubmitPurchaseRequest, SubmitPurchaseResponse } from '../types';
 
@@ -11,10 +11,10 @@ export async function submitPurchase(body: SubmitPurchaseRequest): Promise<Submi
       kiosk: true,
     });
     const answer = bodyRecord(response.data) as SubmitPurchaseResponse | null;
-    if (!answer) console.log('submitPurchase did not return data');
+    if (!answer) log.error('submitPurchase did not return data');
     return answer;
   } catch (error) {
-    console.log('error with submitPurchase: ', describeApiError(error));
+    log.error('error with submitPurchase: ', error);
     return null;
   }
 }

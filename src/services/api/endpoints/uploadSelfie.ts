@@ -1,5 +1,5 @@
 import BuildConfig from '../../../config/BuildConfig';
-import { describeApiError } from '../ApiError';
+import { log } from '../../../platform/log';
 import { bodyRecord, sendRequest } from '../sendRequest';
 import type { UploadSelfieRequest, UploadSelfieResponse } from '../types';
 
@@ -11,10 +11,10 @@ export async function uploadSelfie(body: UploadSelfieRequest): Promise<UploadSel
       kiosk: true,
     });
     const answer = bodyRecord(response.data) as UploadSelfieResponse | null;
-    if (!answer) console.log('uploadSelfie did not return data');
+    if (!answer) log.error('uploadSelfie did not return data');
     return answer;
   } catch (error) {
-    console.log('error uploading selfie: ', describeApiError(error));
+    log.error('error uploading selfie: ', error);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import BuildConfig from '../../../config/BuildConfig';
-import { builtInGroupConfig } from '../../../enrollment/builtInGroupConfig';
+import { builtInGroupConfig } from '../builtInGroupConfig';
 import { appConfigSchema } from '../../schemas/schemas';
 import { validate } from '../../schemas/validate';
 import { addQuestionsOrderFlowKey } from '../addQuestionsOrderFlowKey';

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import BuildConfig from '../../../config/BuildConfig';
+import { getFCMToken } from '../../../enrollment/getFCMToken';
 import { messaging } from '../../../platform/messaging';
 import { store } from '../../../state/store';
 import { setNotificationPermission } from '../../../state/slices/permissionsSlice';
 import { setStoredSystemVersionForNotifications } from '../../../storage/LocalStorage';
-import { checkNotificationSupport, getFCMToken, getStoredFCMToken, setStoredFCMToken } from '..';
+import { checkNotificationSupport, getStoredFCMToken, setStoredFCMToken } from '..';
 
 jest.mock('../../../config/BuildConfig', () => {
   const actual = jest.requireActual('../../../config/BuildConfig').default;

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkExport, developerModules } = require('../check-release-bundle');
+
+const APP = ['/src/app/App.tsx', '/src/components/Button.tsx', '/node_modules/react-native-web/dist/index.js'];
+
+describe('release bundle check', () => {
+  it.each([
+    ['a developer screen', '/src/devtools/ReduxStateView.tsx', 'the developer tools'],
+    ['the JSON viewer library', '/node_modules/react-native-json-tree/lib/index.js', 'the JSON viewer library'],
+    ['the gallery itself', '/src/app/kitGallery/KitGallery.tsx', 'the kit gallery'],
+    ['the gallery page', '/src/components/KitPreview.tsx', 'the kit gallery'],
+    ['a gallery section', '/src/components/kitPreview/PickerSection.tsx', 'the kit gallery'],
+    ['a developer module on a Windows path', 'C:\\app\\src\\devtools\\JSONTree.tsx', 'the developer tools'],
+  ])('finds %s', (_case, source, what) => {
+    expect(developerModules([...APP, source])).toEqual([{ file: source.replace(/\\/g, '/'), what }]);
+  });
+
+  it.each([
+    ['the gallery route, which draws nothing in a release build', '/src/app/kitGallery/KitGalleryRoute.tsx'],
+    ['a kit component', '/src/components/Picker.tsx'],
+    ['a folder that only starts like the developer tools', '/src/devtoolsLike/thing.ts'],
+  ])('lets through %s', (_case, source) => {
+    expect(developerModules([...APP, source])).toEqual([]);
+  });
+
+  describe('on an export folder', () => {
+    let folder: string;
+    const writeMap = (sources: string[]) => {
+      const dir = path.join(folder, '_expo', 'static', 'js', 'web');
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, 'index-1.js.map'), JSON.stringify({ version: 3, sources, mappings: '' }));
+    };
+    beforeEach(() => {
+      folder = fs.mkdtempSync(path.join(os.tmpdir(), 'release-bundle-'));
+    });
+    afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+    it('passes a bundle of app modules only', () => {
+      writeMap(APP);
+      expect(checkExport(folder)).toMatchObject({ ok: true });
+    });
+
+    it('fails a bundle holding the JSON viewer, naming the module', () => {
+      writeMap([...APP, '/node_modules/react-native-json-tree/lib/index.js']);
+      expect(checkExport(folder)).toEqual({
+        ok: false,
+        lines: ['release bundle holds the JSON viewer library: /node_modules/react-native-json-tree/lib/index.js'],
+      });
+    });
+
+    it('fails an export without source maps rather than passing it unread', () => {
+      expect(checkExport(folder)).toMatchObject({ ok: false });
+    });
+
+    it("fails source maps that do not list the app's modules", () => {
+      writeMap(['/node_modules/react/index.js']);
+      expect(checkExport(folder)).toMatchObject({ ok: false });
+    });
+  });
+});

@@ -14,7 +14,6 @@ const DEVELOPER_MODULES = [
   { what: 'the JSON viewer library', pattern: /(^|\/)node_modules\/react-native-json-tree\// },
   // The route stays: in a release bundle it draws nothing and holds no gallery.
   { what: 'the kit gallery', pattern: /(^|\/)src\/app\/kitGallery\/(?!KitGalleryRoute\.tsx$)/ },
-  { what: 'the kit gallery', pattern: /(^|\/)src\/components\/(KitPreview[^/]*|kitPreview\/.*)$/ },
 ];
 
 /** A module every bundle of the app holds: without it, the maps do not describe the app. */

@@ -15,8 +15,8 @@ describe('release bundle check', () => {
     ['a developer screen', '/src/devtools/ReduxStateView.tsx', 'the developer tools'],
     ['the JSON viewer library', '/node_modules/react-native-json-tree/lib/index.js', 'the JSON viewer library'],
     ['the gallery itself', '/src/app/kitGallery/KitGallery.tsx', 'the kit gallery'],
-    ['the gallery page', '/src/components/KitPreview.tsx', 'the kit gallery'],
-    ['a gallery section', '/src/components/kitPreview/PickerSection.tsx', 'the kit gallery'],
+    ['the gallery page', '/src/devtools/KitPreview.tsx', 'the developer tools'],
+    ['a gallery section', '/src/devtools/kitPreview/PickerSection.tsx', 'the developer tools'],
     ['a developer module on a Windows path', 'C:\\app\\src\\devtools\\JSONTree.tsx', 'the developer tools'],
   ])('finds %s', (_case, source, what) => {
     expect(developerModules([...APP, source])).toEqual([{ file: source.replace(/\\/g, '/'), what }]);

@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
 import { Icon } from './Icon';
 import { PermissionVariantSwitcher, type PermissionAction } from './PermissionVariantSwitcher';
 import { Typography } from './theme';
-import { ColorPalette } from './theme/ColorPalette';
+import { StyleAtoms as A } from './theme/StyleAtoms';
+import { useTheme } from './theme/useTheme';
 
 export interface ElegantPermissionProps {
   /** A `PermissionVariants` value; anything else is the camera request. */
@@ -20,44 +20,47 @@ export interface ElegantPermissionProps {
 export function ElegantPermission({ variants, onAction }: ElegantPermissionProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const { colors } = useTheme();
   const look = PermissionVariantSwitcher(variants, onAction);
-
-  const onPress = async () => {
-    setBusy(true);
-    try {
-      await look.action();
-    } finally {
-      setBusy(false);
-    }
-  };
 
   return (
     <View testID="elegant-permission" style={styles.box}>
-      <View testID="ElegantPermission-textContainer" style={styles.texts}>
+      <View
+        testID="ElegantPermission-textContainer"
+        style={[A.shadow_none, A.not_rounded, styles.texts, colors.bg_primary]}
+      >
         <Icon
           testID="ElegantPermission-icon"
           name={look.icon}
           size={64}
-          color={ColorPalette.text_white_always}
+          color={colors.white}
+          containerStyle={styles.icon}
           aria-hidden
         />
-        <Text testID="ElegantPermission-title" maxFontSizeMultiplier={1.5} style={[Typography.h3, styles.text]}>
+        <Text
+          testID="ElegantPermission-title"
+          maxFontSizeMultiplier={1.5}
+          style={[Typography.h1, styles.text, colors.text_white]}
+        >
           {t(look.title)}
         </Text>
-        <Text testID="ElegantPermission-subtitle" maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.text]}>
+        <Text
+          testID="ElegantPermission-subtitle"
+          maxFontSizeMultiplier={1.5}
+          style={[Typography.body1, styles.text, colors.text_white]}
+        >
           {t(look.subtitle)}
         </Text>
       </View>
       <View style={{ width: width * 0.75 }}>
         <Button
           testID="-ElegantPermission-primaryAction"
-          style={ButtonStyles.OUTLINE}
           content={t(look.button)}
-          onPress={onPress}
-          loading={{ isLoading: busy }}
-          containerStyle={styles.button}
-          customTextStyle={styles.buttonText}
+          onPress={() => {
+            void look.action();
+          }}
+          containerStyle={colors.bg_white}
+          customTextStyle={colors.text_primary}
         />
       </View>
     </View>
@@ -65,13 +68,8 @@ export function ElegantPermission({ variants, onAction }: ElegantPermissionProps
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  texts: { alignItems: 'center' },
-  text: { color: ColorPalette.text_white_always, textAlign: 'center', marginTop: 12 },
-  button: {
-    backgroundColor: ColorPalette.text_white_always,
-    borderColor: ColorPalette.text_white_always,
-    marginTop: 24,
-  },
-  buttonText: { color: ColorPalette.primary },
+  box: { alignItems: 'center' },
+  texts: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 32 },
+  icon: { marginBottom: 16 },
+  text: { textAlign: 'center', marginBottom: 8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
-import { KitPreview, kitPreviewSections, type KitPreviewSection } from '../../components/KitPreview';
+import { KitPreview, kitPreviewSections, type KitPreviewSection } from '../../devtools/KitPreview';
 import type { IntroSlideRule } from '../../config/BuildConfig';
 import { Routes } from '../../constants';
 import { navigate } from '../../enrollment/navigation/navigationRef';

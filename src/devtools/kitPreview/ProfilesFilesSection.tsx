@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { FileUploaderTypes } from '../../constants/FileUploaderTypes';
-import { AnnouncementCard } from '../AnnouncementCard';
-import { Button } from '../Button';
-import { ButtonStyles } from '../ButtonStyles';
-import { FilePreview } from '../FilePreview';
-import { FileUploader } from '../FileUploader';
-import { ProfileCard } from '../ProfileCard';
-import type { StoredProfile } from '../profileInfoTransformer';
-import { ProfileSummaryActions } from '../ProfileSummaryActions';
-import { SnapCarousel } from '../SnapCarousel';
-import { ColorPalette } from '../theme/ColorPalette';
-import { StyleAtoms as A } from '../theme/StyleAtoms';
-import { Typography } from '../theme/Typography';
-import { useTheme } from '../theme/useTheme';
+import { FileUploaderTypes } from '../../components/../constants/FileUploaderTypes';
+import { AnnouncementCard } from '../../components/AnnouncementCard';
+import { Button } from '../../components/Button';
+import { ButtonStyles } from '../../components/ButtonStyles';
+import { FilePreview } from '../../components/FilePreview';
+import { FileUploader } from '../../components/FileUploader';
+import { ProfileCard } from '../../components/ProfileCard';
+import type { StoredProfile } from '../../components/profileInfoTransformer';
+import { ProfileSummaryActions } from '../../components/ProfileSummaryActions';
+import { SnapCarousel } from '../../components/SnapCarousel';
+import { ColorPalette } from '../../components/theme/ColorPalette';
+import { StyleAtoms as A } from '../../components/theme/StyleAtoms';
+import { Typography } from '../../components/theme/Typography';
+import { useTheme } from '../../components/theme/useTheme';
 
 // A small square picture standing in for the traveller's photos.
 const PICTURE =

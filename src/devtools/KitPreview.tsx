@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Container } from './Container';
+import { Container } from '../components/Container';
 import { kitPreviewSections } from './kitPreview/sections';
 import type { KitPreviewSection } from './kitPreview/types';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { StyleAtoms as A } from '../components/theme/StyleAtoms';
+import { Typography } from '../components/theme/Typography';
+import { useTheme } from '../components/theme/useTheme';
 
 export type { KitPreviewSection } from './kitPreview/types';
 export { kitPreviewSections } from './kitPreview/sections';

@@ -1,4 +1,4 @@
-import { KitPreviewCards } from '../KitPreviewCards';
+import { KitPreviewCards } from './KitPreviewCards';
 import { BottomSheetPickerSection } from './BottomSheetPickerSection';
 import { CountriesSection } from './CountriesSection';
 import { DatePickerSection } from './DatePickerSection';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { SectionList } from '../SectionList';
+import { SectionList } from '../../components/SectionList';
 import { Choice } from './Choice';
 
 const PURPOSES = [

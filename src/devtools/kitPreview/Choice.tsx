@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { StyleAtoms as A } from '../theme/StyleAtoms';
-import { Typography } from '../theme/Typography';
-import { useTheme } from '../theme/useTheme';
+import { StyleAtoms as A } from '../../components/theme/StyleAtoms';
+import { Typography } from '../../components/theme/Typography';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The line under a sample that reports what the sample last reported. */
 export function Choice({ testID, children }: { testID: string; children: React.ReactNode }) {

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AncillaryProviderCard } from './AncillaryProviderCard';
-import { AnnouncementCard } from './AnnouncementCard';
-import { CardFooterNotice } from './CardFooterNotice';
-import { CheckoutFeeSummary } from './CheckoutFeeSummary';
-import { CTACard } from './CTACard';
-import { CTACardTypes } from './CTACardTypes';
-import { DraftNotificationCard } from './DraftNotificationCard';
-import { ImportantInforamtion } from './ImportantInforamtion';
-import { Table } from './Table';
-import { TADetailCard } from './TADetailCard';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { AncillaryProviderCard } from '../../components/AncillaryProviderCard';
+import { AnnouncementCard } from '../../components/AnnouncementCard';
+import { CardFooterNotice } from '../../components/CardFooterNotice';
+import { CheckoutFeeSummary } from '../../components/CheckoutFeeSummary';
+import { CTACard } from '../../components/CTACard';
+import { CTACardTypes } from '../../components/CTACardTypes';
+import { DraftNotificationCard } from '../../components/DraftNotificationCard';
+import { ImportantInforamtion } from '../../components/ImportantInforamtion';
+import { Table } from '../../components/Table';
+import { TADetailCard } from '../../components/TADetailCard';
+import { StyleAtoms as A } from '../../components/theme/StyleAtoms';
+import { Typography } from '../../components/theme/Typography';
+import { useTheme } from '../../components/theme/useTheme';
 
 const noop = () => {};
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { RadialInput } from '../RadialInput';
-import type { RadialInputItemProps } from '../RadialInputItem';
-import { useTheme } from '../theme/useTheme';
+import { RadialInput } from '../../components/RadialInput';
+import type { RadialInputItemProps } from '../../components/RadialInputItem';
+import { useTheme } from '../../components/theme/useTheme';
 import { Choice } from './Choice';
 
 const PERIODS: RadialInputItemProps[] = [

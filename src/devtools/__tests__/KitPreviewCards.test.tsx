@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KitPreviewCards } from '../KitPreviewCards';
-import { renderWithTheme } from './renderWithTheme';
+import { KitPreviewCards } from '../kitPreview/KitPreviewCards';
+import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../components/__tests__/glyphMock'));
 jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 
 describe('KitPreviewCards', () => {

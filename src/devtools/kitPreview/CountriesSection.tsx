@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 
-import type { PlacePrediction } from '../../platform/places';
-import { ChipInput } from '../ChipInput';
-import { CountrySelect } from '../CountrySelect';
-import type { CountryRow, CountrySelectionProps } from '../countryTypes';
-import { EmergencyContactInput } from '../EmergencyContactInput';
-import { GooglePlacesInput } from '../GooglePlacesInput';
-import { MultiSelectCountry } from '../MultiSelectCountry';
-import { PhoneInput } from '../PhoneInput';
-import { SingleSelectCountry } from '../SingleSelectCountry';
-import { TextInput } from '../TextInput';
-import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { PlacePrediction } from '../../components/../platform/places';
+import { ChipInput } from '../../components/ChipInput';
+import { CountrySelect } from '../../components/CountrySelect';
+import type { CountryRow, CountrySelectionProps } from '../../components/countryTypes';
+import { EmergencyContactInput } from '../../components/EmergencyContactInput';
+import { GooglePlacesInput } from '../../components/GooglePlacesInput';
+import { MultiSelectCountry } from '../../components/MultiSelectCountry';
+import { PhoneInput } from '../../components/PhoneInput';
+import { SingleSelectCountry } from '../../components/SingleSelectCountry';
+import { TextInput } from '../../components/TextInput';
+import { StyleAtoms as A } from '../../components/theme/StyleAtoms';
 import { Choice } from './Choice';
 
 // A few rows of the country table, as the screens hand the whole table in.

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { TextInput } from '../TextInput';
+import { TextInput } from '../../components/TextInput';
 
 /** Text fields: labelled with a caption, in error, with an icon on the right, and on several lines. */
 export function TextInputSection() {

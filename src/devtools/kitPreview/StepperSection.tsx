@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Stepper } from '../Stepper';
+import { Stepper } from '../../components/Stepper';
 
 /** The numeric stepper between 0 and 5. */
 export function StepperSection() {

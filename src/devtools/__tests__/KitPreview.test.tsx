@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import '../../i18n/instance';
 import { KitPreview, kitPreviewSections } from '../KitPreview';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/nativePickerMock'));
 
 // The sheet lists draw their rows in timed batches: the clock is a fake one.

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../Button';
-import { ButtonStyles } from '../ButtonStyles';
-import { Container } from '../Container';
-import { Icon } from '../Icon';
-import { ProgressBar } from '../ProgressBar';
-import { StyleAtoms as A } from '../theme/StyleAtoms';
-import { Typography } from '../theme/Typography';
-import { useTheme } from '../theme/useTheme';
+import { Button } from '../../components/Button';
+import { ButtonStyles } from '../../components/ButtonStyles';
+import { Container } from '../../components/Container';
+import { Icon } from '../../components/Icon';
+import { ProgressBar } from '../../components/ProgressBar';
+import { StyleAtoms as A } from '../../components/theme/StyleAtoms';
+import { Typography } from '../../components/theme/Typography';
+import { useTheme } from '../../components/theme/useTheme';
 
 const noop = () => {};
 

@@ -7,6 +7,7 @@ import { useKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
+import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { setLanguage } from '../state/slices/appSlice';
@@ -47,7 +48,8 @@ export default function App() {
   const fontsReady = useKitFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    // The root carries the page direction, so leading/trailing styles follow it in the browser too.
+    <GestureHandlerRootView style={{ flex: 1 }} {...layoutDirection.rootProps()}>
       <Provider store={store}>
         <AppThemeProvider>
           <Payments>

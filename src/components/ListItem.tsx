@@ -6,7 +6,7 @@ import { Container } from './Container';
 import { getListItemStyles } from './getListItemStyles';
 import { Icon, type IconProps } from './Icon';
 import { Shimmer } from './Shimmer';
-import { StyleAtoms as A } from './theme/StyleAtoms';
+import { DirectionalAtoms as D, StyleAtoms as A } from './theme/StyleAtoms';
 import { useTheme } from './theme/useTheme';
 
 export interface ListItemText {
@@ -41,7 +41,7 @@ export default function ListItem({
   if (!title) return null;
   const styles = getListItemStyles(colors);
 
-  const titleStyle = [colors.text_black, A.text_left, title.style];
+  const titleStyle = [colors.text_black, D.text_start, title.style];
   let trailing: React.ReactNode = null;
   if (isValidElement(rightAction)) {
     trailing = rightAction;
@@ -82,7 +82,7 @@ export default function ListItem({
             <Text
               testID="list-item-subtitle"
               maxFontSizeMultiplier={1.3}
-              style={[colors.text_black, A.text_left, subtitle.style]}
+              style={[colors.text_black, D.text_start, subtitle.style]}
             >
               {subtitle.text}
             </Text>

@@ -1,4 +1,5 @@
 import { PermissionVariants } from '../constants';
+import type { TranslationKey } from '../i18n/keys/TranslationKey';
 
 /** What the permission prompt shows for one variant, and what its button does. */
 export interface PermissionVariantLook {
@@ -6,9 +7,9 @@ export interface PermissionVariantLook {
   variant: string;
   icon: string;
   /** Translation keys. */
-  title: string;
-  subtitle: string;
-  button: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
+  button: TranslationKey;
   action: () => Promise<void>;
 }
 

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { ColorPalette } from './theme/ColorPalette';
 import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
+import { DirectionalAtoms as D, StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
 import type { ThemeColors } from './theme/types';
 import { Typography } from './theme/Typography';
 
@@ -40,7 +40,7 @@ export function getRadialInputStyles(colors: ThemeColors, look: RadialItemLook) 
     body: [row, A.p_12, isTablet ? A.pV_16 : null, noGrow],
     innerRow: look.centerAlignment ? A.col : A.row,
     additionalContent: row,
-    markBox: [A.alignSelf_start, look.centerAlignment ? A.pRight_0 : A.pRight_8],
+    markBox: [A.alignSelf_start, look.centerAlignment ? D.pEnd_0 : D.pEnd_8],
     content: A.flex,
     head: [
       row,
@@ -50,14 +50,14 @@ export function getRadialInputStyles(colors: ThemeColors, look: RadialItemLook) 
     ],
     title: [
       Typography.h5,
-      look.centerAlignment ? A.text_center : A.text_left,
+      look.centerAlignment ? A.text_center : D.text_start,
       colors.text_black,
       look.hasPrice ? ({ paddingRight: 4, flex: 0.9 } as TextStyle) : ({ flex: 1 } as TextStyle),
     ],
-    price: [Typography.h5, A.text_left, colors.text_black],
+    price: [Typography.h5, D.text_start, colors.text_black],
     badge,
     badgeText: [Typography.h6, colors.text_white_always],
-    subtitle: [Typography.caption, A.text_left, colors.text_black, look.headShown ? A.pTop_8 : null],
+    subtitle: [Typography.caption, D.text_start, colors.text_black, look.headShown ? A.pTop_8 : null],
     link: [Typography.caption, colors.text_primary, { textDecorationLine: 'underline' } as TextStyle],
     footer: [
       noGrow,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
+import { DirectionalAtoms as D, StyleAtoms as A } from './theme/StyleAtoms';
 import type { ThemeColors } from './theme/types';
 import { Typography } from './theme/Typography';
 
@@ -12,13 +12,13 @@ const ownSize: ViewStyle = { flexBasis: 'auto' };
 /** The style presets of list rows (title and subtitle looks, row parts), built anew on each call. */
 export function getListItemStyles(colors: ThemeColors) {
   return {
-    titeBold: [Typography.h4, A.text_left],
-    titleBoldPrimary: [Typography.h4, A.text_left, colors.text_primary],
-    titleDisabled: [Typography.h4, A.text_left, A.text_grey],
-    titleDimmed: [Typography.h4, A.text_left, A.text_disabled],
-    titleAsText: [Typography.body1, A.text_left],
-    subtitleDisabled: [Typography.caption, A.text_left, A.text_disabled],
-    subtitleBlack: [Typography.body1, A.text_left],
+    titeBold: [Typography.h4, D.text_start],
+    titleBoldPrimary: [Typography.h4, D.text_start, colors.text_primary],
+    titleDisabled: [Typography.h4, D.text_start, A.text_grey],
+    titleDimmed: [Typography.h4, D.text_start, A.text_disabled],
+    titleAsText: [Typography.body1, D.text_start],
+    subtitleDisabled: [Typography.caption, D.text_start, A.text_disabled],
+    subtitleBlack: [Typography.body1, D.text_start],
     container: [
       A.bg_transparent,
       row,

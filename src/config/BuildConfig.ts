@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n/keys/TranslationKey';
 import { deploymentSettings } from './settings';
 
 export type LanguageId = 'en' | 'bi' | 'es' | 'de' | 'fr' | 'pt' | 'zh' | 'it' | 'ru' | 'ja' | 'ar' | 'he' | 'ko';
@@ -20,8 +21,9 @@ export interface PaymentProviderRow {
 export type VersionMatchType = 'lt' | 'lte' | 'gt' | 'gte' | 'eq';
 
 export interface IntroSlide {
-  readonly title: string;
-  readonly subtitle: string;
+  /** Translation keys. */
+  readonly title: TranslationKey;
+  readonly subtitle: TranslationKey;
   readonly image: string;
 }
 

@@ -2,7 +2,13 @@ import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import { setDeviceBiometricType, setUserTypeConfig } from '../storage/LocalStorage';
 import { setBiometricAuthPermissions, type BiometricAuthState } from './slices/biometricAuthSlice';
-import { setCitizen, setVisitor, type UserSettingsState } from './slices/userSettingsSlice';
+import {
+  setCitizen,
+  setVisitor,
+  userSettingsFormatVersion,
+  type StoredUserSettings,
+  type UserSettingsState,
+} from './slices/userSettingsSlice';
 
 interface StateWithSettings {
   userSettings: UserSettingsState;
@@ -11,16 +17,17 @@ interface StateWithSettings {
 
 /**
  * Writes that belong to slice actions: the traveller-type choice stores the
- * whole `userSettings` slice, and the first biometric kind learned is stored
- * under "authType". The writes are started, not awaited; the storage unit
- * logs their failures.
+ * whole `userSettings` slice with its format version, and the first
+ * biometric kind learned is stored under "authType". The writes are started,
+ * not awaited; the storage unit logs their failures.
  */
 export function registerStorageListeners(middleware: ListenerMiddlewareInstance): () => void {
   const stopUserType = middleware.startListening({
     matcher: isAnyOf(setVisitor, setCitizen),
     effect: (_action, api) => {
       const { userSettings } = api.getState() as StateWithSettings;
-      void setUserTypeConfig(userSettings);
+      const stored: StoredUserSettings = { ...userSettings, formatVersion: userSettingsFormatVersion };
+      void setUserTypeConfig(stored);
     },
   });
 

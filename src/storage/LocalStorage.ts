@@ -214,8 +214,9 @@ export const setAssetsStorage = async (assets: unknown): Promise<void> => {
 
 // Data of other subsystems
 
+/** The stored draft as parsed; its owner checks its shape. */
 export const getDraftApplications = () =>
-  readJson<unknown[], null>(K.draftApplications, 'getting draftApplications', null);
+  readJson<unknown, null>(K.draftApplications, 'getting draftApplications', null);
 export const setDraftApplications = (draft: unknown) =>
   writeJson(K.draftApplications, draft, 'setting draftApplications');
 export const clearDraftApplications = () => remove(K.draftApplications, 'removing draftApplications');

@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import i18n from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { store } from '../../state/store';
 import { BottomTabs } from '../navigation/BottomTabs';
 
@@ -28,7 +29,8 @@ describe('bottom tabs', () => {
       'tab-ProfilesStack',
       'tab-SettingsScreen',
     ]);
-    for (const key of ['misc.bottom_tab.home', 'misc.bottom_tab.trips', 'misc.bottom_tab.profiles']) {
+    const tabTitles: TranslationKey[] = ['misc.bottom_tab.home', 'misc.bottom_tab.trips', 'misc.bottom_tab.profiles'];
+    for (const key of tabTitles) {
       expect(screen.getByText(i18n.t(key))).toBeTruthy();
     }
     expect(screen.getByText(i18n.t('misc.preferences.settings'))).toBeTruthy();

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '../../components';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
 import { EditionTabs } from '../EditionTabs';
 import { HomeStack, ProfilesStack } from './stacks';
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator();
 
 interface TabDefinition {
   component: React.ComponentType;
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: (color: string, size: number) => React.ReactNode;
 }
 

@@ -13,9 +13,9 @@ export interface IntroViewProps {
 
 // Sample pictures only: the carousel draws drawings of the app's own set, not remote images.
 const PLACEHOLDER_SLIDES = [
-  { title: 'Welcome', subtitle: 'Apply for your travel documents in a few steps.', picture: 'sample-1.png' },
-  { title: 'Keep it with you', subtitle: 'Your documents stay on this device.', picture: 'sample-2.png' },
-  { title: 'Ready to go', subtitle: 'Choose your preferences to begin.', picture: 'sample-3.png' },
+  { title: 'intro_view.welcome_title', subtitle: 'intro_view.welcome_subtitle', picture: 'sample-1.png' },
+  { title: 'intro_view.device_title', subtitle: 'intro_view.device_subtitle', picture: 'sample-2.png' },
+  { title: 'intro_view.ready_title', subtitle: 'intro_view.ready_subtitle', picture: 'sample-3.png' },
 ] as const;
 
 /** The placeholder first screen of the onboarding stack; it leads to the launch preferences. */
@@ -24,8 +24,8 @@ export function IntroView({ navigation }: IntroViewProps) {
   const toPreferences = () => navigation.navigate(Routes.LaunchPreferencesView);
   const slides: IntroSlideItem[] = PLACEHOLDER_SLIDES.map((slide) => ({
     icon: { name: slide.picture },
-    title: slide.title,
-    subtitle: slide.subtitle,
+    title: t(slide.title),
+    subtitle: t(slide.subtitle),
   }));
 
   return (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Container } from '../../components/Container';
@@ -9,27 +10,40 @@ import {
   openFileManagerToState,
   openPhotoLibraryToState,
 } from '../../enrollment/picking/selectedDocumentsThunks';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 
 interface SourceRow {
   testID: string;
-  label: string;
+  label: TranslationKey;
   icon: string;
   pick: typeof openCameraToState;
 }
 
-const fileLabel = Platform.OS === 'ios' ? 'Choose File (iCloud)' : 'Choose File (Drive)';
+const fileLabel: TranslationKey =
+  Platform.OS === 'ios' ? 'documents.source.choose_file_ios' : 'documents.source.choose_file_android';
 
 const ROWS: readonly SourceRow[] = [
-  { testID: 'document-source-library', label: 'Photo Library', icon: 'photo-library', pick: openPhotoLibraryToState },
-  { testID: 'document-source-camera', label: 'Take Photo', icon: 'photo-camera', pick: openCameraToState },
+  {
+    testID: 'document-source-library',
+    label: 'documents.source.photo_library',
+    icon: 'photo-library',
+    pick: openPhotoLibraryToState,
+  },
+  {
+    testID: 'document-source-camera',
+    label: 'documents.source.take_photo',
+    icon: 'photo-camera',
+    pick: openCameraToState,
+  },
   { testID: 'document-source-file', label: fileLabel, icon: 'folder', pick: openFileManagerToState },
 ];
 
 /** Where a supporting document comes from: the photo library, the camera or a PDF file. */
 export function DocumentSourceSheet() {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   return (
     <>
@@ -46,7 +60,7 @@ export function DocumentSourceSheet() {
           }}
         >
           <Text allowFontScaling={false} style={[Typography.body1, Typography.bold, colors.text_black, styles.label]}>
-            {row.label}
+            {t(row.label)}
           </Text>
           <Icon name={row.icon} color={colors.primary} size={26} />
         </Container>

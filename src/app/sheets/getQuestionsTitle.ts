@@ -1,6 +1,7 @@
 import i18n from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 
-const TITLE_KEYS: Readonly<Record<string, string>> = {
+const TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
   healthCardQuestions: 'health_card_information.health_card_title',
   customsCardQuestions: 'health_card_information.customs_card_title',
   outboundCustomsCardQuestions: 'health_card_information.outbound_customs_card_title',

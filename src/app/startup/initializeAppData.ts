@@ -9,12 +9,13 @@ import { initializeAppVersionInfo } from '../../services/appVersion/initializeAp
 import { rehydrateState } from '../../services/assets/rehydrateState';
 import { initializePages } from '../../services/pages/initializePages';
 import { initializeMorePlaces } from '../../services/places/initializeMorePlaces';
+import { readStoredUserSettings } from '../../services/theme/storedUserSettings';
 import { loadTheme } from '../../services/theme/themeService';
 import { setIsFirstLaunch } from '../../state/slices/appSlice';
 import { setClickedTaxesState } from '../../state/slices/checkoutApplicationProgressSlice';
-import { restoreUserSettings, type UserSettingsState } from '../../state/slices/userSettingsSlice';
+import { restoreUserSettings } from '../../state/slices/userSettingsSlice';
 import { store as appStore, type AppStore } from '../../state/store';
-import { getClickedTaxes, getIsFirstLaunch, getUserTypeConfig } from '../../storage/LocalStorage';
+import { getClickedTaxes, getIsFirstLaunch } from '../../storage/LocalStorage';
 import { loadFallbackCountry } from './loadFallbackCountry';
 import { logStepError } from './logStepError';
 import { migrateDeprecatedAssetPaths } from './migrateDeprecatedAssetPaths';
@@ -62,8 +63,8 @@ async function shareLocaleWithWidget(): Promise<void> {
  */
 export async function initializeAppData(store: AppStore = appStore): Promise<void> {
   await step('restoreUserSettings', async () => {
-    const stored = await getUserTypeConfig();
-    if (stored) store.dispatch(restoreUserSettings({ userSettingsState: stored as unknown as UserSettingsState }));
+    const stored = await readStoredUserSettings();
+    if (stored) store.dispatch(restoreUserSettings({ userSettingsState: stored }));
   });
   await step('loadIsFirstLaunch', async () => {
     const flag = await getIsFirstLaunch();

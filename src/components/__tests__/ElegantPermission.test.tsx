@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import i18n from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { ElegantPermission } from '../ElegantPermission';
 import { renderWithTheme } from './renderWithTheme';
 
@@ -10,7 +11,7 @@ const action = jest.fn();
 describe('permission sheet body', () => {
   beforeEach(() => action.mockReset().mockResolvedValue(undefined));
 
-  it.each([
+  it.each<[string, string, TranslationKey]>([
     ['NOTIFICATION', 'NOTIFICATION', 'permissions.notifications_subtitle'],
     ['NOTIFICATION_OFF', 'NOTIFICATION_OFF', 'permissions.settings_subtitle'],
     ['CAMERA', 'CAMERA', 'permissions.camera_subtitle'],

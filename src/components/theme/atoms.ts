@@ -1,4 +1,4 @@
-import { StyleAtoms, StyleComposites } from './StyleAtoms';
+import { DirectionalAtoms, StyleAtoms, StyleComposites } from './StyleAtoms';
 
 // Every atom and composite by its own name, for style lists in components and screens.
 export const {
@@ -234,3 +234,36 @@ export const {
   monsterPortrait,
   shadow_dark_border,
 } = StyleComposites;
+
+// The leading/trailing atoms by their own names.
+export const {
+  pStart_0,
+  pStart_4,
+  pStart_8,
+  pStart_12,
+  pStart_16,
+  pStart_32,
+  pStart_64,
+  pEnd_0,
+  pEnd_4,
+  pEnd_8,
+  pEnd_12,
+  pEnd_16,
+  pEnd_32,
+  pEnd_64,
+  mStart_0,
+  mStart_4,
+  mStart_8,
+  mStart_12,
+  mStart_16,
+  mStart_32,
+  mStart_64,
+  mEnd_0,
+  mEnd_4,
+  mEnd_8,
+  mEnd_16,
+  mEnd_32,
+  mEnd_64,
+  text_start,
+  text_end,
+} = DirectionalAtoms;

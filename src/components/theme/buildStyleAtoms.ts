@@ -106,6 +106,16 @@ type NamedAtoms = Record<
 /** The sheet of single-purpose style records, keyed by atom name. */
 export type AtomSheet = Readonly<SizeAtoms & PaddingAtoms & MarginAtoms & NamedAtoms>;
 
+/**
+ * The leading-edge and trailing-edge atoms beside the physical left/right ones: start is the left
+ * in a left-to-right layout and the right in a right-to-left one. Colour-free, so one sheet serves
+ * both palettes.
+ */
+export type DirectionalAtomSheet = Readonly<
+  Record<`${'pStart' | 'pEnd' | 'mStart'}_${PadSide}` | `mEnd_${MarginAll}`, ViewStyle> &
+    Record<'text_start' | 'text_end', TextStyle>
+>;
+
 /** An ordered list of style records; later records win. Shared and never changed. */
 export type StyleList = (ViewStyle | TextStyle | StyleList)[];
 
@@ -295,4 +305,34 @@ export function buildStyleAtoms(
   };
 
   return { atoms, composites: Object.freeze(composites) };
+}
+
+/**
+ * Text alignment towards the leading or trailing edge. The phone platforms swap "left" and "right"
+ * of text in a right-to-left layout, so these are the leading and trailing values there; the
+ * browser aligns physically and takes the logical "start" and "end" instead.
+ */
+function edgeAlign(os: string, edge: 'start' | 'end'): TextStyle {
+  // The browser's own values, which the platform's style type does not list.
+  const logical: string = edge;
+  if (os === 'web') return { textAlign: logical } as TextStyle;
+  return { textAlign: edge === 'start' ? 'left' : 'right' };
+}
+
+/**
+ * Builds the leading/trailing atoms for a platform (`Platform.OS`): each mirrors a physical
+ * left/right atom with the same values (`pLeft_N` → `pStart_N`, `mRight_N` → `mEnd_N`,
+ * `text_left` → `text_start`).
+ */
+export function buildDirectionalAtoms(os: string): DirectionalAtomSheet {
+  const atoms = {
+    ...family('pStart', PAD_SIDE, (v) => ({ paddingStart: v })),
+    ...family('pEnd', PAD_SIDE, (v) => ({ paddingEnd: v })),
+    ...family('mStart', MARGIN_SIDE, (v) => ({ marginStart: v })),
+    ...family('mEnd', MARGIN_ALL, (v) => ({ marginEnd: v })),
+    text_start: edgeAlign(os, 'start'),
+    text_end: edgeAlign(os, 'end'),
+  } as DirectionalAtomSheet;
+  for (const record of Object.values(atoms)) Object.freeze(record);
+  return Object.freeze(atoms);
 }

@@ -8,13 +8,13 @@ export { getThemeStyles } from './getThemeStyles';
 export { isTablet } from './isTablet';
 export { loadKitFonts } from './loadKitFonts';
 export { resolveThemeScheme } from './resolveThemeScheme';
-export { StyleAtoms, StyleComposites } from './StyleAtoms';
+export { DirectionalAtoms, StyleAtoms, StyleComposites } from './StyleAtoms';
 export { dark, light } from './themePalettes';
 export { Typography } from './Typography';
 export { useKitFonts } from './useKitFonts';
 export { ThemeSettingProvider, useThemeSetting } from './ThemeSettingProvider';
 export { useTheme } from './useTheme';
-export type { AtomSheet, CompositeSheet, StyleList } from './buildStyleAtoms';
+export type { AtomSheet, CompositeSheet, DirectionalAtomSheet, StyleList } from './buildStyleAtoms';
 export type { TypographySheet, TypographyStyleName } from './buildTypography';
 export type {
   ColorPaletteRecord,

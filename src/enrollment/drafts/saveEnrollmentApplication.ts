@@ -12,6 +12,7 @@ import {
   separateBodies,
   writeBodyPieces,
 } from './draftBodies';
+import { storedDraftOf } from './draftFormat';
 import { inDraftStorageOrder } from './draftStorageOrder';
 import { hasRequiredDodirava } from './hasRequiredDodirava';
 import { loadDraftFromStorage } from './loadDraftFromStorage';
@@ -49,7 +50,7 @@ export async function saveEnrollmentApplication(
     }
     const { stored, pieces } = separateBodies(enrollment, maxDraftLength);
     const stamping = stored[0].lastUpdated === '';
-    if (JSON.stringify(stored).length + (stamping ? stored.length * STAMP_LENGTH : 0) > maxDraftLength) {
+    if (JSON.stringify(storedDraftOf(stored)).length + (stamping ? stored.length * STAMP_LENGTH : 0) > maxDraftLength) {
       log.error('failed to save enrollment', 'draft too large');
       return false;
     }
@@ -68,14 +69,14 @@ export async function saveEnrollmentApplication(
 }
 
 /**
- * Writes the bodies, then the list that refers to them, then deletes the bodies no longer
- * referred to. Until the list is written the earlier draft stays whole; a failure deletes what
- * this save wrote.
+ * Writes the bodies, then the list that refers to them (stored with the draft's format version),
+ * then deletes the bodies no longer referred to. Until the list is written the earlier draft
+ * stays whole; a failure deletes what this save wrote.
  */
 async function writeDraft(stored: ApplicantRecord[], pieces: Map<string, string>): Promise<boolean> {
   const bodies = draftBodyStore();
   await writeBodyPieces(pieces, bodies);
-  if (!(await setDraftApplications(stored))) {
+  if (!(await setDraftApplications(storedDraftOf(stored)))) {
     await removeBodies(pieces.keys(), bodies);
     return false;
   }

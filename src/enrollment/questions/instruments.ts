@@ -1,7 +1,8 @@
 import i18n from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 
 /** Monetary instruments of the currency breakdown, with the translation key of each label. */
-export const supportedInstrumentsKeys: Readonly<Record<string, string>> = {
+export const supportedInstrumentsKeys: Readonly<Record<string, TranslationKey>> = {
   CASH: 'currencyOptions.cash',
   CHEQUE: 'currencyOptions.cheque',
   'BILL OF EXCHANGE': 'currencyOptions.bill_of_exchange',

@@ -26,10 +26,10 @@ import { uploadRegistry } from './uploadRegistry';
 const PASSWORD_PROTECTED = 'CannotReadPasswordProtectedDocument';
 
 /** Warnings of a file the service doubts; the traveller decides whether to keep it. */
-const DOUBT_WARNINGS: readonly string[] = [
-  'UploadedFileDoesNotMatchExpectedDocumentType',
-  'UploadedFileIsNotADocument',
-];
+const DOUBT_WARNINGS = ['UploadedFileDoesNotMatchExpectedDocumentType', 'UploadedFileIsNotADocument'] as const;
+
+const isDoubtWarning = (warning: unknown): warning is (typeof DOUBT_WARNINGS)[number] =>
+  typeof warning === 'string' && (DOUBT_WARNINGS as readonly string[]).includes(warning);
 
 function buildRequest(file: UploadFile, applicant: DocumentApplicant): UploadDocumentRequest {
   const request: UploadDocumentRequest = {
@@ -167,7 +167,7 @@ export async function uploadChosenDocument(
       dropRow();
     };
     const { warning } = answer;
-    if (typeof warning === 'string' && DOUBT_WARNINGS.includes(warning)) {
+    if (isDoubtWarning(warning)) {
       onWarning({ errorMessage: i18n.t(`errorMessages.${warning}`), clearDocument, confirmDocumentUsage });
     } else {
       confirmDocumentUsage();

@@ -1,5 +1,6 @@
 import { toHindiNumerals } from '../../utils/toHindiNumerals';
 import i18n from '../instance';
+import type { TranslationKey } from '../keys/TranslationKey';
 
 afterAll(() => i18n.changeLanguage('en'));
 
@@ -27,8 +28,17 @@ describe('look-ups', () => {
     expect(shown).not.toMatch(/[0-9]/);
   });
 
+  it.each(['en', 'ar'])(
+    'in "%s", the kiosk countdown is one sentence with the seconds in digits 0 to 9',
+    async (lng) => {
+      await i18n.changeLanguage(lng);
+      expect(i18n.t('kiosk_helpers.message', { seconds: 10 })).toBe('Your session will end in 10 seconds.');
+    },
+  );
+
   it.each(['misc', 'misc.common', 'no.such.key', ''])('always gives a text for "%s"', async (key) => {
     await i18n.changeLanguage('de');
-    expect(typeof i18n.t(key)).toBe('string');
+    // Groups and unknown keys on purpose: the type check turns them away, the look-up must not fail.
+    expect(typeof i18n.t(key as TranslationKey)).toBe('string');
   });
 });

@@ -14,6 +14,6 @@ export function safeT(t: TranslateFn, prefix: string, value: unknown, suffix = '
   if (part === '' || part.includes('.') || part.includes(':')) {
     return key;
   }
-  const text = t(key, { returnObjects: true });
+  const text = t(key, { returnObjects: true, defaultValue: key });
   return typeof text === 'string' ? text : key;
 }

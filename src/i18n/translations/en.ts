@@ -422,8 +422,17 @@ const en = {
     title: 'Marovian embarkation form',
     title_prefix: 'Complete your',
   },
+  intro_view: {
+    device_subtitle: 'Your documents stay on this device.',
+    device_title: 'Keep it with you',
+    ready_subtitle: 'Choose your preferences to begin.',
+    ready_title: 'Ready to go',
+    welcome_subtitle: 'Apply for your travel documents in a few steps.',
+    welcome_title: 'Welcome',
+  },
   kiosk_helpers: {
     discard: 'End session',
+    message: 'Your session will end in {{seconds}} seconds.',
     message_end: ' seconds.',
     message_start: 'Your session will end in ',
     more_time: 'I need more time',
@@ -730,6 +739,12 @@ const en = {
   documents: {
     button_retry: 'Retry',
     button_upload: 'Upload a document',
+    source: {
+      choose_file_android: 'Choose File (Drive)',
+      choose_file_ios: 'Choose File (iCloud)',
+      photo_library: 'Photo Library',
+      take_photo: 'Take Photo',
+    },
     subtitle_optional: 'You may upload further documents to support your application.',
     subtitle_required: 'Upload the documents required for your application.',
     title_optional: 'Optional documents',

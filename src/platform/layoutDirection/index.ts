@@ -3,7 +3,7 @@ import { DevSettings, I18nManager } from 'react-native';
 
 import type { LayoutDirectionAdapter } from './types';
 
-export type { LayoutDirectionAdapter } from './types';
+export type { LayoutDirectionAdapter, RootDirectionProps } from './types';
 
 /** The phone's forced layout direction; the platform keeps it across starts. */
 export const layoutDirection: LayoutDirectionAdapter = {
@@ -13,5 +13,9 @@ export const layoutDirection: LayoutDirectionAdapter = {
   },
   restart() {
     reloadAppAsync('layout direction changed').catch(() => DevSettings.reload());
+  },
+  // The platform lays every view out by the forced direction itself.
+  rootProps() {
+    return {};
   },
 };

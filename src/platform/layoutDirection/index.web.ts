@@ -1,6 +1,6 @@
 import type { LayoutDirectionAdapter } from './types';
 
-export type { LayoutDirectionAdapter } from './types';
+export type { LayoutDirectionAdapter, RootDirectionProps } from './types';
 
 /** Where the page keeps its forced direction between loads. */
 export const FORCED_DIRECTION_KEY = 'forcedLayoutDirection';
@@ -68,5 +68,10 @@ export const layoutDirection: LayoutDirectionAdapter = {
   restart() {
     applyForcedDirection();
     window.location.reload();
+  },
+  // The page's direction at this load; a change of direction reloads the page.
+  rootProps() {
+    if (typeof document === 'undefined' || document.documentElement.dir !== 'rtl') return {};
+    return { dir: 'rtl' };
   },
 };

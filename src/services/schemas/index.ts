@@ -1,6 +1,7 @@
 export { validate } from './validate';
 export type { ValidationResult } from './validate';
 export { acceptAnswer, logValidationErrors } from './acceptAnswer';
+export { isValidStoredRecord, validStoredEntries } from './storedRecords';
 export type { JsonSchema } from './JsonSchema';
 export {
   pagesSchema,
@@ -19,4 +20,9 @@ export {
   submitDetailsSchema,
   submitPurchaseSchema,
   retrieveApplicationsSchema,
+  storedDraftRecordsSchema,
+  storedDraftSchema,
+  storedUserSettingsSchema,
+  storedTripSchema,
+  storedProfileSchema,
 } from './schemas';

@@ -21,6 +21,13 @@ export const submitDetailsSchema: JsonSchema = definitions.submitDetailsSchema;
 export const submitPurchaseSchema: JsonSchema = definitions.submitPurchaseSchema;
 export const retrieveApplicationsSchema: JsonSchema = definitions.retrieveApplicationsSchema;
 
+// Records this app keeps on the device, checked when they are read back.
+export const storedDraftRecordsSchema: JsonSchema = definitions.storedDraftRecordsSchema;
+export const storedDraftSchema: JsonSchema = definitions.storedDraftSchema;
+export const storedUserSettingsSchema: JsonSchema = definitions.storedUserSettingsSchema;
+export const storedTripSchema: JsonSchema = definitions.storedTripSchema;
+export const storedProfileSchema: JsonSchema = definitions.storedProfileSchema;
+
 /** Bounds of the face landmarks, fixed when this module loads. */
 export const faceDetectionBounds: FaceDetectionBounds = computeFaceDetectionBounds();
 

@@ -25,6 +25,11 @@ const VALIDATORS = new Map<JsonSchema, GeneratedValidator>([
   [schemas.submitDetailsSchema, generated.submitDetailsSchema],
   [schemas.submitPurchaseSchema, generated.submitPurchaseSchema],
   [schemas.retrieveApplicationsSchema, generated.retrieveApplicationsSchema],
+  [schemas.storedDraftRecordsSchema, generated.storedDraftRecordsSchema],
+  [schemas.storedDraftSchema, generated.storedDraftSchema],
+  [schemas.storedUserSettingsSchema, generated.storedUserSettingsSchema],
+  [schemas.storedTripSchema, generated.storedTripSchema],
+  [schemas.storedProfileSchema, generated.storedProfileSchema],
 ]);
 
 function errorText(path: string, message: string | undefined): string {

@@ -3,6 +3,7 @@ import { store as appStore, type AppStore } from '../../state/store';
 import { setTrips as setTripsInState, type TripsState } from '../../state/slices/tripsSlice';
 import { getTrips, setTrips } from '../../storage/LocalStorage';
 import type { TripRecord } from '../application/TripRecord';
+import { storedTripSchema, validStoredEntries } from '../schemas';
 
 type TripMap = Record<string, TripRecord>;
 
@@ -12,12 +13,14 @@ export function isValidTrip(trip: unknown): trip is TripRecord {
   return typeof reference === 'string' && reference.length > 0;
 }
 
-/** The stored trip map; throws when it cannot be read, so that nothing overwrites it. */
+/**
+ * The stored trip map without the entries that do not have a trip's stored shape (logged);
+ * throws when it cannot be read, so that nothing overwrites it.
+ */
 async function readStoredTrips(): Promise<TripMap> {
   const stored = await getTrips();
   if (stored === undefined) throw new Error('the stored trips could not be read');
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
-  return { ...(stored as TripMap) };
+  return validStoredEntries<TripRecord>(stored, storedTripSchema, '#readStoredTrips() error');
 }
 
 async function writeTrips(trips: TripMap, store: AppStore): Promise<void> {

@@ -161,11 +161,17 @@ describe('storage writes of slice actions', () => {
     s.dispatch(setTheme({ theme: 'dark' }));
     s.dispatch(setCitizen());
     await flush();
-    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('userTypeConfig', '{"userType":"CITIZEN","theme":"dark"}');
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(
+      'userTypeConfig',
+      '{"userType":"CITIZEN","theme":"dark","formatVersion":1}',
+    );
 
     s.dispatch(setVisitor());
     await flush();
-    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('userTypeConfig', '{"userType":"VISITOR","theme":"dark"}');
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(
+      'userTypeConfig',
+      '{"userType":"VISITOR","theme":"dark","formatVersion":1}',
+    );
   });
 
   it('keeps the slice changed when that write fails', async () => {

@@ -13,6 +13,14 @@ export const initialUserSettingsState: UserSettingsState = {
   theme: null,
 };
 
+/** Format of the copy stored under "userTypeConfig"; copies of earlier builds carry none. */
+export const userSettingsFormatVersion = 1;
+
+/** The slice as stored under "userTypeConfig". */
+export interface StoredUserSettings extends UserSettingsState {
+  formatVersion?: number;
+}
+
 const USER_TYPES: readonly unknown[] = Object.values(UserType);
 const THEMES: readonly unknown[] = Object.values(Theme);
 

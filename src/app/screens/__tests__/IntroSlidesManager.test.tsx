@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BottomSheet } from '../../../components/BottomSheet';
 import type { IntroSlideRule } from '../../../config/BuildConfig';
 import i18n from '../../../i18n/instance';
+import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { createAppStore } from '../../../state/store';
 import { getIsIntroScreensShownVersion, setIntroScreensShownVersion } from '../../../storage/LocalStorage';
@@ -21,9 +22,10 @@ jest.mock('../../../config/BuildConfig', () => {
   return { __esModule: true, default: config };
 });
 
+// Slides 1 to 4 of the edition's own set.
 const slide = (n: number) => ({
-  title: `intro_slides.0${n}_title`,
-  subtitle: `intro_slides.0${n}_subtitle`,
+  title: `intro_slides.0${n}_title` as TranslationKey,
+  subtitle: `intro_slides.0${n}_subtitle` as TranslationKey,
   image: 'sunset',
 });
 const visibleRule = (slides: number): IntroSlideRule => ({

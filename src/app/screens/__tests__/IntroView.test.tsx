@@ -21,4 +21,11 @@ describe('IntroView', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
     expect(navigation.navigate).toHaveBeenLastCalledWith('LaunchPreferencesView');
   });
+
+  it('shows the texts of the slides in the current language, not their keys', () => {
+    renderWithTheme(<IntroView navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getAllByText('Welcome').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Apply for your travel documents in a few steps.').length).toBeGreaterThan(0);
+    expect(screen.queryByText('intro_view.welcome_title')).toBeNull();
+  });
 });

@@ -13,6 +13,7 @@ import {
   openPhotoLibraryToState,
 } from '../../../enrollment/picking/selectedDocumentsThunks';
 import i18n from '../../../i18n/i18n';
+import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { browser } from '../../../platform/browser';
 import * as Screens from '../../../screens';
 import { ContentAndPolicy } from '../../../screens/enrollment/ContentAndPolicy';
@@ -269,7 +270,7 @@ describe('sheet settings', () => {
 });
 
 describe('getQuestionsTitle', () => {
-  it.each([
+  it.each<[string, TranslationKey]>([
     ['healthCardQuestions', 'health_card_information.health_card_title'],
     ['customsCardQuestions', 'health_card_information.customs_card_title'],
     ['outboundCustomsCardQuestions', 'health_card_information.outbound_customs_card_title'],
@@ -293,7 +294,7 @@ describe('getQuestionsTitle', () => {
     expect(screen.getByTestId('placeholder-QuestionsView')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, TranslationKey]>([
     ['Required', 'documents.title_required'],
     ['Optional', 'documents.title_optional'],
   ])('UPLOAD_DOCUMENT of type %s is titled %s', (documentType, key) => {

@@ -11,7 +11,8 @@ import { saveEnrollmentApplication } from '../saveEnrollmentApplication';
 import { showSaveButton } from '../showSaveButton';
 
 const KEY = 'draftApplications';
-const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+/** The list of records of the stored draft. */
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')?.applications ?? null;
 const traveller = () => makeApplicant({ enrollmentType: 'TA', IDDocSummary: makeDodirava('111') });
 
 let log: jest.SpyInstance;

@@ -3,6 +3,7 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import { keyPaths } from '../../keys/keyPaths';
 import { flattenResource } from '../../keys/flattenResource';
 import { translations } from '..';
+import type { TranslationKey } from '../../keys/TranslationKey';
 import type { TranslationResource } from '../TranslationResource';
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
@@ -38,7 +39,9 @@ describe('look-up of the resources', () => {
     const instance = await setUpInstance(translations, id);
     const resource = translations[id as keyof typeof translations];
     const expected = new Map(flattenResource(resource).map((entry) => [entry.path, entry.value]));
-    const differing = keyPaths.filter((key) => key !== 'formatDate' && instance.t(key) !== expected.get(key));
+    const differing = keyPaths.filter(
+      (key) => key !== 'formatDate' && instance.t(key as TranslationKey) !== expected.get(key),
+    );
     expect(differing).toEqual([]);
   });
 
@@ -46,6 +49,7 @@ describe('look-up of the resources', () => {
     const it = withText(translations.en, 'misc.common.done', undefined);
     const instance = await setUpInstance({ en: translations.en, it }, 'it');
     expect(instance.t('misc.common.done')).toBe(translations.en.misc.common.done);
+    // @ts-expect-error a key that no resource holds
     expect(instance.t('errorMessages.NoSuchCode')).toBe('errorMessages.NoSuchCode');
     expect(instance.exists('misc.common.done')).toBe(true);
     expect(instance.exists('errorMessages.NoSuchCode')).toBe(false);

@@ -12,6 +12,8 @@ const PLACEHOLDER_KEYS = [
   'bus_service_ancillary.multiple.group_dist',
 ];
 
+const INTERPOLATED_KEYS = ['formatDate', 'kiosk_helpers.message'];
+
 const EMPTY_KEYS = [
   'home.air_sea.subtitle',
   'home.air_sea.subtitle_departure',
@@ -116,9 +118,10 @@ describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => 
     expect(keyNames(resource).filter((name) => /[.:]/.test(name))).toEqual([]);
   });
 
-  it('has the date template as its only interpolation', () => {
+  it('has the date template and the kiosk countdown as its only interpolations', () => {
     expect(resource.formatDate).toBe('{{date, date}}');
-    const others = entries.filter((entry) => entry.path !== 'formatDate');
+    expect(text('kiosk_helpers.message').match(/\{\{[^}]*\}\}/g)).toEqual(['{{seconds}}']);
+    const others = entries.filter((entry) => !INTERPOLATED_KEYS.includes(entry.path));
     expect(others.filter((entry) => /\{\{|\}\}|\$t\(/.test(entry.value as string))).toEqual([]);
   });
 
@@ -189,6 +192,10 @@ describe('English resource', () => {
       expect(en.get(key)).toContain('Veltrane');
     }
     expect(en.get('common_labels.site_owner')).toMatch(/^Government of Marovia \| /);
+  });
+
+  it('writes the kiosk countdown as one sentence around the seconds', () => {
+    expect(en.get('kiosk_helpers.message')).toBe('Your session will end in {{seconds}} seconds.');
   });
 
   it('gives the kiosk countdown its own blanks around the seconds', () => {

@@ -23,4 +23,8 @@ describe('phone layout direction', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(devReload).toHaveBeenCalledTimes(1);
   });
+
+  it('needs no direction on the app root, the platform lays views out by the forced direction', () => {
+    expect(layoutDirection.rootProps()).toEqual({});
+  });
 });

@@ -90,4 +90,13 @@ describe('page layout direction', () => {
     await load();
     expect(document.documentElement.dir).toBe(dir);
   });
+
+  it.each([
+    [['ar-SA'], { dir: 'rtl' }],
+    [['en-US'], {}],
+  ])('a page loaded in %j hands its direction to the app root as %j', async (languages, props) => {
+    browserLocales(languages);
+    const layoutDirection = await load();
+    expect(layoutDirection.rootProps()).toEqual(props);
+  });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { makeApplicant } from '../../../enrollment/testing/makeApplicant';
 import i18n from '../../../i18n/instance';
+import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { createAppStore } from '../../../state/store';
 import { GroupOrIndividualView } from '../GroupOrIndividualView';
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
 });
 
 describe('GroupOrIndividualView', () => {
-  it.each([
+  it.each<[string, TranslationKey, boolean]>([
     ['individual-card', 'cardsCTA.INDIVIDUAL.title', false],
     ['group-card', 'cardsCTA.GROUP.title', true],
   ])('%s sets the group flag to %s on every record before the flow moves on', (card, titleKey, group) => {

@@ -22,3 +22,8 @@ export declare const faceDetectionSchema: GeneratedValidator;
 export declare const submitDetailsSchema: GeneratedValidator;
 export declare const submitPurchaseSchema: GeneratedValidator;
 export declare const retrieveApplicationsSchema: GeneratedValidator;
+export declare const storedDraftRecordsSchema: GeneratedValidator;
+export declare const storedDraftSchema: GeneratedValidator;
+export declare const storedUserSettingsSchema: GeneratedValidator;
+export declare const storedTripSchema: GeneratedValidator;
+export declare const storedProfileSchema: GeneratedValidator;

@@ -40,6 +40,40 @@ describe('saveTrips', () => {
   });
 });
 
+describe('stored trips that are damaged', () => {
+  it('are left out of the map while the good ones are kept in their order', async () => {
+    await AsyncStorage.setItem(
+      'trips',
+      JSON.stringify({
+        A: { enrollmentReference: 'A' },
+        B: 'DOE',
+        C: { enrollmentReference: 7 },
+        D: { enrollmentReference: 'D', tas: 'DOE' },
+        E: { enrollmentReference: '' },
+        F: { enrollmentReference: 'F', tas: [] },
+      }),
+    );
+    const store = createAppStore();
+    await expect(saveTrips([{ enrollmentReference: 'G' }], store)).resolves.toBe(true);
+    const expected = {
+      A: { enrollmentReference: 'A' },
+      F: { enrollmentReference: 'F', tas: [] },
+      G: { enrollmentReference: 'G' },
+    };
+    expect(await stored()).toEqual(expected);
+    expect(Object.keys(store.getState().trips)).toEqual(['A', 'F', 'G']);
+    expect(log).toHaveBeenCalledWith('#readStoredTrips() error', '4 stored record(s) do not match their schema');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('DOE');
+  });
+
+  it('stored as no map count as no trips', async () => {
+    await AsyncStorage.setItem('trips', '[{"enrollmentReference":"A"}]');
+    const store = createAppStore();
+    await expect(saveTrips([{ enrollmentReference: 'B' }], store)).resolves.toBe(true);
+    expect(await stored()).toEqual({ B: { enrollmentReference: 'B' } });
+  });
+});
+
 describe('deleteTrip', () => {
   it('removes a stored trip from storage and the slice', async () => {
     await AsyncStorage.setItem(

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import BuildConfig from '../config/BuildConfig';
+import { AudioInstruction } from '../constants';
+import { draftReminders } from '../enrollment/draftReminders';
+import {
+  setNavigationStateToHomeScreen,
+  setNavigationStateToScreenSaver,
+} from '../enrollment/navigation/navigationRef';
+import { log } from '../platform/log';
+import { getURIofAssets } from '../services/assets';
+import { useAppSelector } from '../state/hooks';
+import { useKioskShell } from './kiosk/useKioskShell';
+import { initializeAppData } from './startup/initializeAppData';
+import { refreshAppData } from './startup/refreshAppData';
+import { holdUntilStartupReset, markStartupResetDone } from './startup/startupReset';
+import { useAppStateHandler } from './useAppStateHandler';
+import { useThemeAndBars } from './useThemeAndBars';
+
+/** The spoken-instruction clips of one language, in instruction order, then the beep. */
+export function audioAssetKeys(language: string): string[] {
+  return [...Object.values(AudioInstruction).map((id) => `${language}-${id}`), 'beep'];
+}
+
+/** Asks for the clips of the language in use; missing or outdated ones are fetched in the background. */
+function requestAudioAssets(language: string): void {
+  try {
+    getURIofAssets('audio', audioAssetKeys(language));
+  } catch (e) {
+    log.error('#getURIofAssets() error', e);
+  }
+}
+
+/** Runs the start-up sequence once; whatever fails inside it, the root still leaves the splash. */
+async function runStartup(): Promise<void> {
+  try {
+    await initializeAppData();
+  } catch (e) {
+    log.error('#initializeAppData() error', e);
+  }
+  refreshAppData(true).catch((e) => log.error('#refreshAppData() error', e));
+}
+
+export interface RootWatchers {
+  /** True until the reset after start-up has been applied. */
+  splashVisible: boolean;
+  /** The colour scheme the navigation theme is built from. */
+  navScheme: ReturnType<typeof useThemeAndBars>;
+  /** The kiosk countdown's current number. */
+  countdown: number;
+  /** To be called once the navigation container is ready to take a new root state. */
+  onNavigationReady: () => void;
+}
+
+/**
+ * Everything the root reacts to for the life of the process: the start-up
+ * sequence and the reset after it, foreground and background changes, the
+ * draft reminders, the spoken-instruction clips, theme and system bars, and
+ * the kiosk cycle.
+ */
+export function useRootWatchers(): RootWatchers {
+  const [startupDone, setStartupDone] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [splashVisible, setSplashVisible] = useState(true);
+  const [kioskResetApplied, setKioskResetApplied] = useState(false);
+
+  const drafts = useAppSelector((s) => s.draftApplications);
+  const rtdb = useAppSelector((s) => s.RTDB);
+  const currentLang = useAppSelector((s) => s.app.currentLang);
+
+  const navScheme = useThemeAndBars();
+  const countdown = useKioskShell();
+  useAppStateHandler();
+
+  // Start-up, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Links and prompts wait for the reset that ends the start-up.
+    holdUntilStartupReset();
+    runStartup().finally(() => setStartupDone(true));
+  }, []);
+
+  // The reset after start-up (the container must be ready to take a new root state).
+  useEffect(() => {
+    if (!startupDone || !navigationReady) return;
+    try {
+      if (BuildConfig.isKiosk) setNavigationStateToScreenSaver().finally(() => setKioskResetApplied(true));
+      else setNavigationStateToHomeScreen();
+    } finally {
+      setSplashVisible(false);
+    }
+  }, [startupDone, navigationReady]);
+
+  // Once the new root has been drawn, links and prompts that waited for it go ahead.
+  // (The kiosk's reset comes after its switch to English.)
+  useEffect(() => {
+    if (!splashVisible && (!BuildConfig.isKiosk || kioskResetApplied)) markStartupResetDone();
+  }, [splashVisible, kioskResetApplied]);
+
+  useEffect(() => {
+    draftReminders.refreshDraftsNotifications(drafts as never);
+  }, [drafts]);
+
+  // The spoken instructions follow the language and the realtime-database asset node.
+  useEffect(() => {
+    requestAudioAssets(currentLang);
+  }, [rtdb, currentLang]);
+
+  const onNavigationReady = useCallback(() => setNavigationReady(true), []);
+
+  return { splashVisible, navScheme, countdown, onNavigationReady };
+}

@@ -1,22 +1,13 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { CountryRow as TableRow } from '../constants/CountryRow';
+
 /**
- * One country as the kit's country pieces read it: the fields of a row of the country table,
- * which the screens hand in (rows of the table fit this shape as they are).
+ * One country as the kit's country pieces read it: a row of the country table, which the
+ * screens hand in, with the list's own divider flag.
  */
-export interface CountryRow {
-  readonly alpha2: string;
-  readonly alpha3: string;
-  readonly numeric: string;
-  readonly country_en: string;
-  readonly country_es: string;
-  readonly country_pt: string;
-  readonly country_ar: string;
-  /** The flag emoji. */
-  readonly emoji: string;
-  /** Dialling code digits without "+"; one row holds several, joined by ",". */
-  readonly phone: string;
+export interface CountryRow extends TableRow {
   /** Divider line under the row in a country list. */
   readonly withDivider?: boolean;
 }

@@ -6,6 +6,7 @@ import { PortalHost } from '../components/PortalHost';
 import { useTheme } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { getCurrentRoute, loadingState, navigationRef } from '../enrollment/navigation/navigationRef';
+import type { RootStackParamList } from '../enrollment/navigation/paramLists';
 import { log } from '../platform/log';
 import { SplashScreen } from '../screens';
 import { SharedDataManager } from '../screens/profiles/SharedDataManager';
@@ -50,7 +51,7 @@ export function RootNavigator() {
     [navScheme, theme],
   );
 
-  const linking: LinkingOptions<Record<string, object | undefined>> = useMemo(
+  const linking: LinkingOptions<RootStackParamList> = useMemo(
     () => ({
       prefixes,
       // The router does every navigation itself: links never become navigation state.

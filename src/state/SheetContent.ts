@@ -1,12 +1,77 @@
-import type { BottomSheetContentType, SecondaryBottomSheetContentType } from '../constants';
+import type { PromptContent } from './sheets/PromptContent';
 
-/** Input record of a sheet body; may carry callbacks such as `onDismiss` or a retry action. */
-export type SheetProps = Record<string, unknown>;
-
-/** The content of one global sheet slot; `type` null is the empty slot. */
-export interface SheetContent<Kind extends string = BottomSheetContentType> {
-  type: Kind | null;
-  props: SheetProps | null;
+/** What every sheet body may carry: the sheet host calls `onDismiss` once the sheet has closed. */
+export interface SheetCallbacks {
+  onDismiss?: () => unknown;
 }
 
-export type SecondarySheetContent = SheetContent<SecondaryBottomSheetContentType>;
+/** A kind that draws no props of its own. */
+export type NoSheetProps = SheetCallbacks | null;
+
+/** A flow step drawn in the sheet: the route record its screen would receive in a stack. */
+export interface StepSheetProps extends SheetCallbacks {
+  route?: { params?: StepRouteParams };
+}
+
+/** The route params of a step drawn in the sheet, as far as the sheet host reads them. */
+export interface StepRouteParams {
+  mode?: string;
+  questionsType?: string;
+  documentType?: string;
+}
+
+/**
+ * The props of each content kind of the primary sheet, keyed by kind. The sheet hosts declare
+ * the entries (`src/app/sheets/sheetContentKinds.ts`), next to the bodies that draw them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface BottomSheetPropsByKind {}
+
+/** The props of each content kind of the secondary sheet, keyed by kind. */
+export interface SecondarySheetPropsByKind {
+  PROMPT: Partial<PromptContent> | null;
+  CHECKOUT_PROGRESS: StepSheetProps | null;
+}
+
+/** The empty slot. */
+export interface EmptySheetContent {
+  type: null;
+  props: null;
+}
+
+export type BottomSheetKind = keyof BottomSheetPropsByKind;
+export type SecondarySheetKind = keyof SecondarySheetPropsByKind;
+
+/** Primary content by kind: `BottomSheetContentOf['PAGES']` is the content of kind PAGES. */
+export type BottomSheetContentOf = { [K in BottomSheetKind]: { type: K; props: BottomSheetPropsByKind[K] } };
+
+/** Secondary content by kind. */
+export type SecondarySheetContentOf = {
+  [K in SecondarySheetKind]: { type: K; props: SecondarySheetPropsByKind[K] };
+};
+
+/** The content of the primary sheet: one kind with its own props, or the empty slot. */
+export type SheetContent = BottomSheetContentOf[BottomSheetKind] | EmptySheetContent;
+
+/** The content of the secondary sheet: one kind with its own props, or the empty slot. */
+export type SecondarySheetContent = SecondarySheetContentOf[SecondarySheetKind] | EmptySheetContent;
+
+/**
+ * Primary content of the given kind. With a literal kind the props are checked against that
+ * kind; with a kind chosen at run time (a union) they must suit one of its kinds.
+ */
+export function sheetContent<K extends BottomSheetKind>(
+  type: K,
+  props: BottomSheetPropsByKind[K],
+): BottomSheetContentOf[K] {
+  // The compiler cannot relate a generic kind to its entry; the signature above ties them.
+  return { type, props } as BottomSheetContentOf[K];
+}
+
+/** Secondary content of the given kind. */
+export function secondarySheetContent<K extends SecondarySheetKind>(
+  type: K,
+  props: SecondarySheetPropsByKind[K],
+): SecondarySheetContentOf[K] {
+  return { type, props } as SecondarySheetContentOf[K];
+}

@@ -1,5 +1,6 @@
 import { BottomSheetContent, Routes } from '../../constants';
 import { navigate } from '../../enrollment/navigation/navigationRef';
+import type { BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
 import { retrieveApplicationService, retrieveApplications } from '../../services/application';
@@ -56,7 +57,7 @@ async function fetchByReference(enrollmentReference: string): Promise<void> {
   }
 }
 
-function openTab(route: string): void {
+function openTab(route: BottomTabRouteName): void {
   if (deviceInfo.os() === 'ios') setTimeout(() => navigate(route), IOS_TAB_DELAY_MS);
   else navigate(route);
 }

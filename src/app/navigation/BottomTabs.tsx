@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '../../components';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
+import type { BottomTabParamList, BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
 import { EditionTabs } from '../EditionTabs';
 import { HomeStack, ProfilesStack } from './stacks';
 import { TripsStack } from './stacks/TripsStack';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 interface TabDefinition {
   component: React.ComponentType;
@@ -20,7 +21,7 @@ interface TabDefinition {
 }
 
 /** The tabs this app knows; a tab is drawn only when the edition's list names it. */
-export const tabDefinitions: Record<string, TabDefinition> = {
+export const tabDefinitions: Record<BottomTabRouteName, TabDefinition> = {
   [Routes.HomeStack]: {
     component: HomeStack,
     titleKey: 'misc.bottom_tab.home',
@@ -48,7 +49,7 @@ export const tabDefinitions: Record<string, TabDefinition> = {
 export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const names = tabs.filter((name) => Object.hasOwn(tabDefinitions, name));
+  const names = tabs.filter((name): name is BottomTabRouteName => Object.hasOwn(tabDefinitions, name));
   const single = tabs.length === 1;
   return (
     <Tab.Navigator

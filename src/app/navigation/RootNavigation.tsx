@@ -3,6 +3,11 @@ import React from 'react';
 
 import { StyleAtoms, useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
+import type {
+  EnrollmentRouteName,
+  EnrollmentScreenProps,
+  RootStackParamList,
+} from '../../enrollment/navigation/paramLists';
 import {
   ConfirmAndProceedView,
   ContactInfoView,
@@ -22,9 +27,12 @@ import { BottomTabs } from './BottomTabs';
 import { headerWithRightIcon, headerWithoutRightIcon } from './flowHeaders';
 import { OnBoardingStack } from './stacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const flowScreens: [string, React.ComponentType<any>][] = [
+/** A step screen reads the step's route params, or needs none. */
+type StepScreen = React.ComponentType<EnrollmentScreenProps> | React.ComponentType<object>;
+
+const flowScreens: [EnrollmentRouteName, StepScreen][] = [
   [Routes.ContactInfoView, ContactInfoView],
   [Routes.UploadDocumentsView, UploadDocumentsView],
   [Routes.QuestionsView, QuestionsView],
@@ -42,11 +50,7 @@ export function RootNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.LoadingView} component={LoadingView} />
-      <Stack.Screen
-        name={Routes.BottomTabs}
-        component={BottomTabs as React.ComponentType}
-        options={{ animation: 'none' }}
-      />
+      <Stack.Screen name={Routes.BottomTabs} component={BottomTabs} options={{ animation: 'none' }} />
       <Stack.Screen name={Routes.LaunchPreferencesView} component={LaunchPreferencesView} />
       <Stack.Screen name={Routes.KioskScreenSaverView} component={KioskScreenSaverView} />
       <Stack.Screen name={Routes.LanguageSelectorView} component={LanguageSelectorView} />

@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyles } from '../../components';
 import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
 import { Routes } from '../../constants';
+import type { OnBoardingStackScreenProps } from '../../enrollment/navigation/paramLists';
 
 export interface IntroViewProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Pick<OnBoardingStackScreenProps<typeof Routes.IntroView>['navigation'], 'navigate'>;
 }
 
 // Sample pictures only: the carousel draws drawings of the app's own set, not remote images.

@@ -21,7 +21,6 @@ export interface SheetPage {
   pageKey?: string;
   title?: string | LanguageTexts;
   body?: string | LanguageTexts;
-  [field: string]: unknown;
 }
 
 /** Pages that a phone shows at the height of their content; every other page opens full. */

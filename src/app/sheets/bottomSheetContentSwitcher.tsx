@@ -28,16 +28,16 @@ import {
 import { ContentAndPolicy } from '../../screens/enrollment/ContentAndPolicy';
 import { GroupOrIndividualView } from '../../screens/enrollment/GroupOrIndividualView';
 import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
-import type { SheetContent, SheetProps } from '../../state/SheetContent';
+import type { SheetContent, StepRouteParams, StepSheetProps } from '../../state/SheetContent';
 import { LanguageSelectorSheet } from '../preferences/LanguageSelectorSheet';
-import { ApplicationSubmittedSheet, type ApplicationSubmittedProps } from './ApplicationSubmittedSheet';
-import { AppUpdateSheet, type AppUpdateProps } from './AppUpdateSheet';
+import { ApplicationSubmittedSheet } from './ApplicationSubmittedSheet';
+import { AppUpdateSheet } from './AppUpdateSheet';
 import { CustomBody } from './CustomBody';
 import { DocumentSourceSheet } from './DocumentSourceSheet';
 import { GenericErrorSheet } from './GenericErrorSheet';
 import { getQuestionsTitle } from './getQuestionsTitle';
-import { IncomingProfilesBody, IncomingProfilesFooter, type IncomingProfilesProps } from './IncomingProfilesSheet';
-import { pageSheetOptions, type SheetPage } from './PageSheet';
+import { IncomingProfilesBody, IncomingProfilesFooter } from './IncomingProfilesSheet';
+import { pageSheetOptions } from './PageSheet';
 import { AddTripScreen, ElegantPermission, RetrieveApplicationScreen } from './pendingBodies';
 import type { SheetOptions } from './SheetOptions';
 import { TitledStep } from './TitledStep';
@@ -45,17 +45,17 @@ import { TitledStep } from './TitledStep';
 export type { SheetOptions } from './SheetOptions';
 export { secondaryBottomSheetContentSwitcher } from './secondaryBottomSheetContentSwitcher';
 
-type AnyBody = React.ComponentType<SheetProps>;
+/** A step body: a component that takes the step's route record (and may ignore it). */
+type StepBody = React.ComponentType<StepSheetProps>;
 
-/** A body drawn with the content's props unchanged. */
-function withProps(Body: React.ElementType, props: SheetProps | null | undefined): React.ReactElement {
-  return React.createElement(Body as unknown as AnyBody, { ...(props ?? {}) });
+/** A step body drawn with the content's props unchanged. */
+function withProps(Body: StepBody, props: StepSheetProps | null): React.ReactElement {
+  return <Body {...props} />;
 }
 
 /** The `params` of the route record that a flow step receives. */
-function routeParams(props: SheetProps | null | undefined): Record<string, unknown> {
-  const route = props?.route as { params?: Record<string, unknown> } | undefined;
-  return route?.params ?? {};
+function routeParams(props: StepSheetProps | null): StepRouteParams {
+  return props?.route?.params ?? {};
 }
 
 /** Full height, the body given as a custom renderer (it scrolls itself), no footer. */
@@ -76,10 +76,10 @@ export function bottomSheetContentSwitcher(
   content: SheetContent | null | undefined,
   colors: ThemeColors,
 ): SheetOptions {
-  const props = content?.props;
-  switch (content?.type) {
+  if (!content) return {};
+  switch (content.type) {
     case BottomSheetContent.ContentAndPolicy:
-      return fullCustom(withProps(ContentAndPolicy, props));
+      return fullCustom(<ContentAndPolicy {...content.props} />);
     case BottomSheetContent.GroupOrIndividual:
       return isTablet
         ? {
@@ -95,9 +95,7 @@ export function bottomSheetContentSwitcher(
     case BottomSheetContent.ELEGANT_PERMISSION:
       return {
         autoHeight: true,
-        children: (
-          <ElegantPermission variants={props?.variant as string | undefined} onAction={permissionSheetAction} />
-        ),
+        children: <ElegantPermission variants={content.props?.variant} onAction={permissionSheetAction} />,
         modalStyle: colors.bg_primary,
         contentContainerStyle: [colors.bg_primary, styles.centred],
       };
@@ -109,7 +107,7 @@ export function bottomSheetContentSwitcher(
       // The list is the same whatever props the content carries.
       return { autoHeight: true, children: <ApplicationProgressView />, modalStyle: styles.roundedTop };
     case BottomSheetContent.PAGES:
-      return pageSheetOptions(props?.page as SheetPage | undefined);
+      return pageSheetOptions(content.props?.page);
     case BottomSheetContent.HEALTH_TESTS_SELECTION:
       return fullCustom(<HealthTestsSelectionView />);
     case BottomSheetContent.HEALTH_SERVICE_SELECTION:
@@ -127,21 +125,25 @@ export function bottomSheetContentSwitcher(
     case BottomSheetContent.PROCESSING_PERIOD:
       return fullCustom(<ProcessingPeriodScreen />);
     case BottomSheetContent.QUESTIONS:
-      return fullCustom(withTitle(getQuestionsTitle(routeParams(props).questionsType), QuestionsView, props));
+      return fullCustom(
+        withTitle(getQuestionsTitle(routeParams(content.props).questionsType), QuestionsView, content.props),
+      );
     case BottomSheetContent.UPLOAD_DOCUMENT:
       return fullCustom(
         withTitle(
           i18n.t(
-            routeParams(props).documentType === 'Required' ? 'documents.title_required' : 'documents.title_optional',
+            routeParams(content.props).documentType === 'Required'
+              ? 'documents.title_required'
+              : 'documents.title_optional',
           ),
           UploadDocumentsView,
-          props,
+          content.props,
         ),
       );
     case BottomSheetContent.SELFIE:
-      return fullCustom(withProps(SelfieView, props));
+      return fullCustom(withProps(SelfieView, content.props));
     case BottomSheetContent.DODIRAVA_SCAN:
-      return fullCustom(withProps(ScanDodiravaView, props));
+      return fullCustom(withProps(ScanDodiravaView, content.props));
     case BottomSheetContent.ADD_TRIPS:
       return fitsNoFooter(<AddTripScreen />);
     case BottomSheetContent.USER_TYPE_SELECTION:
@@ -153,25 +155,24 @@ export function bottomSheetContentSwitcher(
     case BottomSheetContent.LANGUAGE_SELECTOR_SCREEN:
       return fullCustom(<LanguageSelectorView />);
     case BottomSheetContent.CONTACT_INFO:
-      return fullCustom(withTitle(i18n.t('contact_information.title'), ContactInfoView, props));
+      return fullCustom(withTitle(i18n.t('contact_information.title'), ContactInfoView, content.props));
     case BottomSheetContent.TRIP_INFO:
-      return fullCustom(withTitle(i18n.t('trip_information.title'), TripInfoView, props));
+      return fullCustom(withTitle(i18n.t('trip_information.title'), TripInfoView, content.props));
     case BottomSheetContent.NATIONALITY_REQUIREMENT:
       return fullCustom(<NationalityRequirement />);
-    case BottomSheetContent.CONTACT: {
-      const incoming = (props ?? {}) as IncomingProfilesProps;
+    case BottomSheetContent.CONTACT:
       return {
         autoHeight: false,
-        children: <IncomingProfilesBody {...incoming} />,
-        footerComponent: <IncomingProfilesFooter {...incoming} />,
+        children: <IncomingProfilesBody {...content.props} />,
+        footerComponent: <IncomingProfilesFooter {...content.props} />,
       };
-    }
     case BottomSheetContent.APPLICATION_SUBMITTED:
-      return fitsNoFooter(<ApplicationSubmittedSheet {...((props ?? {}) as ApplicationSubmittedProps)} />);
-    case BottomSheetContent.UPDATE_APP: {
-      const update = (props ?? {}) as AppUpdateProps;
-      return { ...fitsNoFooter(<AppUpdateSheet {...update} />), preventDismissal: update.forceUpdate === true };
-    }
+      return fitsNoFooter(<ApplicationSubmittedSheet {...content.props} />);
+    case BottomSheetContent.UPDATE_APP:
+      return {
+        ...fitsNoFooter(<AppUpdateSheet {...content.props} />),
+        preventDismissal: content.props?.forceUpdate === true,
+      };
     case BottomSheetContent.GENERIC_ERROR:
       return { ...fitsNoFooter(<GenericErrorSheet />), preventDismissal: true };
     default:
@@ -180,11 +181,7 @@ export function bottomSheetContentSwitcher(
 }
 
 /** A step body under its title (no title drawn when there is none). */
-function withTitle(
-  title: string | undefined,
-  Body: React.ElementType,
-  props: SheetProps | null | undefined,
-): React.ReactNode {
+function withTitle(title: string | undefined, Body: StepBody, props: StepSheetProps | null): React.ReactNode {
   return <TitledStep title={title}>{withProps(Body, props)}</TitledStep>;
 }
 

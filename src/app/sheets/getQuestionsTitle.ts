@@ -1,13 +1,8 @@
 import i18n from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
+import { questionSetTitleKeys } from '../../enrollment/steps/stepRegistry';
 
-const TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
-  healthCardQuestions: 'health_card_information.health_card_title',
-  customsCardQuestions: 'health_card_information.customs_card_title',
-  outboundCustomsCardQuestions: 'health_card_information.outbound_customs_card_title',
-  insuranceQuestions: 'health_card_information.insurance_card_title',
-  enrollmentQuestions: 'enrollmentQuestions.title',
-};
+const TITLE_KEYS: Readonly<Record<string, TranslationKey>> = questionSetTitleKeys;
 
 /** The translated title of a question set; nothing for a set that is not one of the five. */
 export function getQuestionsTitle(questionsType: unknown): string | undefined {

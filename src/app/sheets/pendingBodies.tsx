@@ -1,9 +1,7 @@
-import type React from 'react';
-
-import { createPlaceholder } from '../../screens/PlaceholderScreen';
+import { placeholder } from '../../screens/placeholders';
 
 // Bodies and cards that the sheets draw but that are not built yet, under their final names.
-// Each is a clearly marked stand-in; its owner replaces the import when the real one exists.
+// Each is a placeholder like the screens'; its owner replaces it when the real one exists.
 
 export interface TripCardTraveller {
   image?: string;
@@ -25,6 +23,6 @@ export interface TripCardProps {
 
 export { ElegantPermission } from '../../components/ElegantPermission';
 export { ProfileCard } from '../../components/ProfileCard';
-export const TripCard: React.ComponentType<TripCardProps> = createPlaceholder('TripCard');
-export const RetrieveApplicationScreen: React.ComponentType = createPlaceholder('RetrieveApplicationScreen');
-export const AddTripScreen: React.ComponentType = createPlaceholder('AddTripScreen');
+export const TripCard = placeholder<TripCardProps>('TripCard');
+export const RetrieveApplicationScreen = placeholder('RetrieveApplicationScreen');
+export const AddTripScreen = placeholder('AddTripScreen');

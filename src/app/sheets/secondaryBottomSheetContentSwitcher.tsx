@@ -4,29 +4,27 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../components/theme';
 import { SecondaryBottomSheetContent } from '../../constants';
 import { ApplicationProgressView } from '../../screens';
-import type { SheetContent, SheetProps } from '../../state/SheetContent';
-import { PromptSheet, type PromptSheetProps } from './PromptSheet';
+import type { SecondarySheetContent } from '../../state/SheetContent';
+import { PromptSheet } from './PromptSheet';
 import type { SheetOptions } from './SheetOptions';
 
 /** The body and settings of the secondary sheet; an empty record for the empty slot. */
 export function secondaryBottomSheetContentSwitcher(
-  content: SheetContent<string> | null | undefined,
+  content: SecondarySheetContent | null | undefined,
   _colors: ThemeColors,
 ): SheetOptions {
-  const props = content?.props;
-  switch (content?.type) {
+  if (!content) return {};
+  switch (content.type) {
     case SecondaryBottomSheetContent.PROMPT:
       return {
         autoHeight: true,
-        children: <PromptSheet {...((props ?? {}) as PromptSheetProps)} />,
+        children: <PromptSheet {...content.props} />,
         footerComponent: undefined,
       };
     case SecondaryBottomSheetContent.CHECKOUT_PROGRESS:
       return {
         autoHeight: true,
-        children: React.createElement(ApplicationProgressView as unknown as React.ComponentType<SheetProps>, {
-          ...(props ?? {}),
-        }),
+        children: <ApplicationProgressView {...content.props} />,
         modalStyle: styles.roundedTop,
       };
     default:

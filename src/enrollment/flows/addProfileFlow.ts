@@ -2,6 +2,7 @@ import { Routes } from '../../constants/Routes';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { getAppStore } from '../appStore';
 import * as navigation from '../navigation/navigationRef';
+import type { EnrollmentRouteName } from '../navigation/paramLists';
 import { setCurrentScreen } from '../state/applicationProgressSlice';
 import type { FlowStore } from './FlowStore';
 import { stepNotInFlowError } from './stepNotInFlowError';
@@ -9,7 +10,7 @@ import { stepNotInFlowError } from './stepNotInFlowError';
 /** The fixed steps of adding a traveller profile. */
 export const addProfileFlowStack: readonly string[] = ['INITIAL', 'DODIRAVA_SCAN', 'SELFIE', 'CONTACT_INFO'];
 
-const addProfileRoutes: Readonly<Record<string, string>> = {
+const addProfileRoutes: Readonly<Record<string, EnrollmentRouteName>> = {
   DODIRAVA_SCAN: Routes.ScanDodiravaView,
   SELFIE: Routes.SelfieView,
   CONTACT_INFO: Routes.ContactInfoView,

@@ -2,6 +2,7 @@ import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
 import { BottomSheetContent, type BottomSheetContentType } from '../../constants/BottomSheetContent';
 import { setCheckoutScreenName } from '../../state/slices/checkoutApplicationProgressSlice';
 import { setCurrentCheckoutScreen } from '../../state/slices/checkoutProgressSlice';
+import { sheetContent } from '../../state/SheetContent';
 import { resetBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { getAppStore } from '../appStore';
@@ -79,7 +80,7 @@ export class CheckoutFlow {
     }
     // Progress first: a step outside the list stops here, before its sheet opens.
     this.updateCheckoutProgressState(step, flow);
-    this.store.dispatch(setBottomSheetContent({ content: { type: sheet.kind, props: null } }));
+    this.store.dispatch(setBottomSheetContent({ content: sheetContent(sheet.kind, null) }));
     void logScreenToAnalytics(sheet.screenName);
   }
 

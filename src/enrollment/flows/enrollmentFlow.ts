@@ -6,90 +6,78 @@ import { BottomSheetContent, type BottomSheetContentType } from '../../constants
 import { Routes } from '../../constants/Routes';
 import { UploadDocumentScreenType } from '../../constants/UploadDocumentScreenType';
 import type { AppConfig } from '../../services/appConfig/types';
-import type { SheetProps } from '../../state/SheetContent';
+import { sheetContent, type BottomSheetKind, type BottomSheetPropsByKind } from '../../state/SheetContent';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { DocumentsToPresent } from '../documents/DocumentsToPresent';
 import { getGroupConfig } from '../groups/getGroupConfig';
 import * as navigation from '../navigation/navigationRef';
+import {
+  isEnrollmentRoute,
+  type EnrollmentRouteName,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../navigation/paramLists';
 import { getQuestions } from '../questions/getQuestions';
 import { readAppConfig } from '../readAppConfig';
 import { setCurrentScreen } from '../state/applicationProgressSlice';
 import { EnrollmentNavigationService, type PageRecord } from '../stepList/EnrollmentNavigationService';
-import type { ApplicantRecord, QuestionSetKey } from '../types';
+import { questionSets as registryQuestionSets, questionStepRows, stepRows } from '../steps/stepRegistry';
+import type { InformationPage } from '../../services/pages/defaultPages';
+import type { ApplicantRecord } from '../types';
 import type { EnrollmentFlowParams, EnrollmentRouteParams } from './EnrollmentFlowParams';
 import type { FlowStore } from './FlowStore';
 import { announceProfileCapture } from './announceProfileCapture';
 import { stepNotInFlowError } from './stepNotInFlowError';
 
 /** Question step → the key of its set (also its analytics screen name). */
-const questionSets: Readonly<Record<string, QuestionSetKey>> = {
-  ENROLLMENT_QUESTIONS: 'enrollmentQuestions',
-  HEALTH_CARD_QUESTIONS: 'healthCardQuestions',
-  CUSTOMS_CARD_QUESTIONS: 'customsCardQuestions',
-  INSURANCE_QUESTIONS: 'insuranceQuestions',
-  OUTBOUND_CUSTOMS_CARD_QUESTIONS: 'outboundCustomsCardQuestions',
-};
+const questionSets = registryQuestionSets;
 
 /** The question steps of a member's sub-flow before they are put in the configured order. */
-const memberQuestionSteps = [
-  'ENROLLMENT_QUESTIONS',
-  'HEALTH_CARD_QUESTIONS',
-  'CUSTOMS_CARD_QUESTIONS',
-  'INSURANCE_QUESTIONS',
-  'OUTBOUND_CUSTOMS_CARD_QUESTIONS',
-] as const;
+const memberQuestionSteps = questionStepRows.map((row) => row.step);
+
+const rowsWhere = <T>(pick: (row: (typeof stepRows)[number]) => T | undefined): Readonly<Record<string, T>> =>
+  Object.fromEntries(
+    stepRows.flatMap((row) => {
+      const value = pick(row);
+      return value === undefined ? [] : [[row.step, value]];
+    }),
+  );
 
 /** Document step → the documents screen kind and its analytics screen name. */
-const documentSteps: Readonly<Record<string, { documentType: string; screenName: string }>> = {
-  REQUIRED_DOCS: {
-    documentType: UploadDocumentScreenType.REQUIRED,
-    screenName: AnalyticsScreenNames.RequiredDocuments,
-  },
-  OPTIONAL_DOCS: {
-    documentType: UploadDocumentScreenType.OPTIONAL,
-    screenName: AnalyticsScreenNames.OptionalDocuments,
-  },
-};
+const documentSteps = rowsWhere((row) =>
+  row.documentType && row.screenName ? { documentType: row.documentType, screenName: row.screenName } : undefined,
+);
 
 /** Sheet-only steps with no props. */
-const selectionSheets: Readonly<Record<string, { kind: BottomSheetContentType; screenName: string }>> = {
-  USER_TYPE: { kind: BottomSheetContent.USER_TYPE_SELECTION, screenName: AnalyticsScreenNames.UserTypeSelection },
-  ARRIVAL_TYPE: {
-    kind: BottomSheetContent.ARRIVAL_TYPE_SELECTION,
-    screenName: AnalyticsScreenNames.ArrivalTypeSelection,
-  },
-  DEPARTING_TYPE: {
-    kind: BottomSheetContent.DEPARTING_TYPE_SELECTION,
-    screenName: AnalyticsScreenNames.DepartingTypeSelection,
-  },
-  INDIVIDUAL_GROUP: {
-    kind: BottomSheetContent.GroupOrIndividual,
-    screenName: AnalyticsScreenNames.IndividualOrGroupSelect,
-  },
-};
+const selectionSheets = rowsWhere((row) =>
+  row.kind === 'sheet' && row.sheetKind && row.screenName
+    ? { kind: row.sheetKind as BottomSheetContentType, screenName: row.screenName }
+    : undefined,
+);
 
 /** Information-page steps: whether the page is a policy to agree to. */
-const pageSteps: Readonly<Record<string, { isPolicy: boolean }>> = {
-  INTRO: { isPolicy: false },
-  CONSENT: { isPolicy: true },
-  ELIGIBILITY: { isPolicy: false },
-};
+const pageSteps = rowsWhere((row) => (row.kind === 'page' ? { isPolicy: row.isPolicy === true } : undefined));
 
-/** Steps that can be a screen or a sheet body: their sheet kind, screen and analytics name. */
-const formSteps: Readonly<Record<string, { kind: BottomSheetContentType; route: string; screenName: string }>> = {
-  CONTACT_INFO: {
-    kind: BottomSheetContent.CONTACT_INFO,
-    route: Routes.ContactInfoView,
-    screenName: AnalyticsScreenNames.ContactInfo,
-  },
-  TRIP_INFO: {
-    kind: BottomSheetContent.TRIP_INFO,
-    route: Routes.TripInfoView,
-    screenName: AnalyticsScreenNames.TripInfo,
-  },
-};
+/** Steps the flow opens in a way of their own rather than from their registry row alone. */
+const ownWaySteps: readonly string[] = ['SELFIE'];
+
+/**
+ * Steps that can be a screen or a sheet body (other than question and document steps): their
+ * sheet kind, screen and analytics name.
+ */
+const formSteps = rowsWhere((row) =>
+  row.kind === 'screen' &&
+  row.sheetKind &&
+  isEnrollmentRoute(row.route) &&
+  row.screenName &&
+  !row.questionSet &&
+  !row.documentType &&
+  !ownWaySteps.includes(row.step)
+    ? { kind: row.sheetKind as BottomSheetContentType, route: row.route, screenName: row.screenName }
+    : undefined,
+);
 
 const MEMBER_SHEET_DELAY_MS = 10;
 
@@ -340,12 +328,12 @@ export class EnrollmentFlow {
     if (state && state.routes.length > 1) navigation.popToTop();
   }
 
-  private openSheet(kind: BottomSheetContentType, props: SheetProps | null): void {
-    this.store.dispatch(setBottomSheetContent({ content: { type: kind, props } }));
+  private openSheet<K extends BottomSheetKind>(kind: K, props: BottomSheetPropsByKind[K]): void {
+    this.store.dispatch(setBottomSheetContent({ content: sheetContent(kind, props) }));
   }
 
   /** Hides the primary sheet, then pushes the question and document screens and navigates to the others. */
-  private openRoute(route: string, params?: object, pushNew = false): void {
+  private openRoute<N extends RootRouteName>(route: N, params?: RootStackParamList[N], pushNew = false): void {
     this.store.dispatch(hideBottomSheet());
     if (pushNew) navigation.push(route, params);
     else navigation.navigate(route, params);
@@ -354,7 +342,7 @@ export class EnrollmentFlow {
   private openForm(
     inSheet: boolean,
     kind: BottomSheetContentType,
-    route: string,
+    route: EnrollmentRouteName,
     routeParams: EnrollmentRouteParams,
     progress: () => void,
   ): void {
@@ -369,7 +357,9 @@ export class EnrollmentFlow {
 
   private openPage(step: string, isPolicy: boolean): void {
     const pageKey = `${this.firstApplicant()?.enrollmentType ?? ''}_${step}`;
-    const page = this.pages()?.find((candidate) => candidate?.pageKey === pageKey);
+    // The held pages document is untyped; its entries are information pages.
+    const page = this.pages()?.find((candidate) => candidate?.pageKey === pageKey) as
+      (PageRecord & InformationPage) | undefined;
     if (!page) return;
     this.openSheet(BottomSheetContent.ContentAndPolicy, { page, isPolicy, type: step });
     logScreen(pageKey);

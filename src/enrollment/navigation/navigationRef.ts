@@ -3,6 +3,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import { Routes } from '../../constants';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { log } from '../../platform/log';
+import type { AppParamList, AppRouteName, RootRouteName, RootStackParamList } from './paramLists';
 
 /** A navigation state as the root container holds it. */
 export interface NavState {
@@ -14,7 +15,7 @@ export interface NavState {
  * The one handle of the root navigation container. Made once when the code
  * loads; bound to the container when the shell draws it.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export const loadingState: NavState = { index: 0, routes: [{ name: Routes.LoadingView }] };
 
@@ -48,13 +49,19 @@ export function tripsState(enrollmentReference: string, isNewSubmission = false)
   };
 }
 
-/** Returns to a screen of the route already on the stack (giving it the params), or adds one on top. */
-export function navigate(name: string, params?: object): void {
+/**
+ * Returns to a screen of the route already on the stack (giving it the params), or adds one on top.
+ * The name may be a route of any navigator along the focused path (a tab, a tab's screen).
+ */
+export function navigate<N extends RootRouteName>(name: N, params?: RootStackParamList[N]): void;
+export function navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
+export function navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-export function push(name: string, params?: object): void {
+/** Adds a screen of the root stack on top, even when one of the route is already on it. */
+export function push<N extends RootRouteName>(name: N, params?: RootStackParamList[N]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }

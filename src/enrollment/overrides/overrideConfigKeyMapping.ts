@@ -1,3 +1,5 @@
+import { questionStepRows } from '../steps/stepRegistry';
+
 export type OverrideSubRecord = 'tripInfoSections' | 'contactInfoConfig';
 
 export interface OverrideSection {
@@ -32,18 +34,9 @@ export const overrideConfigKeyMapping: Readonly<Record<string, OverrideSection>>
   ResidenceCountry: { place: 'contactInfoConfig', fields: ['requireResidenceCountry', 'linkCountryAddresstoInstance'] },
   HomeAddress: { place: 'contactInfoConfig', fields: ['homeAddress'] },
   EmergencyContacts: { place: 'contactInfoConfig', fields: ['emergencyContactInfo'] },
-  EnrollmentQuestions: { fields: ['enrollmentQuestions'] },
-  HealthCard: { fields: ['healthCardQuestions'] },
-  CustomsCard: { fields: ['customsCardQuestions'] },
-  OutboundCustomsCard: { fields: ['outboundCustomsCardQuestions'] },
-  Insurance: { fields: ['insuranceQuestions'] },
+  // Each question set's section replaces the set itself.
+  ...Object.fromEntries(questionStepRows.map((row) => [row.overrideKey, { fields: [row.key] }])),
 };
 
 /** The section keys of the question sets. */
-export const questionSectionKeys: readonly string[] = [
-  'EnrollmentQuestions',
-  'HealthCard',
-  'CustomsCard',
-  'OutboundCustomsCard',
-  'Insurance',
-];
+export const questionSectionKeys: readonly string[] = questionStepRows.map((row) => row.overrideKey);

@@ -1,16 +1,11 @@
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { readAppConfig } from '../readAppConfig';
 import { EnrollmentNavigationService } from '../stepList/EnrollmentNavigationService';
+import { questionStepRows } from '../steps/stepRegistry';
 import type { AnswerBlockName } from '../types';
 
 /** The question steps an issued application may update, before the configured order, with their answer blocks. */
-const updatableSets: readonly [string, AnswerBlockName][] = [
-  ['ENROLLMENT_QUESTIONS', 'enrollment_info'],
-  ['HEALTH_CARD_QUESTIONS', 'health_info'],
-  ['CUSTOMS_CARD_QUESTIONS', 'customs_info'],
-  ['INSURANCE_QUESTIONS', 'insurance_info'],
-  ['OUTBOUND_CUSTOMS_CARD_QUESTIONS', 'outboundCustoms_info'],
-];
+const updatableSets: readonly [string, AnswerBlockName][] = questionStepRows.map((row) => [row.step, row.answerBlock]);
 
 function hasAnswers(application: Record<string, unknown>, block: AnswerBlockName): boolean {
   const answers = (application[block] as { answers?: unknown } | null | undefined)?.answers;

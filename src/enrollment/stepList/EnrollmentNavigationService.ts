@@ -2,41 +2,14 @@ import type { AppConfig, GroupConfigEntry, OverrideRecord } from '../../services
 import { createInitialApplicantRecord } from '../createInitialApplicantRecord';
 import { deepCopy } from '../deepCopy';
 import { conditionHolds } from '../documents/conditionHolds';
+import { questionSetSteps, stepOrder } from '../steps/stepRegistry';
 import type { ApplicantRecord, EnrollmentFlowScreen } from '../types';
 
 /** All enrollment steps in their base order. */
-export const defaultNavigationStack: readonly EnrollmentFlowScreen[] = [
-  'USER_TYPE',
-  'ARRIVAL_TYPE',
-  'DEPARTING_TYPE',
-  'INTRO',
-  'CONSENT',
-  'INDIVIDUAL_GROUP',
-  'ELIGIBILITY',
-  'RESIDENCE_COUNTRY',
-  'DODIRAVA_SCAN',
-  'GROUP_INFORMATION',
-  'SELFIE',
-  'CONTACT_INFO',
-  'TRIP_INFO',
-  'ENROLLMENT_QUESTIONS',
-  'HEALTH_CARD_QUESTIONS',
-  'CUSTOMS_CARD_QUESTIONS',
-  'INSURANCE_QUESTIONS',
-  'OUTBOUND_CUSTOMS_CARD_QUESTIONS',
-  'REQUIRED_DOCS',
-  'OPTIONAL_DOCS',
-  'CONFIRM_PROCEED',
-];
+export const defaultNavigationStack: readonly EnrollmentFlowScreen[] = stepOrder;
 
 /** Question-set key → its step. */
-export const questionsList: Readonly<Record<string, EnrollmentFlowScreen>> = {
-  outboundCustomsCardQuestions: 'OUTBOUND_CUSTOMS_CARD_QUESTIONS',
-  customsCardQuestions: 'CUSTOMS_CARD_QUESTIONS',
-  enrollmentQuestions: 'ENROLLMENT_QUESTIONS',
-  healthCardQuestions: 'HEALTH_CARD_QUESTIONS',
-  insuranceQuestions: 'INSURANCE_QUESTIONS',
-};
+export const questionsList: Readonly<Record<string, EnrollmentFlowScreen>> = questionSetSteps;
 
 /** A page record, as far as the step list reads it. */
 export interface PageRecord {

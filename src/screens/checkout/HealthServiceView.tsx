@@ -1,4 +1,4 @@
-import { createPlaceholder } from '../PlaceholderScreen';
+import { placeholder } from '../placeholders';
 
 /** Placeholder until this screen is built. */
-export const HealthServiceView = createPlaceholder('HealthServiceView');
+export const HealthServiceView = placeholder('HealthServiceView');

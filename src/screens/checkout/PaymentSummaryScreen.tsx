@@ -1,4 +1,4 @@
-import { createPlaceholder } from '../PlaceholderScreen';
+import { placeholder } from '../placeholders';
 
 /** Placeholder until this screen is built. */
-export const PaymentSummaryScreen = createPlaceholder('PaymentSummaryScreen');
+export const PaymentSummaryScreen = placeholder('PaymentSummaryScreen');

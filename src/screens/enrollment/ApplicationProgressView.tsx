@@ -1,4 +1,4 @@
-import { createPlaceholder } from '../PlaceholderScreen';
+import { placeholder } from '../placeholders';
 
 /** Placeholder until this screen is built. */
-export const ApplicationProgressView = createPlaceholder('ApplicationProgressView');
+export const ApplicationProgressView = placeholder('ApplicationProgressView');

@@ -1,4 +1,4 @@
-import { createPlaceholder } from '../PlaceholderScreen';
+import { placeholder } from '../placeholders';
 
 /** Placeholder until this screen is built. */
-export const NationalityRequirement = createPlaceholder('NationalityRequirement');
+export const NationalityRequirement = placeholder('NationalityRequirement');

@@ -1,7 +1,7 @@
-import { createPlaceholder } from '../PlaceholderScreen';
+import { placeholder } from '../placeholders';
 
 /** Placeholder until this screen is built. */
-export const TripsView = createPlaceholder('TripsView');
+export const TripsView = placeholder('TripsView');
 
 /** Placeholder until the trip detail sheet is built. */
-export const TADetailModal = createPlaceholder('TADetailModal');
+export const TADetailModal = placeholder('TADetailModal');

@@ -2,7 +2,7 @@
  * Types of the remote app configuration. Readers narrow what they use; fields
  * not typed here pass through untouched.
  */
-import type { DocumentCondition, QuestionDefinition, SupportingDocument } from '../../domain';
+import type { DocumentCondition, QuestionDefinition, QuestionSetKey, SupportingDocument } from '../../domain';
 
 export type { DocumentCondition, SupportingDocument, QuestionDefinition };
 
@@ -111,12 +111,10 @@ export interface OtherPreferenceRow {
 }
 
 /** The names of the five question sets, as `questionsOrderFlow` and the group rules list them. */
-export type QuestionSetName =
-  | 'enrollmentQuestions'
-  | 'healthCardQuestions'
-  | 'customsCardQuestions'
-  | 'insuranceQuestions'
-  | 'outboundCustomsCardQuestions';
+export type QuestionSetName = QuestionSetKey;
+
+/** The configured questions of each question set, under the set's own key. */
+export type QuestionSetsConfig = { [K in QuestionSetKey]?: QuestionDefinition[] | null };
 
 /** Checkout steps of the extras, in their selling order. */
 export type AncillaryStepKey = 'HEALTH_SERVICE' | 'SIM_CARD' | 'HEALTH_TEST' | 'DONATION' | string;
@@ -132,7 +130,7 @@ export interface OverrideConfig {
 }
 
 /** The remote app configuration. */
-export interface AppConfig {
+export interface AppConfig extends QuestionSetsConfig {
   currency?: string;
   currencies?: string[];
   alertBanners?: AlertBanner[];
@@ -151,11 +149,6 @@ export interface AppConfig {
   contactInfoConfig?: ContactInfoConfig;
   tripInfo?: boolean;
   tripInfoSections?: TripInfoSectionsConfig;
-  enrollmentQuestions?: QuestionDefinition[] | null;
-  healthCardQuestions?: QuestionDefinition[] | null;
-  customsCardQuestions?: QuestionDefinition[] | null;
-  outboundCustomsCardQuestions?: QuestionDefinition[] | null;
-  insuranceQuestions?: QuestionDefinition[] | null;
   showSupportingDocuments?: boolean;
   supportingDocuments?: SupportingDocument[];
   groupConfig?: GroupConfigEntry[];

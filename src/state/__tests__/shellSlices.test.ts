@@ -81,7 +81,7 @@ describe('primary bottom sheet', () => {
 describe('secondary bottom sheet', () => {
   it('opens on content, hides keeping it, and shows it again', () => {
     const s = createAppStore();
-    const content = { type: 'PROMPT' as const, props: { message: 'x' } };
+    const content = { type: 'PROMPT' as const, props: { subtitle: 'x' } };
     s.dispatch(setSecondaryBottomSheetContent({ content }));
     expect(s.getState().secondaryBottomSheet).toEqual({ visible: true, content });
     s.dispatch(hideSecondaryBottomSheet());

@@ -6,6 +6,7 @@ import { initialEnrollmentState } from '../../enrollment/state/enrollmentSlice';
 import { initialSelectedDocumentsState } from '../../enrollment/state/selectedDocumentsSlice';
 import { setIsFirstLaunch } from '../slices/appSlice';
 import { initialBiometricAuthState, setBiometricAuthPermissions } from '../slices/biometricAuthSlice';
+import { looseContent } from '../../testing/sheetContent';
 import { setBottomSheetContent } from '../slices/bottomSheetSlice';
 import { initialCheckoutApplicationProgressState } from '../slices/checkoutApplicationProgressSlice';
 import { initialCheckoutProgressState } from '../slices/checkoutProgressSlice';
@@ -126,7 +127,7 @@ describe('root state', () => {
     const onDismiss = jest.fn();
     const s = createAppStore();
     expect(() =>
-      s.dispatch(setBottomSheetContent({ content: { type: 'PAGES', props: { onDismiss, when: new Date() } } })),
+      s.dispatch(setBottomSheetContent({ content: looseContent('PAGES', { onDismiss, when: new Date() }) })),
     ).not.toThrow();
     expect(s.getState().bottomSheet.content.props?.onDismiss).toBe(onDismiss);
   });

@@ -8,6 +8,7 @@ import { on } from '../../../utils/events';
 import { clearStartupReset, holdUntilStartupReset, markStartupResetDone } from '../../startup/startupReset';
 import { deepLinkingHelper } from '../deepLinkingHelper';
 import { enrollmentSwitcher } from '../enrollmentSwitcher';
+import { propsOfKind } from '../../../testing/sheetContent';
 
 jest.mock('../../../enrollment/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { os: jest.fn(() => 'android') } }));
@@ -89,16 +90,16 @@ describe('deepLinkingHelper', () => {
       expect(deepLinkingHelper('marovia://pages/TERMS', 4500)).toBe('TERMS');
       expect(sheet().visible).toBe(true);
       expect(sheet().content.type).toBe('PAGES');
-      expect((sheet().content.props?.page as { pageKey: string }).pageKey).toBe('TERMS');
+      expect((propsOfKind(sheet().content, 'PAGES')?.page as { pageKey: string }).pageKey).toBe('TERMS');
     });
 
     it('takes a page from the held document first, and the built-in one for a key it lacks', () => {
       const held = { pageKey: 'TERMS', title: { en: 'Held terms' }, body: {} };
       store.dispatch(setPages({ pages: [held] }));
       expect(deepLinkingHelper('pages/TERMS')).toBe('TERMS');
-      expect(sheet().content.props?.page).toEqual(held);
+      expect(propsOfKind(sheet().content, 'PAGES')?.page).toEqual(held);
       expect(deepLinkingHelper('pages/FAQ')).toBe('FAQ');
-      expect((sheet().content.props?.page as { pageKey: string }).pageKey).toBe('FAQ');
+      expect((propsOfKind(sheet().content, 'PAGES')?.page as { pageKey: string }).pageKey).toBe('FAQ');
     });
 
     it.each(['pages/NO_SUCH_PAGE', 'pages/enrollment/NO_SUCH_PAGE', 'enrollment/pages/terms'])(

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '../../../constants';
+import type { OnBoardingStackParamList } from '../../../enrollment/navigation/paramLists';
 import { IntroView, LaunchPreferencesView } from '../../../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 
 export function OnBoardingStack() {
   return (

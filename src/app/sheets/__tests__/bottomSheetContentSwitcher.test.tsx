@@ -25,6 +25,7 @@ import { resetBottomSheet, setBottomSheetContent } from '../../../state/slices/b
 import { switchKioskToScreenSaver } from '../../../state/slices/kioskSlice';
 import type { SheetContent } from '../../../state/SheetContent';
 import { store } from '../../../state/store';
+import { looseContent } from '../../../testing/sheetContent';
 import { LanguageSelectorSheet } from '../../preferences/LanguageSelectorSheet';
 import { ApplicationSubmittedSheet } from '../ApplicationSubmittedSheet';
 import { AppUpdateSheet } from '../AppUpdateSheet';
@@ -168,13 +169,13 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
   });
 
   it.each(withBody)('%s gives its body', (type, Body, props) => {
-    const options = bottomSheetContentSwitcher({ type, props }, colors);
+    const options = bottomSheetContentSwitcher(looseContent(type, props), colors);
     expect(options.children ?? options.customRenderer).toBeTruthy();
     if (Body) expect(elementTypes(options)).toContain(Body);
   });
 
   it.each(withoutBody)('%s gives no options', (type) => {
-    expect(bottomSheetContentSwitcher({ type, props: { page: page('TERMS') } }, colors)).toEqual({});
+    expect(bottomSheetContentSwitcher(looseContent(type, { page: page('TERMS') }), colors)).toEqual({});
   });
 
   it.each([null, undefined, { type: null, props: null }])('the empty slot (%p) gives no options', (content) => {
@@ -237,7 +238,7 @@ describe('sheet settings', () => {
     [BottomSheetContent.ADD_TRIPS, fits, 'children'],
     [BottomSheetContent.GENERIC_ERROR, { ...fits, preventDismissal: true }, 'children'],
   ] as const)('%s', (type, expected, bodyField) => {
-    const options = bottomSheetContentSwitcher({ type, props: route({}) }, colors);
+    const options = bottomSheetContentSwitcher(looseContent(type, route({})), colors);
     expect(options).toMatchObject(expected);
     expect('footerComponent' in options).toBe(true);
     expect(options[bodyField]).toBeTruthy();
@@ -507,7 +508,7 @@ describe('application-submitted sheet', () => {
       },
     ];
     render(<SheetHost />);
-    open({ type: BottomSheetContent.APPLICATION_SUBMITTED, props: { enrollment } });
+    open(looseContent(BottomSheetContent.APPLICATION_SUBMITTED, { enrollment }));
 
     expect(screen.getByText(i18n.t('application_flow.visa_application_status.submitted'))).toBeTruthy();
     expect(screen.getByText(i18n.t('misc.common.check_email'))).toBeTruthy();

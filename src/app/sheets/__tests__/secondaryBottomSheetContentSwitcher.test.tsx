@@ -14,6 +14,7 @@ import {
 import { showErrorMessage } from '../../../state/sheets/showErrorMessage';
 import { showPrompt } from '../../../state/sheets/showPrompt';
 import { store } from '../../../state/store';
+import { looseSecondaryContent } from '../../../testing/sheetContent';
 import { secondaryBottomSheetContentSwitcher } from '../bottomSheetContentSwitcher';
 import { SheetHost } from './SheetHost';
 
@@ -64,7 +65,9 @@ describe('secondaryBottomSheetContentSwitcher', () => {
   });
 
   it.each([null, { type: null, props: null }, { type: 'OTHER', props: {} }])('%p gives no options', (content) => {
-    expect(secondaryBottomSheetContentSwitcher(content, colors)).toEqual({});
+    expect(
+      secondaryBottomSheetContentSwitcher(content && looseSecondaryContent(content.type, content.props), colors),
+    ).toEqual({});
   });
 });
 

@@ -1,6 +1,7 @@
 import { BottomSheetContent, Routes } from '../../../constants';
 import { setProfiles } from '../../../state/slices/profilesSlice';
 import { initialSecureStorageState, setSecureStorage } from '../../../state/slices/secureStorageSlice';
+import { propsOfKind } from '../../../testing/sheetContent';
 import { _checkDuplicateProfiles } from '../checkDuplicateProfiles';
 import { scanIncomingTransferFiles } from '../scanIncomingTransferFiles';
 import { startupServices } from '../startupServices';
@@ -30,7 +31,7 @@ function recordSheet(context: TransferScanContext) {
   context.store.subscribe(() => {
     const { visible, content } = context.store.getState().bottomSheet;
     const last = states[states.length - 1];
-    const next = { visible, type: content.type, loading: content.props?.loading === true };
+    const next = { visible, type: content.type, loading: propsOfKind(content, 'CONTACT')?.loading === true };
     if (!last || last.visible !== next.visible || last.loading !== next.loading || last.type !== next.type) {
       states.push(next);
     }
@@ -107,7 +108,9 @@ describe('scanIncomingTransferFiles', () => {
     await scanIncomingTransferFiles(context);
 
     expect(readFile).toHaveBeenCalledTimes(1);
-    expect(context.store.getState().bottomSheet.content.props?.validProfiles).toEqual([makeProfile('555')]);
+    expect(propsOfKind(context.store.getState().bottomSheet.content, 'CONTACT')?.validProfiles).toEqual([
+      makeProfile('555'),
+    ]);
     expect(logged('delete file err:')).toBe(true);
   });
 
@@ -120,8 +123,8 @@ describe('scanIncomingTransferFiles', () => {
     const offers: unknown[][] = [];
     context.store.subscribe(() => {
       const { content } = context.store.getState().bottomSheet;
-      const valid = content.props?.validProfiles as unknown[] | undefined;
-      if (!content.props?.loading && valid && !offers.includes(valid)) offers.push(valid);
+      const valid = propsOfKind(content, 'CONTACT')?.validProfiles as unknown[] | undefined;
+      if (!propsOfKind(content, 'CONTACT')?.loading && valid && !offers.includes(valid)) offers.push(valid);
     });
 
     await Promise.all([scanIncomingTransferFiles(context), scanIncomingTransferFiles(context)]);
@@ -141,7 +144,7 @@ describe('scanIncomingTransferFiles', () => {
 
     const { visible, content } = context.store.getState().bottomSheet;
     expect(visible).toBe(false);
-    expect(content.props?.validProfiles).toEqual([]);
+    expect(propsOfKind(content, 'CONTACT')?.validProfiles).toEqual([]);
     expect(await names(context, docs)).toEqual([]);
   });
 
@@ -153,11 +156,15 @@ describe('scanIncomingTransferFiles', () => {
     await put(context, `${second}/GBR-202.biometric`, await transferFileText(makeProfile('202')));
 
     await scanIncomingTransferFiles(context);
-    expect(context.store.getState().bottomSheet.content.props?.validProfiles).toEqual([makeProfile('101')]);
+    expect(propsOfKind(context.store.getState().bottomSheet.content, 'CONTACT')?.validProfiles).toEqual([
+      makeProfile('101'),
+    ]);
     expect(await names(context, second)).toEqual(['GBR-202.biometric']);
 
     await scanIncomingTransferFiles(context);
-    expect(context.store.getState().bottomSheet.content.props?.validProfiles).toEqual([makeProfile('202')]);
+    expect(propsOfKind(context.store.getState().bottomSheet.content, 'CONTACT')?.validProfiles).toEqual([
+      makeProfile('202'),
+    ]);
   });
 
   it('on iOS without a documents inbox still scans the temporary inbox', async () => {
@@ -167,7 +174,9 @@ describe('scanIncomingTransferFiles', () => {
 
     await scanIncomingTransferFiles(context);
 
-    expect(context.store.getState().bottomSheet.content.props?.validProfiles).toEqual([makeProfile('303')]);
+    expect(propsOfKind(context.store.getState().bottomSheet.content, 'CONTACT')?.validProfiles).toEqual([
+      makeProfile('303'),
+    ]);
   });
 
   it('does not scan while the profiles screen shows locked profiles', async () => {

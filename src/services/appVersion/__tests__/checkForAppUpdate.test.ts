@@ -5,6 +5,7 @@ import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { setAppVersionInfo } from '../../../state/slices/appSlice';
 import { store } from '../../../state/store';
 import { checkForAppUpdate } from '../checkForAppUpdate';
+import { propsOfKind } from '../../../testing/sheetContent';
 
 const INSTALLED = '2.4.0';
 
@@ -68,7 +69,7 @@ describe('the update prompt', () => {
     expect(await checkForAppUpdate(store)).toBe(false);
     holdVersions({ android: { current: '2.6.0' } });
     expect(await checkForAppUpdate(store)).toBe(true);
-    expect(sheet().content.props?.currentVersion).toBe('2.6.0');
+    expect(propsOfKind(sheet().content, 'UPDATE_APP')?.currentVersion).toBe('2.6.0');
   });
 
   it.each(['ios', 'web'] as const)('on %s reads the iOS record', async (os) => {

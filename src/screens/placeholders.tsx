@@ -4,12 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components';
 import { Typography, useTheme } from '../components/theme';
 
+const inUse = new Set<string>();
+
 /**
- * A clearly marked stand-in for a screen or sheet body that is not built yet.
- * It is drawn under the screen's final name so that navigation works end to end.
+ * A clearly marked stand-in for a screen or sheet body that is not built yet, drawn under its
+ * final name (test ID "placeholder-<name>") so that navigation works end to end. Replacing the
+ * placeholder means replacing this call with the real component.
  */
-export function createPlaceholder(name: string) {
-  function Placeholder() {
+export function placeholder<P extends object = object>(name: string): React.ComponentType<P> {
+  inUse.add(name);
+  function Placeholder(_props: P) {
     const { colors } = useTheme();
     return (
       <View testID={`placeholder-${name}`} style={[styles.box, colors.bg_white]}>
@@ -25,6 +29,11 @@ export function createPlaceholder(name: string) {
   }
   Placeholder.displayName = name;
   return Placeholder;
+}
+
+/** The names of every placeholder created so far (those of the modules loaded), sorted. */
+export function placeholdersInUse(): string[] {
+  return [...inUse].sort();
 }
 
 const styles = StyleSheet.create({

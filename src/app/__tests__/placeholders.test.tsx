@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+// Everything the app draws, so that every placeholder in use has been created.
+import '../RootNavigator';
+import { placeholder, placeholdersInUse } from '../../screens/placeholders';
+import { AddTripScreen, RetrieveApplicationScreen, TripCard } from '../sheets/pendingBodies';
+
+// The screens and sheet bodies still drawn as placeholders. Building one removes its name here.
+const STILL_PLACEHOLDERS = [
+  'AddTripScreen',
+  'ApplicationProgressView',
+  'ArrivalTypeSelectionView',
+  'CheckApplicationScreen',
+  'ConfirmAndProceedView',
+  'ContactInfoView',
+  'DepartingTypeSelectionView',
+  'DonationView',
+  'GroupInformationView',
+  'HealthServiceView',
+  'HealthTestsSelectionView',
+  'HomeView',
+  'NationalityRequirement',
+  'PaymentSummaryScreen',
+  'ProcessingPeriodScreen',
+  'ProfilesView',
+  'QuestionsView',
+  'RetrieveApplicationScreen',
+  'ScanDodiravaView',
+  'SelfieView',
+  'SettingsScreen',
+  'SimCardSelectionView',
+  'TADetailModal',
+  'TripCard',
+  'TripInfoView',
+  'TripsView',
+  'UploadDocumentsView',
+  'UserTypeSelectionView',
+  'VisaTypeView',
+];
+
+describe('placeholders', () => {
+  it('lists every screen and sheet body that is still a placeholder', () => {
+    expect(placeholdersInUse()).toEqual(STILL_PLACEHOLDERS);
+  });
+
+  it.each([
+    ['TripCard', TripCard],
+    ['AddTripScreen', AddTripScreen],
+    ['RetrieveApplicationScreen', RetrieveApplicationScreen],
+  ])('draws the sheet body %s like a screen placeholder, under its name', (name, Body) => {
+    render(<Body travelerContent={[]} />);
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('takes and ignores the props of the component it stands in for', () => {
+    const Card = placeholder<{ title: string }>('PlaceholderUnderTest');
+    render(<Card title="ignored" />);
+    expect(screen.getByTestId('placeholder-PlaceholderUnderTest')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(placeholdersInUse()).toContain('PlaceholderUnderTest');
+  });
+});

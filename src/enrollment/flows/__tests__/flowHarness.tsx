@@ -10,23 +10,13 @@ import { initialHomeState } from '../../../state/slices/homeSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../state/store';
 import type { AppConfig } from '../../../services/appConfig/types';
 import { navigationRef } from '../../navigation/navigationRef';
+import { enrollmentRouteNames } from '../../navigation/paramLists';
 import type { ApplicantRecord } from '../../types';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
-const routeNames = [
-  Routes.BottomTabs,
-  Routes.CountrySelectionView,
-  Routes.ContactInfoView,
-  Routes.UploadDocumentsView,
-  Routes.QuestionsView,
-  Routes.SelfieView,
-  Routes.ConfirmAndProceedView,
-  Routes.TripInfoView,
-  Routes.GroupInformationView,
-  Routes.ScanDodiravaView,
-];
+const routeNames = [Routes.BottomTabs, Routes.CountrySelectionView, ...enrollmentRouteNames];
 
 export interface StoreOptions {
   appConfig?: AppConfig;

@@ -165,3 +165,18 @@ function sharedEnvironment(options) {
 }
 
 module.exports.sharedEnvironment = sharedEnvironment;
+
+/** Opens the language list in the primary sheet through the store and picks the row with test ID `id`. */
+async function pickLanguage(page, id) {
+  await page.evaluate(() =>
+    window.__orvane.store.dispatch({
+      type: 'bottomSheet/setBottomSheetContent',
+      payload: { content: { type: 'LANGUAGE_SELECTOR', props: {} } },
+    }),
+  );
+  await page.getByTestId('language-selector').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await page.getByTestId(id).click();
+}
+
+module.exports.pickLanguage = pickLanguage;

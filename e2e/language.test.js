@@ -2,21 +2,9 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { pickLanguage, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
-
-async function pickLanguage(page, id) {
-  await page.evaluate(() =>
-    window.__orvane.store.dispatch({
-      type: 'bottomSheet/setBottomSheetContent',
-      payload: { content: { type: 'LANGUAGE_SELECTOR', props: {} } },
-    }),
-  );
-  await page.getByTestId('language-selector').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  await page.getByTestId(id).click();
-}
 
 async function homeLoaded(page) {
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });

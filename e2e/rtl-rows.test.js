@@ -5,21 +5,9 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { pickLanguage, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
-
-async function pickLanguage(page, id) {
-  await page.evaluate(() =>
-    window.__orvane.store.dispatch({
-      type: 'bottomSheet/setBottomSheetContent',
-      payload: { content: { type: 'LANGUAGE_SELECTOR', props: {} } },
-    }),
-  );
-  await page.getByTestId('language-selector').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
-  await page.getByTestId(id).click();
-}
 
 /** The start-up after a restart leaves the gallery's address: open it again. */
 async function reopenGallery(page) {

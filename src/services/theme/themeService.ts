@@ -35,5 +35,5 @@ export async function setTheme(theme: ThemeValue, store: StoreLike = appStore): 
 /** Whether the device is a tablet, as the device reports it; read once when the code loads. */
 export const isTablet: boolean = isTabletDevice();
 
-/** Tablets narrower than this many points use their small-tablet layouts. */
-export const tabletMiniBreakPoint = 900;
+// The small-tablet width is an app-wide constant the kit reads too; the service offers that one.
+export { tabletMiniBreakPoint } from '../../constants/tabletMiniBreakPoint';

@@ -37,7 +37,8 @@ const layerZones = [
     message: 'The domain types are the bottom module: they import nothing of the app.',
   },
   {
-    target: './src/components',
+    // The kit index is a catalogue (see below) and may name units of other layers; the kit itself may not.
+    target: ['./src/components/*/**/*', './src/components/!(index).{ts,tsx}'],
     from: from('state', 'services', 'storage', 'enrollment', 'screens', 'app', 'utils'),
     message: 'The kit takes data and callbacks by props: no store, services, storage, flows or helpers.',
   },
@@ -63,9 +64,18 @@ const layerZones = [
     message: 'Only the shell and the screens use the services and screens indexes.',
   },
   {
+    // The kit index also names shell, screen and developer units, so app code never imports it:
+    // kit units are imported by their own paths. Only the gallery (and tests) read the catalogue.
+    target: ['./src/!(devtools)/**/*'],
+    from: ['./src/components/index.ts'],
+    message: 'Import kit units by their own paths; the kit index is the gallery\'s catalogue.',
+  },
+  {
     // Developer code is reached only through the tab list and the browser-test gallery.
     target: [
-      './src/!(app|devtools)/**/*',
+      './src/!(app|devtools|components)/**/*',
+      './src/components/*/**/*',
+      './src/components/!(index).{ts,tsx}',
       './src/app/!(kitGallery)/**/*',
       './src/app/!(EditionTabs).ts',
       './src/app/*.tsx',

@@ -91,6 +91,17 @@ describe('the lint step keeps imports running down the layers', () => {
       'src/components/Button.tsx',
       "import { JSONTree } from '../devtools/JSONTree';",
     ],
+    [
+      'a screen going through the kit index',
+      'src/screens/trips/HomeView.tsx',
+      "import { Button } from '../../components';",
+    ],
+    ['a kit component going through the kit index', 'src/components/Footer.tsx', "import { Button } from '.';"],
+    [
+      'a kit component reaching a sheet body of the shell',
+      'src/components/Footer.tsx',
+      "import { TripCard } from '../app/sheets/pendingBodies';",
+    ],
   ])('turns away %s', async (_case, file, source) => {
     expect(await brokenRules(file, source)).toContain('import/no-restricted-paths');
   });
@@ -147,6 +158,12 @@ describe('the lint step keeps imports running down the layers', () => {
       'src/testing/fakeStore.ts',
       "import { store } from '../state/store';",
     ],
+    [
+      'the kit index naming units of the shell, the screens and developer code',
+      'src/components/index.ts',
+      "export { TripCard } from '../app/sheets/pendingBodies';\nexport { CameraView } from '../screens/identity/selfie/CameraView';\nexport { JSONTree } from '../devtools/JSONTree';",
+    ],
+    ['the gallery reading the kit index', 'src/devtools/KitPreview.tsx', "import { Button } from '../components';"],
   ])('lets through %s', async (_case, file, source) => {
     expect(await brokenRules(file, source)).toEqual([]);
   });

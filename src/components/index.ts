@@ -1,4 +1,7 @@
-// The kit index: the one place screens and kit components reach the kit's components from.
+// The kit index: one catalogue of the kit's public names, with the few units of other layers
+// that belong beside them, each the very export of its own unit. App code imports kit units by
+// their own paths (lint keeps this index out of the app's bundles, since it reaches the shell,
+// the screens and developer code); the index serves the component gallery and the tests.
 export { Alert } from './Alert';
 export { Anchor } from './Anchor';
 export { AncillaryProviderCard } from './AncillaryProviderCard';
@@ -38,6 +41,7 @@ export { HomeScreenHeader } from './HomeScreenHeader';
 export { Icon } from './Icon';
 export { IconPositions } from './IconPositions';
 export { ImportantInforamtion } from './ImportantInforamtion';
+export { JSONTree } from '../devtools/JSONTree';
 export { IntroSlide } from './IntroSlide';
 export { List } from './List';
 export { MessageSheetBody } from './MessageSheetBody';
@@ -65,3 +69,12 @@ export { TextInput } from './TextInput';
 export { transformData } from './transformData';
 export { YesNoItem } from './YesNoItem';
 export { YesNoSelector } from './YesNoSelector';
+
+// Units of other layers offered beside the kit's own.
+export { bottomSheetContentSwitcher } from '../app/sheets/bottomSheetContentSwitcher';
+export { getQuestionsTitle } from '../app/sheets/getQuestionsTitle';
+export { TripCard } from '../app/sheets/pendingBodies';
+export { FlightSelect, AirlineItem } from '../screens/enrollment/tripInfo/FlightSelect';
+export { ResidencesInCountry, ResidencesInCountryView } from '../screens/enrollment/tripInfo/ResidencesInCountryView';
+export { SelfieHandler } from '../screens/identity/selfie/SelfieHandler';
+export { CameraView } from '../screens/identity/selfie/CameraView';

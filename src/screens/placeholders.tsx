@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../components';
+import { Icon } from '../components/Icon';
 import { Typography, useTheme } from '../components/theme';
 
 const inUse = new Set<string>();

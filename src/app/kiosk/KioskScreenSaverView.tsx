@@ -2,7 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Container, DoubleTap, Footer, Icon, QRContainer, textStyle } from '../../components';
+import { textStyle } from '../../components/Button.styles';
+import { Container } from '../../components/Container';
+import { DoubleTap } from '../../components/DoubleTap';
+import { Footer } from '../../components/Footer';
+import { Icon } from '../../components/Icon';
+import { QRContainer } from '../../components/QRContainer';
 import { languageFlag } from '../preferences/languageFlag';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';

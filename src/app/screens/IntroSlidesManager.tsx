@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BottomSheet, Button } from '../../components';
+import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
 import type { IntroSlideRule } from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';

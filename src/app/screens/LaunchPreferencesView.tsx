@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, Icon, Screen } from '../../components';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 import { Picker, type PickerInnerStyles } from '../../components/Picker';
 import { FontFamilies, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { AppManifest } from '../AppManifest';
 

@@ -15,7 +15,6 @@ describe('kit index', () => {
     'triggerHapticFeedback',
     'profileInfoTransformer',
     'ProfileImagesBottomSheet',
-    'JSONTree',
   ])('leaves %s to its own unit', (name) => {
     expect(name in kit).toBe(false);
   });

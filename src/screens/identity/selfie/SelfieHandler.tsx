@@ -1,0 +1,4 @@
+import { placeholder } from '../../placeholders';
+
+// The result panel of the selfie check.
+export const SelfieHandler = placeholder('SelfieHandler');

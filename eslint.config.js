@@ -68,20 +68,20 @@ const layerZones = [
     // kit units are imported by their own paths. Only the gallery (and tests) read the catalogue.
     target: ['./src/!(devtools)/**/*'],
     from: ['./src/components/index.ts'],
-    message: 'Import kit units by their own paths; the kit index is the gallery\'s catalogue.',
+    message: "Import kit units by their own paths; the kit index is the gallery's catalogue.",
   },
   {
-    // Developer code is reached only through the tab list and the browser-test gallery.
+    // Developer code is reached only through the developer entry module (which the bundler swaps
+    // for an empty stub when the tab list leaves the developer tab out) and the browser-test gallery.
     target: [
       './src/!(app|devtools|components)/**/*',
       './src/components/*/**/*',
       './src/components/!(index).{ts,tsx}',
-      './src/app/!(kitGallery)/**/*',
-      './src/app/!(EditionTabs).ts',
-      './src/app/*.tsx',
+      './src/app/!(kitGallery|devtoolsEntry)/**/*',
+      './src/app/*.{ts,tsx}',
     ],
     from: from('devtools'),
-    message: 'Only the tab list and the browser-test gallery import developer code.',
+    message: 'Only the developer entry module and the browser-test gallery import developer code.',
   },
 ];
 

@@ -6,3 +6,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The credential store's native module does not exist under Jest: an in-memory keychain
+// stands in (one item per service; nothing is protected, no biometry is reported).
+jest.mock('react-native-keychain', () => {
+  const items = new Map();
+  const serviceOf = (options) => (options && options.service) || '';
+  return {
+    ACCESS_CONTROL: {
+      BIOMETRY_ANY_OR_DEVICE_PASSCODE: 'BiometryAnyOrDevicePasscode',
+      BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE: 'BiometryCurrentSetOrDevicePasscode',
+    },
+    AUTHENTICATION_TYPE: {
+      DEVICE_PASSCODE_OR_BIOMETRICS: 'AuthenticationWithBiometricsDevicePasscode',
+      BIOMETRICS: 'AuthenticationWithBiometrics',
+    },
+    setGenericPassword: async (username, password, options) => {
+      items.set(serviceOf(options), { username, password, service: serviceOf(options), storage: 'memory' });
+      return { service: serviceOf(options), storage: 'memory' };
+    },
+    getGenericPassword: async (options) => items.get(serviceOf(options)) || false,
+    hasGenericPassword: async (options) => items.has(serviceOf(options)),
+    resetGenericPassword: async (options) => items.delete(serviceOf(options)),
+    getSupportedBiometryType: async () => null,
+    canImplyAuthentication: async () => false,
+  };
+});

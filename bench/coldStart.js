@@ -1,36 +1,211 @@
-// Time from a cold page load to the home tab of the exported web build in
-// Chromium, median of several runs. Needs `npm run export:web` first.
+// The start-up budget: the app against a blank two-tab app on the same versions
+// (bench/reference), both exported here and measured in one run in headless Chromium,
+// interleaved, after one warm-up pair. Prints each figure with the reference's and their
+// ratio, and for the budgeted ones "within" or "over":
+//   - navigation start to the Home tab drawn under the splash as its fade starts, against the
+//     reference's tabs drawn (median of the runs);
+//   - JavaScript asked for before the first drawing (the first frame in which the app's root
+//     holds anything), gzipped, and the whole web JavaScript;
+//   - the Android bytecode.
+// Exports into dist-bench/ and serves the app on the browser tests' port with the stand-in
+// backend (both from config/settings.js), so it holds the browser tests' lock while it runs.
 'use strict';
 
 const path = require('path');
-const { startEnvironment } = require(path.join(__dirname, '..', 'e2e', 'harness'));
+const { spawnSync } = require('child_process');
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const LOCK = process.env.ORVANE_E2E_LOCK || '/tmp/orvane-e2e.lock';
 
-(async () => {
-  const env = await startEnvironment({ webPort: Number(process.env.BENCH_WEB_PORT || 8095) });
-  const times = [];
+if (!process.env.ORVANE_BENCH_LOCK_HELD) {
+  const r = spawnSync('flock', [LOCK, process.execPath, __filename], {
+    stdio: 'inherit',
+    env: { ...process.env, ORVANE_BENCH_LOCK_HELD: '1' },
+  });
+  if (r.error) throw r.error;
+  process.exit(r.status ?? 1);
+}
+
+const { readPorts } = require('../config/settings');
+const { startEnvironment } = require('../e2e/harness');
+const { serve } = require('../scripts/serve-static');
+const {
+  ROOT,
+  REFERENCE,
+  OUT,
+  checkReferenceVersions,
+  exportBuild,
+  scriptSizes,
+  bytecodeSize,
+} = require('./lib/builds');
+
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 11));
+const BUDGET = { drawn: 2.0, firstScripts: 2.5 };
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (a, b) => a / b;
+const verdict = (r, limit) => (r <= limit ? 'within' : 'over');
+
+// Marks, from the page's own clock (0 = navigation start), the first frame in which the
+// target is drawn: for the app the Home tab with the splash fading (or gone), for the
+// reference its tab bar and first tab's text.
+const MARK_SCRIPT = (kind) => `(() => {
+  const drawn = ${
+    kind === 'app'
+      ? `() => {
+    if (!document.querySelector('[data-testid="tab-HomeStack"]')) return false;
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    return !splash || Number(getComputedStyle(splash).opacity) < 1;
+  }`
+      : `() => !!document.querySelector('[data-testid="tab-First"]') && !!document.querySelector('[data-testid="reference-first-text"]')`
+  };
+  const root = () => document.getElementById('root');
+  const tick = () => {
+    const now = performance.now();
+    // The first drawing: the first frame in which the app's root holds anything drawn.
+    if (window.__benchFirstDrawnAt === undefined && root() && root().querySelector('div')) window.__benchFirstDrawnAt = now;
+    if (drawn()) { window.__benchDrawnAt = now; return; }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function measure(browser, url, kind) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      // A new context each run: empty cache and empty storage, like a first start.
-      const { page, context } = await env.newPage();
-      const started = Date.now();
-      await page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
-      await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30000 });
-      await page.waitForFunction(() => {
-        const el = document.querySelector('[data-testid="splash-screen"]');
-        return !el || Number(getComputedStyle(el).opacity) === 0;
-      });
-      times.push(Date.now() - started);
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript(MARK_SCRIPT(kind));
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 30000, polling: 50 });
+    return await page.evaluate(() => {
+      const firstDrawnAt = window.__benchFirstDrawnAt;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime }));
+      return { drawnAt: window.__benchDrawnAt, firstDrawnAt, scripts };
+    });
   } finally {
+    await context.close();
+  }
+}
+
+/** Bytes of the scripts requested before the first drawing, by the export's own files. */
+function firstScriptBytes(run, sizes) {
+  const seen = new Set();
+  let gzip = 0;
+  let raw = 0;
+  for (const s of run.scripts) {
+    if (s.startTime >= run.firstDrawnAt || seen.has(s.path)) continue;
+    seen.add(s.path);
+    const size = sizes.get(s.path);
+    if (!size) throw new Error(`a script the page fetched is not in the export: ${s.path}`);
+    gzip += size.gzip;
+    raw += size.raw;
+  }
+  return { gzip, raw, files: seen.size };
+}
+
+const total = (sizes, key) => [...sizes.values()].reduce((sum, s) => sum + s[key], 0);
+
+async function main() {
+  const versions = checkReferenceVersions();
+  console.log(`reference on the app's versions: ${versions.join(', ')}`);
+
+  const ports = readPorts(process.env);
+  const appEnv = { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}` };
+  const appWeb = exportBuild({
+    name: 'app',
+    cwd: ROOT,
+    platform: 'web',
+    outDir: path.join(OUT, 'orvane-web'),
+    env: appEnv,
+  });
+  const refWeb = exportBuild({
+    name: 'reference',
+    cwd: REFERENCE,
+    platform: 'web',
+    outDir: path.join(OUT, 'reference-web'),
+  });
+  const appAndroid = exportBuild({
+    name: 'app',
+    cwd: ROOT,
+    platform: 'android',
+    outDir: path.join(OUT, 'orvane-android'),
+  });
+  const refAndroid = exportBuild({
+    name: 'reference',
+    cwd: REFERENCE,
+    platform: 'android',
+    outDir: path.join(OUT, 'reference-android'),
+  });
+
+  const appSizes = scriptSizes(appWeb);
+  const refSizes = scriptSizes(refWeb);
+
+  const env = await startEnvironment({ distDir: path.relative(ROOT, appWeb), webPort: ports.e2eWeb });
+  // The reference needs no backend; it is served on a port the system picks.
+  const refServer = await serve(refWeb, 0);
+  const refUrl = `http://127.0.0.1:${refServer.address().port}`;
+  const runs = { app: [], reference: [] };
+  try {
+    const pair = async (i, keep) => {
+      // The order alternates, so that neither app always runs on a freshly idle machine.
+      const order = i % 2 ? ['reference', 'app'] : ['app', 'reference'];
+      for (const kind of order) {
+        const r = await measure(env.browser, kind === 'app' ? env.baseUrl : refUrl, kind);
+        if (keep) runs[kind].push(r);
+      }
+    };
+    await pair(0, false); // warm-up pair, not counted
+    for (let i = 0; i < RUNS; i += 1) await pair(i + 1, true);
+  } finally {
+    await new Promise((r) => refServer.close(() => r()));
     await env.stop();
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(`cold load to home tab (splash faded): median ${median} ms over ${RUNS} runs [${times.join(', ')}]`);
-})().catch((e) => {
-  console.error(e.message);
+
+  const appDrawn = median(runs.app.map((r) => r.drawnAt));
+  const refDrawn = median(runs.reference.map((r) => r.drawnAt));
+  const appFirst = firstScriptBytes(runs.app[runs.app.length - 1], appSizes);
+  const refFirst = firstScriptBytes(runs.reference[runs.reference.length - 1], refSizes);
+  const appBytecode = bytecodeSize(appAndroid);
+  const refBytecode = bytecodeSize(refAndroid);
+
+  const drawnRatio = ratio(appDrawn, refDrawn);
+  const firstRatio = ratio(appFirst.gzip, refFirst.gzip);
+  const wholeRatio = ratio(total(appSizes, 'gzip'), total(refSizes, 'gzip'));
+  const bytecodeRatio = ratio(appBytecode, refBytecode);
+  const fmt = (x) => `${x.toFixed(2)}×`;
+
+  console.log(`\n${RUNS} runs of each app, interleaved, after one warm-up pair (medians)`);
+  console.log(
+    `Home drawn as the fade starts: ${appDrawn.toFixed(0)} ms, reference tabs ${refDrawn.toFixed(0)} ms: ` +
+      `${fmt(drawnRatio)} (budget ≤ ${BUDGET.drawn}×): ${verdict(drawnRatio, BUDGET.drawn)}`,
+  );
+  console.log(
+    `  runs (ms): app [${runs.app.map((r) => r.drawnAt.toFixed(0)).join(', ')}], ` +
+      `reference [${runs.reference.map((r) => r.drawnAt.toFixed(0)).join(', ')}]`,
+  );
+  console.log(
+    `JavaScript before the first drawing, gzipped: ${kb(appFirst.gzip)} (${appFirst.files} files, ${kb(appFirst.raw)} raw), ` +
+      `reference ${kb(refFirst.gzip)} (${kb(refFirst.raw)} raw): ${fmt(firstRatio)} (budget ≤ ${BUDGET.firstScripts}×): ` +
+      `${verdict(firstRatio, BUDGET.firstScripts)}`,
+  );
+  console.log(
+    `Whole web JavaScript, gzipped: ${kb(total(appSizes, 'gzip'))} in ${appSizes.size} files (${mb(total(appSizes, 'raw'))} raw), ` +
+      `reference ${kb(total(refSizes, 'gzip'))} (${mb(total(refSizes, 'raw'))} raw): ${fmt(wholeRatio)} (no budget yet)`,
+  );
+  console.log(
+    `Android bytecode: ${mb(appBytecode)}, reference ${mb(refBytecode)}: ${fmt(bytecodeRatio)} (no budget yet)`,
+  );
+}
+
+main().catch((e) => {
+  console.error(e.stack || e.message);
   process.exit(1);
 });

@@ -36,6 +36,8 @@ const SETTINGS = [
   { env: 'EXPO_PUBLIC_STORAGE_BUCKET', key: 'storageBucket', default: 'gs://orvane-local-assets' },
   { env: 'EXPO_PUBLIC_STORAGE_URL', key: 'storageUrl', default: (p) => local(p.outside, '/storage') },
   { env: 'EXPO_PUBLIC_PLACES_URL', key: 'placesUrl', default: (p) => local(p.outside, '/places') },
+  // The card sheet of the browser build confirms payments here.
+  { env: 'EXPO_PUBLIC_PAYMENTS_URL', key: 'paymentsUrl', default: (p) => local(p.outside, '/payments') },
   {
     env: 'EXPO_PUBLIC_TRANSFER_PASSPHRASE',
     key: 'transferPassphrase',
@@ -43,6 +45,17 @@ const SETTINGS = [
     default: 'b3J2YW5lLWxvY2FsLXRyYW5zZmVyLXBocmFzZTAx',
   },
   { env: 'EXPO_PUBLIC_KIOSK', key: 'kiosk', default: 'false' },
+  // The sibling wallet app's pages in the two application stores.
+  {
+    env: 'EXPO_PUBLIC_KELVRA_APP_STORE_URL',
+    key: 'kelvraAppStoreUrl',
+    default: (p) => local(p.outside, '/stores/ios/kelvra'),
+  },
+  {
+    env: 'EXPO_PUBLIC_KELVRA_PLAY_STORE_URL',
+    key: 'kelvraPlayStoreUrl',
+    default: (p) => local(p.outside, '/stores/android/kelvra'),
+  },
 ];
 
 const isSet = (v) => v !== undefined && v !== '';

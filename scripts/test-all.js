@@ -110,12 +110,30 @@ function main() {
         EXPO_PUBLIC_KIOSK: 'true',
       },
     );
-    check(
+    // The developer-tab build, for the developer browser tests: the tab list names the developer tab.
+    const developerTab = check(
+      'developer-tab web bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-devtools', '--clear', '--source-maps'],
+      { ...webapp, EXPO_PUBLIC_EDITION_TABS: 'HomeStack,TripsStack,DevelopmentStack,ProfilesStack,SettingsScreen' },
+    );
+    if (developerTab) {
+      // The release check must see the developer code that this build holds.
+      check('the release check finds the developer-tab bundle out', 'node', [
+        'scripts/check-release-bundle.js',
+        'dist-web-devtools',
+        '--expect-developer-code',
+      ]);
+    }
+    const android = check(
       'android bundle',
       'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
+      ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear', '--source-maps'],
       { TMPDIR: BUILD_TMP },
     );
+    if (android) {
+      check('android bundle holds no developer code', 'node', ['scripts/check-release-bundle.js', 'dist-android']);
+    }
     // A release build (without the browser-test switch) must hold no developer code: its source
     // maps name every module it holds.
     const release = check(

@@ -6,6 +6,15 @@
 
 const TRIP_LAST_MODIFIED = 'Wed, 10 Jan 2024 10:00:00 GMT';
 
+/** The submission answers a test may choose, each a file of fixtures/submitDetails/. */
+const SUBMIT_DETAILS_RESULTS = ['tiers', 'free', 'freeDonation'];
+
+/** The purchase answers a test may choose, each a file of fixtures/submitPurchase/. */
+const SUBMIT_PURCHASE_RESULTS = ['referenceOnly', 'failed'];
+
+/** The trip reads a test may choose, each a file of fixtures/retrieveApplications/. */
+const RETRIEVE_APPLICATIONS_RESULTS = ['valid', 'processing', 'twoTravellers'];
+
 /**
  * The configuration's answer: 304 when the request's if-modified-since is the
  * fixture's own `lastModified`, else the fixture with that date as its
@@ -47,23 +56,71 @@ module.exports = [
     method: 'GET',
     path: '/api/application/retrieveApplications/*',
     name: 'retrieveApplications',
-    handler: ({ mode, params, readFixture }) => {
-      const trip = readFixture('trip.json');
+    // The trip of fixture trip.json, or of fixtures/retrieveApplications/<result>.json when the
+    // answer record names one, for the reference in the path:
+    //   {"name": "retrieveApplications", "result": "valid"}          valid, with its PDF and wallet pass
+    //   {"name": "retrieveApplications", "result": "processing"}     processing, flagged "IN REVIEW"
+    //   {"name": "retrieveApplications", "result": "twoTravellers"}  two travellers, each with a PDF and pass
+    handler: ({ mode, answer, params, readFixture }) => {
+      const result = RETRIEVE_APPLICATIONS_RESULTS.includes(answer.result)
+        ? `retrieveApplications/${answer.result}.json`
+        : null;
+      const trip = readFixture(result || 'trip.json');
       trip.enrollmentReference = mode === 'invalid' ? '' : params.rest;
       return { headers: { 'Last-Modified': TRIP_LAST_MODIFIED }, body: trip };
     },
   },
   postRoute('uploadDodirava', '/api/dodirava/upload', 'uploadDodirava.json', { success: 'yes', Dodirava: 'X0000001' }),
-  postRoute('uploadSelfie', '/api/selfie/upload', 'uploadSelfie.json', { success: 'yes', eTag: 1 }),
-  postRoute('submitDetails', '/api/application/submitDetails', 'submitDetails.json', {
-    success: true,
-    errorMessage: null,
-    feeOptions: {},
-  }),
-  postRoute('submitPurchase', '/api/application/submitPurchase', 'submitPurchase.json', {
-    message: 'no success flag',
-    paymentResponse: { totalAmount: 50 },
-  }),
+  {
+    // The face check accepts the photo with the fixture uploadSelfie.json; `received` repeats the
+    // request's fields other than the photo (its length only). Tests send the other verdicts of
+    // fixtures/uploadSelfie/ through the answer record's status and body.
+    service: 'application',
+    method: 'POST',
+    path: '/api/selfie/upload',
+    name: 'uploadSelfie',
+    handler: ({ mode, body, readFixture }) => {
+      if (mode === 'invalid') return { body: { success: 'yes', eTag: 1 } };
+      const answer = readFixture('uploadSelfie.json');
+      if (body) {
+        const { ideTag, mimeType, channel, app_version, returnCroppedImageInResponse } = body;
+        const base64Length = typeof body.base64String === 'string' ? body.base64String.length : null;
+        answer.received = { ideTag, mimeType, channel, app_version, returnCroppedImageInResponse, base64Length };
+      }
+      return { body: answer };
+    },
+  },
+  {
+    // The submission answers with the fixture submitDetails.json, or with the offers of
+    // fixtures/submitDetails/<result>.json when the answer record names one:
+    //   {"name": "submitDetails", "result": "tiers"}         single and multiple tiers, every kind of extra
+    //   {"name": "submitDetails", "result": "free"}          one free tier, nothing to choose
+    //   {"name": "submitDetails", "result": "freeDonation"}  one free tier and donations
+    service: 'application',
+    method: 'POST',
+    path: '/api/application/submitDetails',
+    name: 'submitDetails',
+    handler: ({ mode, answer, readFixture }) => {
+      if (mode === 'invalid') return { body: { success: true, errorMessage: null, feeOptions: {} } };
+      const result = SUBMIT_DETAILS_RESULTS.includes(answer.result) ? `submitDetails/${answer.result}.json` : null;
+      return { body: readFixture(result || 'submitDetails.json') };
+    },
+  },
+  {
+    // The purchase answers with a payment due (submitPurchase.json), or with the answer of
+    // fixtures/submitPurchase/<result>.json when the answer record names one:
+    //   {"name": "submitPurchase", "result": "referenceOnly"}  nothing to pay: the reference only
+    //   {"name": "submitPurchase", "result": "failed"}         the purchase refused (success false)
+    service: 'application',
+    method: 'POST',
+    path: '/api/application/submitPurchase',
+    name: 'submitPurchase',
+    handler: ({ mode, answer, readFixture }) => {
+      if (mode === 'invalid') return { body: { message: 'no success flag', paymentResponse: { totalAmount: 50 } } };
+      const result = SUBMIT_PURCHASE_RESULTS.includes(answer.result) ? `submitPurchase/${answer.result}.json` : null;
+      return { body: readFixture(result || 'submitPurchase.json') };
+    },
+  },
   postRoute('updateApplication', '/api/application/updateApplication', 'updateApplication.json', {
     success: 'true',
     redeemableItems: {},

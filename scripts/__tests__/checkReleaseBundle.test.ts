@@ -6,7 +6,9 @@ import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkExport, developerModules } = require('../check-release-bundle');
+const { checkExport, checkDeveloperExport, developerModules } = require('../check-release-bundle');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DEVELOPER_SETTINGS } = require('../../config/developerSettings');
 
 const APP = ['/src/app/App.tsx', '/src/components/Button.tsx', '/node_modules/react-native-web/dist/index.js'];
 
@@ -62,6 +64,51 @@ describe('release bundle check', () => {
     it("fails source maps that do not list the app's modules", () => {
       writeMap(['/node_modules/react/index.js']);
       expect(checkExport(folder)).toMatchObject({ ok: false });
+    });
+
+    const writeBundle = (file: string, text: string | Buffer) => {
+      const full = path.join(folder, '_expo', 'static', 'js', file);
+      fs.mkdirSync(path.dirname(full), { recursive: true });
+      fs.writeFileSync(full, text);
+    };
+
+    it.each([
+      ['the mock profiles', 'bigAssProfile'],
+      ['the developer menu', 'AsyncStorage Capacity Demo'],
+      ...DEVELOPER_SETTINGS.map((s: { env: string; default: string }) => [`the default of ${s.env}`, s.default]),
+    ])('fails a bundle chunk holding the marker of %s, though its maps list no developer module', (what, text) => {
+      writeMap(APP);
+      writeBundle('web/index-1.js', 'var a=1;');
+      writeBundle('web/chunk-2.js', `var label="${text}";`);
+      expect(checkExport(folder)).toEqual({
+        ok: false,
+        lines: [`release bundle _expo/static/js/web/chunk-2.js holds a marker of ${what}: "${text}"`],
+      });
+    });
+
+    it('reads the Android bytecode bundle and its map as well', () => {
+      const dir = path.join(folder, '_expo', 'static', 'js', 'android');
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, 'index-1.hbc.map'), JSON.stringify({ version: 3, sources: APP, mappings: '' }));
+      fs.writeFileSync(
+        path.join(dir, 'index-1.hbc'),
+        Buffer.concat([Buffer.from([0xc6, 0x1f, 0xbc, 0x03]), Buffer.from('AsyncStorage Capacity Demo')]),
+      );
+      expect(checkExport(folder)).toMatchObject({
+        ok: false,
+        lines: [expect.stringContaining('index-1.hbc holds a marker')],
+      });
+    });
+
+    it('passes a developer-tab build only in reverse, when it holds developer code', () => {
+      writeMap([...APP, '/src/devtools/DevelopmentStack.tsx']);
+      writeBundle('web/index-1.js', 'var menu=["AsyncStorage Capacity Demo"];');
+      expect(checkExport(folder)).toMatchObject({ ok: false });
+      expect(checkDeveloperExport(folder)).toMatchObject({ ok: true });
+      // Developer code of the browser-test gallery alone is not the developer tab.
+      writeMap([...APP, '/src/devtools/KitPreview.tsx']);
+      writeBundle('web/index-1.js', 'var a=1;');
+      expect(checkDeveloperExport(folder)).toMatchObject({ ok: false });
     });
   });
 });

@@ -87,6 +87,16 @@ describe('the lint step keeps imports running down the layers', () => {
       "import { JSONTree } from '../devtools/JSONTree';",
     ],
     [
+      'the tab list importing developer code',
+      'src/app/EditionTabs.ts',
+      "import { JSONTree } from '../devtools/JSONTree';",
+    ],
+    [
+      'the tab bar importing the developer stack past the entry module',
+      'src/app/navigation/BottomTabs.tsx',
+      "import { DevelopmentStack } from '../../devtools/DevelopmentStack';",
+    ],
+    [
       'a kit component importing developer code',
       'src/components/Button.tsx',
       "import { JSONTree } from '../devtools/JSONTree';",
@@ -108,9 +118,9 @@ describe('the lint step keeps imports running down the layers', () => {
 
   it.each([
     [
-      'the tab list importing developer code',
-      'src/app/EditionTabs.ts',
-      "import { JSONTree } from '../devtools/JSONTree';",
+      'the developer entry module importing developer code',
+      'src/app/devtoolsEntry/index.ts',
+      "import { DevelopmentStack } from '../../devtools/DevelopmentStack';",
     ],
     [
       'the browser-test gallery importing developer code',

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,10 +13,16 @@ import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { setLanguage } from '../state/slices/appSlice';
 import { store } from '../state/store';
 import { AppThemeProvider } from './AppThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { installTestHooks } from './testHooks';
 import { installServices } from './startup/installServices';
 import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
+
+// The browser's launch link is the address the page was opened at, which the linking module reads
+// when it is first used: use it now, before the navigation container writes its first route into
+// the address bar (the root hands the link to the router once it is drawn).
+Linking.getInitialURL().catch(() => null);
 
 // The composition root: the late-bound operations of every subsystem that exists.
 installServices();
@@ -44,12 +50,12 @@ export default function App() {
     checkPermissions().catch(() => {});
     checkNotificationSupport().catch(() => {});
   }, []);
-  // The kit's fonts are loaded before the first drawing (a failure falls back to the system font).
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
+  // The kit's fonts load beside the first drawing, which does not wait for them: texts take their
+  // faces when they arrive (a failure leaves the system font).
+  useKitFonts();
   return (
     // The root carries the page direction, so leading/trailing styles follow it in the browser too.
-    <GestureHandlerRootView style={{ flex: 1 }} {...layoutDirection.rootProps()}>
+    <GestureRoot style={{ flex: 1 }} {...layoutDirection.rootProps()}>
       <Provider store={store}>
         <AppThemeProvider>
           <Payments>
@@ -59,6 +65,6 @@ export default function App() {
           </Payments>
         </AppThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,9 +1,18 @@
 import { loadDraftFromStorage } from '../enrollment/drafts/loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../enrollment/drafts/loadEnrollmentApplication';
 import { saveEnrollmentApplication } from '../enrollment/drafts/saveEnrollmentApplication';
+import { submitEnrollment } from '../enrollment/checkout/submitEnrollment';
+import { checkoutFlow } from '../enrollment/flows/checkoutFlow';
 import { enrollmentFlow } from '../enrollment/flows/enrollmentFlow';
+import { initEnrollment } from '../enrollment/groups/initEnrollment';
+import type { EnrollmentStore } from '../enrollment/appStore';
 import { documentPicker } from '../platform/documentPicker';
+import { playedClips } from '../platform/audioPlayer';
+import { faceCameraScript } from '../platform/faceCamera';
+import { biometricStandIn } from '../platform/biometricUnlock';
 import { imagePicker } from '../platform/imagePicker';
+import { nfcReaderScript } from '../platform/nfcReader';
+import { loadFromKeyChain, saveToKeyChain, type KeychainAccessControlValue } from '../services/profiles/keychain';
 import { showErrorMessage } from '../state/sheets/showErrorMessage';
 import { store } from '../state/store';
 
@@ -25,11 +34,38 @@ export function installTestHooks(): void {
     },
     flow: {
       navigate: (step: string) => enrollmentFlow.navigate(step),
+      // Starts an application of a kind as the home card does: a fresh record, then its first step.
+      start: (kind: string) => {
+        if (!initEnrollment(store as unknown as EnrollmentStore, kind)) return false;
+        enrollmentFlow.next('INITIAL');
+        return true;
+      },
+    },
+    checkout: {
+      // Submits the application in the store and, when the answer offers choices, opens the first checkout step.
+      start: async () => {
+        const result = await submitEnrollment();
+        if (result.message === 'START_CHECKOUT') checkoutFlow.next('INITIAL');
+        return result;
+      },
+      navigate: (step: string) => checkoutFlow.navigate(step),
     },
     drafts: {
       save: () => saveEnrollmentApplication(),
       load: () => loadDraftFromStorage(),
       resume: () => loadEnrollmentApplication(),
     },
+    secureStorage: {
+      // Reads and writes one credential-store entry by its service name; answers the stand-in biometric prompt.
+      load: (service: string) => loadFromKeyChain(service, true),
+      save: (service: string, key: 'PROFILES', text: string, accessControl?: KeychainAccessControlValue) =>
+        saveToKeyChain(key, text, accessControl, service, true),
+      biometric: biometricStandIn,
+    },
+    // The stand-in face camera's events and bursts, and the spoken clips played so far.
+    camera: faceCameraScript,
+    audio: { played: () => [...playedClips] },
+    // The stand-in chip reader: its support, permission, platform and the course of a read.
+    nfc: nfcReaderScript,
   };
 }

@@ -1,263 +1,38 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useContext, useLayoutEffect, useState } from 'react';
 
-import { subscribeBackKey } from '../platform/backKey';
-import { getDeviceModelId } from '../platform/deviceModel';
-import { LinearGradient } from '../platform/linearGradient';
-import { DEFAULT_FOOTER_GRADIENT, getBottomSheetStyles } from './BottomSheet.styles';
-import { isTallIPhone } from './isTallIPhone';
-import { useTheme } from './theme/useTheme';
+import { useLateModule } from '../platform/lateModule';
+import type { BottomSheetProps } from './BottomSheet.types';
+import { SheetHostContext } from './PortalHost';
+import { sheetLibrary } from './sheetLibrary';
 
-/** Further settings of the sheet: the named switches below, or any setting of the sheet library. */
-export type BottomSheetAdditionalProps = Partial<Omit<BottomSheetModalProps, 'children'>> & {
-  /** Fit the sheet's height to its content, without the rest of `autoHeight`. */
-  adjustToContentHeight?: boolean;
-  /** Draw the drag handle (default true). */
-  withHandle?: boolean;
-  /** Allow drags of the sheet (default: unless `preventDismissal`). */
-  panGestureEnabled?: boolean;
-  /** Close on a tap on the overlay (default: unless `preventDismissal`). */
-  closeOnOverlayTap?: boolean;
-  /** Replaces the back-key (Escape in the browser) behaviour; return true when handled. */
-  onBackButtonPress?: () => boolean;
-};
+export type { BottomSheetAdditionalProps, BottomSheetProps } from './BottomSheet.types';
 
-export interface BottomSheetProps {
-  visible?: boolean;
-  /** Called each time the sheet has finished closing, whatever closed it; never with `preventDismissal`. */
-  onRequestClose?: () => void;
-  headerComponent?: ReactNode;
-  footerComponent?: ReactNode;
-  children?: ReactNode;
-  customRenderer?: ReactNode;
-  autoHeight?: boolean;
-  preventDismissal?: boolean;
-  disableLinearGradient?: boolean;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Style of the whole content (header, body and footer), e.g. the margin inside the sheet. */
-  sheetContentStyle?: StyleProp<ViewStyle>;
-  footerStyle?: StyleProp<ViewStyle>;
-  modalStyle?: StyleProp<ViewStyle>;
-  additionalProps?: BottomSheetAdditionalProps;
-}
-
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-const HANDLE_HEIGHT = 25;
+let lastSheetId = 0;
 
 /**
  * The application's modal sheet: slides up over a dimmed screen, drawn through the portal host
- * (`PortalHost`) so it covers tab bars and headers. Opened and closed by `visible`.
+ * (`PortalHost`) so it covers tab bars and headers. Opened and closed by `visible`. The sheet
+ * library is loaded after the first drawing; a sheet asked to open before that opens once it is
+ * there.
  */
-export function BottomSheet({
-  visible,
-  onRequestClose,
-  headerComponent,
-  footerComponent,
-  children,
-  customRenderer,
-  autoHeight = false,
-  preventDismissal = false,
-  disableLinearGradient = false,
-  contentContainerStyle,
-  sheetContentStyle,
-  footerStyle,
-  modalStyle,
-  additionalProps,
-}: BottomSheetProps) {
-  const { colors } = useTheme();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const window = useWindowDimensions();
-  const modalRef = useRef<BottomSheetModal>(null);
-  // Whether the sheet was asked to open since it last closed: closing a sheet that never opened
-  // would leave the library's sheet in a closing state from which it cannot open.
-  const presented = useRef(false);
-  const [open, setOpen] = useState(false);
-
+export function BottomSheet(props: BottomSheetProps) {
+  const host = useContext(SheetHostContext);
+  const [id] = useState(() => (lastSheetId += 1));
+  const { headerComponent, footerComponent, children, customRenderer } = props;
   const hasContent = headerComponent != null || children != null || footerComponent != null || customRenderer != null;
 
-  const {
-    adjustToContentHeight,
-    withHandle = true,
-    panGestureEnabled,
-    closeOnOverlayTap,
-    onBackButtonPress,
-    ...libraryProps
-  } = additionalProps ?? {};
+  // The host draws the sheet with the props of this drawing.
+  useLayoutEffect(() => {
+    host?.place(id, hasContent ? props : null);
+  });
+  useLayoutEffect(() => () => host?.place(id, null), [host, id]);
 
-  const tall = isTallIPhone(getDeviceModelId(), autoHeight);
-  const fitted = adjustToContentHeight ?? autoHeight;
-  const dragEnabled = panGestureEnabled ?? !preventDismissal;
-  const overlayCloses = closeOnOverlayTap ?? !preventDismissal;
-  const styles = getBottomSheetStyles(colors, { bottomInset: insets.bottom, tall, autoHeight });
-
-  // Open or close whenever `visible` changes, and once on the first draw.
-  useEffect(() => {
-    if (!hasContent) return;
-    if (visible) {
-      presented.current = true;
-      modalRef.current?.present();
-    } else if (presented.current) {
-      modalRef.current?.dismiss();
-    }
-  }, [visible, hasContent]);
-
-  const { onChange: onLibraryChange } = libraryProps;
-  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
-    (index, position, type) => {
-      setOpen(index >= 0);
-      onLibraryChange?.(index, position, type);
-    },
-    [onLibraryChange],
-  );
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    setOpen(false);
-    if (!preventDismissal) onRequestClose?.();
-  }, [preventDismissal, onRequestClose]);
-
-  // The back key (Escape in the browser) closes the open sheet, or is swallowed with `preventDismissal`.
-  useEffect(() => {
-    if (!open) return undefined;
-    return subscribeBackKey(() => {
-      if (onBackButtonPress) return onBackButtonPress();
-      if (!preventDismissal) modalRef.current?.dismiss();
-      return true;
-    });
-  }, [open, preventDismissal, onBackButtonPress]);
-
-  const overlayStyle = styles.overlay;
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior={overlayCloses ? 'close' : 'none'}
-        style={[props.style, overlayStyle]}
-      >
-        <View testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
-      </BottomSheetBackdrop>
-    ),
-    [overlayCloses, overlayStyle],
-  );
-
-  const handleStyle = styles.handle;
-  const indicatorStyle = styles.handleIndicator;
-  const renderHandle = useCallback(
-    () => (
-      <View testID="bottom-sheet-handle" style={handleStyle}>
-        <View style={indicatorStyle} />
-      </View>
-    ),
-    [handleStyle, indicatorStyle],
-  );
-
-  const snapPoints = useMemo(() => [tall ? '92%' : '100%'], [tall]);
-
-  if (!hasContent) return null;
-
-  const showGradient = !autoHeight && footerComponent != null && !disableLinearGradient;
-  const gradientColors = colors.bottomSheetBottomGradient ?? DEFAULT_FOOTER_GRADIENT;
-
-  const footer =
-    footerComponent != null ? (
-      <View testID="bottom-sheet-footer" style={[styles.footer, footerStyle]}>
-        {showGradient ? (
-          <LinearGradient
-            testID="bottom-sheet-gradient"
-            colors={[...gradientColors] as [string, string, ...string[]]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            pointerEvents="none"
-            style={styles.gradient}
-          />
-        ) : null}
-        {footerComponent}
-      </View>
-    ) : (
-      <View testID="bottom-sheet-footer" style={styles.emptyFooter} />
-    );
-
-  const scrollBody = (
-    <BottomSheetScrollView
-      testID="bottom-sheet-body"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.body, contentContainerStyle]}
-    >
-      {children}
-    </BottomSheetScrollView>
-  );
-
-  // A fitted sheet is measured as a whole (header, body and footer), capped at the window height so
-  // that a body taller than the screen scrolls; a full sheet lets its body take the free height.
-  const content = fitted ? (
-    <BottomSheetView
-      testID="bottom-sheet-content"
-      style={[{ maxHeight: window.height - insets.top - HANDLE_HEIGHT }, sheetContentStyle]}
-    >
-      {headerComponent}
-      {customRenderer ?? <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>}
-      {footer}
-    </BottomSheetView>
-  ) : (
-    <View testID="bottom-sheet-content" style={[fullStyles.column, sheetContentStyle]}>
-      {headerComponent}
-      {customRenderer != null ? <View style={fullStyles.body}>{customRenderer}</View> : scrollBody}
-      {footer}
-    </View>
-  );
-
-  return (
-    <BottomSheetModal
-      ref={modalRef}
-      stackBehavior="push"
-      accessible={false}
-      topInset={insets.top}
-      enableDynamicSizing={fitted}
-      snapPoints={fitted ? undefined : snapPoints}
-      enablePanDownToClose={dragEnabled}
-      enableContentPanningGesture={dragEnabled}
-      enableHandlePanningGesture={dragEnabled}
-      backgroundStyle={[styles.sheet, modalStyle]}
-      handleComponent={withHandle ? renderHandle : null}
-      {...libraryProps}
-      onChange={handleChange}
-      onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
-    >
-      {content}
-    </BottomSheetModal>
-  );
+  if (host || !hasContent) return null;
+  return <SheetInPlace {...props} />;
 }
 
-/** The body of a fitted sheet: a scroll area that only takes the room its content needs. */
-function FittedScrollBody({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return (
-    <ScrollView
-      testID="bottom-sheet-body"
-      style={fullStyles.fittedBody}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={style}
-    >
-      {children}
-    </ScrollView>
-  );
+/** Without a portal host (a sheet drawn on its own), the sheet is drawn where it stands. */
+function SheetInPlace(props: BottomSheetProps) {
+  const library = useLateModule(sheetLibrary);
+  return library ? <library.BottomSheetModalSheet {...props} /> : null;
 }
-
-const fullStyles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column' },
-  body: { flex: 1 },
-  fittedBody: { flexGrow: 0, flexShrink: 1 },
-});

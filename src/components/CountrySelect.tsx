@@ -1,5 +1,4 @@
-import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,6 +14,7 @@ import { getCountrySelectStyles } from './CountrySelect.styles';
 import { CountrySelectItem } from './CountrySelectItem';
 import type { CountryRow, CountrySection } from './countryTypes';
 import { EmptyState } from './EmptyState';
+import { sheetLibrary } from './sheetLibrary';
 import { SheetSectionList } from './SheetSectionList';
 import { useTheme } from './theme/useTheme';
 
@@ -50,6 +50,8 @@ const BATCHING = {
 
 const AnimatedSectionList = Animated.SectionList as unknown as React.ComponentType<ListProps>;
 
+const notInSheet = (_optional: boolean): null => null;
+
 /**
  * The scrolling country list: sections with titles that stay on top, one row per country, the
  * chosen country checked in every section that holds it, and a no-result notice when there is no
@@ -68,7 +70,9 @@ export function CountrySelect({
 }: CountrySelectProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const inSheet = useBottomSheetInternal(true) != null;
+  // The sheet library is there whenever a sheet is: without it, the list is not in one.
+  const [useSheetInternal] = useState(() => sheetLibrary.current()?.useBottomSheetInternal ?? notInSheet);
+  const inSheet = useSheetInternal(true) != null;
   const styles = getCountrySelectStyles(colors);
 
   // Rows keep their first drawing until their selection changes: they reach the caller's

@@ -1,11 +1,9 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  type GestureStateChangeEvent,
-  type TapGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
+import type { GestureStateChangeEvent, TapGestureHandlerEventPayload } from 'react-native-gesture-handler';
+
+import { useLateModule } from '../platform/lateModule';
+import { sheetLibrary } from './sheetLibrary';
 
 export type DoubleTapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
 
@@ -18,23 +16,28 @@ export interface DoubleTapProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Wraps content in a two-tap gesture; calls `onDoublePress` when the second tap is recognised. */
+/**
+ * Wraps content in a two-tap gesture; calls `onDoublePress` when the second tap is recognised. The
+ * gesture library is loaded after the first drawing: until then the content is drawn without it.
+ */
 export function DoubleTap({ children, onDoublePress, disabled = false, testID, style }: DoubleTapProps) {
+  const library = useLateModule(sheetLibrary);
   const gesture = useMemo(() => {
-    const tap = Gesture.Tap()
+    if (!library) return null;
+    const tap = library.Gesture.Tap()
       .numberOfTaps(2)
       .runOnJS(true)
       .onStart((event) => {
         if (!disabled) onDoublePress(event);
       });
     return testID ? tap.withTestId(testID) : tap;
-  }, [disabled, onDoublePress, testID]);
+  }, [library, disabled, onDoublePress, testID]);
 
-  return (
-    <GestureDetector gesture={gesture}>
-      <View testID={testID} collapsable={false} style={style}>
-        {children}
-      </View>
-    </GestureDetector>
+  const content = (
+    <View testID={testID} collapsable={false} style={style}>
+      {children}
+    </View>
   );
+  if (!library || !gesture) return content;
+  return <library.GestureDetector gesture={gesture}>{content}</library.GestureDetector>;
 }

@@ -1,7 +1,6 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput as NativeTextInput, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, TextInput as NativeTextInput, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BuildConfig from '../config/BuildConfig';
 import {
@@ -18,6 +17,7 @@ import { EmptyState } from './EmptyState';
 import { getGooglePlacesInputStyles } from './GooglePlacesInput.styles';
 import ListItem from './ListItem';
 import { ColorPalette } from './theme/ColorPalette';
+import { sheetLibrary } from './sheetLibrary';
 import { useTheme } from './theme/useTheme';
 
 /** The texts under the search field. */
@@ -72,6 +72,14 @@ const extraPlacesFor = (
   country: string | undefined,
   text: string,
 ): PlacePrediction[] => additionalGooglePlacesTransformer(morePlaces, country ?? '', text.toLowerCase()) ?? [];
+
+/** The results list: the sheet's own list (it is drawn in a sheet, so the sheet library is loaded). */
+function ResultsList<T>(props: React.ComponentProps<typeof FlatList<T>>) {
+  const List = (sheetLibrary.current()?.BottomSheetFlatList ?? FlatList) as unknown as React.ComponentType<
+    React.ComponentProps<typeof FlatList<T>>
+  >;
+  return <List {...props} />;
+}
 
 /**
  * The address search: a sheet with a title, a search field and the places that the place service
@@ -211,7 +219,7 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
                 onChangeText={changeText}
                 style={styles.search}
               />
-              <BottomSheetFlatList
+              <ResultsList
                 testID="GooglePlacesInput-results"
                 data={rows}
                 keyExtractor={(prediction: PlacePrediction, index: number) => `${prediction.place_id}-${index}`}

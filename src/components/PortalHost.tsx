@@ -1,10 +1,49 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import React, { type ReactNode } from 'react';
+import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+
+import { useLateModule } from '../platform/lateModule';
+import type { BottomSheetProps } from './BottomSheet.types';
+import { sheetLibrary } from './sheetLibrary';
+
+/** Where the sheets below a portal host hand their settings: null props take a sheet away. */
+export interface SheetHost {
+  place(id: number, props: BottomSheetProps | null): void;
+}
+
+export const SheetHostContext = createContext<SheetHost | null>(null);
 
 /**
  * The host into which every `BottomSheet` draws, placed once around all screens and sheets (inside the
- * gesture-handler root view and the safe-area provider), so sheets cover tab bars and headers.
+ * gesture-handler root view and the safe-area provider), so sheets cover tab bars and headers. The
+ * sheet library is loaded once the host has been drawn; the sheets are drawn from then on, above the
+ * screens, in the order they first appeared.
  */
 export function PortalHost({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  const [sheets, setSheets] = useState<ReadonlyMap<number, BottomSheetProps>>(() => new Map());
+  const library = useLateModule(sheetLibrary);
+  const host = useMemo<SheetHost>(
+    () => ({
+      place(id, props) {
+        setSheets((prev) => {
+          if (props === null && !prev.has(id)) return prev;
+          const next = new Map(prev);
+          if (props === null) next.delete(id);
+          else next.set(id, props);
+          return next;
+        });
+      },
+    }),
+    [],
+  );
+  return (
+    <SheetHostContext.Provider value={host}>
+      {children}
+      {library ? (
+        <library.BottomSheetModalProvider>
+          {[...sheets].map(([id, props]) => (
+            <library.BottomSheetModalSheet key={id} {...props} />
+          ))}
+        </library.BottomSheetModalProvider>
+      ) : null}
+    </SheetHostContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import React from 'react';
-import type { SectionListProps } from 'react-native';
+import { SectionList, type SectionListProps } from 'react-native';
+
+import { sheetLibrary } from './sheetLibrary';
 
 /**
  * A sectioned list inside a bottom sheet, with titles that stay on top while their section scrolls
@@ -8,7 +9,10 @@ import type { SectionListProps } from 'react-native';
  * keeping 15 screen heights of rows; the list is kept as a cached layer while the sheet moves.
  */
 export function SheetSectionList<ItemT, SectionT>(props: SectionListProps<ItemT, SectionT>) {
-  const List = BottomSheetSectionList as unknown as React.ComponentType<SectionListProps<ItemT, SectionT>>;
+  // Drawn in sheets, so the sheet library is loaded; a plain list stands in elsewhere.
+  const List = (sheetLibrary.current()?.BottomSheetSectionList ?? SectionList) as unknown as React.ComponentType<
+    SectionListProps<ItemT, SectionT>
+  >;
   return (
     <List
       stickySectionHeadersEnabled

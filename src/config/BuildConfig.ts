@@ -82,6 +82,8 @@ export interface BuildConfigRecord {
   readonly storage_base_url: string;
   /** Base address of the place-autocomplete service (a deployment setting). */
   readonly places_base_url: string;
+  /** Base address of the payment confirmation used by the browser build's card sheet (a deployment setting). */
+  readonly payments_base_url: string;
   /** Pass phrase of profile transfer files, as Base64 text (a deployment setting). */
   readonly transferPassphrase: string;
 }
@@ -174,6 +176,7 @@ const BuildConfig: BuildConfigRecord = deepFreeze<BuildConfigRecord>({
 
   storage_base_url: s.storageUrl,
   places_base_url: s.placesUrl,
+  payments_base_url: s.paymentsUrl,
   transferPassphrase: s.transferPassphrase,
 });
 

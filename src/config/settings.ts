@@ -18,8 +18,11 @@ export interface DeploymentSettings {
   storageBucket: string;
   storageUrl: string;
   placesUrl: string;
+  paymentsUrl: string;
   transferPassphrase: string;
   kiosk: string;
+  kelvraAppStoreUrl: string;
+  kelvraPlayStoreUrl: string;
 }
 
 /**

@@ -1,5 +1,6 @@
 /** List names sent with analytics select-item events. */
 export const AnalyticsItemListNames = {
+  PurposeOfVisit: 'PurposeOfVisit',
   ResidenceCountry: 'ResidenceCountry',
   Occupation: 'Occupation',
   InboundAirline: 'InboundAirline',

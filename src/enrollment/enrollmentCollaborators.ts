@@ -1,3 +1,4 @@
+import type { Profile } from '../state/slices/profilesSlice';
 import { createRegistry } from '../utils/createRegistry';
 
 /**
@@ -11,10 +12,28 @@ export interface EnrollmentCollaborators {
   saveEnrollmentProfiles(): Promise<void>;
   /** Loads stored profiles that are locked behind biometrics; true when they may be read. */
   unlockProfiles(): Promise<boolean | undefined>;
+  /** Merges profiles into the stored profiles; true when they were saved. */
+  saveProfiles(profiles: readonly Profile[]): Promise<boolean>;
+  /** Loads the saved profiles into the profiles slice; true when profiles were loaded. Never throws. */
+  loadProfiles(): Promise<boolean | undefined>;
+  /** The saved profiles in the order of a sort key ("sort_by_name", "sort_by_expiry_date", "sort_by_date_added"). */
+  sortProfiles(profiles: readonly Profile[], sortingKey: string): Profile[];
+  /** The notice under a profile's card: expired, expiring soon, or none ({}). */
+  expirationNotice(profile: Profile): ProfileNotice;
+}
+
+/** A card's footer notice: its title and its kind ("danger", "warning"). */
+export interface ProfileNotice {
+  title?: string;
+  type?: string;
 }
 
 export const enrollmentCollaborators = createRegistry<EnrollmentCollaborators>({
   getFCMToken: async () => undefined,
   saveEnrollmentProfiles: async () => undefined,
   unlockProfiles: async () => true,
+  saveProfiles: async () => false,
+  loadProfiles: async () => false,
+  sortProfiles: (profiles) => [...profiles],
+  expirationNotice: () => ({}),
 });

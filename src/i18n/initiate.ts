@@ -1,6 +1,8 @@
 import BuildConfig from '../config/BuildConfig';
+import { log } from '../platform/log';
 import { getAppLanguage, setAppLanguage } from '../storage/LocalStorage';
 import i18n from './instance';
+import { loadLanguage } from './loadLanguage';
 import { announceLanguage } from './languageListener';
 
 const isOffered = (id: string | null | undefined): id is string =>
@@ -18,5 +20,12 @@ export async function initiate(deviceLanguage: string): Promise<void> {
     await setAppLanguage(language);
   }
   announceLanguage(language);
-  if (i18n.language !== language) await i18n.changeLanguage(language);
+  if (i18n.language === language) return;
+  try {
+    await loadLanguage(language);
+  } catch (error) {
+    // The language is still applied: its look-ups fall back to English.
+    log.error('#loadLanguage() error', error);
+  }
+  await i18n.changeLanguage(language);
 }

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { toHindiNumerals } from '../utils/toHindiNumerals';
-import { translations } from './translations';
+import en from './translations/en';
 
 /**
  * Values written with the format "number" or "date" keep their text, except
@@ -15,14 +15,15 @@ export function arabicDigitsFormat(value: unknown, lng: string | undefined): str
 }
 
 /**
- * The translation instance with the resources of every language. It is set
- * up synchronously in English so that look-ups give texts from the first
- * drawing on; the start language is applied by the start-up of the language.
+ * The translation instance. It is set up synchronously in English so that
+ * look-ups give texts from the first drawing on; the other languages' texts
+ * are added when a language is first used (`loadLanguage`), and the start
+ * language is applied by the start-up of the language.
  */
 const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(Object.entries(translations).map(([id, res]) => [id, { translation: res }])),
+  resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
   keySeparator: '.',

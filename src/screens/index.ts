@@ -1,47 +1,58 @@
-// The screens index: each name is its owning module's own export, resolved
-// at use (re-exports are live bindings), so the index holds no code of its own.
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
+// The screens index. The screens drawn first (the splash and the loading view)
+// are their owning modules' own exports; every other name is a lazy screen
+// (`lazyScreen`) that loads the late screens (`lateScreens.ts`, the owning
+// modules' own exports) when first drawn, then draws the export of the same
+// name. A screen of a later module is one line here and one in lateScreens.ts.
+import { lazyScreen } from './lazyScreen';
+
+const loadLateScreens = () =>
+  process.env.EXPO_OS === 'web'
+    ? import('./lateScreens')
+    : (require('./lateScreens') as typeof import('./lateScreens'));
 
 // Shell
 export { SplashScreen } from '../app/screens/SplashScreen';
 export { LoadingView } from '../app/screens/LoadingView';
-export { IntroView } from '../app/screens/IntroView';
-export { LaunchPreferencesView } from '../app/screens/LaunchPreferencesView';
-export { KioskScreenSaverView } from '../app/kiosk/KioskScreenSaverView';
-export { LanguageSelectorView } from '../app/screens/LanguageSelectorView';
+export const IntroView = lazyScreen('IntroView', loadLateScreens);
+export const LaunchPreferencesView = lazyScreen('LaunchPreferencesView', loadLateScreens);
+export const KioskScreenSaverView = lazyScreen('KioskScreenSaverView', loadLateScreens);
+export const LanguageSelectorView = lazyScreen('LanguageSelectorView', loadLateScreens);
 
 // UI kit
-export { CountrySelectionView } from './kit/CountrySelectionView';
+export const CountrySelectionView = lazyScreen('CountrySelectionView', loadLateScreens);
 
 // Enrollment forms
-export { ContactInfoView } from './enrollment/ContactInfoView';
-export { TripInfoView } from './enrollment/TripInfoView';
-export { QuestionsView } from './enrollment/QuestionsView';
-export { UploadDocumentsView } from './enrollment/UploadDocumentsView';
-export { ConfirmAndProceedView } from './enrollment/ConfirmAndProceedView';
-export { GroupInformationView } from './enrollment/GroupInformationView';
-export { UserTypeSelectionView } from './enrollment/UserTypeSelectionView';
-export { ArrivalTypeSelectionView } from './enrollment/ArrivalTypeSelectionView';
-export { DepartingTypeSelectionView } from './enrollment/DepartingTypeSelectionView';
-export { NationalityRequirement } from './enrollment/NationalityRequirement';
-export { ApplicationProgressView } from './enrollment/ApplicationProgressView';
+export const ContactInfoView = lazyScreen('ContactInfoView', loadLateScreens);
+export const TripInfoView = lazyScreen('TripInfoView', loadLateScreens);
+export const QuestionsView = lazyScreen('QuestionsView', loadLateScreens);
+export const UploadDocumentsView = lazyScreen('UploadDocumentsView', loadLateScreens);
+export const ConfirmAndProceedView = lazyScreen('ConfirmAndProceedView', loadLateScreens);
+export const GroupInformationView = lazyScreen('GroupInformationView', loadLateScreens);
+export const UserTypeSelectionView = lazyScreen('UserTypeSelectionView', loadLateScreens);
+export const ArrivalTypeSelectionView = lazyScreen('ArrivalTypeSelectionView', loadLateScreens);
+export const DepartingTypeSelectionView = lazyScreen('DepartingTypeSelectionView', loadLateScreens);
+export const NationalityRequirement = lazyScreen('NationalityRequirement', loadLateScreens);
+export const ApplicationProgressView = lazyScreen('ApplicationProgressView', loadLateScreens);
 
 // Identity capture
-export { ScanDodiravaView } from './identity/ScanDodiravaView';
-export { SelfieView } from './identity/SelfieView';
+export const ScanDodiravaView = lazyScreen('ScanDodiravaView', loadLateScreens);
+export const SelfieView = lazyScreen('SelfieView', loadLateScreens);
 
 // Checkout and payment
-export { VisaTypeView } from './checkout/VisaTypeView';
-export { ProcessingPeriodScreen } from './checkout/ProcessingPeriodScreen';
-export { HealthServiceView } from './checkout/HealthServiceView';
-export { HealthTestsSelectionView } from './checkout/HealthTestsSelectionView';
-export { SimCardSelectionView } from './checkout/SimCardSelectionView';
-export { DonationView } from './checkout/DonationView';
-export { PaymentSummaryScreen } from './checkout/PaymentSummaryScreen';
+export const VisaTypeView = lazyScreen('VisaTypeView', loadLateScreens);
+export const ProcessingPeriodScreen = lazyScreen('ProcessingPeriodScreen', loadLateScreens);
+export const HealthServiceView = lazyScreen('HealthServiceView', loadLateScreens);
+export const HealthTestsSelectionView = lazyScreen('HealthTestsSelectionView', loadLateScreens);
+export const SimCardSelectionView = lazyScreen('SimCardSelectionView', loadLateScreens);
+export const DonationView = lazyScreen('DonationView', loadLateScreens);
+export const PaymentSummaryScreen = lazyScreen('PaymentSummaryScreen', loadLateScreens);
 
 // Home, trips and application status
-export { HomeView } from './trips/HomeView';
-export { TripsView, TADetailModal } from './trips/TripsView';
-export { CheckApplicationScreen } from './trips/CheckApplicationScreen';
+export const HomeView = lazyScreen('HomeView', loadLateScreens);
+export const TripsView = lazyScreen('TripsView', loadLateScreens);
+export const TADetailModal = lazyScreen('TADetailModal', loadLateScreens);
+export const CheckApplicationScreen = lazyScreen('CheckApplicationScreen', loadLateScreens);
 
 // Traveller profiles
-export { ProfilesView } from './profiles/ProfilesView';
+export const ProfilesView = lazyScreen('ProfilesView', loadLateScreens);

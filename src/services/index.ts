@@ -13,7 +13,9 @@ export { refreshAppConfig } from './appConfig/refreshAppConfig';
 export { uploadDodirava } from './application/uploadDodirava';
 export { storeDodiravaData } from '../enrollment/uploads/storeDodiravaData';
 // Trip store
-export { saveTrips, deleteTrip, isValidTrip } from './trips/tripStore';
+export { saveTrips, deleteTrip, isValidTrip, loadTrips, clearTrips } from './trips/tripStore';
+export { updateTrips } from './trips/updateTrips';
+export { updateTripWidget, getUserDefaultItem, clearUserDefault, setUserDefaultItems } from './trips/tripWidget';
 // Supporting documents
 export { uploadDocument } from '../enrollment/uploads/uploadDocument';
 // Starting an application and groups
@@ -54,12 +56,19 @@ export { saveEnrollmentApplication } from '../enrollment/drafts/saveEnrollmentAp
 export { loadEnrollmentApplication } from '../enrollment/drafts/loadEnrollmentApplication';
 export { clearDraftApplications } from '../enrollment/drafts/clearDraftApplications';
 export { showSaveButton } from '../enrollment/drafts/showSaveButton';
+// Submission of the finished application
+export { submitEnrollment } from '../enrollment/checkout/submitEnrollment';
+// Purchase of the cart and the payment provider's card sheet
+export { submitPurchase } from '../enrollment/checkout/submitPurchase';
+export { showPaymentSheet } from './checkout/showPaymentSheet';
 // Refresh of one application, e-mails, updates
 export { retrieveApplications } from './application/retrieveApplications';
 export { resendEmailService } from './application/resendEmailService';
 export { updateApplication } from './application/updateApplication';
 // Age conditions
 export { evalAgeCondition } from '../enrollment/documents/evalAgeCondition';
+// The cart
+export { initCart, updateCart, clearCheckoutState } from './checkout/cart';
 // Dates
 export { formatDate } from '../i18n/formatDate';
 export { trimDate } from '../utils/trimDate';
@@ -70,8 +79,58 @@ export { deepLinkingHelper } from '../app/deepLinks/deepLinkingHelper';
 export { enrollmentSwitcher } from '../app/deepLinks/enrollmentSwitcher';
 // File sizes
 export { getFileSizeFromBase64 } from '../enrollment/uploads/getFileSizeFromBase64';
+// Health-test and SIM-card offers of the checkout
+export { setHealthTestsState } from './checkout/setHealthTestsState';
+export { setSimCardsState } from './checkout/setSimCardsState';
 // Versions and intro slides
 export { compareVersionNumbers, compareValues, isPositiveInteger, getIntroSlideConfig } from './appVersion';
 // Extra places and app-version information
 export { initializeMorePlaces, refreshMorePlaces } from './places';
 export { initializeAppVersionInfo, refreshAppVersionInfo } from './appVersion';
+// Empty-cart test and cart total
+export { checkIfCartIsEmpty, calculateCartAmount } from './checkout/cart';
+// Dodirava scan results
+export { transformSmartIDDodiravaData, valueOrEmpty, firstOrSecond, formatDateDefault } from './identity/smartId';
+// Selfie upload and the selfie data of an applicant
+export { uploadSelfie } from './selfie/uploadSelfie';
+export { storeSelfieData } from '../enrollment/uploads/storeSelfieData';
+export { getIdeTag } from './selfie/getIdeTag';
+export { isApplicantMinor } from './selfie/isApplicantMinor';
+// Secure storage: groups, the credential store and content provider, the record and its start-up
+export {
+  privateKeychainGroup,
+  sharedKeychainGroup,
+  legacyTAKeychainGroup,
+  isKelvra,
+  sharedGroupsKeys,
+  isOmnidirectionalDisabled,
+} from './profiles/groups';
+export { getKeychainGroups, getKeychainGroup, saveToKeyChain, loadFromKeyChain } from './profiles/keychain';
+export {
+  getContentProviderAuthority,
+  loadFromSQLite,
+  saveToSQLite,
+  checkProviderPermission,
+  handleContentProviderError,
+} from './profiles/contentProvider';
+export { isKelvraInstalled, openKelvra, unlockBiometric } from './profiles/kelvra';
+export {
+  secureStorageEmpty,
+  loadSecureStorage,
+  saveSecureStorage,
+  updateSecureStorage,
+  updateSecureStorageSharing,
+  initSecureStorage,
+  alertedMethod,
+  migrateAndroidKeychainToSQLite,
+} from './profiles/secureStorage';
+// Profile image utilities
+export {
+  optimizeProfile,
+  optimizeBase64Image,
+  getImageDimensions,
+  getBase64Image,
+  optimizeImage,
+  cleanUpImages,
+} from './profiles/profileImages';
+export { getStringSize, getStringSizeNumber } from './profiles/stringSize';

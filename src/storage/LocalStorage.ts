@@ -55,12 +55,19 @@ async function readText<T>(key: string, action: string, absent: T, keepEmpty = f
   }
 }
 
-async function writeText(key: string, value: string, action: string): Promise<void> {
+/** Writes a plain text; true once stored, false on failure. */
+async function storeText(key: string, value: string, action: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
+    return true;
   } catch (error) {
     logFailure(action, error);
+    return false;
   }
+}
+
+async function writeText(key: string, value: string, action: string): Promise<void> {
+  await storeText(key, value, action);
 }
 
 /** Parsed JSON of a key; a text that does not parse is a failure. */
@@ -139,7 +146,9 @@ const K = StorageKeys;
 // Settings and flags of the shell
 
 export const getAppLanguage = () => readText(K.appLanguage, 'getting app language', null);
-export const setAppLanguage = (language: string) => writeText(K.appLanguage, language, 'setting app language');
+/** Stores the chosen language; true once stored, false when the write failed. */
+export const setAppLanguage = (language: string): Promise<boolean> =>
+  storeText(K.appLanguage, language, 'setting app language');
 
 export const getTheme = () => readText(K.theme, 'getting theme', null);
 export const setTheme = (theme: string) => writeText(K.theme, theme, 'setting theme');
@@ -296,6 +305,16 @@ export const getOptOutAnalytics = () => readJson<boolean, boolean>(K.optOutAnaly
 export const setOptOutAnalytics = async (optOut: boolean): Promise<void> => {
   await writeJson(K.optOutAnalytics, optOut, 'setting optOutAnalytics');
 };
+
+/** The names of every stored key; nothing on failure. */
+export async function getAllKeys(): Promise<string[] | undefined> {
+  try {
+    return [...(await AsyncStorage.getAllKeys())];
+  } catch (error) {
+    logFailure('getting all keys', error);
+    return undefined;
+  }
+}
 
 /** Every stored key with its value, JSON-parsed where it parses, else the raw text. */
 export async function getAllItems(): Promise<Record<string, unknown>> {

@@ -9,6 +9,7 @@ export interface AppEvents {
   ShowIntroSlidesForced: boolean;
   IntroSlidesDismissed: boolean;
   PROFILE_ADDED: { event: () => void; callEventOnLink: boolean };
+  ShowMigrationFlowForced: boolean;
 }
 
 export type AppEventName = keyof AppEvents;

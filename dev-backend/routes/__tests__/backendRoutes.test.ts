@@ -117,6 +117,49 @@ describe('stand-in backend routes', () => {
     },
   );
 
+  it.each([
+    ['tiers', 'REF-TIERS'],
+    ['free', 'REF-FREE'],
+    ['freeDonation', 'REF-FREE-DONATION'],
+    ['unknown', 'REF-0001'],
+  ])('answers the submission with the offers a test chooses (%s)', async (result, reference) => {
+    backend.state.answers.set('submitDetails', { mode: 'valid', result });
+    const response = await call('application', 'POST', '/api/application/submitDetails');
+    expect(response.data.enrollmentReference).toBe(reference);
+    expect(validate(response.data, submitDetailsSchema).errors).toEqual([]);
+  });
+
+  it.each([
+    ['valid', ['VALID'], ['QZXPDF000000001']],
+    ['processing', ['PROCESSING'], ['QZXPDF000000001']],
+    ['twoTravellers', ['VALID', 'VALID'], ['QZXPDF000000001', 'QZXPDF000000002']],
+  ])('answers the trip read a test chooses (%s)', async (result, statuses, pdfs) => {
+    backend.state.answers.set('retrieveApplications', { mode: 'valid', result });
+    const response = await call('application', 'GET', '/api/application/retrieveApplications/REF-9');
+    expect(response.data.enrollmentReference).toBe('REF-9');
+    const tas = response.data.tas as { Status: string; FlagCode: string; PDFUrl: string }[];
+    expect(tas.map((ta) => ta.Status)).toEqual(statuses);
+    expect(tas.map((ta) => ta.PDFUrl)).toEqual(pdfs);
+    if (result === 'processing') expect(tas[0]!.FlagCode).toBe('IN REVIEW');
+    expect(validate(asRead(response, 'Last-Modified'), retrieveApplicationsSchema).errors).toEqual([]);
+  });
+
+  it.each([
+    ['QZXPDF000000001', 200, 'application/pdf', '%PDF-'],
+    ['QZXPASS00000002', 200, 'application/vnd.apple.pkpass', ''],
+    ['QZXPDF000000009', 404, 'application/json', ''],
+    ['..%2Ftrip.json', 404, 'application/json', ''],
+  ])('answers the document %s with %i', async (id, status, type, start) => {
+    const response = await axios.request({
+      url: `http://127.0.0.1:${backend.ports.application}/api/document/get/${id}`,
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers['content-type']).toBe(type);
+    expect(Buffer.from(response.data).toString('latin1').startsWith(start)).toBe(true);
+  });
+
   it('answers a trip read for the reference in its path', async () => {
     const response = await call('application', 'GET', '/api/application/retrieveApplications/A%2FB');
     expect(response.data.enrollmentReference).toBe('A/B');

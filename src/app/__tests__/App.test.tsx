@@ -28,6 +28,9 @@ jest.mock('../../platform/payments/PaymentProvider', () => ({
     return props.children;
   },
 }));
+// The kit's fonts never finish loading here: the app must draw without them.
+const mockFontsLoad = jest.fn(() => new Promise<boolean>(() => {}));
+jest.mock('../../components/theme/loadKitFonts', () => ({ loadKitFonts: () => mockFontsLoad() }));
 jest.mock('../startup/permissionChecks', () => ({
   checkPermissions: jest.fn(() => Promise.resolve()),
   checkNotificationSupport: jest.fn(() => Promise.resolve()),
@@ -56,6 +59,12 @@ describe('App', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it('draws the root at once, without waiting for the kit’s fonts', async () => {
+    await drawApp([{ id: 'STRIPE', publishableKey: 'pk_test_1', merchantIdentifier: 'merchant.test' }]);
+    expect(mockFontsLoad).toHaveBeenCalled();
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+  });
 
   it('wraps the root in the payment provider of the "STRIPE" row', async () => {
     await drawApp([

@@ -3,49 +3,45 @@ import React from 'react';
 
 // Everything the app draws, so that every placeholder in use has been created.
 import '../RootNavigator';
+import { loadEveryLazyScreen } from '../../screens/lazyScreen';
 import { placeholder, placeholdersInUse } from '../../screens/placeholders';
-import { AddTripScreen, RetrieveApplicationScreen, TripCard } from '../sheets/pendingBodies';
+import { AddTripScreen, RetrieveApplicationScreen } from '../sheets/pendingBodies';
 
 // The screens and sheet bodies still drawn as placeholders. Building one removes its name here.
 const STILL_PLACEHOLDERS = [
+  'APIDemoStack',
   'AddTripScreen',
-  'ApplicationProgressView',
-  'ArrivalTypeSelectionView',
+  'AsyncStorageCapacityDemo',
+  'AsyncStorageView',
   'CheckApplicationScreen',
-  'ConfirmAndProceedView',
-  'ContactInfoView',
-  'DepartingTypeSelectionView',
-  'DonationView',
-  'GroupInformationView',
+  'ComponentsView',
+  'CrashlyticsTestView',
+  'DemoSubmittedApplication',
   'HealthServiceView',
   'HealthTestsSelectionView',
   'HomeView',
+  'KeyChainView',
+  'NFCDodiravaReaderView',
   'NationalityRequirement',
-  'PaymentSummaryScreen',
-  'ProcessingPeriodScreen',
   'ProfilesView',
-  'QuestionsView',
+  'ReduxStateView',
   'RetrieveApplicationScreen',
-  'ScanDodiravaView',
-  'SelfieView',
+  'ServicesView',
   'SettingsScreen',
   'SimCardSelectionView',
-  'TADetailModal',
-  'TripCard',
-  'TripInfoView',
-  'TripsView',
-  'UploadDocumentsView',
-  'UserTypeSelectionView',
-  'VisaTypeView',
+  'SmartIDEngineDemo',
+  'evalAgeConditionDemo',
 ];
 
 describe('placeholders', () => {
+  // Screens are loaded when first drawn: load them all, so that their placeholders exist.
+  beforeAll(() => loadEveryLazyScreen());
+
   it('lists every screen and sheet body that is still a placeholder', () => {
     expect(placeholdersInUse()).toEqual(STILL_PLACEHOLDERS);
   });
 
   it.each([
-    ['TripCard', TripCard],
     ['AddTripScreen', AddTripScreen],
     ['RetrieveApplicationScreen', RetrieveApplicationScreen],
   ])('draws the sheet body %s like a screen placeholder, under its name', (name, Body) => {

@@ -10,7 +10,7 @@ import { setDeepLinkFlow } from '../../state/slices/homeSlice';
 import { emit } from '../../utils/events';
 import { afterStartupReset } from '../startup/startupReset';
 import { enrollmentSwitcher, kindWords } from './enrollmentSwitcher';
-import { findPage } from './findPage';
+import { builtInPagesPending, findPage, findPageWhenLoaded } from './findPage';
 
 /** The check by access token always waits this long, whatever delay the link came with. */
 export const ACCESS_TOKEN_DELAY_MS = 1000;
@@ -82,8 +82,18 @@ export function deepLinkingHelper(url: string | null | undefined, delay = 1000):
   if (url.includes('pages')) {
     const key = argumentOf(last);
     const page = findPage(store.getState().home.pagesState, key);
+    const open = (found: NonNullable<typeof page>) =>
+      store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.PAGES, props: { page: found } } }));
+    if (!page && builtInPagesPending()) {
+      // The built-in pages are loaded when first needed: the page opens once they are there.
+      findPageWhenLoaded(() => store.getState().home.pagesState, key).then(
+        (found) => found && open(found),
+        (error) => log.error('#findPageWhenLoaded() error', error),
+      );
+      return key;
+    }
     if (!page) return undefined;
-    store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.PAGES, props: { page } } }));
+    open(page);
     return key;
   }
 

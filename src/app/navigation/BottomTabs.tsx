@@ -8,11 +8,16 @@ import { Routes } from '../../constants';
 import type { BottomTabParamList, BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
+import { DevelopmentStack, type DevelopmentTabParamList } from '../devtoolsEntry';
 import { EditionTabs } from '../EditionTabs';
 import { HomeStack, ProfilesStack } from './stacks';
 import { TripsStack } from './stacks/TripsStack';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+/** The tabs of the frame: the edition's tabs and, in a build that names it, the developer tab. */
+type TabFrameParamList = BottomTabParamList & DevelopmentTabParamList;
+type TabRouteName = keyof TabFrameParamList;
+
+const Tab = createBottomTabNavigator<TabFrameParamList>();
 
 interface TabDefinition {
   component: React.ComponentType;
@@ -20,8 +25,23 @@ interface TabDefinition {
   icon: (color: string, size: number) => React.ReactNode;
 }
 
+/** The developer tab; only a build whose tab list names it holds its stack (see the entry module). */
+const developmentTab: Partial<Record<typeof Routes.DevelopmentStack, TabDefinition>> = DevelopmentStack
+  ? {
+      [Routes.DevelopmentStack]: {
+        component: DevelopmentStack,
+        titleKey: 'misc.bottom_tab.QA',
+        icon: (color, size) => <Icon name="code" color={color} size={size} testID="tab-icon-development" />,
+      },
+    }
+  : {};
+
+/** Every edition tab, and the developer tab when this build holds it. */
+type TabTable = Partial<Record<TabRouteName, TabDefinition>> & Record<BottomTabRouteName, TabDefinition>;
+
 /** The tabs this app knows; a tab is drawn only when the edition's list names it. */
-export const tabDefinitions: Record<BottomTabRouteName, TabDefinition> = {
+export const tabDefinitions: TabTable = {
+  ...developmentTab,
   [Routes.HomeStack]: {
     component: HomeStack,
     titleKey: 'misc.bottom_tab.home',
@@ -49,7 +69,7 @@ export const tabDefinitions: Record<BottomTabRouteName, TabDefinition> = {
 export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const names = tabs.filter((name): name is BottomTabRouteName => Object.hasOwn(tabDefinitions, name));
+  const names = tabs.filter((name): name is TabRouteName => Object.hasOwn(tabDefinitions, name));
   const single = tabs.length === 1;
   return (
     <Tab.Navigator
@@ -64,6 +84,7 @@ export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly 
     >
       {names.map((name) => {
         const def = tabDefinitions[name];
+        if (!def) return null;
         return (
           <Tab.Screen
             key={name}

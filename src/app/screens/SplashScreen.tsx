@@ -4,11 +4,15 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
+import { isKelvra } from '../../services/profiles/groups';
 import { AppManifest } from '../AppManifest';
 
 export const SPLASH_FADE_MS = 750;
 
-/** Covers everything while the app starts; fades out once when `isVisible` turns false. */
+/**
+ * Covers everything while the app starts; fades out once when `isVisible` turns false. Running
+ * as the wallet app it is near black with the wallet's drawing, and without the owner lines.
+ */
 export function SplashScreen({ isVisible }: { isVisible: boolean }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -34,19 +38,32 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
       pointerEvents={faded || !isVisible ? 'none' : 'auto'}
       style={[
         styles.layer,
-        { backgroundColor: theme.colors.primary, opacity, zIndex: faded ? 0 : 9999, elevation: faded ? 0 : 9999 },
+        {
+          backgroundColor: isKelvra ? ColorPalette.text_black_always : theme.colors.primary,
+          opacity,
+          zIndex: faded ? 0 : 9999,
+          elevation: faded ? 0 : 9999,
+        },
       ]}
     >
-      <Icon type="svg" name="VisitorLogo" size={200} color={ColorPalette.text_white_always} testID="splash-logo" />
+      {isKelvra ? (
+        <Icon type="svg" name="Dodirava" size={200} color={theme.colors.primary} testID="splash-logo" />
+      ) : (
+        <Icon type="svg" name="VisitorLogo" size={200} color={ColorPalette.text_white_always} testID="splash-logo" />
+      )}
       <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.white, styles.center]}>
         {AppManifest.displayName}
       </Text>
-      <View style={styles.divider} />
-      {ownerLines.map((line, i) => (
-        <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.white, styles.center]}>
-          {line.trim()}
-        </Text>
-      ))}
+      {isKelvra ? null : (
+        <>
+          <View testID="splash-divider" style={styles.divider} />
+          {ownerLines.map((line, i) => (
+            <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.white, styles.center]}>
+              {line.trim()}
+            </Text>
+          ))}
+        </>
+      )}
     </Animated.View>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,22 +26,32 @@ import {
   UserTypeSelectionView,
   VisaTypeView,
 } from '../../screens';
-import { ContentAndPolicy } from '../../screens/enrollment/ContentAndPolicy';
-import { GroupOrIndividualView } from '../../screens/enrollment/GroupOrIndividualView';
+import { lazyScreen } from '../../screens/lazyScreen';
 import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
 import type { SheetContent, StepRouteParams, StepSheetProps } from '../../state/SheetContent';
-import { LanguageSelectorSheet } from '../preferences/LanguageSelectorSheet';
-import { ApplicationSubmittedSheet } from './ApplicationSubmittedSheet';
-import { AppUpdateSheet } from './AppUpdateSheet';
 import { CustomBody } from './CustomBody';
-import { DocumentSourceSheet } from './DocumentSourceSheet';
-import { GenericErrorSheet } from './GenericErrorSheet';
 import { getQuestionsTitle } from './getQuestionsTitle';
-import { IncomingProfilesBody, IncomingProfilesFooter } from './IncomingProfilesSheet';
 import { pageSheetOptions } from './PageSheet';
-import { AddTripScreen, ElegantPermission, RetrieveApplicationScreen } from './pendingBodies';
 import type { SheetOptions } from './SheetOptions';
 import { TitledStep } from './TitledStep';
+
+// Sheet bodies are loaded when first drawn, with the screens of the index.
+const loadLateScreens = () =>
+  process.env.EXPO_OS === 'web'
+    ? import('../../screens/lateScreens')
+    : (require('../../screens/lateScreens') as typeof import('../../screens/lateScreens'));
+const ContentAndPolicy = lazyScreen('ContentAndPolicy', loadLateScreens);
+const GroupOrIndividualView = lazyScreen('GroupOrIndividualView', loadLateScreens);
+const LanguageSelectorSheet = lazyScreen('LanguageSelectorSheet', loadLateScreens);
+const ApplicationSubmittedSheet = lazyScreen('ApplicationSubmittedSheet', loadLateScreens);
+const AppUpdateSheet = lazyScreen('AppUpdateSheet', loadLateScreens);
+const DocumentSourceSheet = lazyScreen('DocumentSourceSheet', loadLateScreens);
+const GenericErrorSheet = lazyScreen('GenericErrorSheet', loadLateScreens);
+const IncomingProfilesBody = lazyScreen('IncomingProfilesBody', loadLateScreens);
+const IncomingProfilesFooter = lazyScreen('IncomingProfilesFooter', loadLateScreens);
+const AddTripScreen = lazyScreen('AddTripScreen', loadLateScreens);
+const ElegantPermission = lazyScreen('ElegantPermission', loadLateScreens);
+const RetrieveApplicationScreen = lazyScreen('RetrieveApplicationScreen', loadLateScreens);
 
 export type { SheetOptions } from './SheetOptions';
 export { secondaryBottomSheetContentSwitcher } from './secondaryBottomSheetContentSwitcher';

@@ -9,6 +9,7 @@ import { initializeAppVersionInfo } from '../../services/appVersion/initializeAp
 import { rehydrateState } from '../../services/assets/rehydrateState';
 import { initializePages } from '../../services/pages/initializePages';
 import { initializeMorePlaces } from '../../services/places/initializeMorePlaces';
+import { loadValidators } from '../../services/schemas/validate';
 import { readStoredUserSettings } from '../../services/theme/storedUserSettings';
 import { loadTheme } from '../../services/theme/themeService';
 import { setIsFirstLaunch } from '../../state/slices/appSlice';
@@ -62,6 +63,9 @@ async function shareLocaleWithWidget(): Promise<void> {
  * on in the background after that.
  */
 export async function initializeAppData(store: AppStore = appStore): Promise<void> {
+  // Stored records and answers are validated from the first step on: the validators (loaded
+  // after the first drawing) are there before it.
+  await step('loadValidators', loadValidators);
   await step('restoreUserSettings', async () => {
     const stored = await readStoredUserSettings();
     if (stored) store.dispatch(restoreUserSettings({ userSettingsState: stored }));

@@ -5,6 +5,17 @@ import { getDeviceLocale } from '../../platform/localization';
 import { log } from '../../platform/log';
 import { getFCMToken } from '../../enrollment/getFCMToken';
 import { callInAppReview, shouldCallInAppReview } from '../../services/review';
+import { installSecureStorage } from '../../services/profiles/installSecureStorage';
+import { initSecureStorage, loadSecureStorage } from '../../services/profiles/secureStorage';
+import { secureStorageCollaborators } from '../../services/profiles/secureStorageCollaborators';
+import { clearTrips, loadTrips } from '../../services/trips/tripStore';
+import { tripStoreCollaborators } from '../../services/trips/tripStoreCollaborators';
+import { updateTrips } from '../../services/trips/updateTrips';
+import { clearDraftApplications } from '../../enrollment/drafts/clearDraftApplications';
+import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
+import type { EnrollmentStore } from '../../enrollment/appStore';
+import { listenerMiddleware } from '../../state/listenerMiddleware';
+import { watchTripAnnouncements } from '../../screens/trips/tripAnnouncements';
 import { sheetServices } from '../sheets/sheetServices';
 import { checkPermissions } from './permissionChecks';
 import { startupServices } from './startupServices';
@@ -16,6 +27,8 @@ export const serviceRegistries = {
   draftReminders,
   sheetServices,
   tripRefresh,
+  secureStorageCollaborators,
+  tripStoreCollaborators,
 } as const;
 
 /** Logs each registry that still has operations on their defaults, with their names. */
@@ -34,6 +47,8 @@ export function logRegistriesOnDefaults(): void {
  */
 export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boolean } = {}): void {
   startupServices.install({
+    initSecureStorage: (store) => initSecureStorage(store),
+    loadSecureStorage: () => loadSecureStorage(),
     checkPermissions: () => checkPermissions(),
     shouldCallInAppReview: () => shouldCallInAppReview(),
     callInAppReview: async () => callInAppReview(),
@@ -41,6 +56,18 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
   });
   enrollmentCollaborators.install({
     getFCMToken: () => getFCMToken(),
+  });
+  installSecureStorage(listenerMiddleware);
+  startupServices.install({ updateTrips: (store) => updateTrips(store) });
+  tripRefresh.install({ updateTrips: () => updateTrips() });
+  secureStorageCollaborators.install({
+    loadTrips: (store) => loadTrips(store),
+    clearTrips: (store) => clearTrips(store),
+  });
+  watchTripAnnouncements();
+  tripStoreCollaborators.install({
+    loadDraftFromStorage: (store) => loadDraftFromStorage(store as unknown as EnrollmentStore),
+    clearDraftApplications: (store) => clearDraftApplications(store as unknown as EnrollmentStore),
   });
   if (logDefaults) logRegistriesOnDefaults();
 }

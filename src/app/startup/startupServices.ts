@@ -1,5 +1,6 @@
 import { enrollmentCollaborators } from '../../enrollment/enrollmentCollaborators';
-import type { SecureStorageState } from '../../state/slices/secureStorageSlice';
+import { initSecureStorage, loadSecureStorage, type StoredSecureStorage } from '../../services/profiles/secureStorage';
+import { updateTrips } from '../../services/trips/updateTrips';
 import type { AppStore } from '../../state/store';
 import { createRegistry } from '../../utils/createRegistry';
 
@@ -7,16 +8,14 @@ import { createRegistry } from '../../utils/createRegistry';
  * The stored bookkeeping record of the secure storage as it is read back: any part may be
  * missing from an incomplete or older record.
  */
-export type StoredSecureStorage = Partial<Omit<SecureStorageState, 'profiles' | 'trips'>> & {
-  profiles?: Partial<SecureStorageState['profiles']> | null;
-  trips?: Partial<SecureStorageState['trips']> | null;
-};
+export type { StoredSecureStorage };
 
 /**
  * Operations of other subsystems that start-up and the refresh run: secure
  * storage and profiles, trips, the review prompt, permissions, the widget's
- * shared preferences and the device locale. The composition root installs
- * those that exist; until then the defaults report "nothing there".
+ * shared preferences and the device locale. The secure storage's own start-up
+ * and record read are in place from the start; the composition root installs
+ * the others that exist, and until then their defaults report "nothing there".
  */
 export interface StartupServices {
   initSecureStorage(store: AppStore): Promise<boolean>;
@@ -38,12 +37,12 @@ export interface StartupServices {
 }
 
 export const startupServices = createRegistry<StartupServices>({
-  initSecureStorage: async () => false,
-  loadSecureStorage: async () => null,
+  initSecureStorage: (store) => initSecureStorage(store),
+  loadSecureStorage: () => loadSecureStorage(),
   loadProfiles: async () => false,
   // The profile store's unlock, wherever the enrollment side has it from.
   unlockProfiles: () => enrollmentCollaborators.get().unlockProfiles(),
-  updateTrips: async () => undefined,
+  updateTrips: (store) => updateTrips(store),
   checkPermissions: async () => undefined,
   shouldCallInAppReview: async () => false,
   callInAppReview: async () => undefined,

@@ -2,7 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { arSA } from 'date-fns/locale/ar-SA';
 import React from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';

@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { AltColorPalette } from './AltColorPalette';
 import { buildStyleAtoms } from './buildStyleAtoms';
 import { readDeviceScheme } from './readDeviceScheme';
 
-const built = buildStyleAtoms(AltColorPalette, Dimensions.get('window'), readDeviceScheme());
+const built = buildStyleAtoms(AltColorPalette, Dimensions.get('window'), readDeviceScheme(), Platform.OS);
 
 /** The second atom sheet, built by the same rules over `AltColorPalette`. */
 export const AltStyleAtoms = built.atoms;

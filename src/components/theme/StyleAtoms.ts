@@ -4,7 +4,7 @@ import { buildDirectionalAtoms, buildStyleAtoms } from './buildStyleAtoms';
 import { ColorPalette } from './ColorPalette';
 import { readDeviceScheme } from './readDeviceScheme';
 
-const built = buildStyleAtoms(ColorPalette, Dimensions.get('window'), readDeviceScheme());
+const built = buildStyleAtoms(ColorPalette, Dimensions.get('window'), readDeviceScheme(), Platform.OS);
 
 /** The kit's atom sheet (every atom keyed by its name), built once at start-up over `ColorPalette`. */
 export const StyleAtoms = built.atoms;

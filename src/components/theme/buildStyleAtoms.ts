@@ -167,6 +167,7 @@ export function buildStyleAtoms(
   palette: ColorPaletteRecord,
   window: WindowSize,
   deviceScheme: DeviceScheme,
+  os: string = 'ios',
 ): StyleSheetBundle {
   const atoms = {
     screenWidth: { width: window.width },
@@ -254,7 +255,9 @@ export function buildStyleAtoms(
     border_white: { borderWidth: 1.5, borderColor: palette.white },
     border_none: { borderWidth: 0 },
 
-    noFlex: { flex: 0 },
+    // Phones read `flex: 0` as "sized by its content"; the browser would read a zero basis and
+    // collapse the box, so it gets the same meaning spelt out.
+    noFlex: os === 'web' ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : { flex: 0 },
     flex: { flex: 1 },
     col: { flex: 1, flexDirection: 'column' },
     row: { flex: 1, flexDirection: 'row' },

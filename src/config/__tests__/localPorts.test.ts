@@ -31,6 +31,7 @@ describe('local ports and the addresses made from them', () => {
       rtdbUrl: 'http://127.0.0.1:5012/rtdb/',
       storageUrl: 'http://127.0.0.1:5012/storage',
       placesUrl: 'http://127.0.0.1:5012/places',
+      paymentsUrl: 'http://127.0.0.1:5012/payments',
     });
   });
 

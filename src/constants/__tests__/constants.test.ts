@@ -40,7 +40,7 @@ describe('constant tables', () => {
     ['EnrollmentTypes', EnrollmentTypes, 11, {}],
     ['SupportedLanguages', SupportedLanguages, 11, {}],
     ['AnalyticsScreenNames', AnalyticsScreenNames, 29, {}],
-    ['AnalyticsItemListNames', AnalyticsItemListNames, 11, {}],
+    ['AnalyticsItemListNames', AnalyticsItemListNames, 12, {}],
     ['PermissionVariants', PermissionVariants, 5, {}],
     ['NationalityRequirements', NationalityRequirements, 5, {}],
     ['UserType', UserType, 2, { Visitior: 'VISITOR', Citizen: 'CITIZEN' }],

@@ -1,8 +1,9 @@
+import { updateTrips } from '../../services/trips/updateTrips';
 import { createRegistry } from '../../utils/createRegistry';
 
 /**
- * The refresh of every stored trip, run after an issued application's answers were updated. The
- * composition root installs the trips service's refresh; until then the refresh does nothing.
+ * The refresh of every stored trip, run after an issued application's answers were updated: the
+ * trip store's refresh, which the composition root installs as well (tests put fakes in its place).
  */
 export interface TripRefresh {
   /** Refreshes every stored trip; ends when the refresh is complete. */
@@ -10,5 +11,5 @@ export interface TripRefresh {
 }
 
 export const tripRefresh = createRegistry<TripRefresh>({
-  updateTrips: async () => undefined,
+  updateTrips: () => updateTrips(),
 });

@@ -1,11 +1,12 @@
-import { downloadAsync } from 'expo-file-system/legacy';
+import { downloadAsync, moveAsync } from 'expo-file-system/legacy';
 
 import { fileSystem } from '../fileSystem';
 import { parentOf, toFileUri } from '../fileSystem/paths';
 import { requestFailure } from '../objectStore/requestFailure';
+import { cacheFileName } from './cacheFileName';
 import type { Downloader } from './types';
 
-export type { DownloadResult, Downloader } from './types';
+export type { CachedDownload, DownloadResult, Downloader } from './types';
 
 /** The phone's downloader: the native download task writes the answer straight into the file. */
 export const downloader: Downloader = {
@@ -23,5 +24,15 @@ export const downloader: Downloader = {
       await fileSystem.deleteFile(localPath).catch(() => undefined);
     }
     return { status };
+  },
+  async downloadToCache(url, extension) {
+    const path = `${fileSystem.cachePath}/${cacheFileName(extension)}`;
+    const { status } = await this.downloadFile(url, path);
+    return { status, path };
+  },
+  async moveFile(from, to) {
+    if (await fileSystem.exists(to)) await fileSystem.deleteFile(to);
+    await fileSystem.makeDirectory(parentOf(to));
+    await moveAsync({ from: toFileUri(from), to: toFileUri(to) });
   },
 };

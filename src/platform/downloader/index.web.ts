@@ -3,9 +3,10 @@ import { create } from 'axios';
 import { bytesToBase64 } from '../encryption/base64';
 import { fileSystem } from '../fileSystem';
 import { requestFailure } from '../objectStore/requestFailure';
+import { cacheFileName } from './cacheFileName';
 import type { Downloader } from './types';
 
-export type { DownloadResult, Downloader } from './types';
+export type { CachedDownload, DownloadResult, Downloader } from './types';
 
 /** Time a download may take before it counts as failed. */
 const DOWNLOAD_TIMEOUT_MS = 60000;
@@ -30,5 +31,15 @@ export const downloader: Downloader = {
       await fileSystem.writeFile(localPath, bytesToBase64(new Uint8Array(response.data)), 'base64');
     }
     return { status: response.status };
+  },
+  async downloadToCache(url, extension) {
+    const path = `${fileSystem.cachePath}/${cacheFileName(extension)}`;
+    const { status } = await this.downloadFile(url, path);
+    return { status, path };
+  },
+  async moveFile(from, to) {
+    const content = await fileSystem.readFile(from, 'base64');
+    await fileSystem.writeFile(to, content, 'base64');
+    await fileSystem.deleteFile(from);
   },
 };

@@ -11,4 +11,17 @@ export interface Downloader {
    * never carries the address).
    */
   downloadFile(url: string, localPath: string): Promise<DownloadResult>;
+  /**
+   * Downloads an address into a new file of the cache folder named with the extension ("pdf",
+   * "pkpass"). Resolves with the status and the file's path; the file exists only when the
+   * status is 200. Rejects like `downloadFile`.
+   */
+  downloadToCache(url: string, extension: string): Promise<CachedDownload>;
+  /** Moves a file to another path, replacing a file already there; rejects when nothing is moved. */
+  moveFile(from: string, to: string): Promise<void>;
+}
+
+/** A download into the cache folder: its status and where the file is. */
+export interface CachedDownload extends DownloadResult {
+  path: string;
 }

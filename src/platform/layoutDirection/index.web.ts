@@ -1,3 +1,5 @@
+import { I18nManager } from 'react-native';
+
 import type { LayoutDirectionAdapter } from './types';
 
 export type { LayoutDirectionAdapter, RootDirectionProps } from './types';
@@ -55,6 +57,24 @@ export function applyForcedDirection(): void {
 }
 
 applyForcedDirection();
+
+/**
+ * The browser build of the screen toolkit reports no layout direction. It reports the page's
+ * instead, read when asked, so that what reads it (icons along the reading direction, text
+ * alignment) follows the page as it follows the forced direction on phones.
+ */
+function reportPageDirection(): void {
+  try {
+    Object.defineProperty(I18nManager, 'isRTL', {
+      configurable: true,
+      get: () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
+    });
+  } catch {
+    // A toolkit whose direction cannot be redefined keeps reporting its own.
+  }
+}
+
+reportPageDirection();
 
 /** The page's layout direction: the document's `dir`, kept for the next load, and a page reload. */
 export const layoutDirection: LayoutDirectionAdapter = {

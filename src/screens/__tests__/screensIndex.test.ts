@@ -1,7 +1,9 @@
+import { readFileSync } from 'fs';
 import path from 'path';
 
 import * as screens from '..';
 import { expectLiveReExports } from '../../testing/expectLiveReExports';
+import { loadScreen } from '../lazyScreen';
 import { IntroView } from '../../app/screens/IntroView';
 import { LoadingView } from '../../app/screens/LoadingView';
 import { SplashScreen } from '../../app/screens/SplashScreen';
@@ -11,9 +13,45 @@ import { ScanDodiravaView } from '../identity/ScanDodiravaView';
 import { HomeView } from '../trips/HomeView';
 import * as tripsModule from '../trips/TripsView';
 
+const INDEX = path.join(__dirname, '..', 'index.ts');
+const LATE = path.join(__dirname, '..', 'lateScreens.ts');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const lateScreens = require('../lateScreens') as Record<string, unknown>;
+const offered = screens as Record<string, unknown>;
+
+/** The index's names: re-exports of the screens drawn first, and lazy screens. */
+function entriesOfIndex() {
+  const text = readFileSync(INDEX, 'utf8');
+  const eager: { name: string; from: string }[] = [];
+  for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const name of list.split(',').map((e) => e.trim())) if (name) eager.push({ name, from });
+  }
+  const lazy: { name: string; label: string }[] = [];
+  for (const [, name, label] of text.matchAll(/export const (\w+) = lazyScreen\('(\w+)', loadLateScreens\);/g)) {
+    lazy.push({ name, label });
+  }
+  return { eager, lazy };
+}
+
 describe('screens index', () => {
-  it('offers every name once, each the very export of the module it names', () => {
-    expectLiveReExports(path.join(__dirname, '..', 'index.ts'), screens as Record<string, unknown>);
+  it('offers every name once: the first screens as their modules export them, the others loaded when drawn', async () => {
+    const { eager, lazy } = entriesOfIndex();
+    const names = [...eager.map((e) => e.name), ...lazy.map((e) => e.name)];
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(offered).sort()).toEqual([...names].sort());
+    expect(eager.map((e) => e.name).sort()).toEqual(['LoadingView', 'SplashScreen']);
+    for (const { name, from } of eager) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const owner = require(path.join(path.dirname(INDEX), from)) as Record<string, unknown>;
+      expect([name, offered[name] === owner[name]]).toEqual([name, true]);
+    }
+    // The late screens are their owning modules' own exports, each offered once.
+    expectLiveReExports(LATE, lateScreens);
+    for (const { name, label } of lazy) {
+      expect([name, label]).toEqual([name, name]);
+      expect(lateScreens[name]).toBeDefined();
+      expect([name, (await loadScreen(offered[name])) === lateScreens[name]]).toEqual([name, true]);
+    }
   });
 
   it.each([
@@ -26,8 +64,8 @@ describe('screens index', () => {
     ['HomeView', HomeView],
     ['TADetailModal', tripsModule.TADetailModal],
     ['TripsView', tripsModule.TripsView],
-  ])('offers %s as the very component its module exports', (name, component) => {
-    expect((screens as Record<string, unknown>)[name]).toBe(component);
+  ])('offers %s as the very component its module exports, once loaded', async (name, component) => {
+    expect(await loadScreen((screens as Record<string, unknown>)[name])).toBe(component);
   });
 
   it('offers only components, and no default export', () => {

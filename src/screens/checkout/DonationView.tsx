@@ -1,4 +1,137 @@
-import { placeholder } from '../placeholders';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** Placeholder until this screen is built. */
-export const DonationView = placeholder('DonationView');
+import { CheckoutFeeSummary } from '../../components/CheckoutFeeSummary';
+import { RadialInput } from '../../components/RadialInput';
+import type { RadialInputItemProps } from '../../components/RadialInputItem';
+import { Screen } from '../../components/Screen';
+import { Typography, useTheme } from '../../components/theme';
+import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
+import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
+import type { AncillaryOffer } from '../../domain/checkout';
+import { checkoutButtonProps } from '../../enrollment/checkout/checkoutButtonProps';
+import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
+import { checkIfCartIsEmpty, updateCart } from '../../services/checkout/cart';
+import { offersOf } from '../../services/checkout/checkoutStore';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { showCheckoutFeeSummarySheet } from '../../state/sheets/showCheckoutFeeSummarySheet';
+import { store } from '../../state/store';
+import { formatPrice } from '../../utils/formatPrice';
+import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
+import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
+import { CheckoutStepHeader } from './parts/CheckoutStepHeader';
+
+export interface DonationViewProps {
+  route?: { params?: { updateApplicationMode?: boolean } };
+  hideEnrollmentFlowHeader?: boolean;
+}
+
+/** No option marked yet. */
+const NONE = undefined;
+/** The traveller took the mark away. */
+const UNMARKED = -1;
+
+/** Before the checkout button acts: the donation in the cart at that moment, when there is one. */
+function logSelectItem(): void {
+  const donation = store.getState().checkout.cart.ancillaries.find((item) => item.type === 'DONATION');
+  if (donation) logSelectItemToAnalytics(AnalyticsItemListNames.Donation, donation.package);
+}
+
+/**
+ * The checkout step that adds one donation, one of the amounts offered. Also shown by the trip
+ * details for a later donation on an issued trip (update mode, without the header row).
+ */
+export function DonationView({ route, hideEnrollmentFlowHeader }: DonationViewProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const updateApplicationMode = route?.params?.updateApplicationMode === true;
+  const submittedApplication = useAppSelector((state) => state.checkout.submittedApplication);
+  const cart = useAppSelector((state) => state.checkout.cart);
+  const [marked, setMarked] = useState<number | undefined>(NONE);
+  const [busy, setBusy] = useState(false);
+  const restored = useRef(false);
+  // The donation of the cart as it was when the step was first drawn.
+  const donationOnArrival = useRef(cart.ancillaries.find((item) => item.type === 'DONATION')?.package);
+
+  const offers = useMemo<AncillaryOffer[]>(
+    () => offersOf(submittedApplication).filter((offer) => offer.category === 'DONATION'),
+    [submittedApplication],
+  );
+
+  useEffect(() => {
+    void logScreenToAnalytics(AnalyticsScreenNames.MakeADonation);
+  }, []);
+
+  const options = useMemo<RadialInputItemProps[]>(
+    () =>
+      offers.map((offer) => ({
+        value: JSON.stringify(offer),
+        content: { price: formatPrice(offer.amount, offer.currency) },
+        additionalStyles: { price: [Typography.h5, styles.price, colors.text_black] },
+      })),
+    [offers, colors],
+  );
+
+  // Every change of the mark writes the cart; the first (nothing marked) drops an earlier donation.
+  useEffect(() => {
+    const offer = marked === NONE || marked === UNMARKED ? undefined : offers[marked];
+    updateCart('DONATION', offer?.package ?? '');
+    // The cart follows the mark only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [marked]);
+
+  // Once: the donation the cart held on arrival is marked again.
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    const packageId = donationOnArrival.current;
+    if (packageId === undefined) return;
+    const index = offers.findIndex((offer) => offer.package === packageId);
+    if (index >= 0) setMarked(index);
+  }, [offers]);
+
+  const button = checkoutButtonProps('DONATION', cart, busy, setBusy, updateApplicationMode, logSelectItem);
+  const inset = hideEnrollmentFlowHeader ? null : styles.sideInset;
+  const showTotal = !(updateApplicationMode && checkIfCartIsEmpty());
+
+  return (
+    <>
+      {hideEnrollmentFlowHeader ? null : (
+        <CheckoutStepHeader containerStyle={styles.sideInset} onBack={() => checkoutFlow.prev('DONATION')} />
+      )}
+      <Screen
+        isScrollable
+        header={{
+          title: t('application_flow.ancillaries.title'),
+          subtitle: t('application_flow.ancillaries.subtitle_multiple_amounts'),
+        }}
+        contentContainerStyle={hideEnrollmentFlowHeader ? styles.bare : styles.sideInset}
+        footer={{
+          containerStyle: inset,
+          actions: [{ ...button, testID: '-donation' }],
+          additionalContent: showTotal ? (
+            <CheckoutFeeSummary
+              totalText={t('payment_screen.total')}
+              totalNumber={formatPrice(cart.totalAmount, cart.currency || 'EUR')}
+              onPress={() => dispatch(showCheckoutFeeSummarySheet(updateApplicationMode))}
+            />
+          ) : null,
+        }}
+      >
+        <RadialInput
+          content={options}
+          selectedIndex={marked}
+          onChange={(_value, index) => setMarked((current) => (current === index ? UNMARKED : index))}
+        />
+      </Screen>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideInset: { paddingHorizontal: 16 },
+  bare: { paddingHorizontal: 0, paddingTop: 12 },
+  price: { fontWeight: '600' },
+});

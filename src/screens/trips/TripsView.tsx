@@ -1,7 +1,187 @@
-import { placeholder } from '../placeholders';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
-/** Placeholder until this screen is built. */
-export const TripsView = placeholder('TripsView');
+import { EmptyState } from '../../components/EmptyState';
+import { ScreenTitleHeader } from '../../components/ScreenTitleHeader';
+import { ColorPalette, useTheme } from '../../components/theme';
+import { BottomSheetContent } from '../../constants';
+import type { TripsStackScreenProps } from '../../enrollment/navigation/paramLists';
+import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
+import type { TripRecord } from '../../services/application/TripRecord';
+import { deleteTrip } from '../../services/trips/tripStore';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
+import {
+  setShowingTrip,
+  setUpdateTAIndex,
+  setUpdateTripEnrollmentReference,
+} from '../../state/slices/tripDetailsSlice';
+import type { AppStore } from '../../state/store';
+import { on } from '../../utils/events';
+import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
+import { getTAHeader } from './models/getTAHeader';
+import { transformTripCardToTA } from './models/transformTripCardToTA';
+import { tripsToTripCardProps } from './models/tripsToTripCardProps';
+import type { TADetailCardProps } from './models/types';
+import { TADetailModal, type TADetailModalProps } from './TADetailModal';
+import { listenToTripAnnouncements, unclaimedTripAnnouncement } from './tripAnnouncements';
+import { TripCard } from './tripCard/TripCard';
 
-/** Placeholder until the trip detail sheet is built. */
-export const TADetailModal = placeholder('TADetailModal');
+export { TADetailModal } from './TADetailModal';
+
+type SheetState = TADetailModalProps['bottomsheet']['showBottomSheet'];
+
+const HIDDEN: SheetState = { show: false, additionalProps: { autoHeight: false } };
+const OPEN: SheetState = { show: true, additionalProps: { autoHeight: false } };
+const screenStyle: ViewStyle = { flex: 1 };
+const headerLine: ViewStyle = { borderBottomWidth: 1, borderBottomColor: ColorPalette.light_grey };
+const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
+
+const tripOf = (trips: Record<string, unknown>, reference: string | undefined): TripRecord | undefined =>
+  reference && Object.hasOwn(trips, reference) ? (trips[reference] as TripRecord) : undefined;
+
+/**
+ * The Trips tab: every stored trip as a card in stored order, the add-trip action, and the
+ * details of a trip opened by a tap, by the route or by the "TripSuccessfullyAdded" event.
+ */
+export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>) {
+  const { t, i18n } = useTranslation();
+  const translate = t as unknown as TranslateFn;
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const appStore = useStore() as AppStore;
+  const trips = useAppSelector((state) => state.trips);
+  const { showingTrip, updateTripEnrollmentReference, updateTAIndex } = useAppSelector((state) => state.tripDetails);
+
+  // Route parameters are read once, when the screen is first shown: the trip they name opens at
+  // once when it is stored.
+  // A trip announced while the screen was still loading opens as well.
+  const [opening] = useState(() => {
+    const reference = route?.params?.enrollmentReference ?? unclaimedTripAnnouncement() ?? undefined;
+    return reference && tripOf(appStore.getState().trips, reference) ? reference : undefined;
+  });
+  const [isNewSubmission, setIsNewSubmission] = useState(() => route?.params?.isNewSubmission === true);
+  const [sheet, setSheet] = useState<SheetState>(() => (opening ? OPEN : HIDDEN));
+  const [showDelete, setShowDelete] = useState(false);
+  const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+
+  const list = useMemo(
+    () => tripsToTripCardProps(Object.values(trips) as TripRecord[], translate),
+    // The language is read through the translate function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [trips, translate, i18n.language],
+  );
+
+  // The cards of the open trip, in the order of its authorizations; they follow every refresh,
+  // update and later purchase of the trip.
+  const cards = useMemo<TADetailCardProps[]>(
+    () =>
+      updateTripEnrollmentReference
+        ? transformTripCardToTA(tripOf(trips, updateTripEnrollmentReference), updateTAIndex, translate, setShowDelete)
+        : [],
+    [trips, updateTripEnrollmentReference, updateTAIndex, translate],
+  );
+
+  const showTrip = useCallback(
+    (reference: string) => {
+      setSheet(OPEN);
+      dispatch(setUpdateTripEnrollmentReference(reference));
+      dispatch(setShowingTrip(tripOf(appStore.getState().trips, reference)));
+    },
+    [appStore, dispatch],
+  );
+
+  useEffect(() => {
+    if (!opening) return;
+    dispatch(setUpdateTripEnrollmentReference(opening));
+    dispatch(setShowingTrip(tripOf(appStore.getState().trips, opening)));
+  }, [opening, appStore, dispatch]);
+
+  // A trip announced as added opens when it is stored at that moment.
+  useEffect(() => {
+    const stopListening = listenToTripAnnouncements();
+    const off = on('TripSuccessfullyAdded', (reference) => {
+      if (reference && tripOf(appStore.getState().trips, reference)) showTrip(reference);
+    });
+    return () => {
+      off();
+      stopListening();
+    };
+  }, [appStore, showTrip]);
+
+  // The open trip in the details is the stored one under the open reference.
+  useEffect(() => {
+    if (!updateTripEnrollmentReference) return;
+    dispatch(setShowingTrip(tripOf(trips, updateTripEnrollmentReference)));
+  }, [trips, updateTripEnrollmentReference, updateTAIndex, dispatch]);
+
+  const closeTrip = useCallback(() => {
+    setSheet(HIDDEN);
+    dispatch(setUpdateTAIndex(0));
+    dispatch(setUpdateTripEnrollmentReference(''));
+    dispatch(setShowingTrip(null));
+    setIsNewSubmission(false);
+  }, [dispatch]);
+
+  const confirmDelete = useCallback(() => {
+    void deleteTrip(updateTripEnrollmentReference);
+    setSheet(HIDDEN);
+    dispatch(setUpdateTripEnrollmentReference(''));
+    dispatch(setShowingTrip(null));
+    setShowDelete(false);
+  }, [dispatch, updateTripEnrollmentReference]);
+
+  const shownCards = inDisplayOrder(cards, rightToLeft);
+  const shownIndex = mirroredIndex(updateTAIndex, cards.length, rightToLeft);
+
+  return (
+    <View testID="trips-view" style={[screenStyle, colors.bg_white]}>
+      <ScreenTitleHeader
+        content={t('misc.bottom_tab.trips')}
+        rightAction={{
+          content: t('misc.common.add_trip'),
+          onPress: () =>
+            dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.ADD_TRIPS, props: null } })),
+        }}
+        containerStyle={headerLine}
+      />
+      <FlatList
+        testID="trips-list"
+        data={list}
+        keyExtractor={(card) => card.enrollmentReference ?? ''}
+        contentContainerStyle={listContent}
+        renderItem={({ item }) => (
+          <TripCard
+            {...item}
+            onPress={() => {
+              if (item.enrollmentReference) showTrip(item.enrollmentReference);
+            }}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyState
+            title={t('misc.empty_state.trips_title')}
+            description={t('misc.empty_state.trips_subtitle')}
+            icon={{ type: 'svg', name: 'airplaneTicket', size: 200 }}
+          />
+        }
+      />
+      <TADetailModal
+        updateEnrollmentExpanded={!isNewSubmission}
+        bottomsheet={{ onRequestClose: closeTrip, showBottomSheet: sheet }}
+        header={getTAHeader(tripOf(trips, updateTripEnrollmentReference))}
+        TADetails_cards={shownCards}
+        updateTAIndex={shownIndex}
+        rightToLeft={rightToLeft}
+        trip={showingTrip as TripRecord | null}
+        deleteBottomSheet={{
+          onRequestClose: () => setShowDelete(false),
+          confirmAction: confirmDelete,
+          showBottomSheet: showDelete,
+        }}
+      />
+    </View>
+  );
+}

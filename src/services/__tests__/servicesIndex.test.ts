@@ -2,6 +2,8 @@ import path from 'path';
 
 import * as services from '..';
 import { expectLiveReExports } from '../../testing/expectLiveReExports';
+import * as submission from '../../enrollment/checkout/submitEnrollment';
+import * as purchase from '../../enrollment/checkout/submitPurchase';
 import * as drafts from '../../enrollment/drafts/clearDraftApplications';
 import * as uploads from '../../enrollment/uploads/uploadDocument';
 import * as changeLanguage from '../../i18n/changeLanguage';
@@ -11,9 +13,22 @@ import * as endpoints from '../api';
 import * as retrieve from '../application/retrieveApplications';
 import * as update from '../application/updateApplication';
 import * as upload from '../application/uploadDodirava';
+import * as cart from '../checkout/cart';
+import * as paymentSheet from '../checkout/showPaymentSheet';
+import * as healthTests from '../checkout/setHealthTestsState';
+import * as smartId from '../identity/smartId';
+import * as simCards from '../checkout/setSimCardsState';
 import * as permissions from '../permissions';
 import * as theme from '../theme/themeService';
 import * as trips from '../trips/tripStore';
+import * as tripRefresh from '../trips/updateTrips';
+import * as tripWidget from '../trips/tripWidget';
+import * as profileImages from '../profiles/profileImages';
+import * as secureStorage from '../profiles/secureStorage';
+import * as selfieUpload from '../selfie/uploadSelfie';
+import * as minors from '../selfie/isApplicantMinor';
+import * as ideTag from '../selfie/getIdeTag';
+import * as selfieData from '../../enrollment/uploads/storeSelfieData';
 
 const offered = services as Record<string, unknown>;
 
@@ -33,7 +48,33 @@ describe('services index', () => {
     ['isTablet', theme.isTablet],
     ['tabletMiniBreakPoint', theme.tabletMiniBreakPoint],
     ['saveTrips', trips.saveTrips],
+    ['loadTrips', trips.loadTrips],
+    ['clearTrips', trips.clearTrips],
+    ['deleteTrip', trips.deleteTrip],
+    ['updateTrips', tripRefresh.updateTrips],
+    ['updateTripWidget', tripWidget.updateTripWidget],
     ['Permissions', permissions.Permissions],
+    ['initSecureStorage', secureStorage.initSecureStorage],
+    ['updateSecureStorage', secureStorage.updateSecureStorage],
+    ['optimizeProfile', profileImages.optimizeProfile],
+    ['submitEnrollment', submission.submitEnrollment],
+    ['initCart', cart.initCart],
+    ['updateCart', cart.updateCart],
+    ['clearCheckoutState', cart.clearCheckoutState],
+    ['setHealthTestsState', healthTests.setHealthTestsState],
+    ['setSimCardsState', simCards.setSimCardsState],
+    ['checkIfCartIsEmpty', cart.checkIfCartIsEmpty],
+    ['calculateCartAmount', cart.calculateCartAmount],
+    ['submitPurchase', purchase.submitPurchase],
+    ['showPaymentSheet', paymentSheet.showPaymentSheet],
+    ['transformSmartIDDodiravaData', smartId.transformSmartIDDodiravaData],
+    ['valueOrEmpty', smartId.valueOrEmpty],
+    ['firstOrSecond', smartId.firstOrSecond],
+    ['formatDateDefault', smartId.formatDateDefault],
+    ['uploadSelfie', selfieUpload.uploadSelfie],
+    ['storeSelfieData', selfieData.storeSelfieData],
+    ['getIdeTag', ideTag.getIdeTag],
+    ['isApplicantMinor', minors.isApplicantMinor],
   ])('offers %s as its owner’s own export', (name, value) => {
     expect(offered[name]).toBe(value);
   });
@@ -45,6 +86,8 @@ describe('services index', () => {
     expect(offered.retrieveApplications).not.toBe(endpoints.retrieveApplications);
     expect(offered.uploadDodirava).not.toBe(endpoints.uploadDodirava);
     expect(offered.uploadDocument).not.toBe(endpoints.uploadDocument);
+    expect(offered.submitPurchase).not.toBe(endpoints.submitPurchase);
+    expect(offered.uploadSelfie).not.toBe(endpoints.uploadSelfie);
   });
 
   it('does not reach the translation instance or the notification scheduler, and offers no default', () => {

@@ -3,7 +3,7 @@ import { validate } from '../schemas/validate';
 import { getAppConfig, setAppConfig } from '../../storage/LocalStorage';
 import { addQuestionsOrderFlowKey } from './addQuestionsOrderFlowKey';
 import type { AppConfigStore } from './AppConfigStore';
-import { defaultAppConfig } from './defaultAppConfig';
+import { loadBuiltInAppConfig } from './builtInAppConfig';
 import { forEdition, publishAppConfig } from './publishAppConfig';
 import type { AppConfig } from './types';
 
@@ -17,7 +17,7 @@ export async function initializeAppConfig(store: AppConfigStore, countryCode: st
   if (stored && validate(stored, appConfigSchema).errors.length === 0) {
     config = stored;
   } else {
-    config = addQuestionsOrderFlowKey(forEdition(defaultAppConfig, countryCode));
+    config = addQuestionsOrderFlowKey(forEdition(await loadBuiltInAppConfig(), countryCode));
     await setAppConfig(config);
   }
   publishAppConfig(store, config, countryCode);

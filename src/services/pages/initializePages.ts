@@ -2,7 +2,7 @@ import { setPages as publish, type PagesDocument } from '../../state/slices/home
 import { getPages, setPages } from '../../storage/LocalStorage';
 import { pagesSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
-import { defaultPages } from './defaultPages';
+import { loadBuiltInPages } from './builtInPages';
 import type { PagesStore } from './PagesStore';
 
 /** Start-up load of the information pages: the valid stored copy, else the built-in pages (then stored). */
@@ -12,7 +12,7 @@ export async function initializePages(store: PagesStore): Promise<void> {
   if (stored && validate(stored, pagesSchema).errors.length === 0) {
     pages = stored;
   } else {
-    pages = defaultPages as unknown as PagesDocument;
+    pages = (await loadBuiltInPages()) as unknown as PagesDocument;
     await setPages(pages);
   }
   store.dispatch(publish(pages));

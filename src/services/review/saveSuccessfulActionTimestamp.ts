@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { setSuccessfulActionTimestamp } from '../../storage/LocalStorage';
 import { SUCCESSFUL_ACTION_TIMESTAMP_FORMAT } from './successfulActionTimestampFormat';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import BuildConfig from '../../config/BuildConfig';
 import { getSuccessfulActionTimestamp } from '../../storage/LocalStorage';

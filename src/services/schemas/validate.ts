@@ -1,36 +1,66 @@
-import * as generated from './generated/validators';
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
+import { lateModule } from '../../platform/lateModule';
 import type { GeneratedValidator } from './generated/validators';
 import type { JsonSchema } from './JsonSchema';
 import * as schemas from './schemas';
+
+type Generated = typeof import('./generated/validators');
 
 export interface ValidationResult {
   /** One text per failed constraint; empty when the payload satisfies the schema. */
   errors: string[];
 }
 
-const VALIDATORS = new Map<JsonSchema, GeneratedValidator>([
-  [schemas.pagesSchema, generated.pagesSchema],
-  [schemas.morePlacesSchema, generated.morePlacesSchema],
-  [schemas.ancillaryConfigSchema, generated.ancillaryConfigSchema],
-  [schemas.appConfigSchema, generated.appConfigSchema],
-  [schemas.appVersionInfoSchema, generated.appVersionInfoSchema],
-  [schemas.uploadDodiravaSchema, generated.uploadDodiravaSchema],
-  [schemas.uploadDocumentSchema, generated.uploadDocumentSchema],
-  [schemas.resendEmailScheme, generated.resendEmailScheme],
-  [schemas.uploadSelfieSchema, generated.uploadSelfieSchema],
-  [schemas.retrieveApplicationSchema, generated.retrieveApplicationSchema],
-  [schemas.updateApplicationScheme, generated.updateApplicationScheme],
-  [schemas.checkApplicationScheme, generated.checkApplicationScheme],
-  [schemas.faceDetectionSchema, generated.faceDetectionSchema],
-  [schemas.submitDetailsSchema, generated.submitDetailsSchema],
-  [schemas.submitPurchaseSchema, generated.submitPurchaseSchema],
-  [schemas.retrieveApplicationsSchema, generated.retrieveApplicationsSchema],
-  [schemas.storedDraftRecordsSchema, generated.storedDraftRecordsSchema],
-  [schemas.storedDraftSchema, generated.storedDraftSchema],
-  [schemas.storedUserSettingsSchema, generated.storedUserSettingsSchema],
-  [schemas.storedTripSchema, generated.storedTripSchema],
-  [schemas.storedProfileSchema, generated.storedProfileSchema],
-]);
+// The generated validators are a large module: it is loaded when the start-up begins (see
+// `loadValidators`), not before the first drawing. On phones it is handed over at once.
+const generatedModule = lateModule<Generated>('validators', () =>
+  process.env.EXPO_OS === 'web' ? import('./generated/validators') : (require('./generated/validators') as Generated),
+);
+let VALIDATORS: Map<JsonSchema, GeneratedValidator> | null = null;
+
+const validatorsOf = (generated: Generated) =>
+  new Map<JsonSchema, GeneratedValidator>([
+    [schemas.pagesSchema, generated.pagesSchema],
+    [schemas.morePlacesSchema, generated.morePlacesSchema],
+    [schemas.ancillaryConfigSchema, generated.ancillaryConfigSchema],
+    [schemas.appConfigSchema, generated.appConfigSchema],
+    [schemas.appVersionInfoSchema, generated.appVersionInfoSchema],
+    [schemas.uploadDodiravaSchema, generated.uploadDodiravaSchema],
+    [schemas.uploadDocumentSchema, generated.uploadDocumentSchema],
+    [schemas.resendEmailScheme, generated.resendEmailScheme],
+    [schemas.uploadSelfieSchema, generated.uploadSelfieSchema],
+    [schemas.retrieveApplicationSchema, generated.retrieveApplicationSchema],
+    [schemas.updateApplicationScheme, generated.updateApplicationScheme],
+    [schemas.checkApplicationScheme, generated.checkApplicationScheme],
+    [schemas.faceDetectionSchema, generated.faceDetectionSchema],
+    [schemas.submitDetailsSchema, generated.submitDetailsSchema],
+    [schemas.submitPurchaseSchema, generated.submitPurchaseSchema],
+    [schemas.retrieveApplicationsSchema, generated.retrieveApplicationsSchema],
+    [schemas.storedDraftRecordsSchema, generated.storedDraftRecordsSchema],
+    [schemas.storedDraftSchema, generated.storedDraftSchema],
+    [schemas.storedUserSettingsSchema, generated.storedUserSettingsSchema],
+    [schemas.storedTripSchema, generated.storedTripSchema],
+    [schemas.storedProfileSchema, generated.storedProfileSchema],
+  ]);
+
+/** Loads the generated validators; `validate` may be called once this has settled. */
+export async function loadValidators(): Promise<void> {
+  const generated = await generatedModule.load();
+  VALIDATORS ??= validatorsOf(generated);
+}
+
+/** The validators when they can be had now (on phones always), else null. */
+function validatorsNow(): Map<JsonSchema, GeneratedValidator> | null {
+  if (!VALIDATORS) {
+    generatedModule.load().then(
+      (generated) => {
+        VALIDATORS ??= validatorsOf(generated);
+      },
+      () => {},
+    );
+  }
+  return VALIDATORS;
+}
 
 function errorText(path: string, message: string | undefined): string {
   return `error at key ${path} - ${message ?? 'is invalid'}`;
@@ -62,7 +92,10 @@ function faceBoundErrors(payload: unknown): string[] {
  * an inner level that lists required fields.
  */
 export function validate(payload: unknown, schema: JsonSchema): ValidationResult {
-  const validator = VALIDATORS.get(schema);
+  const validators = validatorsNow();
+  // Only in the browser, before the start-up has loaded them: a failure, never a pass.
+  if (!validators) throw new Error('validate: the validators are not loaded yet');
+  const validator = validators.get(schema);
   if (!validator) throw new Error('validate: the schema has no generated validator');
   if (payload === undefined || payload === null) return { errors: [] };
   const errors = validator(payload) ? [] : (validator.errors ?? []).map((e) => errorText(e.instancePath, e.message));

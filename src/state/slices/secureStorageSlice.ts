@@ -1,23 +1,39 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { SortingTypes } from '../../constants';
+import { SortingTypes, type SortingType } from '../../constants';
 
-/** Bookkeeping record of the secure storage. */
+/** The profiles part of the secure-storage record. */
+export interface SecureStorageProfilesPart {
+  /** -1 until known. */
+  count: number;
+  /** True when the stored profiles are locked behind biometrics; false or null: not locked. */
+  security: boolean | null;
+  /** The card offering biometric protection was answered. */
+  securePromptDidShow?: boolean;
+  /** How the profile list is sorted; absent means by date added. */
+  sortingKey?: SortingType;
+}
+
+/** The trips part of the secure-storage record; readers use only its count. */
+export interface SecureStorageTripsPart {
+  /** -1 until known. */
+  count: number;
+  security: boolean | null;
+  securePromptDidShow?: boolean;
+  sortingKey?: SortingType;
+}
+
+/**
+ * The bookkeeping record kept beside the profiles in every storage group, and the slice that
+ * holds a copy of the active group's record.
+ */
 export interface SecureStorageState {
+  /** In the own group's record: null never decided, true shared with the wallet app, false declined. */
   sharedProfiles: boolean | null;
-  installPromptDidShow: boolean;
-  profiles: {
-    /** -1 until loaded. */
-    count: number;
-    /** True when the stored profiles are locked behind biometrics. */
-    security: boolean | null;
-    securePromptDidShow: boolean;
-    sortingKey: string;
-  };
-  trips: {
-    count: number;
-    security: boolean;
-  };
+  /** The card offering to install the wallet app was answered. */
+  installPromptDidShow?: boolean;
+  profiles: SecureStorageProfilesPart;
+  trips: SecureStorageTripsPart;
 }
 
 export const initialSecureStorageState: SecureStorageState = {
@@ -27,12 +43,22 @@ export const initialSecureStorageState: SecureStorageState = {
   trips: { count: -1, security: false },
 };
 
+/**
+ * The two prompt actions change the slice here; writing the resulting slice as the active
+ * record is a listener of the secure storage (see secureStorageListeners.ts of the profiles).
+ */
 const secureStorageSlice = createSlice({
   name: 'secureStorage',
   initialState: initialSecureStorageState,
   reducers: {
     setSecureStorage(_state, action: PayloadAction<SecureStorageState>) {
-      return action.payload;
+      return structuredCopy(action.payload);
+    },
+    setBiometricPromptStatus(state, action: PayloadAction<boolean>) {
+      state.profiles.securePromptDidShow = action.payload;
+    },
+    setPromotePromptStatus(state, action: PayloadAction<boolean>) {
+      state.installPromptDidShow = action.payload;
     },
     resetSecureStorage() {
       return initialSecureStorageState;
@@ -40,5 +66,11 @@ const secureStorageSlice = createSlice({
   },
 });
 
-export const { setSecureStorage, resetSecureStorage } = secureStorageSlice.actions;
+/** A copy of a plain record, so the slice never shares parts with the caller's record. */
+function structuredCopy(record: SecureStorageState): SecureStorageState {
+  return JSON.parse(JSON.stringify(record)) as SecureStorageState;
+}
+
+export const { setSecureStorage, setBiometricPromptStatus, setPromotePromptStatus, resetSecureStorage } =
+  secureStorageSlice.actions;
 export default secureStorageSlice.reducer;

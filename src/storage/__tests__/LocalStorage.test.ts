@@ -46,6 +46,7 @@ const cases: KeyCase[] = [
     stored: 'es',
     getPhrase: 'getting app language',
     setPhrase: 'setting app language',
+    setResult: true,
   },
   {
     key: 'theme',

@@ -5,6 +5,11 @@
 import type { TestBackend } from '../../../services/api/__tests__/testBackend';
 import { loadApp, resetBackend, startTestBackend, wait } from '../../../services/api/__tests__/testBackend';
 
+// The trips are kept in the key-value storage, as on Android.
+jest.mock('../../../platform/deviceInfo', () => {
+  const { deviceInfo } = jest.requireActual('../../../platform/deviceInfo');
+  return { deviceInfo: { ...deviceInfo, os: () => 'android' } };
+});
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const interop = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
@@ -40,8 +45,15 @@ describe('a trip fetched by an enrollment link', () => {
   ])('%s', async (_case, diskFull, announced) => {
     const app = load();
     await app.storage.clear();
+    const keep = app.storage.setItem.bind(app.storage);
     const write = jest.spyOn(app.storage, 'setItem');
-    if (diskFull) write.mockRejectedValueOnce(new Error('disk full'));
+    // The disk is full when the trips are written.
+    if (diskFull) {
+      write.mockImplementation(async (key: string, value: string) => {
+        if (key === 'trips') throw new Error('disk full');
+        return keep(key, value);
+      });
+    }
     const added: string[] = [];
     const off = app.events.on('TripSuccessfullyAdded', (reference) => added.push(reference));
     try {

@@ -27,7 +27,7 @@ describe('clearKioskSession', () => {
         visaType: 'SINGLE',
       },
       healthTests: { ...initialHealthTestsState, selectedTestType: 'PCR' },
-      simCards: { simCardsData: { offers: [] }, selectedCardPackage: 'SIM-5' },
+      simCards: { simCardsData: { layout: 'OnePackagePerProvider', providers: {} }, selectedCardPackage: 'SIM-5' },
       checkoutApplicationProgress: { currentScreen: 'DONATION', clickedTaxes: ['TAX_1'] },
       purchaseAnalytics: { currency: 'USD', transaction_id: 'pi_1', value: 35, items: [{ item_id: 'x' }] },
       bottomSheet: { visible: true, content: { type: 'PAGES', props: { a: 1 } }, summarySheetVisible: true },

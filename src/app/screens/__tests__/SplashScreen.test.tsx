@@ -25,6 +25,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Orvane Mobile')).toBeTruthy();
     expect(screen.getByText('Government of Marovia')).toBeTruthy();
     expect(screen.getByText('Operated by Veltrane')).toBeTruthy();
+    expect(screen.getByTestId('splash-divider')).toBeTruthy();
   });
 
   it('fades out over 750 ms once hidden, then lies behind the content and lets touches through', () => {

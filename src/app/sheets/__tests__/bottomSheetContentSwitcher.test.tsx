@@ -17,6 +17,7 @@ import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { browser } from '../../../platform/browser';
 import * as Screens from '../../../screens';
 import { ContentAndPolicy } from '../../../screens/enrollment/ContentAndPolicy';
+import { loadScreen } from '../../../screens/lazyScreen';
 import { GroupOrIndividualView } from '../../../screens/enrollment/GroupOrIndividualView';
 import { permissionSheetAction } from '../../../services/permissions/permissionSheetAction';
 import { logForceUpgradeActionToAnalytics } from '../../../services/review/logForceUpgradeActionToAnalytics';
@@ -68,13 +69,22 @@ jest.mock('../../../platform/browser', () => ({
 const colors = getThemeStyles(light);
 const flush = () => act(async () => {});
 
-/** Every element type in the options' nodes, without drawing them. */
+/** The component a (lazy) body type stands for: here every module is loaded at once. */
+function drawnType(type: unknown): unknown {
+  let drawn = type;
+  loadScreen(type).then((component) => {
+    drawn = component;
+  });
+  return drawn;
+}
+
+/** Every element type in the options' nodes (lazy bodies as the components they load), without drawing them. */
 function elementTypes(options: SheetOptions): unknown[] {
   const found: unknown[] = [];
   const walk = (node: unknown) => {
     if (Array.isArray(node)) return node.forEach(walk);
     if (!React.isValidElement(node)) return;
-    found.push(node.type);
+    found.push(drawnType(node.type));
     walk((node.props as { children?: unknown }).children);
   };
   [options.headerComponent, options.children, options.customRenderer, options.footerComponent].forEach(walk);
@@ -168,10 +178,11 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
     expect([...kinds].sort()).toEqual([...Object.values(BottomSheetContent)].sort());
   });
 
-  it.each(withBody)('%s gives its body', (type, Body, props) => {
+  it.each(withBody)('%s gives its body', async (type, Body, props) => {
     const options = bottomSheetContentSwitcher(looseContent(type, props), colors);
     expect(options.children ?? options.customRenderer).toBeTruthy();
-    if (Body) expect(elementTypes(options)).toContain(Body);
+    // Bodies may be lazy screens: compared as the components they load.
+    if (Body) expect(elementTypes(options)).toContain(drawnType(Body));
   });
 
   it.each(withoutBody)('%s gives no options', (type) => {
@@ -217,7 +228,7 @@ function screenBody(options: SheetOptions, Body: unknown): React.ReactElement<Re
   const walk = (node: unknown) => {
     if (Array.isArray(node)) return node.forEach(walk);
     if (!React.isValidElement<Record<string, unknown>>(node)) return;
-    if (node.type === Body) found = node;
+    if (drawnType(node.type) === drawnType(Body)) found = node;
     walk(node.props.children);
   };
   [options.children, options.customRenderer].forEach(walk);
@@ -292,7 +303,7 @@ describe('getQuestionsTitle', () => {
     );
     render(<Provider store={store}>{options.customRenderer}</Provider>);
     expect(screen.queryByTestId('header-title')).toBeNull();
-    expect(screen.getByTestId('placeholder-QuestionsView')).toBeTruthy();
+    expect(screen.getByTestId('questions-view')).toBeTruthy();
   });
 
   it.each<[string, TranslationKey]>([

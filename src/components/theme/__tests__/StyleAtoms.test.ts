@@ -177,6 +177,13 @@ describe('style atoms', () => {
     expect(atoms).toEqual(want);
   });
 
+  it('keeps a no-flex box at its content size in the browser too, where a bare zero flex collapses it', () => {
+    const phone = buildStyleAtoms(buildColorPalette('light'), WINDOW, 'light', 'android').atoms;
+    const web = buildStyleAtoms(buildColorPalette('light'), WINDOW, 'light', 'web').atoms;
+    expect(phone.noFlex).toEqual({ flex: 0 });
+    expect(web.noFlex).toEqual({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
+  });
+
   it('builds the composites in order, with the dark-border composite by device scheme', () => {
     const lightBundle = buildStyleAtoms(buildColorPalette('light'), WINDOW, 'light');
     const a = lightBundle.atoms;

@@ -5,15 +5,13 @@ import { loadKitFonts } from '../loadKitFonts';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 describe('loadKitFonts', () => {
-  it('registers the five faces under the type scale names', async () => {
+  it('registers only the faces the type scale draws with, under their names', async () => {
     (loadAsync as jest.Mock).mockResolvedValueOnce(undefined);
     await expect(loadKitFonts()).resolves.toBe(true);
     expect(Object.keys((loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual([
-      'Roboto-Black',
       'Roboto-Bold',
       'Roboto-Medium',
       'Roboto-Regular',
-      'Roboto-Thin',
     ]);
   });
 

@@ -61,6 +61,21 @@ describe('getCheckoutNavigationStack', () => {
     expect(build(application, config)).toEqual(['PROCESSING_PERIOD', 'DONATION', 'HEALTH_SERVICE']);
   });
 
+  it('gives a step the configured order names twice twice, after the fee steps', () => {
+    const application = { feeOptions: fees.singleAndMultiple, ancillaries: [offers.donation] };
+    const config = { ancillaryServiceOrder: ['DONATION', 'PROCESSING_PERIOD', 'DONATION'] } as unknown as AppConfig;
+    expect(build(application, config)).toEqual(['VISA_TYPE', 'PROCESSING_PERIOD', 'DONATION', 'DONATION']);
+  });
+
+  it('takes the default order when the configured one is empty', () => {
+    const application = { ancillaries: [offers.donation, offers.sim, offers.health] };
+    expect(build(application, { ancillaryServiceOrder: [] } as AppConfig)).toEqual([
+      'HEALTH_SERVICE',
+      'SIM_CARD',
+      'DONATION',
+    ]);
+  });
+
   it('without a catalogue only donations count', () => {
     const application = { ancillaries: [offers.health, offers.sim, offers.test, offers.donation] };
     expect(new CheckoutNavigationService().getCheckoutNavigationStack(application, null, {})).toEqual(['DONATION']);
@@ -77,5 +92,15 @@ describe('getVisaTypes', () => {
       { tier: 'OTHER_TIER' },
     ];
     expect(getVisaTypes({ feeOptions })).toEqual(['MULTIPLE_', 'OTHER', 'SINGLE_']);
+  });
+
+  it('lets a tier naming both prefixes add the multiple-entry type once the single one is listed', () => {
+    const feeOptions = [{ tier: 'SINGLE_A' }, { tier: 'SINGLE_MULTIPLE_B' }, { tier: 'SINGLE_MULTIPLE_C' }];
+    expect(getVisaTypes({ feeOptions })).toEqual(['SINGLE_', 'MULTIPLE_']);
+  });
+
+  it('counts a tier without a name as another type, and no fee options as none', () => {
+    expect(getVisaTypes({ feeOptions: [{}, { tier: 'PAYLATER' }] })).toEqual(['OTHER']);
+    expect(getVisaTypes({})).toEqual([]);
   });
 });

@@ -4,6 +4,11 @@ import type { TestBackend } from '../../api/__tests__/testBackend';
 import { answer, loadApp, requestsTo, resetBackend, startTestBackend } from '../../api/__tests__/testBackend';
 import type { TripRecord } from '../TripRecord';
 
+// The trips are kept in the key-value storage, as on Android.
+jest.mock('../../../platform/deviceInfo', () => {
+  const { deviceInfo } = jest.requireActual('../../../platform/deviceInfo');
+  return { deviceInfo: { ...deviceInfo, os: () => 'android' } };
+});
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 interface Loaded {

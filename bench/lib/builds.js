@@ -1,0 +1,108 @@
+// Builds for the start-up bench: the web and Android exports of the app and of the blank
+// reference app (bench/reference), each into its own folder under dist-bench/.
+'use strict';
+
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+const { spawnSync } = require('child_process');
+
+const ROOT = path.join(__dirname, '..', '..');
+const REFERENCE = path.join(ROOT, 'bench', 'reference');
+const OUT = path.join(ROOT, 'dist-bench');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+// The bundler's cache, of the bench's own: each export starts from a cleared cache (values
+// inlined at build time, such as EXPO_PUBLIC_ settings, are never taken from another build), and
+// clearing it disturbs no other build on the machine.
+const BUILD_TMP = path.join(
+  os.tmpdir(),
+  `orvane-bench-${crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`,
+);
+
+/** The packages the reference must share with the app, version for version. */
+const SHARED_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/bottom-tabs',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  '@expo/metro-runtime',
+];
+
+/** Stops the bench when the reference's versions drift from the app's. */
+function checkReferenceVersions() {
+  const app = require(path.join(ROOT, 'package.json')).dependencies;
+  const reference = require(path.join(REFERENCE, 'package.json')).dependencies;
+  const drift = SHARED_PACKAGES.filter((name) => app[name] !== reference[name]);
+  if (drift.length) {
+    throw new Error(
+      `bench/reference/package.json differs from the app's versions: ${drift
+        .map((n) => `${n} ${reference[n]} (app ${app[n]})`)
+        .join(', ')}`,
+    );
+  }
+  return SHARED_PACKAGES.map((n) => `${n} ${app[n]}`);
+}
+
+/** One export with Expo's command line, from `cwd`, into `outDir`. */
+function exportBuild({ name, cwd, platform, outDir, env = {} }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(BUILD_TMP, { recursive: true });
+  const started = Date.now();
+  const r = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: BUILD_TMP, ...env },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout || '');
+    process.stderr.write(r.stderr || '');
+    throw new Error(`${name}: the ${platform} export failed`);
+  }
+  console.log(`built ${name} (${platform}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return outDir;
+}
+
+/** Every file under `dir` whose name ends in `ext`, by its path from `dir` ("/"-separated). */
+function filesOf(dir, ext) {
+  const out = [];
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (entry.name.endsWith(ext)) out.push(path.relative(dir, p).split(path.sep).join('/'));
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+/** Raw and gzipped sizes (gzip's default level, as a web server sends them) of each JavaScript file. */
+function scriptSizes(webDir) {
+  const sizes = new Map();
+  for (const rel of filesOf(webDir, '.js')) {
+    const body = fs.readFileSync(path.join(webDir, rel));
+    sizes.set(`/${rel}`, { raw: body.length, gzip: zlib.gzipSync(body).length });
+  }
+  return sizes;
+}
+
+/** The Hermes bytecode of an Android export, in bytes. */
+function bytecodeSize(androidDir) {
+  const files = filesOf(androidDir, '.hbc');
+  if (!files.length) throw new Error(`no Hermes bytecode in ${androidDir}`);
+  return files.reduce((sum, rel) => sum + fs.statSync(path.join(androidDir, rel)).size, 0);
+}
+
+module.exports = { ROOT, REFERENCE, OUT, checkReferenceVersions, exportBuild, scriptSizes, bytecodeSize };

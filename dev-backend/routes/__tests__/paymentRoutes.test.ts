@@ -1,0 +1,86 @@
+import { submitPurchaseSchema } from '../../../src/services/schemas/schemas';
+import { validate } from '../../../src/services/schemas/validate';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createBackend } = require('../../server');
+// The test environment's global fetch is a stub; use axios on node's HTTP stack.
+const axios = jest.requireActual('axios/dist/node/axios.cjs');
+
+let backend: {
+  ports: Record<'content' | 'application' | 'outside', number>;
+  state: { answers: Map<string, unknown> };
+  start(): Promise<unknown>;
+  stop(): Promise<void>;
+};
+
+beforeAll(async () => {
+  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
+  await backend.start();
+});
+afterAll(() => backend.stop());
+afterEach(() => backend.state.answers.clear());
+
+const post = (service: 'application' | 'outside', path: string, data: unknown = {}) =>
+  axios.request({
+    method: 'POST',
+    url: `http://127.0.0.1:${backend.ports[service]}${path}`,
+    data,
+    validateStatus: () => true,
+  });
+
+const confirm = (id: string, secret: string) =>
+  post('outside', `/payments/v1/payment_intents/${id}/confirm`, { client_secret: secret, payment_method: {} });
+
+describe('the stand-in purchase', () => {
+  it.each([
+    [undefined, { paymentResponse: expect.objectContaining({ intentSecret: 'pi_local_0001_secret_test' }) }],
+    ['referenceOnly', { success: true, enrollmentReference: 'REF-TIERS' }],
+    ['failed', { success: false }],
+  ])('answers the purchase a test chooses (%s)', async (result, expected) => {
+    backend.state.answers.set('submitPurchase', { mode: 'valid', result });
+    const response = await post('application', '/api/application/submitPurchase');
+    expect(response.data).toMatchObject(expected);
+    expect(validate(response.data, submitPurchaseSchema).errors).toEqual([]);
+  });
+
+  it('asks for a payment by default, without a reference', async () => {
+    const response = await post('application', '/api/application/submitPurchase');
+    expect(response.data).not.toHaveProperty('enrollmentReference');
+  });
+});
+
+describe('the stand-in payment confirmation', () => {
+  it('confirms an intent with its own client secret', async () => {
+    const response = await confirm('pi_local_0001', 'pi_local_0001_secret_test');
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ id: 'pi_local_0001', object: 'payment_intent', status: 'succeeded' });
+  });
+
+  it('refuses a client secret of another intent', async () => {
+    const response = await confirm('pi_local_0001', 'pi_other_secret_test');
+    expect(response.status).toBe(400);
+  });
+
+  it('declines the card when a test asks for it', async () => {
+    backend.state.answers.set('confirmPayment', { mode: 'valid', result: 'decline' });
+    const response = await confirm('pi_local_0001', 'pi_local_0001_secret_test');
+    expect(response.status).toBe(402);
+    expect(response.data.error.message).toContain("status='requires_payment_method'");
+  });
+
+  it('gives no answer in "noanswer" mode', async () => {
+    backend.state.answers.set('confirmPayment', { mode: 'noanswer' });
+    await expect(confirm('pi_local_0001', 'pi_local_0001_secret_test')).rejects.toThrow();
+  });
+
+  it('allows the browser build to call it', async () => {
+    const response = await axios.request({
+      method: 'OPTIONS',
+      url: `http://127.0.0.1:${backend.ports.outside}/payments/v1/payment_intents/pi_1/confirm`,
+      headers: { Origin: 'http://127.0.0.1:8091', 'Access-Control-Request-Method': 'POST' },
+      validateStatus: () => true,
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8091');
+  });
+});

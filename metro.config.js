@@ -1,0 +1,25 @@
+// The bundler's settings: Expo's defaults, plus the build-time choice of the developer tab.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { namesDeveloperTab, readEditionTabs } = require('./config/editionTabs');
+
+const config = getDefaultConfig(__dirname);
+
+// The developer tools are reached only through this entry module. When the edition's tab list
+// (EXPO_PUBLIC_EDITION_TABS) leaves the developer tab out, the entry is swapped for its empty stub,
+// so that neither developer code nor mock data enters the bundle.
+const DEVELOPER_ENTRY = path.join(__dirname, 'src', 'app', 'devtoolsEntry', 'index.ts');
+const DEVELOPER_STUB = path.join(__dirname, 'src', 'app', 'devtoolsEntry', 'stub.ts');
+const withDeveloperTab = namesDeveloperTab(readEditionTabs(process.env));
+const upstreamResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (!withDeveloperTab && resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === DEVELOPER_ENTRY) {
+    return { type: 'sourceFile', filePath: DEVELOPER_STUB };
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
+import { ColorPalette } from '../../../components/theme';
+import '../../../i18n/instance';
+import { SplashScreen } from '../SplashScreen';
+
+// The same code running as the wallet app: its bundle identifier is the wallet's.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: 'com.veltrane.kelvra.wallet',
+}));
+
+describe('SplashScreen running as the wallet app', () => {
+  it('is near black with the wallet’s drawing, and has no divider and no owner lines', () => {
+    const { UNSAFE_root } = renderWithTheme(<SplashScreen isVisible />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('splash-screen').props.style).backgroundColor).toBe(
+      ColorPalette.text_black_always,
+    );
+    expect(UNSAFE_root.findAllByProps({ name: 'Dodirava' }).length).toBeGreaterThan(0);
+    expect(UNSAFE_root.findAllByProps({ name: 'VisitorLogo' })).toHaveLength(0);
+    expect(screen.getByText('Orvane Mobile')).toBeTruthy();
+    expect(screen.queryByTestId('splash-divider')).toBeNull();
+    expect(screen.queryByText('Government of Marovia')).toBeNull();
+  });
+});

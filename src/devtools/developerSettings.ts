@@ -1,0 +1,23 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readDeveloperSettings } = require('../../config/developerSettings') as {
+  readDeveloperSettings: (env: Record<string, string | undefined>) => DeveloperSettings;
+};
+
+/** The references and tokens the developer screens send. */
+export interface DeveloperSettings {
+  updateTAReference: string;
+  updateMagicToken: string;
+  updateEnrollmentReference: string;
+}
+
+/**
+ * The developer settings of this build. Each variable is named in full so that the bundler writes
+ * in its value from the build's environment; an unset one takes its default.
+ */
+export const developerSettings: Readonly<DeveloperSettings> = Object.freeze(
+  readDeveloperSettings({
+    EXPO_PUBLIC_DEV_UPDATE_TA_REFERENCE: process.env.EXPO_PUBLIC_DEV_UPDATE_TA_REFERENCE,
+    EXPO_PUBLIC_DEV_UPDATE_MAGIC_TOKEN: process.env.EXPO_PUBLIC_DEV_UPDATE_MAGIC_TOKEN,
+    EXPO_PUBLIC_DEV_UPDATE_ENROLLMENT_REFERENCE: process.env.EXPO_PUBLIC_DEV_UPDATE_ENROLLMENT_REFERENCE,
+  }),
+);

@@ -1,0 +1,3 @@
+import { placeholder } from '../../screens/placeholders';
+
+export const evalAgeConditionDemo = placeholder('evalAgeConditionDemo');

@@ -1,0 +1,305 @@
+import BuildConfig from '../../../config/BuildConfig';
+import type { SubmittedApplication } from '../../../domain/checkout';
+import i18n from '../../../i18n/i18n';
+import { openObjectStore } from '../../../platform/objectStore';
+import { submitDetails } from '../../../services/api/endpoints/submitDetails';
+import type { SubmitDetailsRequest } from '../../../services/api/types';
+import type { AppConfig } from '../../../services/appConfig/types';
+import { retrieveApplications } from '../../../services/application/retrieveApplications';
+import { saveSuccessfulActionTimestamp } from '../../../services/review/saveSuccessfulActionTimestamp';
+import { setAncillaryConfig } from '../../../state/slices/appSlice';
+import { setCheckoutScreenName, setClickedTaxesState } from '../../../state/slices/checkoutApplicationProgressSlice';
+import { clearState, setCart, setSubmittedApplication } from '../../../state/slices/checkoutSlice';
+import { resetHealthTestsState, setSelectedTestType } from '../../../state/slices/healthTestsSlice';
+import { setAppConfig } from '../../../state/slices/homeSlice';
+import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottomSheetSlice';
+import { resetSimCardsState } from '../../../state/slices/simCardsSlice';
+import { store } from '../../../state/store';
+import { getAppVersion } from '../../../utils/getAppVersion';
+import { saveEnrollmentApplication } from '../../drafts/saveEnrollmentApplication';
+import { setEnrollmentState } from '../../state/enrollmentSlice';
+import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
+import { makeStore } from '../../testing/makeStore';
+import type { ApplicantRecord } from '../../types';
+import { submitEnrollment, type SubmitEnrollmentResult } from '../submitEnrollment';
+
+jest.mock('../../../config/BuildConfig', () => {
+  const actual = jest.requireActual('../../../config/BuildConfig').default;
+  return { __esModule: true, default: { ...actual, isKiosk: false } };
+});
+jest.mock('../../../services/api/endpoints/submitDetails', () => ({ submitDetails: jest.fn() }));
+jest.mock('../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
+jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
+  saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
+}));
+jest.mock('../../drafts/saveEnrollmentApplication', () => ({ saveEnrollmentApplication: jest.fn(async () => true) }));
+jest.mock('../../../platform/objectStore', () => ({ openObjectStore: jest.fn() }));
+
+const config = BuildConfig as { isKiosk: boolean };
+const submitDetailsMock = submitDetails as unknown as jest.Mock<Promise<unknown>, [SubmitDetailsRequest]>;
+const retrieveMock = retrieveApplications as jest.MockedFunction<typeof retrieveApplications>;
+(openObjectStore as jest.Mock).mockReturnValue({
+  getDownloadURL: async (object: string) => `https://store.test/o${object}`,
+  getMetadata: jest.fn(),
+});
+
+const catalogue = {
+  healthServiceConfig: [{ id: 'GOLD_MEDAL', provider: 'KAVELO', title: 't', subtitle: 's' }],
+  simCardDisplayConfig: [{ id: 'CW_TRAV', provider: 'CWMarovia', title: 't', subtitle: 's' }],
+  testingDisplayConfig: [],
+  testingProviders: {},
+};
+
+const tiers: SubmittedApplication = {
+  success: true,
+  enrollmentReference: 'REF-9',
+  feeOptions: [
+    { tier: 'SINGLE_STANDARD', currency: 'USD', totalAmount: 50 },
+    { tier: 'MULTIPLE_STANDARD', currency: 'USD', totalAmount: 90 },
+  ],
+  ancillaries: [{ category: 'SIMCARD', package: 'CW_TRAV', provider: 'CWMarovia', amount: 10, totalAmount: 10 }],
+};
+const free: SubmittedApplication = {
+  success: true,
+  enrollmentReference: 'REF-FREE',
+  feeOptions: [{ tier: 'STANDARD', currency: 'USD', totalAmount: 0 }],
+  ancillaries: [],
+};
+const trip = { enrollmentReference: 'REF-FREE', tas: [] } as unknown as Awaited<
+  ReturnType<typeof retrieveApplications>
+>;
+
+function traveller(number: string): ApplicantRecord {
+  return makeApplicant({
+    enrollmentType: 'TA',
+    groupEnrollment: true,
+    lastUpdated: '2027-01-01T10:00:00.000Z',
+    selfieTaken: true,
+    IDDocSummary: {
+      ...makeDodirava(number),
+      biometric: { diagnostics: { reads: 3 }, jpg: 'QUJD', dg1: 'P<GBR', verified: true },
+    },
+    identity_images: { selfie: 'U0VMRklF', croppedSelfie: 'Q1JPUA==', croppedDodirava: 'RE9E' },
+    applicant_contact_info: {
+      ...makeApplicant().applicant_contact_info,
+      email: 'alex@example.test',
+      profession: 'ENGINEER',
+    },
+    files: [
+      { fileType: 'DODIRAVA', etag: 'etag-1' },
+      { fileType: 'TICKET', etag: 'etag-2', base64: 'UERG', mimeType: 'application/pdf' },
+      { fileType: 'OTHER' } as ApplicantRecord['files'][number],
+    ],
+  } as Partial<ApplicantRecord> as never);
+}
+
+function prepare(appConfig: AppConfig = {}) {
+  store.dispatch(setEnrollmentState({ state: [traveller('111'), traveller('222')] }));
+  store.dispatch(setAppConfig(appConfig as never));
+  store.dispatch(setAncillaryConfig({ ancillaryConfig: catalogue } as never));
+  store.dispatch(clearState());
+  store.dispatch(resetHealthTestsState());
+  store.dispatch(resetSimCardsState());
+  store.dispatch(resetSecondaryBottomSheet());
+  store.dispatch(setClickedTaxesState(['tax_01']));
+  store.dispatch(setCheckoutScreenName('DONATION'));
+}
+
+const sentRequest = (call = 0) => submitDetailsMock.mock.calls[call][0] as SubmitDetailsRequest;
+const prompt = () =>
+  store.getState().secondaryBottomSheet as unknown as {
+    visible: boolean;
+    content: { type: string; props: { subtitle: string; actions: { title: string; onPress(): void }[] } };
+  };
+const pressTryAgain = () =>
+  prompt()
+    .content.props.actions.find((action) => action.title === i18n.t('misc.common.try_again'))!
+    .onPress();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  config.isKiosk = false;
+  submitDetailsMock.mockReset();
+  retrieveMock.mockReset();
+  (saveEnrollmentApplication as jest.Mock).mockClear();
+  (saveSuccessfulActionTimestamp as jest.Mock).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  prepare();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('submitting a finished application', () => {
+  it('saves the draft, then sends each traveller without images, stamps and chip photo, files as entity tags', async () => {
+    submitDetailsMock.mockResolvedValue(tiers);
+    const before = JSON.parse(JSON.stringify(store.getState().enrollment));
+    await submitEnrollment();
+
+    expect(saveEnrollmentApplication).toHaveBeenCalledTimes(1);
+    expect(
+      (saveEnrollmentApplication as jest.Mock).mock.invocationCallOrder[0] <
+        submitDetailsMock.mock.invocationCallOrder[0],
+    ).toBe(true);
+    const { travelApplications } = sentRequest();
+    expect(travelApplications.map((r) => (r.IDDocSummary as { number: string }).number)).toEqual(['111', '222']);
+    for (const record of travelApplications) {
+      for (const field of ['lastUpdated', 'identity_images', 'groupEnrollment', 'selfieTaken']) {
+        expect(record).not.toHaveProperty(field);
+      }
+      expect((record.IDDocSummary as { biometric: unknown }).biometric).toEqual({ dg1: 'P<GBR', verified: true });
+      expect(record.applicant_contact_info).not.toHaveProperty('profession');
+      expect(record.applicant_contact_info).toMatchObject({ email: 'alex@example.test' });
+      expect(record).toMatchObject({
+        channel: 'iOS',
+        language: i18n.language,
+        app_version: getAppVersion(),
+        BrandingCode: 'QZX',
+        files: ['etag-1', 'etag-2', ''],
+      });
+    }
+    expect(store.getState().enrollment.map((r) => ({ ...r, enrollmentReference: '' }))).toEqual(
+      before.map((r: ApplicantRecord) => ({ ...r, enrollmentReference: '' })),
+    );
+  });
+
+  it('keeps the occupation when the application must carry it', async () => {
+    prepare({ contactInfoConfig: { requireOccupation: true } } as AppConfig);
+    submitDetailsMock.mockResolvedValue(tiers);
+    await submitEnrollment();
+    expect(
+      sentRequest().travelApplications.map((r) => (r.applicant_contact_info as { profession: string }).profession),
+    ).toEqual(['ENGINEER', 'ENGINEER']);
+  });
+
+  it('takes the occupation rule from the store it is given', async () => {
+    const other = makeStore({
+      appConfig: { contactInfoConfig: { requireOccupation: true } } as AppConfig,
+      enrollment: [traveller('111')],
+    });
+    submitDetailsMock.mockResolvedValue(tiers);
+    await submitEnrollment(other as never);
+    expect(sentRequest().travelApplications[0].applicant_contact_info).toHaveProperty('profession', 'ENGINEER');
+  });
+
+  it('in a kiosk build submits as "kiosk" and keeps no draft', async () => {
+    config.isKiosk = true;
+    submitDetailsMock.mockResolvedValue(tiers);
+    await submitEnrollment();
+    expect(saveEnrollmentApplication).not.toHaveBeenCalled();
+    expect(sentRequest().travelApplications.map((r) => r.channel)).toEqual(['kiosk', 'kiosk']);
+  });
+
+  it('opens the checkout for offered tiers: a fresh checkout, the reference on every traveller', async () => {
+    store.dispatch(setSelectedTestType('PCR'));
+    submitDetailsMock.mockResolvedValue(tiers);
+    await expect(submitEnrollment()).resolves.toEqual({ success: true, message: 'START_CHECKOUT' });
+
+    const state = store.getState();
+    expect(state.enrollment.map((r) => r.enrollmentReference)).toEqual(['REF-9', 'REF-9']);
+    expect(state.checkout).toEqual({
+      submittedApplication: tiers,
+      cart: { tier: '', totalAmount: 0, currency: '', enrollmentReference: null, ancillaries: [] },
+      paymentInfo: {},
+    });
+    expect(state.checkoutApplicationProgress).toEqual({ currentScreen: 'PROCESSING_PERIOD', clickedTaxes: ['tax_01'] });
+    expect(state.healthTests.selectedTestType).toBe('');
+    expect(Object.keys(state.simCards.simCardsData!.providers)).toEqual(['CWMarovia']);
+    expect(retrieveMock).not.toHaveBeenCalled();
+  });
+
+  it('opens the checkout for a donation beside a free tier', async () => {
+    submitDetailsMock.mockResolvedValue({ ...free, ancillaries: [{ category: 'DONATION', package: 'DONATE_5' }] });
+    await expect(submitEnrollment()).resolves.toEqual({ success: true, message: 'START_CHECKOUT' });
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer that fails its schema', { success: true, feeOptions: {} }],
+  ])('after %s shows the error with a retry and leaves the checkout as it was', async (_label, answer) => {
+    const earlier = { enrollmentReference: 'OLD', feeOptions: [] };
+    store.dispatch(setSubmittedApplication({ submittedApplication: earlier }));
+    const earlierCart = {
+      tier: 'X',
+      totalAmount: '5.00',
+      currency: 'USD',
+      enrollmentReference: 'OLD',
+      ancillaries: [],
+    };
+    store.dispatch(setCart({ cart: earlierCart }));
+    submitDetailsMock.mockResolvedValue(answer as never);
+
+    await expect(submitEnrollment()).resolves.toEqual({ success: false, message: 'Failed to submitDetails' });
+    expect(prompt().visible).toBe(true);
+    expect(prompt().content.props.subtitle).toBe(i18n.t('application_flow.visa_application_status.unknown_error'));
+    expect(prompt().content.props.actions.map((a) => a.title)).toEqual([
+      i18n.t('misc.common.try_again'),
+      i18n.t('misc.common.done'),
+    ]);
+    expect(store.getState().checkout).toMatchObject({ submittedApplication: earlier, cart: earlierCart });
+    expect(store.getState().checkoutApplicationProgress.currentScreen).toBe('DONATION');
+    expect(store.getState().enrollment.map((r) => r.enrollmentReference)).toEqual(['', '']);
+  });
+
+  it('a retry after a failed submission submits anew and hands its result on', async () => {
+    submitDetailsMock.mockResolvedValueOnce(null).mockResolvedValueOnce(tiers);
+    const onRetried = jest.fn<unknown, [SubmitEnrollmentResult]>();
+    await submitEnrollment(undefined, onRetried);
+    pressTryAgain();
+    expect(prompt().visible).toBe(false);
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(submitDetailsMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.runAllTimersAsync();
+    expect(submitDetailsMock).toHaveBeenCalledTimes(2);
+    expect(onRetried).toHaveBeenCalledWith({ success: true, message: 'START_CHECKOUT' });
+  });
+});
+
+describe('submitting an application with nothing to choose or pay', () => {
+  it('waits 5000 ms, fetches the new trip and leads to the trips', async () => {
+    submitDetailsMock.mockResolvedValue(free);
+    retrieveMock.mockResolvedValue(trip);
+    let result: SubmitEnrollmentResult | undefined;
+    void submitEnrollment().then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(retrieveMock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(retrieveMock).toHaveBeenCalledWith('REF-FREE');
+    expect(result).toEqual({ success: true, message: 'TRIPS', enrollmentReference: 'REF-FREE' });
+    expect(saveSuccessfulActionTimestamp).toHaveBeenCalledTimes(1);
+    expect(store.getState().enrollment.map((r) => r.enrollmentReference)).toEqual(['', '']);
+  });
+
+  it('stretches the kiosk idle time around the wait', async () => {
+    config.isKiosk = true;
+    submitDetailsMock.mockResolvedValue(free);
+    retrieveMock.mockResolvedValue(trip);
+    const done = submitEnrollment();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().kiosk.variables.timeForInactivity).toBe(120000);
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(store.getState().kiosk.variables.timeForInactivity).toBe(BuildConfig.idleTimeoutForKiosk);
+  });
+
+  it('when the trip does not come back, the retry fetches it again and never submits again', async () => {
+    submitDetailsMock.mockResolvedValue(free);
+    retrieveMock.mockResolvedValueOnce(false).mockResolvedValueOnce(trip);
+    const onRetried = jest.fn<unknown, [SubmitEnrollmentResult]>();
+    const done = submitEnrollment(undefined, onRetried);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(done).resolves.toEqual({ success: false, message: 'Submitting enrollment failed' });
+    expect(prompt().content.props.subtitle).toBe(i18n.t('misc.trips.enrollment_ref_error'));
+    expect(store.getState().checkout.submittedApplication).toEqual(free);
+
+    pressTryAgain();
+    await jest.advanceTimersByTimeAsync(1500);
+    await jest.runAllTimersAsync();
+    expect(retrieveMock).toHaveBeenCalledTimes(2);
+    expect(retrieveMock).toHaveBeenLastCalledWith('REF-FREE');
+    expect(submitDetailsMock).toHaveBeenCalledTimes(1);
+    expect(onRetried).toHaveBeenCalledWith({ success: true, message: 'TRIPS', enrollmentReference: 'REF-FREE' });
+  });
+});

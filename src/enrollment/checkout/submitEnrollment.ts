@@ -1,0 +1,150 @@
+import BuildConfig from '../../config/BuildConfig';
+import type { SubmittedApplication } from '../../domain/checkout';
+import i18n from '../../i18n/i18n';
+import { log } from '../../platform/log';
+import { submitDetails } from '../../services/api/endpoints/submitDetails';
+import { extendKioskTimeForInactivity, resetKioskTimeForInactivity } from '../../services/api/kioskTimeForInactivity';
+import { retrieveApplications } from '../../services/application/retrieveApplications';
+import { clearCheckoutState } from '../../services/checkout/cart';
+import { setHealthTestsState } from '../../services/checkout/setHealthTestsState';
+import { setSimCardsState } from '../../services/checkout/setSimCardsState';
+import { saveSuccessfulActionTimestamp } from '../../services/review/saveSuccessfulActionTimestamp';
+import { submitDetailsSchema } from '../../services/schemas/schemas';
+import { validate } from '../../services/schemas/validate';
+import { showErrorMessage } from '../../state/sheets/showErrorMessage';
+import { resetCheckoutState, setCheckoutScreenName } from '../../state/slices/checkoutApplicationProgressSlice';
+import { setSubmittedApplication } from '../../state/slices/checkoutSlice';
+import { resetHealthTestsState } from '../../state/slices/healthTestsSlice';
+import { resetSimCardsState } from '../../state/slices/simCardsSlice';
+import { store as appStore } from '../../state/store';
+import { sleep } from '../../utils/sleep';
+import type { EnrollmentStore } from '../appStore';
+import { readContactInfoConfig } from '../contact/contactSettings';
+import { getOccupationConfig } from '../contact/getOccupationConfig';
+import { saveEnrollmentApplication } from '../drafts/saveEnrollmentApplication';
+import { CheckoutNavigationService } from '../flows/CheckoutNavigationService';
+import type { OverrideState } from '../overrides/OverrideConfigService';
+import { readAppConfig } from '../readAppConfig';
+import { setEnrollmentReference } from '../state/enrollmentSlice';
+import { buildSubmitDetailsRequest } from './buildSubmitDetailsRequest';
+
+/** What a submission led to. */
+export interface SubmitEnrollmentResult {
+  success: boolean;
+  message: 'START_CHECKOUT' | 'TRIPS' | 'Failed to submitDetails' | 'Submitting enrollment failed';
+  /** With "TRIPS": the reference of the new application. */
+  enrollmentReference?: string;
+}
+
+/** Receives the result of a submission (or trip fetch) retried from an error prompt. */
+export type SubmissionContinuation = (result: SubmitEnrollmentResult) => unknown;
+
+/** Time the server is given to issue a free application before its trip is fetched. */
+export const FREE_SUBMISSION_WAIT_MS = 5000;
+
+/** Whether the application must carry the traveller's occupation. */
+function occupationRequired(state: OverrideState): boolean {
+  return Boolean(getOccupationConfig(readContactInfoConfig(state), null, state).requireOccupation);
+}
+
+/**
+ * Sends the finished application and prepares its checkout.
+ *
+ * "START_CHECKOUT" when checkout steps follow (every applicant then carries the reference);
+ * "TRIPS" with the reference when nothing is to be chosen or paid and the new trip has been
+ * fetched. A failure shows the error prompt itself, whose retry runs the failed part again:
+ * the whole submission after "Failed to submitDetails", only the trip fetch after an accepted
+ * submission whose trip did not come back. The result of a retry goes to `onRetried`.
+ *
+ * `occupationStore` is consulted only for the occupation rule; everything else reads and writes
+ * the application's store.
+ */
+export async function submitEnrollment(
+  occupationStore?: EnrollmentStore,
+  onRetried?: SubmissionContinuation,
+): Promise<SubmitEnrollmentResult> {
+  const store = appStore;
+  if (!BuildConfig.isKiosk) {
+    try {
+      await saveEnrollmentApplication();
+    } catch (error) {
+      // The draft is a convenience: the submission goes on without it.
+      log.error('#saveEnrollmentApplication() error', error);
+    }
+  }
+
+  const state = store.getState();
+  const occupationState = (occupationStore?.getState() ?? state) as unknown as OverrideState;
+  const request = buildSubmitDetailsRequest(state.enrollment, occupationRequired(occupationState));
+
+  const answer = await submitDetails(request);
+  if (!answer || validate(answer, submitDetailsSchema).errors.length > 0) {
+    store.dispatch(
+      showErrorMessage(i18n.t('application_flow.visa_application_status.unknown_error'), () =>
+        submitEnrollment(occupationStore, onRetried)
+          .then((result) => onRetried?.(result))
+          .catch((error: unknown) => log.error('#submitEnrollment() error', error)),
+      ),
+    );
+    return { success: false, message: 'Failed to submitDetails' };
+  }
+
+  clearCheckoutState();
+  store.dispatch(resetHealthTestsState());
+  store.dispatch(resetSimCardsState());
+  store.dispatch(resetCheckoutState());
+  store.dispatch(setCheckoutScreenName('PROCESSING_PERIOD'));
+  const submittedApplication = answer as SubmittedApplication;
+  store.dispatch(setSubmittedApplication({ submittedApplication }));
+
+  setHealthTestsState();
+  await setSimCardsState();
+
+  const now = store.getState();
+  const steps = new CheckoutNavigationService().getCheckoutNavigationStack(
+    submittedApplication,
+    (now.app.ancillaryConfigState?.ancillaryConfig ?? null) as Record<string, unknown> | null,
+    readAppConfig(now),
+  );
+  const reference = submittedApplication.enrollmentReference;
+  if (steps.length > 0) {
+    if (typeof reference === 'string') store.dispatch(setEnrollmentReference({ enrollmentReference: reference }));
+    return { success: true, message: 'START_CHECKOUT' };
+  }
+
+  extendKioskTimeForInactivity();
+  try {
+    await sleep(FREE_SUBMISSION_WAIT_MS);
+  } finally {
+    resetKioskTimeForInactivity();
+  }
+  return fetchNewTrip(reference, onRetried);
+}
+
+/**
+ * Fetches the trip of an accepted free submission. Without it the error prompt offers to fetch
+ * it again for the same reference; the application is never submitted a second time.
+ */
+async function fetchNewTrip(
+  reference: string | undefined,
+  onRetried: SubmissionContinuation | undefined,
+): Promise<SubmitEnrollmentResult> {
+  const trip = typeof reference === 'string' && reference !== '' ? await retrieveApplications(reference) : false;
+  if (trip && typeof reference === 'string') {
+    try {
+      await saveSuccessfulActionTimestamp();
+    } catch (error) {
+      log.error('#saveSuccessfulActionTimestamp() error', error);
+    }
+    return { success: true, message: 'TRIPS', enrollmentReference: reference };
+  }
+  log.error('Submitting enrollment failed');
+  appStore.dispatch(
+    showErrorMessage(i18n.t('misc.trips.enrollment_ref_error'), () =>
+      fetchNewTrip(reference, onRetried)
+        .then((result) => onRetried?.(result))
+        .catch((error: unknown) => log.error('#submitEnrollment() error', error)),
+    ),
+  );
+  return { success: false, message: 'Submitting enrollment failed' };
+}

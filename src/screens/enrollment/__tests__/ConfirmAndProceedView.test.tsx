@@ -1,0 +1,308 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import BuildConfig from '../../../config/BuildConfig';
+import { submitEnrollment, type SubmitEnrollmentResult } from '../../../enrollment/checkout/submitEnrollment';
+import { isScreenValid } from '../../../enrollment/declaration/declaration';
+import { clearDraftApplications } from '../../../enrollment/drafts/clearDraftApplications';
+import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';
+import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
+import { navigateToTrips } from '../../../enrollment/navigation/navigationRef';
+import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
+import type { ApplicantRecord } from '../../../enrollment/types';
+import i18n from '../../../i18n/instance';
+import type { AppConfig } from '../../../services/appConfig/types';
+import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
+import { initialHomeState } from '../../../state/slices/homeSlice';
+import { createAppStore, type AppStore, type RootState } from '../../../state/store';
+import { emit, on } from '../../../utils/events';
+import { logSelectItemToAnalytics } from '../../../utils/logSelectItemToAnalytics';
+import { ConfirmAndProceedView } from '../ConfirmAndProceedView';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
+jest.mock('../../../config/BuildConfig', () => {
+  const actual = jest.requireActual('../../../config/BuildConfig').default;
+  return { __esModule: true, default: { ...actual, isKiosk: false } };
+});
+jest.mock('../../../enrollment/checkout/submitEnrollment', () => ({ submitEnrollment: jest.fn() }));
+jest.mock('../../../enrollment/flows/checkoutFlow', () => ({ checkoutFlow: { next: jest.fn() } }));
+jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({ enrollmentFlow: { popToTop: jest.fn() } }));
+jest.mock('../../../enrollment/navigation/navigationRef', () => ({ navigateToTrips: jest.fn() }));
+jest.mock('../../../enrollment/drafts/clearDraftApplications', () => ({
+  clearDraftApplications: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../../../enrollment/drafts/saveEnrollmentApplication', () => ({
+  saveEnrollmentApplication: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../../../services/permissions/showElegantPermissionBottomSheet', () => ({
+  showElegantPermissionBottomSheet: jest.fn(),
+}));
+jest.mock('../../../utils/logSelectItemToAnalytics', () => ({ logSelectItemToAnalytics: jest.fn() }));
+
+const submit = submitEnrollment as jest.MockedFunction<typeof submitEnrollment>;
+const checkout = { START_CHECKOUT: { success: true, message: 'START_CHECKOUT' } as SubmitEnrollmentResult };
+const trips: SubmitEnrollmentResult = { success: true, message: 'TRIPS', enrollmentReference: 'REF-9' };
+
+const contact = (phone: string, email: string) => ({
+  ...makeApplicant().applicant_contact_info,
+  phone,
+  email,
+});
+
+const single = (overrides: Partial<ApplicantRecord> = {}) => [
+  makeApplicant({ enrollmentType: 'TA', groupEnrollment: false, IDDocSummary: makeDodirava('P1'), ...overrides }),
+];
+
+const groupMember = (number: string, forenames: string, overrides: Partial<ApplicantRecord> = {}) =>
+  makeApplicant({
+    enrollmentType: 'TA',
+    groupEnrollment: true,
+    IDDocSummary: { ...makeDodirava(number), forenames, surname: 'DOE' },
+    identity_images: { selfie: 'S', croppedSelfie: 'S', croppedDodirava: 'D' },
+    applicant_contact_info: contact(`+4420700000${number.slice(-1)}`, `${forenames.toLowerCase()}@example.com`),
+    ...overrides,
+  });
+
+let store: AppStore;
+
+function draw(enrollment: ApplicantRecord[], options: { message?: string; appConfig?: AppConfig } = {}) {
+  const base = createAppStore().getState();
+  store = createAppStore({
+    home: {
+      ...initialHomeState,
+      appConfigState: (options.appConfig ?? {
+        groupConfig: [{ enrollmentType: 'TA', maxGroupSize: 4 }],
+      }) as RootState['home']['appConfigState'],
+    },
+    permissions: {
+      ...base.permissions,
+      notification: { ...base.permissions.notification, message: options.message ?? 'granted' },
+    },
+    enrollment,
+  });
+  render(
+    <Provider store={store}>
+      <ConfirmAndProceedView />
+    </Provider>,
+  );
+}
+
+const continueButton = () => screen.getByTestId('button-containerconfirm-continue');
+const continueDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+const pressContinue = async () => {
+  await act(async () => {
+    fireEvent.press(continueButton());
+  });
+};
+const input = (testID: string) => within(screen.getByTestId(testID)).getByTestId('TextInput-input');
+const phoneField = () => within(screen.getByTestId('PhoneInput-Container')).getAllByTestId('TextInput-input')[0];
+const chooseMember = (position: number) => {
+  const picker = screen.getByTestId('declaration-member-picker');
+  fireEvent.press(within(picker).getByTestId('Picker-container'));
+  fireEvent(within(picker).getByTestId('select-list'), 'valueChange', String(position), position);
+};
+const declarations = () => store.getState().enrollment.map((record) => record.applicationDeclaration);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  (BuildConfig as { isKiosk: boolean }).isKiosk = false;
+  submit.mockResolvedValue(checkout.START_CHECKOUT);
+  await i18n.changeLanguage('en');
+});
+
+describe('isScreenValid', () => {
+  const form = { name: ' Ana Lopez ', phone: '+34600000000', email: 'ana@example.com' };
+  it.each([
+    ['the traveller alone, nothing typed', 0, { name: '', phone: '', email: '' }, false, undefined, true],
+    ['nothing chosen yet', null, { name: '', phone: '', email: '' }, false, undefined, false],
+    ['someone else, all given (name blanks ignored)', 1, form, false, undefined, true],
+    ['someone else without a phone', 1, { ...form, phone: '' }, false, undefined, false],
+    ['someone else with a bad e-mail', 1, { ...form, email: 'ana@' }, false, undefined, false],
+    ['someone else with digits in the name', 1, { ...form, name: 'Ana 2' }, false, undefined, false],
+    ['someone else with a flagged phone', 1, form, false, true, false],
+    ['a group member picked', 0, form, true, undefined, true],
+    ['a group without a member picked', 0, { name: '', phone: '', email: '' }, true, undefined, false],
+  ] as const)('%s', (_, option, values, isGroup, phoneError, expected) => {
+    expect(isScreenValid(option, values, isGroup, phoneError)).toBe(expected);
+  });
+});
+
+describe('confirmation step', () => {
+  it('keeps Continue disabled until an option is chosen; the traveller alone continues at once', async () => {
+    draw(single());
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    expect(continueDisabled()).toBe(false);
+    await pressContinue();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(declarations()[0]).toEqual({ selfDeclared: true });
+    expect(logSelectItemToAnalytics).toHaveBeenCalledWith('UserDeclaration', 'self');
+  });
+
+  it('needs phone, name and e-mail for someone else, and writes them on every record', async () => {
+    draw(single({ UserComment: 'kept' }));
+    fireEvent.press(screen.getByTestId('declaration-other'));
+    expect(continueDisabled()).toBe(true);
+    fireEvent.changeText(input('declaration-name'), '  Ana Lopez ');
+    fireEvent.changeText(phoneField(), '+34600000000');
+    expect(continueDisabled()).toBe(true);
+    fireEvent.changeText(input('declaration-email'), 'ana@example.com');
+    expect(continueDisabled()).toBe(false);
+    await pressContinue();
+    expect(declarations()[0]).toEqual({
+      selfDeclared: false,
+      agentName: '  Ana Lopez ',
+      agentPhone: '+34600000000',
+      agentEmail: 'ana@example.com',
+    });
+    expect(store.getState().enrollment[0].UserComment).toBe('kept');
+    expect(logSelectItemToAnalytics).toHaveBeenCalledWith('UserDeclaration', 'other');
+  });
+
+  it('empties the agent fields when the option changes back to the traveller', async () => {
+    draw(single());
+    fireEvent.press(screen.getByTestId('declaration-other'));
+    fireEvent.changeText(input('declaration-name'), 'Ana');
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    fireEvent.press(screen.getByTestId('declaration-other'));
+    expect(input('declaration-name').props.value).toBe('');
+  });
+
+  it('presets the stored choice and form on coming back', () => {
+    draw(
+      single({
+        applicationDeclaration: {
+          selfDeclared: false,
+          agentName: 'Ana',
+          agentPhone: '+34600000000',
+          agentEmail: 'a@b.co',
+        },
+      }),
+    );
+    expect(input('declaration-name').props.value).toBe('Ana');
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('in a group, marks the picked member self-declared and names the member on every other record', async () => {
+    draw([groupMember('P1', 'ALEX'), groupMember('P2', 'SAM'), groupMember('P3', 'KIM')]);
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    expect(continueDisabled()).toBe(true);
+    chooseMember(2);
+    expect(continueDisabled()).toBe(false);
+    await pressContinue();
+    const named = {
+      selfDeclared: false,
+      agentName: 'SAM DOE',
+      agentPhone: '+44207000002',
+      agentEmail: 'sam@example.com',
+    };
+    expect(declarations()).toEqual([named, { selfDeclared: true }, named]);
+    expect(logSelectItemToAnalytics).toHaveBeenCalledWith('UserDeclaration', 'self');
+  });
+
+  it('opens the progress list instead of submitting an incomplete group', async () => {
+    const config = {
+      groupConfig: [{ enrollmentType: 'TA', maxGroupSize: 4, individualDocumentTypes: ['TICKET'] }],
+      supportingDocuments: [{ fileType: 'TICKET', mandatory: true }],
+    } as AppConfig;
+    draw([groupMember('P1', 'ALEX')], { appConfig: config });
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    chooseMember(1);
+    await pressContinue();
+    expect(submit).not.toHaveBeenCalled();
+    expect(store.getState().bottomSheet.content.type).toBe('APPLICATION_PROGRESS');
+    expect(declarations()[0].selfDeclared).toBeNull();
+  });
+
+  it('asks for the notification permission while it can be asked, and submits on its event with the current form', async () => {
+    draw(single(), { message: 'denied' });
+    fireEvent.press(screen.getByTestId('declaration-other'));
+    fireEvent.changeText(input('declaration-name'), 'Ana');
+    fireEvent.changeText(phoneField(), '+34600000000');
+    fireEvent.changeText(input('declaration-email'), 'ana@example.com');
+    await pressContinue();
+    expect(showElegantPermissionBottomSheet).toHaveBeenCalledWith('notification');
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.changeText(input('declaration-name'), 'Ana Lopez');
+    await act(async () => {
+      emit('NotificationPermissionRequest');
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(declarations()[0].agentName).toBe('Ana Lopez');
+  });
+
+  it('submits at once in a kiosk, whatever the permission', async () => {
+    (BuildConfig as { isKiosk: boolean }).isKiosk = true;
+    draw(single(), { message: 'denied' });
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    await pressContinue();
+    expect(showElegantPermissionBottomSheet).not.toHaveBeenCalled();
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the first checkout step after START_CHECKOUT', async () => {
+    draw(single());
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    await pressContinue();
+    expect(checkoutFlow.next).toHaveBeenCalledWith('INITIAL');
+    expect(navigateToTrips).not.toHaveBeenCalled();
+  });
+
+  it('goes to the new trip after TRIPS and then clears the draft', async () => {
+    submit.mockResolvedValue(trips);
+    draw(single());
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    await pressContinue();
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-9', true);
+    expect(clearDraftApplications).toHaveBeenCalledTimes(1);
+    const navigated = (navigateToTrips as jest.Mock).mock.invocationCallOrder[0];
+    expect(navigated).toBeLessThan((clearDraftApplications as jest.Mock).mock.invocationCallOrder[0]);
+  });
+
+  it('in a kiosk goes back to the start and announces the submission after TRIPS', async () => {
+    (BuildConfig as { isKiosk: boolean }).isKiosk = true;
+    submit.mockResolvedValue(trips);
+    const announced = jest.fn();
+    const off = on('ApplicationSubmittedOnKiosk', announced);
+    draw(single());
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    await pressContinue();
+    off();
+    expect(enrollmentFlow.popToTop).toHaveBeenCalled();
+    expect(navigateToTrips).not.toHaveBeenCalled();
+    expect(announced).toHaveBeenCalledWith(store.getState().enrollment);
+    expect(clearDraftApplications).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with Continue enabled after a failed submission, and routes a successful retry', async () => {
+    submit.mockResolvedValue({ success: false, message: 'Failed to submitDetails' });
+    draw(single());
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    await pressContinue();
+    expect(checkoutFlow.next).not.toHaveBeenCalled();
+    expect(continueDisabled()).toBe(false);
+    const onRetried = submit.mock.calls[0][1];
+    await act(async () => {
+      onRetried?.(checkout.START_CHECKOUT);
+    });
+    expect(checkoutFlow.next).toHaveBeenCalledWith('INITIAL');
+  });
+
+  it('shows the comment field only when comments are enabled and writes the comment on every record', async () => {
+    draw([groupMember('P1', 'ALEX'), groupMember('P2', 'SAM')], {
+      appConfig: { userCommentEnabled: true, groupConfig: [{ enrollmentType: 'TA', maxGroupSize: 4 }] } as AppConfig,
+    });
+    fireEvent.changeText(input('declaration-comment'), 'Arriving late');
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    chooseMember(1);
+    await pressContinue();
+    expect(store.getState().enrollment.map((record) => record.UserComment)).toEqual(['Arriving late', 'Arriving late']);
+  });
+
+  it('hides the comment field when comments are not enabled', () => {
+    draw(single());
+    expect(screen.queryByTestId('declaration-comment')).toBeNull();
+  });
+});

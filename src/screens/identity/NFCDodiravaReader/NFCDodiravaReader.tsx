@@ -1,0 +1,348 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { Typography, useTheme } from '../../../components/theme';
+import { ButtonStyles } from '../../../constants/ButtonStyles';
+import { log } from '../../../platform/log';
+import { nfcEvents, nfcReader, readerPlatform, type NFCUpdateEvent } from '../../../platform/nfcReader';
+import { PhoneChipAnimation } from './PhoneChipAnimation';
+import {
+  NFCDodiravaReaderProgress,
+  NFCDodiravaReaderScreenState,
+  PROGRESS_HIDE_MS,
+  PROMPT_CHANGE_MS,
+  type ChipRecord,
+  type NFCDodiravaReaderEvent,
+  type NFCDodiravaReaderHandle,
+  type NFCDodiravaReaderMrz,
+  type NFCDodiravaReaderScreenStateValue,
+} from './readerStates';
+
+export interface NFCDodiravaReaderProps {
+  mrz: NFCDodiravaReaderMrz;
+  /** Every reader event, and "DONE_SCANNING" when the traveller continues after a read. */
+  onEvent?: (event: NFCDodiravaReaderEvent) => void;
+  onSkip?: () => void;
+  /** The start or success sheet was closed by a close request, without a skip or a continue. */
+  onDismiss?: () => void;
+}
+
+interface PromptTexts {
+  subtitle: 'misc.edodirava.subtitile' | 'misc.edodirava.prompt_inside' | 'misc.edodirava.prompt_skip';
+  animation: 'approach' | 'hold' | null;
+}
+
+const FIRST_PROMPT: PromptTexts = { subtitle: 'misc.edodirava.subtitile', animation: 'approach' };
+const PROMPTS: Record<NFCDodiravaReaderScreenStateValue, PromptTexts> = {
+  INITITAL: FIRST_PROMPT,
+  INSIDE: { subtitle: 'misc.edodirava.prompt_inside', animation: 'hold' },
+  NO_INTERACTION: { subtitle: 'misc.edodirava.prompt_skip', animation: null },
+};
+const NEXT_PROMPT: Partial<Record<NFCDodiravaReaderScreenStateValue, NFCDodiravaReaderScreenStateValue>> = {
+  INITITAL: 'INSIDE',
+  INSIDE: 'NO_INTERACTION',
+};
+
+const NO_EVENT: NFCDodiravaReaderEvent = { event: null, result: null };
+
+function parseResult(text: string): ChipRecord | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as ChipRecord) : null;
+  } catch (error) {
+    log.warn('#NFCDodiravaReader.parseResult() error', error);
+    return null;
+  }
+}
+
+const sheetOptions = {
+  panGestureEnabled: false,
+  closeOnOverlayTap: false,
+  withHandle: false,
+};
+
+/**
+ * Reads a dodirava's chip over NFC: a start sheet whose prompt changes while the traveller
+ * waits, a progress sheet on Android, and a success sheet with the chip's face image.
+ */
+export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodiravaReaderProps>(function NFCDodiravaReader(
+  { mrz, onEvent, onSkip, onDismiss },
+  ref,
+) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [promptState, setPromptState] = useState<NFCDodiravaReaderScreenStateValue>(
+    NFCDodiravaReaderScreenState.INITITAL,
+  );
+  const [lastEvent, setLastEvent] = useState<NFCDodiravaReaderEvent>(NO_EVENT);
+  const [startShown, setStartShown] = useState(false);
+  const [progressShown, setProgressShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [statusIcon, setStatusIcon] = useState<'Dodirava' | 'Check'>('Dodirava');
+  const [progress, setProgress] = useState(0);
+  const isAndroid = readerPlatform().os === 'android';
+
+  const onEventRef = useRef(onEvent);
+  onEventRef.current = onEvent;
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    isNFCReadSupported: () => nfcReader.isNFCReadSupported(),
+    isNFCPermissionEnabled: () => nfcReader.isNFCPermissionEnabled(),
+    getConstants: () => nfcReader.getConstants(),
+    initScan: () => setStartShown(true),
+  }));
+
+  // The prompt moves on every 15 s while the start sheet is shown.
+  useEffect(() => {
+    if (!startShown) return undefined;
+    const next = NEXT_PROMPT[promptState];
+    if (!next) return undefined;
+    const timer = setTimeout(() => setPromptState(next), PROMPT_CHANGE_MS);
+    return () => clearTimeout(timer);
+  }, [startShown, promptState]);
+
+  const handleUpdate = useCallback(({ event, result }: NFCUpdateEvent) => {
+    const reported: NFCDodiravaReaderEvent = { event, result: parseResult(result) };
+    setLastEvent(reported);
+    onEventRef.current?.(reported);
+    const percent = NFCDodiravaReaderProgress[event];
+    if (percent !== undefined) setProgress(percent);
+    if (event === 'SUCCESSFUL_SCANNING') {
+      setSuccessShown(true);
+      setStartShown(false);
+      setStatusIcon('Check');
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        setProgressShown(false);
+      }, PROGRESS_HIDE_MS);
+    } else if (event === 'NFC_CONNECTION_INTERRUPTED') {
+      setProgressShown(false);
+      setStatusIcon('Dodirava');
+      setProgress(0);
+      setLastEvent((last) => ({ ...last, event: null }));
+    }
+  }, []);
+
+  // Reader events for as long as the reader is drawn.
+  useEffect(() => {
+    const subscription = nfcEvents.addListener('UpdateEvent', handleUpdate);
+    return () => {
+      subscription.remove();
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    };
+  }, [handleUpdate]);
+
+  const cancelRead = () => {
+    if (typeof nfcReader.cancel === 'function') nfcReader.cancel();
+  };
+
+  const reset = () => setPromptState(NFCDodiravaReaderScreenState.INITITAL);
+
+  const startRead = () => {
+    reset();
+    if (isAndroid) setProgressShown(true);
+    nfcReader.readDodirava(t('misc.edodirava.prompt'), mrz.number, mrz.dob, mrz.doe);
+  };
+
+  const skip = () => {
+    onSkip?.();
+    setStartShown(false);
+    setSuccessShown(false);
+    cancelRead();
+    reset();
+  };
+
+  const cancelProgress = () => {
+    setProgressShown(false);
+    setProgress(0);
+    setLastEvent(NO_EVENT);
+    cancelRead();
+  };
+
+  const continueAfterRead = () => {
+    const result = lastEvent.result;
+    setSuccessShown(false);
+    onEventRef.current?.({ event: 'DONE_SCANNING', result });
+    setStatusIcon('Dodirava');
+    setProgress(0);
+    setLastEvent((last) => ({ ...last, event: null }));
+    cancelRead();
+  };
+
+  const prompt = PROMPTS[promptState];
+  const faceImage = lastEvent.result?.jpg ? `data:image/gif;base64,${lastEvent.result.jpg}` : null;
+  const centred = styles.centred;
+  const black = { color: colors.black };
+
+  return (
+    <>
+      <BottomSheet
+        visible={startShown}
+        onRequestClose={() => setStartShown(false)}
+        additionalProps={{
+          ...sheetOptions,
+          adjustToContentHeight: false,
+          onBackButtonPress: () => {
+            setStartShown(false);
+            onDismiss?.();
+            return true;
+          },
+        }}
+      >
+        <View
+          testID="NFCDodiravaReader-start"
+          style={[styles.start, { height: height * 0.9, paddingBottom: insets.bottom + 16 }]}
+        >
+          <Text maxFontSizeMultiplier={1.5} style={[Typography.h2, styles.bold, centred, black]}>
+            {t('misc.edodirava.title')}
+          </Text>
+          <Text
+            testID="NFCDodiravaReader-subtitle"
+            maxFontSizeMultiplier={1.5}
+            style={[Typography.body1, centred, black]}
+          >
+            {t(prompt.subtitle)}
+          </Text>
+          <View style={[styles.animationBox, { height: height * 0.9 * 0.65 }]}>
+            {prompt.animation ? (
+              <View style={styles.animation}>
+                <PhoneChipAnimation
+                  variant={prompt.animation}
+                  testID={prompt.animation === 'approach' ? 'PhoneChip2' : 'PhoneChip3'}
+                />
+              </View>
+            ) : null}
+          </View>
+          <Button
+            testID="-nfc-start"
+            content={t(promptState === 'NO_INTERACTION' ? 'misc.common.try_again' : 'misc.common.start')}
+            style={ButtonStyles.FILLED}
+            onPress={startRead}
+          />
+          <Button testID="-nfc-skip" content={t('misc.common.skip')} style={ButtonStyles.OUTLINE} onPress={skip} />
+        </View>
+      </BottomSheet>
+
+      {isAndroid ? (
+        <BottomSheet
+          visible={progressShown}
+          autoHeight
+          onRequestClose={() => setProgressShown(false)}
+          additionalProps={{ ...sheetOptions, adjustToContentHeight: true }}
+        >
+          <View testID="NFCDodiravaReader-progress" style={styles.sheetBody}>
+            <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.bold, centred, black]}>
+              {t('misc.edodirava.ready')}
+            </Text>
+            <View style={styles.statusBox}>
+              <Icon
+                testID={`NFCDodiravaReader-status-${statusIcon}`}
+                name={statusIcon}
+                type="svg"
+                size={130}
+                color={colors.primary}
+                aria-hidden
+              />
+            </View>
+            <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, centred, black]}>
+              {lastEvent.event ? t('misc.edodirava.progress') : t('misc.edodirava.prompt')}
+            </Text>
+            {lastEvent.event ? (
+              <View
+                testID="NFCDodiravaReader-bar"
+                role="progressbar"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={progress}
+                style={[styles.bar, colors.bg_lightgrey]}
+              >
+                <View
+                  testID="NFCDodiravaReader-bar-fill"
+                  style={[styles.barFill, { width: `${progress}%`, backgroundColor: colors.primary }]}
+                />
+              </View>
+            ) : null}
+            <Button
+              testID="-nfc-cancel"
+              content={t('misc.common.cancel')}
+              style={ButtonStyles.OUTLINE}
+              onPress={cancelProgress}
+            />
+          </View>
+        </BottomSheet>
+      ) : null}
+
+      <BottomSheet
+        visible={successShown}
+        autoHeight
+        onRequestClose={() => setSuccessShown(false)}
+        additionalProps={{
+          ...sheetOptions,
+          adjustToContentHeight: true,
+          onBackButtonPress: () => {
+            setSuccessShown(false);
+            onDismiss?.();
+            return true;
+          },
+        }}
+      >
+        <View testID="NFCDodiravaReader-success" style={[styles.sheetBody, { paddingBottom: insets.bottom + 16 }]}>
+          <Text maxFontSizeMultiplier={1.5} style={[Typography.h2, styles.bold, black]}>
+            {t('misc.edodirava.title')}
+          </Text>
+          <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, black]}>
+            {t('misc.edodirava.success')}
+          </Text>
+          <View style={styles.faceBox}>
+            {faceImage ? (
+              <Image
+                testID="NFCDodiravaReader-face"
+                source={{ uri: faceImage }}
+                alt={t('misc.edodirava.success')}
+                style={[styles.face, { borderColor: colors.white }]}
+              />
+            ) : null}
+            <Icon
+              name="Check"
+              type="svg"
+              size={40}
+              color={colors.primary}
+              containerStyle={styles.faceCheck}
+              aria-hidden
+            />
+          </View>
+          <Button
+            testID="-nfc-continue"
+            content={t('misc.common.continue')}
+            style={ButtonStyles.FILLED}
+            onPress={continueAfterRead}
+          />
+        </View>
+      </BottomSheet>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  start: { paddingHorizontal: 20, paddingTop: 16, gap: 12 },
+  sheetBody: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  animationBox: { alignItems: 'center', justifyContent: 'center' },
+  animation: { height: '100%', aspectRatio: 0.56, marginTop: -30 },
+  statusBox: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 20, width: '100%', overflow: 'hidden' },
+  barFill: { height: '100%' },
+  faceBox: { width: 120, alignSelf: 'center' },
+  face: { width: 120, aspectRatio: 0.75, borderRadius: 8, borderWidth: 4 },
+  faceCheck: { position: 'absolute', right: -10, bottom: -10 },
+});

@@ -1,0 +1,457 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
+import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
+import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
+import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
+import type { ApplicantRecord } from '../../../enrollment/types';
+import i18n from '../../../i18n/instance';
+import { getBase64Image, optimizeImage } from '../../../services/profiles/profileImages';
+import { uploadSelfie } from '../../../services/selfie/uploadSelfie';
+import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
+import { setCameraPermission } from '../../../state/slices/permissionsSlice';
+import { store } from '../../../state/store';
+import { SelfieView, type SelfieRouteParams } from '../SelfieView';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
+jest.mock('../../../config/BuildConfig', () => {
+  const actual = jest.requireActual('../../../config/BuildConfig').default;
+  return { __esModule: true, default: { ...actual, isKiosk: false, disableAdvancedSelfie: false } };
+});
+jest.mock('../../../platform/audioPlayer', () => ({
+  audioPlayer: {
+    setCategory: jest.fn(),
+    createEmptySound: () => ({ isPlaying: () => false, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
+    load: jest.fn(),
+  },
+}));
+jest.mock('../../../platform/faceCamera', () => {
+  const ReactModule = jest.requireActual('react');
+  const { createEventHub } = jest.requireActual('../../../platform/faceCamera/createEventHub');
+  const hub = createEventHub();
+  const handle = {
+    startCameraCapture: jest.fn(),
+    destroyCameraCapture: jest.fn(),
+    watchBoundaries: jest.fn(),
+    takePicture: jest.fn(),
+  };
+  const FaceCameraView = ReactModule.forwardRef(function FakeCamera(_props: object, ref: unknown) {
+    ReactModule.useImperativeHandle(ref, () => handle);
+    return null;
+  });
+  return { FaceCameraView, FaceDetectionEvent: hub, mockHub: hub, mockHandle: handle };
+});
+// The sheet as a plain box: drawn while visible, with a dismissal, and its close callback run when it closes.
+jest.mock('../../../components/BottomSheet', () => {
+  const ReactModule = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  function BottomSheet({
+    visible,
+    children,
+    onRequestClose,
+  }: {
+    visible?: boolean;
+    children?: React.ReactNode;
+    onRequestClose?: () => void;
+  }) {
+    const was = ReactModule.useRef(false);
+    ReactModule.useEffect(() => {
+      if (was.current && !visible) onRequestClose?.();
+      was.current = !!visible;
+    });
+    if (!visible) return null;
+    return ReactModule.createElement(
+      View,
+      { testID: 'sheet' },
+      children,
+      ReactModule.createElement(Pressable, { testID: 'sheet-dismiss', onPress: () => onRequestClose?.() }),
+    );
+  }
+  return { BottomSheet };
+});
+jest.mock('../../../services/selfie/uploadSelfie', () => ({ uploadSelfie: jest.fn() }));
+jest.mock('../../../services/profiles/profileImages', () => ({
+  optimizeImage: jest.fn(async (uri: string) => ({ uri: `${uri}.small`, path: `${uri}.small` })),
+  getBase64Image: jest.fn(async (path: string) => ({ base64: `B64(${path})` })),
+}));
+jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
+  enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
+}));
+jest.mock('../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { mockHub: hub, mockHandle: handle } = require('../../../platform/faceCamera') as {
+  mockHub: { emit(event: string, payload: unknown): void };
+  mockHandle: { takePicture: jest.Mock; startCameraCapture: jest.Mock };
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const BuildConfig = require('../../../config/BuildConfig').default as {
+  isKiosk: boolean;
+  disableAdvancedSelfie: boolean;
+};
+
+const upload = jest.mocked(uploadSelfie);
+const READY = { rotX: 0, rotY: 0, rotZ: 0, boundary: 0, centerX: 0, centerY: 0 };
+const DODIRAVA = makeDodirava('X123');
+const TODAY = '2027-06-15';
+
+function traveller(overrides: Partial<ApplicantRecord> = {}, dob = '1990-01-01'): ApplicantRecord {
+  return makeApplicant({
+    enrollmentType: 'TA',
+    groupEnrollment: false,
+    files: [{ fileType: 'DODIRAVA', etag: 'etag-dodirava-7' }],
+    ...overrides,
+    IDDocSummary: { ...DODIRAVA, dob },
+    identity_images: { selfie: '', croppedSelfie: 'DODIRAVA-FACE', croppedDodirava: '', ...overrides.identity_images },
+  });
+}
+
+function show(record: ApplicantRecord = traveller(), params?: SelfieRouteParams) {
+  store.dispatch(setEnrollmentState({ state: [record] }));
+  return render(
+    <Provider store={store}>
+      <SelfieView route={params ? { params } : undefined} />
+    </Provider>,
+  );
+}
+
+const send = async (event: string, payload: unknown) => {
+  await act(async () => {
+    hub.emit(event, payload);
+  });
+};
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+/** Runs a burst through the camera block: a ready face, the countdown, the total, then the shots. */
+async function burst(shots: ('valid' | 'invalid' | 'failed')[]) {
+  await send('onFaceDetected', READY);
+  await wait(200);
+  await send('onCounterUpdate', { counter: 0, numOfPics: shots.length });
+  await wait(400);
+  for (const [i, shot] of shots.entries()) {
+    if (shot === 'failed') await send('onProcessFailed', {});
+    else await send('onImageProcessed', { [shot]: `file:///shot-${i}.jpg` });
+  }
+}
+
+const state = () => screen.getByTestId(/^SelfieView-(?!image|error)/).props.testID;
+const applicant = () => store.getState().enrollment[0];
+const press = (label: string) => fireEvent.press(screen.getByText(i18n.t(label as never)));
+const tiles = () =>
+  screen.queryAllByTestId('SelfieItem-container').map((tile) => {
+    const image = tile.findAllByProps({ testID: 'SelfieItem-image' })[0];
+    const veiled = tile.findAllByProps({ testID: 'SelfieItem-invalid' }).length > 0;
+    return image ? `${image.props.source.uri}${veiled ? ' (invalid)' : ''}` : 'loading';
+  });
+
+async function successWith(shot = 'valid') {
+  await burst(['invalid', shot === 'valid' ? 'valid' : 'invalid', 'invalid']);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(`${TODAY}T12:00:00`));
+  await i18n.changeLanguage('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  BuildConfig.isKiosk = false;
+  BuildConfig.disableAdvancedSelfie = false;
+  store.dispatch(setCameraPermission({ granted: true, message: 'granted' }));
+  store.dispatch(resetBottomSheet());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SelfieView shot grid', () => {
+  it('goes back to the live camera when every shot of the burst failed', async () => {
+    show();
+    await burst(['failed', 'failed', 'failed']);
+    expect(state()).toBe('SelfieView-TakeSelfie');
+    expect(screen.getByTestId('CameraView-container')).toBeTruthy();
+  });
+
+  it('takes the one valid shot of the burst by itself, resized and read once every shot is judged', async () => {
+    show();
+    await burst([]);
+    await send('onCounterUpdate', { counter: 0, numOfPics: 3 });
+    await wait(400);
+    await send('onImageProcessed', { invalid: 'file:///shot-0.jpg' });
+    await send('onImageProcessed', { valid: 'file:///shot-1.jpg' });
+    expect(state()).toBe('SelfieView-SelfieSelection');
+    expect(optimizeImage).not.toHaveBeenCalled();
+    await send('onImageProcessed', { invalid: 'file:///shot-2.jpg' });
+    expect(state()).toBe('SelfieView-Success');
+    expect(optimizeImage).toHaveBeenCalledWith('file:///shot-1.jpg', { width: 600, height: 800, quality: 50 });
+    expect(getBase64Image).toHaveBeenCalledWith('file:///shot-1.jpg.small', true);
+    expect(screen.getByTestId('SelfieView-image').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,B64(file:///shot-1.jpg.small)',
+    });
+  });
+
+  it('lists valid shots, then unusable ones, then loading tiles', async () => {
+    show();
+    await burst(['invalid', 'valid', 'valid']);
+    await send('onCounterUpdate', { counter: 0, numOfPics: 4 });
+    expect(tiles()).toEqual(['file:///shot-1.jpg', 'file:///shot-2.jpg', 'file:///shot-0.jpg (invalid)', 'loading']);
+  });
+
+  it('shows loading tiles for shots not judged yet and completes three with a hidden filler', async () => {
+    show();
+    await burst([]);
+    await send('onCounterUpdate', { counter: 0, numOfPics: 3 });
+    await wait(400);
+    await send('onImageProcessed', { valid: 'file:///a.jpg' });
+    await send('onImageProcessed', { valid: 'file:///b.jpg' });
+    expect(tiles()).toEqual(['file:///a.jpg', 'file:///b.jpg', 'loading', 'loading']);
+  });
+
+  it('opens the sunglasses panel for an unusable shot, sends nothing, and its retry shows the same shots again', async () => {
+    show();
+    await burst(['invalid', 'valid', 'valid']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ImageSelection-item-2'));
+    });
+    expect(state()).toBe('SelfieView-PoorImageQualitySunglasses');
+    expect(screen.getByTestId('SelfieHandler-title')).toHaveTextContent(
+      i18n.t('errorMessages.PoorImageQualitySunglasses'),
+    );
+    expect(upload).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('button-container-selfie-panel-retry'));
+    expect(state()).toBe('SelfieView-SelfieSelection');
+    expect(tiles()).toHaveLength(4);
+  });
+});
+
+describe('SelfieView face check', () => {
+  async function toSuccess() {
+    show();
+    await successWith();
+    expect(state()).toBe('SelfieView-Success');
+  }
+
+  const continueNow = async () => {
+    await act(async () => {
+      press('dodirava_photo.btn_continue');
+    });
+  };
+
+  it('sends the photo with the record’s dodirava tag, stores the accepted crop and moves on', async () => {
+    upload.mockResolvedValueOnce({ success: true, eTag: 'etag-selfie-1', PhotoInformation: { croppedImage: 'CROP' } });
+    await toSuccess();
+    await continueNow();
+    expect(upload).toHaveBeenCalledWith({
+      base64String: 'B64(file:///shot-1.jpg.small)',
+      ideTag: 'etag-dodirava-7',
+      mimeType: 'image/jpeg',
+      returnCroppedImageInResponse: true,
+      app_version: expect.stringMatching(/^v.+ \(.+\)$/),
+      channel: 'ios',
+    });
+    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: 'etag-selfie-1' });
+    expect(applicant().identity_images.selfie).toBe('CROP');
+    expect(enrollmentFlow.next).toHaveBeenCalledWith('SELFIE');
+  });
+
+  it('tells the face check it runs on a kiosk', async () => {
+    BuildConfig.isKiosk = true;
+    upload.mockResolvedValueOnce(null);
+    await toSuccess();
+    await continueNow();
+    expect(upload.mock.calls[0][0].channel).toBe('kiosk');
+  });
+
+  it('shows a mismatch with both faces and the centred error icon; its continue keeps that answer’s tag and crop', async () => {
+    upload.mockResolvedValueOnce({
+      success: true,
+      errorMessage: 'PoorImageQualityComparison',
+      eTag: 'etag-flagged',
+      PhotoInformation: { croppedImage: 'CROP2' },
+    });
+    await toSuccess();
+    await continueNow();
+    expect(state()).toBe('SelfieView-Mismatch');
+    expect(screen.getByTestId('SelfieHandler-image-1').props.source).toEqual({
+      uri: 'data:image/png;base64,DODIRAVA-FACE',
+    });
+    expect(screen.getByTestId('SelfieHandler-image-2').props.source).toEqual({ uri: 'data:image/png;base64,CROP2' });
+    fireEvent(screen.getByTestId('SelfieHandler-image-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 144 } },
+    });
+    expect(screen.getByTestId('SelfieHandler-icon', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-container-selfie-panel-continue'));
+    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: 'etag-flagged' });
+    expect(applicant().identity_images.selfie).toBe('CROP2');
+    expect(enrollmentFlow.next).toHaveBeenCalledWith('SELFIE');
+  });
+
+  it('keeps a verdict when its sheet is dismissed, and then sends the crop again with Continue', async () => {
+    upload.mockResolvedValueOnce({
+      success: true,
+      errorMessage: 'PoorImageQualityBrightnessSharpness',
+      eTag: 'e',
+      PhotoInformation: { croppedImage: 'CROP3' },
+    });
+    await toSuccess();
+    await continueNow();
+    fireEvent.press(screen.getByTestId('sheet-dismiss'));
+    expect(state()).toBe('SelfieView-LowQuality');
+    expect(screen.queryByTestId('SelfieHandler-container')).toBeNull();
+    upload.mockResolvedValueOnce(null);
+    await continueNow();
+    expect(upload.mock.calls[1][0].base64String).toBe('CROP3');
+  });
+
+  it.each([true, false])(
+    'shows the occluded-face error without heading (success %s) and retakes on OK',
+    async (success) => {
+      upload.mockResolvedValueOnce({ success, errorMessage: 'PoorImageQualityFaceOccluded' });
+      await toSuccess();
+      await continueNow();
+      expect(screen.getByTestId('SelfieView-error')).toHaveTextContent(
+        i18n.t('errorMessages.PoorImageQualityFaceOccluded'),
+        {
+          exact: false,
+        },
+      );
+      expect(screen.queryByText(i18n.t('common_labels.error'))).toBeNull();
+      await act(async () => {
+        press('common_labels.button_ok');
+      });
+      expect(screen.queryByTestId('SelfieView-error')).toBeNull();
+      expect(state()).toBe('SelfieView-TakeSelfie');
+    },
+  );
+
+  it.each([
+    ['FaceNotDetected', 'FaceNotDetected'],
+    ['PoorImageQualityEyes', 'PoorImageQualityEyes'],
+  ])('a refused photo (%s) shows its verdict panel', async (code, expected) => {
+    upload.mockResolvedValueOnce({ success: false, errorMessage: code });
+    await toSuccess();
+    await continueNow();
+    expect(state()).toBe(`SelfieView-${expected}`);
+    expect(screen.getByTestId('SelfieHandler-container')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer outside the table', { success: false, errorMessage: 'PoorImageQualityFaceSize' }],
+  ])('with %s logs the unhandled case, shows the grid and the generic error sheet', async (_name, answer) => {
+    upload.mockResolvedValueOnce(answer);
+    await toSuccess();
+    await continueNow();
+    expect(console.log).toHaveBeenCalledWith('Encountered an unhandled case after uploading selfie photo');
+    expect(state()).toBe('SelfieView-SelfieSelection');
+    expect(store.getState().bottomSheet.content.type).toBe('GENERIC_ERROR');
+  });
+
+  it('refuses a photo of 10000000 bytes before sending it', async () => {
+    (getBase64Image as jest.Mock).mockResolvedValueOnce({ base64: 'A'.repeat((10000000 / 3) * 4) });
+    await toSuccess();
+    await continueNow();
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SelfieView-error')).toHaveTextContent(i18n.t('misc.common.honor_maxfile_size'), {
+      exact: false,
+    });
+    expect(screen.getByText(i18n.t('common_labels.error'))).toBeTruthy();
+  });
+
+  it('without a dodirava file logs it, shows the generic error sheet and sends nothing', async () => {
+    show(traveller({ files: [] }));
+    await successWith();
+    await continueNow();
+    expect(console.log).toHaveBeenCalledWith('Dodirava data not found in state');
+    expect(store.getState().bottomSheet.content.type).toBe('GENERIC_ERROR');
+    expect(upload).not.toHaveBeenCalled();
+    expect(state()).toBe('SelfieView-Success');
+  });
+
+  it('in the add-profile flow keeps the photo without a face check', async () => {
+    show(traveller({ enrollmentType: 'ADDPROFILE' }));
+    await successWith();
+    await continueNow();
+    expect(upload).not.toHaveBeenCalled();
+    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: '' });
+    expect(applicant().identity_images.selfie).toBe('B64(file:///shot-1.jpg.small)');
+    expect(addProfileFlow.next).toHaveBeenCalledWith('SELFIE');
+  });
+
+  it('opens on a stored selfie and offers to send it', async () => {
+    upload.mockResolvedValueOnce(null);
+    show(traveller({ identity_images: { selfie: 'STORED', croppedSelfie: '', croppedDodirava: '' } }));
+    expect(state()).toBe('SelfieView-Success');
+    await continueNow();
+    expect(upload.mock.calls[0][0].base64String).toBe('STORED');
+  });
+
+  it('a group member in the sheet hides the sheet when done; one being added moves on in the member flow', async () => {
+    upload.mockResolvedValue({ success: true, eTag: 'e', PhotoInformation: { croppedImage: 'C' } });
+    const member = traveller({ groupEnrollment: true });
+    const view = show(member, { mode: 'bottomSheet', enrollmentObject: member });
+    await successWith();
+    await continueNow();
+    expect(enrollmentFlow.next).not.toHaveBeenCalled();
+    expect(store.getState().bottomSheet.visible).toBe(false);
+    view.unmount();
+    show(member, { enrollmentObject: member, autoAdvance: true });
+    await successWith();
+    await continueNow();
+    expect(enrollmentFlow.addApplicantNext).toHaveBeenCalledWith('SELFIE');
+  });
+});
+
+describe('SelfieView with manual capture', () => {
+  it('takes a photo from the camera with the take button, enabled only while a face is seen', async () => {
+    BuildConfig.disableAdvancedSelfie = true;
+    handle.takePicture.mockResolvedValueOnce({ uri: 'file:///manual.jpg' });
+    show();
+    const take = () => screen.getByTestId('button-container-selfie-take');
+    expect(take()).toBeDisabled();
+    await send('onFaceDetected', READY);
+    expect(take()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(take());
+    });
+    expect(handle.startCameraCapture).not.toHaveBeenCalled();
+    expect(optimizeImage).toHaveBeenCalledWith('file:///manual.jpg', { width: 600, height: 800, quality: 50 });
+    expect(state()).toBe('SelfieView-Success');
+  });
+
+  it('stays on the camera when the camera gives no picture', async () => {
+    BuildConfig.disableAdvancedSelfie = true;
+    handle.takePicture.mockResolvedValueOnce(null);
+    show();
+    await send('onFaceDetected', READY);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-container-selfie-take'));
+    });
+    expect(optimizeImage).not.toHaveBeenCalled();
+    expect(state()).toBe('SelfieView-TakeSelfie');
+  });
+});
+
+describe('SelfieView for minors', () => {
+  it('offers the skip to a traveller born 11 years ago; the skip stores an empty selfie and clears the dodirava face', () => {
+    show(traveller({}, '2016-06-15'));
+    press('dodirava_photo.button_skip');
+    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: '' });
+    expect(applicant().identity_images).toMatchObject({ selfie: '', croppedSelfie: '' });
+    expect(enrollmentFlow.next).toHaveBeenCalledWith('SELFIE');
+  });
+
+  it.each([
+    ['whose 12th birthday is today', '2015-06-15'],
+    ['without a date of birth', ''],
+  ])('offers no skip to a traveller %s', (_name, dob) => {
+    show(traveller({}, dob));
+    expect(screen.queryByText(i18n.t('dodirava_photo.button_skip'))).toBeNull();
+  });
+});

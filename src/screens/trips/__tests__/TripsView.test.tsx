@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AppThemeProvider } from '../../../app/AppThemeProvider';
+import { SnapCarousel } from '../../../components/SnapCarousel';
+import i18n from '../../../i18n/i18n';
+import en from '../../../i18n/translations/en';
+import type { TripRecord } from '../../../services/application/TripRecord';
+import { deleteTrip } from '../../../services/trips/tripStore';
+import { setAppConfig } from '../../../state/slices/homeSlice';
+import { setTrips } from '../../../state/slices/tripsSlice';
+import { initialTripDetailsState, setUpdateTAIndex } from '../../../state/slices/tripDetailsSlice';
+import { createAppStore, store as appStore, type AppStore } from '../../../state/store';
+import { emit } from '../../../utils/events';
+import { watchTripAnnouncements } from '../tripAnnouncements';
+import { TripsView } from '../TripsView';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
+jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
+jest.mock('../../../services/trips/tripStore', () => ({ deleteTrip: jest.fn(async () => true) }));
+// The sheet library's stand-in always draws its content: this one draws it only while open.
+jest.mock('../../../components/BottomSheet', () => ({
+  BottomSheet: ({
+    visible,
+    children,
+    footerComponent,
+  }: {
+    visible?: boolean;
+    children?: React.ReactNode;
+    footerComponent?: React.ReactNode;
+  }) =>
+    visible ? (
+      <>
+        {children}
+        {footerComponent}
+      </>
+    ) : null,
+}));
+
+type TA = NonNullable<TripRecord['tas']>[number];
+
+function ta(reference: string, forenames: string, status = 'VALID', fields: Record<string, unknown> = {}): TA {
+  return {
+    TAReference: reference,
+    Status: status,
+    EnrollmentType: 'TA',
+    receipt: { Status: status, BCode: `QR-${reference}`, VisaName: 'Travel Authorization', Arrival: '2024-02-01' },
+    Application: {
+      enrollmentType: 'TA',
+      IDDocSummary: { forenames, surname: 'SAMPLE', issuer: 'UTO', number: `N-${reference}` },
+      trip_info: { arrivalDate: '2024-02-01' },
+    },
+    userCanUpdateApplication: { contactInfo: true, tripInfo: false, questions: false, documents: false },
+    ...fields,
+  } as unknown as TA;
+}
+
+const TRIP: TripRecord = { enrollmentReference: 'REF-1', tas: [ta('T1', 'ALEX'), ta('T2', 'BO', 'INVALID')] };
+const OTHER: TripRecord = { enrollmentReference: 'REF-2', tas: [ta('T3', 'CY')] };
+
+let store: AppStore;
+
+function renderTrips(params?: { enrollmentReference?: string; isNewSubmission?: boolean }) {
+  const route = { key: 'TripsView', name: 'TripsView', params } as never;
+  return render(
+    <Provider store={store}>
+      <AppThemeProvider>
+        <TripsView route={route} navigation={{} as never} />
+      </AppThemeProvider>
+    </Provider>,
+  );
+}
+
+const cardNames = () => screen.queryAllByTestId('TA-detail-profile-name').map((node) => node.props.children);
+const carousel = () => screen.UNSAFE_getByType(SnapCarousel);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await i18n.changeLanguage('en');
+  store = createAppStore();
+  // The update actions read the switches of the app-wide configuration.
+  appStore.dispatch(setAppConfig({ contactInfoConfig: { showContactInfoSection: true } } as never));
+  store.dispatch(setTrips({ trips: { 'REF-1': TRIP, 'REF-2': OTHER } as never }));
+});
+
+describe('the Trips tab', () => {
+  it('lists every stored trip in stored order and opens a tapped one on its first card', () => {
+    renderTrips();
+    expect(screen.getByText(en.misc.bottom_tab.trips)).toBeTruthy();
+    const names = screen.getAllByTestId('trip-card-single-traveler-name').map((n) => n.props.children);
+    expect(names).toEqual(['ALEX SAMPLE', 'BO SAMPLE', 'CY SAMPLE']);
+    fireEvent.press(screen.getAllByTestId('trip-card-container')[0]!);
+    expect(cardNames()).toEqual(['ALEX SAMPLE', 'BO SAMPLE']);
+    expect(store.getState().tripDetails).toMatchObject({ updateTripEnrollmentReference: 'REF-1', showingTrip: TRIP });
+  });
+
+  it('shows its empty state without trips', () => {
+    store.dispatch(setTrips({ trips: {} }));
+    renderTrips();
+    expect(screen.getByText(en.misc.empty_state.trips_title)).toBeTruthy();
+    expect(screen.getByText(en.misc.empty_state.trips_subtitle)).toBeTruthy();
+  });
+
+  it('opens the trip the route names', () => {
+    renderTrips({ enrollmentReference: 'REF-2', isNewSubmission: true });
+    expect(cardNames()).toEqual(['CY SAMPLE']);
+    expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('REF-2');
+  });
+
+  it('opens an added trip that is stored, also in place of another, and ignores an unknown one', () => {
+    renderTrips();
+    act(() => emit('TripSuccessfullyAdded', 'REF-9'));
+    expect(cardNames()).toEqual([]);
+    expect(store.getState().tripDetails).toEqual(initialTripDetailsState);
+    act(() => emit('TripSuccessfullyAdded', 'REF-1'));
+    expect(cardNames()).toEqual(['ALEX SAMPLE', 'BO SAMPLE']);
+    act(() => emit('TripSuccessfullyAdded', 'REF-2'));
+    expect(cardNames()).toEqual(['CY SAMPLE']);
+  });
+
+  it('opens a trip announced while the screen was still loading, once', () => {
+    const stopWatching = watchTripAnnouncements();
+    try {
+      emit('TripSuccessfullyAdded', 'REF-2');
+      const first = renderTrips();
+      expect(cardNames()).toEqual(['CY SAMPLE']);
+      first.unmount();
+      renderTrips();
+      expect(cardNames()).toEqual([]);
+    } finally {
+      stopWatching();
+    }
+  });
+
+  it('follows a refresh of the open trip, and stays open without cards when the trip is removed', () => {
+    renderTrips({ enrollmentReference: 'REF-1' });
+    expect(screen.getAllByTestId('tag-label')[0]).toHaveTextContent(en.authorizationStatus.VALID);
+    const refreshed = { ...TRIP, tas: [ta('T1', 'ALEX', 'PROCESSING'), ta('T2', 'BO', 'INVALID')] };
+    act(() => {
+      store.dispatch(setTrips({ trips: { 'REF-1': refreshed, 'REF-2': OTHER } as never }));
+    });
+    const detailTags = screen.getAllByTestId('TA-detail-buttons-container');
+    expect(detailTags[0]).toHaveTextContent(en.authorizationStatus.PROCESSING);
+    expect(store.getState().tripDetails.showingTrip).toEqual(refreshed);
+
+    act(() => {
+      store.dispatch(setTrips({ trips: { 'REF-2': OTHER } as never }));
+    });
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByTestId('-TA-detail-close', { exact: false })).toBeTruthy();
+    expect(store.getState().tripDetails.showingTrip).toBeNull();
+  });
+
+  it('on closing goes back to the first card, so the next trip opens on it', () => {
+    renderTrips({ enrollmentReference: 'REF-1' });
+    act(() => carousel().props.onBeforeSnapToItem(1));
+    expect(store.getState().tripDetails.updateTAIndex).toBe(1);
+    fireEvent.press(screen.getByTestId('button-container-TA-detail-close'));
+    expect(store.getState().tripDetails).toMatchObject({
+      updateTAIndex: 0,
+      updateTripEnrollmentReference: '',
+      showingTrip: null,
+    });
+    expect(cardNames()).toEqual([]);
+  });
+
+  it('deletes the open trip once confirmed, and keeps it when cancelled', () => {
+    renderTrips({ enrollmentReference: 'REF-1' });
+    fireEvent.press(screen.getByTestId('TA-detail-delete'));
+    expect(screen.getByText(en.common_labels.delete_label_confirm)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-container-cancel'));
+    expect(screen.queryByText(en.common_labels.delete_label_confirm)).toBeNull();
+    expect(deleteTrip).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('TA-detail-delete'));
+    fireEvent.press(screen.getByTestId('button-container-confirm'));
+    expect(deleteTrip).toHaveBeenCalledWith('REF-1');
+    expect(cardNames()).toEqual([]);
+    expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('');
+  });
+
+  it('in Arabic shows the cards reversed, with the actions of the card in view', async () => {
+    await i18n.changeLanguage('ar');
+    const second = ta('T2', 'BO', 'VALID', {
+      userCanUpdateApplication: { contactInfo: false, tripInfo: false, questions: false, documents: false },
+    });
+    store.dispatch(setTrips({ trips: { 'REF-1': { ...TRIP, tas: [ta('T1', 'ALEX'), second] } } as never }));
+    renderTrips({ enrollmentReference: 'REF-1' });
+    expect(cardNames()).toEqual(['BO SAMPLE', 'ALEX SAMPLE']);
+    // The first authorization (ALEX, with its contact action) is in view: the last card shown.
+    expect(carousel().props.initialScrollIndex).toBe(1);
+    expect(screen.getAllByTestId('TA-detail-action')).toHaveLength(1);
+
+    act(() => carousel().props.onBeforeSnapToItem(0));
+    expect(store.getState().tripDetails.updateTAIndex).toBe(1);
+    expect(screen.queryAllByTestId('TA-detail-action')).toHaveLength(0);
+    act(() => {
+      store.dispatch(setUpdateTAIndex(0));
+    });
+    expect(carousel().props.initialScrollIndex).toBe(1);
+    expect(screen.getAllByTestId('TA-detail-action')).toHaveLength(1);
+  });
+});

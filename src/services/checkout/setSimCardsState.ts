@@ -1,0 +1,106 @@
+import BuildConfig from '../../config/BuildConfig';
+import type { AncillaryOffer } from '../../domain/checkout';
+import i18n from '../../i18n/i18n';
+import { normaliseSimProvider } from '../../i18n/helpers/normaliseSimProvider';
+import { simProviderHeader } from '../../i18n/helpers/simProviderHeader';
+import { errorRecord, log } from '../../platform/log';
+import { openObjectStore } from '../../platform/objectStore';
+import {
+  setSimCardsData,
+  SimCardLayouts,
+  type SimCardProvider,
+  type SimCardsData,
+} from '../../state/slices/simCardsSlice';
+import { store } from '../../state/store';
+import { offersOf, readSubmittedApplication } from './checkoutStore';
+import { readCatalogue } from './readCatalogue';
+import { translate } from './translate';
+
+interface Logo {
+  logoURL?: string;
+  logoAspectRatio: number;
+  logoWidthRatio: number;
+}
+
+/** The two operators whose logos the store holds, fetched in this order. */
+const OPERATOR_LOGOS: readonly { name: string; object: string; aspectRatio: number; widthRatio: number }[] = [
+  { name: 'CWMarovia', object: '/simCardLogos/CWMarovia.png', aspectRatio: 5.95, widthRatio: 0.5 },
+  { name: 'Airtel', object: '/simCardLogos/Airtel.png', aspectRatio: 2.6725, widthRatio: 0.25 },
+];
+
+/** How a provider without a fetched logo is drawn. */
+const NO_LOGO: Logo = { logoAspectRatio: 1, logoWidthRatio: 0.3 };
+
+const amountOf = (offer: AncillaryOffer) =>
+  typeof offer.amount === 'number' && Number.isFinite(offer.amount) ? offer.amount : 0;
+
+/** Fetches the operators' logo addresses one after the other; a failure leaves that operator without. */
+async function fetchOperatorLogos(): Promise<Map<string, Logo>> {
+  const logos = new Map<string, Logo>();
+  const objectStore = openObjectStore(BuildConfig.storage_base_url, BuildConfig.bucket);
+  for (const operator of OPERATOR_LOGOS) {
+    try {
+      const logoURL = await objectStore.getDownloadURL(operator.object);
+      logos.set(operator.name, {
+        logoURL,
+        logoAspectRatio: operator.aspectRatio,
+        logoWidthRatio: operator.widthRatio,
+      });
+    } catch (error) {
+      log.error(`Failed to get logo for provider ${operator.name}: ${JSON.stringify(errorRecord(error), null, 2)}`);
+    }
+  }
+  return logos;
+}
+
+/**
+ * Prepares the SIM-card offers of the submitted application for the SIM-card step: the offers in
+ * ascending amount, grouped by provider ("CableAndWireless" shown as "CWMarovia"), each provider
+ * with its texts and logo, and the layout that fits. Without any SIM-card offer the slice keeps
+ * what it holds. The data are stored once both logo fetches have ended.
+ */
+export async function setSimCardsState(): Promise<void> {
+  const sorted = offersOf(readSubmittedApplication())
+    .map((offer, index) => ({ offer, index }))
+    .filter(({ offer }) => offer.category === 'SIMCARD')
+    .sort((a, b) => amountOf(a.offer) - amountOf(b.offer) || a.index - b.index)
+    .map(({ offer }) =>
+      typeof offer.provider === 'string' ? { ...offer, provider: normaliseSimProvider(offer.provider) } : { ...offer },
+    );
+  if (sorted.length === 0) return;
+  const catalogue = readCatalogue();
+  const rows = (Array.isArray(catalogue.simCardDisplayConfig) ? catalogue.simCardDisplayConfig : []).filter(
+    (row) => row !== null && typeof row === 'object',
+  );
+
+  const names: string[] = [];
+  sorted.forEach((offer) => {
+    if (typeof offer.provider === 'string' && offer.provider !== '' && !names.includes(offer.provider)) {
+      names.push(offer.provider);
+    }
+  });
+
+  const logos = await fetchOperatorLogos();
+
+  const exists = (key: string) => i18n.exists(key);
+  const providers = new Map<string, SimCardProvider>();
+  names.forEach((name) => {
+    const { title, subtitle } = simProviderHeader(translate, exists, name);
+    const logo = logos.get(name) ?? NO_LOGO;
+    providers.set(name, { config: { name, title, subtitle, ...logo }, cards: [] });
+  });
+
+  sorted.forEach((offer) => {
+    if (typeof offer.provider !== 'string' || offer.provider === '') return;
+    const row = rows.find((r) => r.provider === offer.provider && r.id === offer.package);
+    const provider = providers.get(offer.provider);
+    if (row && provider) provider.cards.push({ ...offer, config: { ...row } });
+  });
+
+  const onePerProvider = [...providers.values()].every((provider) => provider.cards.length <= 1);
+  const data: SimCardsData = {
+    layout: onePerProvider ? SimCardLayouts.OnePackagePerProvider : SimCardLayouts.MultiplePackagesPerProvider,
+    providers: Object.fromEntries(providers),
+  };
+  store.dispatch(setSimCardsData(data));
+}

@@ -1,0 +1,142 @@
+import { credentialStore, type CredentialAccessControl, type CredentialPrompt } from '../../platform/credentialStore';
+import { errorText } from '../../platform/log';
+import {
+  isKelvra,
+  legacyTAKeychainGroup,
+  privateKeychainGroup,
+  PROFILES_SUFFIX,
+  SECURE_STORAGE_SUFFIX,
+  sharedGroupsKeys,
+  sharedKeychainGroup,
+  TRIPS_SUFFIX,
+  type SharedGroupKey,
+} from './groups';
+
+/** The two access controls of protected items. */
+export const KeychainAccessControl = {
+  /** Any enrolled biometry or the device passcode (protection switched on). */
+  BIOMETRY_ANY_OR_DEVICE_PASSCODE: 'BIOMETRY_ANY_OR_DEVICE_PASSCODE',
+  /** The biometry set enrolled now, or the device passcode (later saves of protected profiles). */
+  BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE: 'BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE',
+} as const satisfies Record<string, CredentialAccessControl>;
+
+export type KeychainAccessControlValue = CredentialAccessControl;
+
+/** The texts the platform shows when a protected item is read. */
+const AUTHENTICATION_PROMPT: CredentialPrompt = {
+  title: 'Authentication needed',
+  subtitle: 'Subtitle',
+  description: 'Some descriptive text',
+  cancel: 'Cancel',
+};
+
+export type KeychainGroups = Record<SharedGroupKey, string>;
+
+export interface KeychainGroupsResult {
+  status: string;
+  success: true;
+  data: KeychainGroups;
+}
+
+export interface KeychainSaveResult {
+  status: string;
+  success: boolean;
+}
+
+export type KeychainLoadResult =
+  | { status: string; credentials: { username: string; password: string } | null; success: true }
+  | { status: string; success: false; credentials?: undefined };
+
+function servicesOf(group: string): KeychainGroups {
+  return {
+    SECURE_STORAGE: group + SECURE_STORAGE_SUFFIX,
+    PROFILES: group + PROFILES_SUFFIX,
+    TRIPS: privateKeychainGroup + TRIPS_SUFFIX,
+    LEGACY_KELVRA: sharedKeychainGroup,
+    LEGACY_TA: legacyTAKeychainGroup,
+  };
+}
+
+/**
+ * The service name of every entry key in the active group: the wallet app's group while the
+ * own record says profiles are shared (and this is not the wallet app), else the own group;
+ * trips always in the own group. The own record is read afresh each time. Throws when the
+ * own record cannot be read.
+ */
+export async function getKeychainGroups(): Promise<KeychainGroupsResult> {
+  if (isKelvra) {
+    return { status: 'getKeychainGroups() success', success: true, data: servicesOf(privateKeychainGroup) };
+  }
+  let group = privateKeychainGroup;
+  try {
+    const own = await credentialStore.getItem(privateKeychainGroup + SECURE_STORAGE_SUFFIX, AUTHENTICATION_PROMPT);
+    if (own) {
+      const record = JSON.parse(own.password) as { sharedProfiles?: unknown } | null;
+      if (record && record.sharedProfiles === true) group = sharedKeychainGroup;
+    }
+  } catch (error) {
+    throw new Error(`getKeychainGroups() fail ${errorText(error)}`);
+  }
+  return { status: 'getKeychainGroups() success', success: true, data: servicesOf(group) };
+}
+
+/** The service name of an entry key, or the given text itself when `literal`. */
+export async function getKeychainGroup(key: SharedGroupKey | string, literal = false): Promise<string> {
+  if (literal) return key;
+  switch (key) {
+    case sharedGroupsKeys.LEGACY_TA:
+      return legacyTAKeychainGroup;
+    case sharedGroupsKeys.LEGACY_KELVRA:
+      return sharedKeychainGroup;
+    case sharedGroupsKeys.TRIPS:
+      return privateKeychainGroup + TRIPS_SUFFIX;
+    case sharedGroupsKeys.SECURE_STORAGE:
+    case sharedGroupsKeys.PROFILES:
+      return (await getKeychainGroups()).data[key];
+    default:
+      throw new Error('not an entry key');
+  }
+}
+
+/**
+ * Writes one credential-store item: the entry key as its user name, the password text, and
+ * the access control when it is to be protected. `service` names the item's service (an entry
+ * key, or a literal service name with `literal`); it defaults to the entry key.
+ */
+export async function saveToKeyChain(
+  key: SharedGroupKey,
+  password: string,
+  accessControl?: CredentialAccessControl | null,
+  service: SharedGroupKey | string = key,
+  literal = false,
+): Promise<KeychainSaveResult> {
+  const started = Date.now();
+  try {
+    const name = await getKeychainGroup(service, literal);
+    await credentialStore.setItem(name, key, password, accessControl ?? undefined);
+    return { status: `Credentials saved! takes: ${Date.now() - started} millis`, success: true };
+  } catch (error) {
+    return { status: `Could not save credentials, ${errorText(error)}`, success: false };
+  }
+}
+
+/** Reads one credential-store item; a protected item shows the platform's prompt first. */
+export async function loadFromKeyChain(service: SharedGroupKey | string, literal = false): Promise<KeychainLoadResult> {
+  try {
+    const name = await getKeychainGroup(service, literal);
+    const found = await credentialStore.getItem(name, AUTHENTICATION_PROMPT);
+    if (!found) return { status: 'No credentials stored.', credentials: null, success: true };
+    return {
+      status: 'Credentials loaded!',
+      credentials: { username: found.username, password: found.password },
+      success: true,
+    };
+  } catch (error) {
+    return { status: `Could not load credentials. ${errorText(error)}`, success: false };
+  }
+}
+
+/** Whether the service holds an item, without reading or unlocking it. Rejects on failure. */
+export async function hasKeychainItem(service: SharedGroupKey | string, literal = false): Promise<boolean> {
+  return credentialStore.hasItem(await getKeychainGroup(service, literal));
+}

@@ -5,6 +5,17 @@
 // neither them nor their defaults; the release-bundle check looks for the defaults.
 'use strict';
 
+/** The references and tokens of one sample trip: its own, and those of its two authorizations. */
+const tripSettings = (n, reference, [ta1, token1], [ta2, token2]) => [
+  // The trip's enrollment reference: 22 letters, digits and "-".
+  { env: `EXPO_PUBLIC_DEV_TRIP${n}_REFERENCE`, key: `trip${n}Reference`, default: reference },
+  // Each authorization's reference (8 upper-case letters and digits) and access token (12 lower-case).
+  { env: `EXPO_PUBLIC_DEV_TRIP${n}_TA1_REFERENCE`, key: `trip${n}TA1Reference`, default: ta1 },
+  { env: `EXPO_PUBLIC_DEV_TRIP${n}_TA1_MAGIC_TOKEN`, key: `trip${n}TA1MagicToken`, default: token1 },
+  { env: `EXPO_PUBLIC_DEV_TRIP${n}_TA2_REFERENCE`, key: `trip${n}TA2Reference`, default: ta2 },
+  { env: `EXPO_PUBLIC_DEV_TRIP${n}_TA2_MAGIC_TOKEN`, key: `trip${n}TA2MagicToken`, default: token2 },
+];
+
 const DEVELOPER_SETTINGS = [
   // The authorization that the update demo's request names: 8 upper-case letters and digits.
   { env: 'EXPO_PUBLIC_DEV_UPDATE_TA_REFERENCE', key: 'updateTAReference', default: 'DV7Q2K9M' },
@@ -16,6 +27,9 @@ const DEVELOPER_SETTINGS = [
     key: 'updateEnrollmentReference',
     default: 'DVQZX7K2M9P4T8W1Q6R5N3B0C2D4F6',
   },
+  // The two sample trips that the developer screens store.
+  ...tripSettings(1, 'QZX-7F3K9M2P4T8W1Q6R5N', ['K7Q2M9X4', 'p3k9x2m7q4w8'], ['R5T8W2N6', 'z8m2q5k1x9v4']),
+  ...tripSettings(2, 'QZX-2B8D4F6H1J3L5N7P9R', ['M3N6B9V2', 'c7d2f9g4h1j6'], ['T4Y7U1I8', 'k5l8m1n4p7q2']),
 ];
 
 const isSet = (v) => v !== undefined && v !== '';

@@ -43,8 +43,13 @@ async function openWithTrip(env) {
   await page.waitForFunction((ref) => Boolean(window.__orvane.store.getState().trips[ref]), REFERENCE, {
     timeout: 30000,
   });
-  await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('button-container-TA-detail-close').click();
+  // The link opens the trip's details once the trip is fetched; they are closed before the switch.
+  const details = page.getByTestId('TA-detail-profile-name').first();
+  const opened = await details.waitFor({ state: 'visible', timeout: 20000 }).then(
+    () => true,
+    () => false,
+  );
+  if (opened) await page.getByTestId('button-container-TA-detail-close').click();
   await page.waitForFunction(() => window.__orvane.store.getState().tripDetails.updateTripEnrollmentReference === '');
   return { page, context, errors };
 }

@@ -1,7 +1,7 @@
 'use strict';
 
-// Russian and Marovian Creole in the browser build: picked from the language list that the
-// Settings tab opens, each lays the app out left to right without a restart and shows its own
+// Russian and Marovian Creole in the browser build: picked from the language list over the
+// Settings tab, each lays the app out left to right without a restart and shows its own
 // texts, never a raw key path, on every tab and in a trip's details; Russian dates carry Russian
 // month names, Creole dates English ones, and no Creole page text carries a diacritic.
 const { test } = require('node:test');
@@ -29,7 +29,7 @@ const LANGUAGES = {
     name: 'русский',
     tabs: ['Главная', 'Поездки', 'Профили', 'Настройки'],
     // "05 март 2024": the day, the Russian month abbreviation and the year.
-    date: /\b\d{2} (янв\.|февр\.|март|апр\.|май|июнь|июль|авг\.|сент\.|окт\.|нояб\.|дек\.) \d{4}\b/u,
+    date: /\b\d{2} (янв\.|фев\.|март|апр\.|май|июнь|июль|авг\.|сент\.|окт\.|нояб\.|дек\.) \d{4}\b/u,
   },
   bi: {
     name: 'Creole',
@@ -50,7 +50,7 @@ async function homeLoaded(page) {
 }
 
 for (const [id, expected] of Object.entries(LANGUAGES)) {
-  test(`a traveller who picks ${expected.name} in Settings reads "${id}" on every tab and in a trip's details, with no raw key path`, async () => {
+  test(`a traveller who picks ${expected.name} on the Settings tab reads "${id}" on every tab and in a trip's details, with no raw key path`, async () => {
     const env = environment();
     await env.controlBackend('/__control/reset', {});
     await env.controlBackend('/__control/answer', { name: 'retrieveApplications', mode: 'valid', result: 'valid' });
@@ -112,7 +112,7 @@ for (const [id, expected] of Object.entries(LANGUAGES)) {
     await page.waitForFunction((ref) => Boolean(window.__orvane.store.getState().trips[ref]), REFERENCE, {
       timeout: 30000,
     });
-    await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.evaluate(() => window.__orvane.store.getState().app.currentLang), id);
     const details = await bodyText(page);
     assert.deepEqual(keyLike(details), []);

@@ -73,7 +73,7 @@ export { YesNoSelector } from './YesNoSelector';
 // Units of other layers offered beside the kit's own.
 export { bottomSheetContentSwitcher } from '../app/sheets/bottomSheetContentSwitcher';
 export { getQuestionsTitle } from '../app/sheets/getQuestionsTitle';
-export { TripCard } from '../app/sheets/pendingBodies';
+export { TripCard } from '../screens/trips/tripCard/TripCard';
 export { FlightSelect, AirlineItem } from '../screens/enrollment/tripInfo/FlightSelect';
 export { ResidencesInCountry, ResidencesInCountryView } from '../screens/enrollment/tripInfo/ResidencesInCountryView';
 export { SelfieHandler } from '../screens/identity/selfie/SelfieHandler';

@@ -8,6 +8,16 @@ export interface DeveloperSettings {
   updateTAReference: string;
   updateMagicToken: string;
   updateEnrollmentReference: string;
+  trip1Reference: string;
+  trip1TA1Reference: string;
+  trip1TA1MagicToken: string;
+  trip1TA2Reference: string;
+  trip1TA2MagicToken: string;
+  trip2Reference: string;
+  trip2TA1Reference: string;
+  trip2TA1MagicToken: string;
+  trip2TA2Reference: string;
+  trip2TA2MagicToken: string;
 }
 
 /**
@@ -19,5 +29,15 @@ export const developerSettings: Readonly<DeveloperSettings> = Object.freeze(
     EXPO_PUBLIC_DEV_UPDATE_TA_REFERENCE: process.env.EXPO_PUBLIC_DEV_UPDATE_TA_REFERENCE,
     EXPO_PUBLIC_DEV_UPDATE_MAGIC_TOKEN: process.env.EXPO_PUBLIC_DEV_UPDATE_MAGIC_TOKEN,
     EXPO_PUBLIC_DEV_UPDATE_ENROLLMENT_REFERENCE: process.env.EXPO_PUBLIC_DEV_UPDATE_ENROLLMENT_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP1_REFERENCE: process.env.EXPO_PUBLIC_DEV_TRIP1_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP1_TA1_REFERENCE: process.env.EXPO_PUBLIC_DEV_TRIP1_TA1_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP1_TA1_MAGIC_TOKEN: process.env.EXPO_PUBLIC_DEV_TRIP1_TA1_MAGIC_TOKEN,
+    EXPO_PUBLIC_DEV_TRIP1_TA2_REFERENCE: process.env.EXPO_PUBLIC_DEV_TRIP1_TA2_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP1_TA2_MAGIC_TOKEN: process.env.EXPO_PUBLIC_DEV_TRIP1_TA2_MAGIC_TOKEN,
+    EXPO_PUBLIC_DEV_TRIP2_REFERENCE: process.env.EXPO_PUBLIC_DEV_TRIP2_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP2_TA1_REFERENCE: process.env.EXPO_PUBLIC_DEV_TRIP2_TA1_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP2_TA1_MAGIC_TOKEN: process.env.EXPO_PUBLIC_DEV_TRIP2_TA1_MAGIC_TOKEN,
+    EXPO_PUBLIC_DEV_TRIP2_TA2_REFERENCE: process.env.EXPO_PUBLIC_DEV_TRIP2_TA2_REFERENCE,
+    EXPO_PUBLIC_DEV_TRIP2_TA2_MAGIC_TOKEN: process.env.EXPO_PUBLIC_DEV_TRIP2_TA2_MAGIC_TOKEN,
   }),
 );

@@ -45,7 +45,7 @@ describe('placeholders', () => {
     ['AddTripScreen', AddTripScreen],
     ['RetrieveApplicationScreen', RetrieveApplicationScreen],
   ])('draws the sheet body %s like a screen placeholder, under its name', (name, Body) => {
-    render(<Body travelerContent={[]} />);
+    render(<Body />);
     expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();
   });

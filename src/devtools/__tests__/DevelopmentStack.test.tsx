@@ -33,7 +33,7 @@ describe('the developer stack', () => {
     for (const { name } of developmentScreens) expect(Object.values(Routes)).toContain(name);
   });
 
-  it('opens on the menu, and a later screen stands in as a placeholder under its own name', async () => {
+  it('opens on the menu; a later screen stands in as a placeholder under its title', async () => {
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
@@ -45,6 +45,7 @@ describe('the developer stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('DevelopmentView');
     await act(async () => navigation.navigate(Routes.KeyChainView as never));
     expect(await screen.findByTestId('placeholder-KeyChainView')).toBeTruthy();
-    console.log('TITLE', screen.queryAllByText('KeyChain Test').map((t) => t.props.allowFontScaling));
+    // Its header title keeps its size whatever the user's font size.
+    expect(screen.getByText('KeyChain Test').props.allowFontScaling).toBe(false);
   });
 });

@@ -172,6 +172,30 @@ describe('a checkout from the sample submission', () => {
   });
 });
 
+describe('the developer settings', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DEVELOPER_SETTINGS, readDeveloperSettings } = require('../../../config/developerSettings');
+
+  it('take each value from the environment, else (unset or empty) its default', () => {
+    const defaults = readDeveloperSettings({});
+    expect(readDeveloperSettings({ EXPO_PUBLIC_DEV_UPDATE_MAGIC_TOKEN: 'abc123abc123' })).toEqual({
+      ...defaults,
+      updateMagicToken: 'abc123abc123',
+    });
+    expect(readDeveloperSettings({ EXPO_PUBLIC_DEV_TRIP1_REFERENCE: '' })).toEqual(defaults);
+    expect(Object.keys(defaults)).toHaveLength(DEVELOPER_SETTINGS.length);
+  });
+
+  it('name the sample trips and their authorizations', () => {
+    expect(Object.keys(mockTrips)).toEqual([developerSettings.trip1Reference, developerSettings.trip2Reference]);
+    const [first] = Object.values(mockTrips);
+    expect(first.tas?.map((ta) => [ta.TAReference, ta.MagicToken])).toEqual([
+      [developerSettings.trip1TA1Reference, developerSettings.trip1TA1MagicToken],
+      [developerSettings.trip1TA2Reference, developerSettings.trip1TA2MagicToken],
+    ]);
+  });
+});
+
 describe('the sample update request', () => {
   it('names its authorization, token and trip by the developer settings', () => {
     expect(mockUpdateApplicationMockRequest).toMatchObject({

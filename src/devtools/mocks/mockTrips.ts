@@ -1,7 +1,8 @@
-// Two sample stored trips, as the trip store keeps the answer of the trip fetch. Every person,
-// number, reference and token here is invented.
+// Two sample stored trips, as the trip store keeps the answer of the trip fetch. Every person and
+// number here is invented; the references and tokens are developer settings.
 import type { TripRecord } from '../../services/application/TripRecord';
 import type { JsonObject } from '../../services/api/types';
+import { developerSettings } from '../developerSettings';
 import { CATALOGUE_TEST_PROVIDER } from './catalogue';
 import { opaqueText } from './opaque';
 import { portraitJpegOfSize } from './pictures';
@@ -162,13 +163,13 @@ function tripRecord(sample: TripSample): TripRecord {
 const idDoc = (fields: Omit<JsonObject, 'type'>): JsonObject => ({ type: 'DODIRAVA', ...fields });
 
 const firstTrip = tripRecord({
-  enrollmentReference: 'QZX-7F3K9M2P4T8W1Q6R5N',
+  enrollmentReference: developerSettings.trip1Reference,
   lastUpdated: '2026-03-14T09:12:45+0000',
   issued: '2026-03-14',
   purchased: ['2026-03-14T09:10:02+0000', '2026-03-14T09:10:03+0000'],
   first: {
-    TAReference: 'K7Q2M9X4',
-    MagicToken: 'p3k9x2m7q4w8',
+    TAReference: developerSettings.trip1TA1Reference,
+    MagicToken: developerSettings.trip1TA1MagicToken,
     surname: 'OCONNELL',
     forenames: 'SIOBHAN MARY',
     dodirava: idDoc({
@@ -184,8 +185,8 @@ const firstTrip = tripRecord({
     }),
   },
   second: {
-    TAReference: 'R5T8W2N6',
-    MagicToken: 'z8m2q5k1x9v4',
+    TAReference: developerSettings.trip1TA2Reference,
+    MagicToken: developerSettings.trip1TA2MagicToken,
     surname: 'HADDAD',
     forenames: 'KARIM',
     dodirava: idDoc({
@@ -212,13 +213,13 @@ const firstTrip = tripRecord({
 });
 
 const secondTrip = tripRecord({
-  enrollmentReference: 'QZX-2B8D4F6H1J3L5N7P9R',
+  enrollmentReference: developerSettings.trip2Reference,
   lastUpdated: '2026-05-02T15:40:11+0000',
   issued: '2026-05-02',
   purchased: ['2026-05-02T15:38:20+0000', '2026-05-02T15:38:21+0000'],
   first: {
-    TAReference: 'M3N6B9V2',
-    MagicToken: 'c7d2f9g4h1j6',
+    TAReference: developerSettings.trip2TA1Reference,
+    MagicToken: developerSettings.trip2TA1MagicToken,
     surname: 'BRENNAN',
     forenames: 'AOIFE',
     dodirava: idDoc({
@@ -234,8 +235,8 @@ const secondTrip = tripRecord({
     }),
   },
   second: {
-    TAReference: 'T4Y7U1I8',
-    MagicToken: 'k5l8m1n4p7q2',
+    TAReference: developerSettings.trip2TA2Reference,
+    MagicToken: developerSettings.trip2TA2MagicToken,
     surname: 'KHOURY',
     forenames: 'NADIA',
     dodirava: idDoc({

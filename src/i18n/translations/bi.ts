@@ -218,7 +218,7 @@ const bi: typeof en = {
       DIVORCED: 'Divorse',
       MARRIED: 'Marye',
       SINGLE: 'Selibater',
-      WIDOWED: 'Ve ouswa vev',
+      WIDOWED: 'Vef ouswa vev',
     },
     multi_upload_image_error: 'Ou pa kapav avoy mem fisye ouswa mem foto 2 fwa.',
     national_id_scan_different_alert:

@@ -176,7 +176,7 @@ const it: typeof en = {
       tripInfo: 'Aggiorna i dati del viaggio',
     },
     appUpdater: {
-      subtitle_mandatory: 'È necessaria una nuova versione dell’app. La aggiorni per continuare.',
+      subtitle_mandatory: 'È necessaria una nuova versione dell’app. Aggiorni l’app per continuare.',
       subtitle_optional: 'È disponibile una nuova versione dell’app.',
       title: 'Aggiornamento disponibile',
     },
@@ -189,7 +189,7 @@ const it: typeof en = {
       draft: 'Bozza',
     },
     draft_notifications: {
-      default: 'Ha una domanda non ancora completata. Riprenda da dove si era interrotto.',
+      default: 'Ha una domanda non ancora completata. Riprenda da dove aveva lasciato.',
     },
   },
   common_labels: {
@@ -751,10 +751,10 @@ const it: typeof en = {
     button_retry: 'Riprova',
     button_upload: 'Carica un documento',
     source: {
-      choose_file_android: 'Scegli file (Drive)',
-      choose_file_ios: 'Scegli file (iCloud)',
+      choose_file_android: 'Scegliere un file (Drive)',
+      choose_file_ios: 'Scegliere un file (iCloud)',
       photo_library: 'Libreria foto',
-      take_photo: 'Scatta foto',
+      take_photo: 'Scattare una foto',
     },
     subtitle_optional: 'Può caricare altri documenti a sostegno della Sua domanda.',
     subtitle_required: 'Carichi i documenti richiesti per la Sua domanda.',

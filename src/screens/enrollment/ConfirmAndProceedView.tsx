@@ -83,6 +83,8 @@ export function ConfirmAndProceedView() {
   const declaration = first?.applicationDeclaration ?? emptyDeclaration;
 
   const [busy, setBusy] = useState(false);
+  // Asked once: a positive answer also starts unlocking the saved profiles.
+  const [saveOffered] = useState(() => !BuildConfig.isKiosk && showSaveButton('CONFIRM_PROCEED', store.getState()));
   const [option, setOption] = useState<DeclarationOption>(() => startOption(first));
   const [phoneError, setPhoneError] = useState(false);
   const [form, setForm] = useState<DeclarationForm>(() => startForm(first));
@@ -182,7 +184,7 @@ export function ConfirmAndProceedView() {
 
   const valid = isScreenValid(option, form, isGroup);
   const actions: ButtonProps[] = [];
-  if (!BuildConfig.isKiosk && showSaveButton('CONFIRM_PROCEED', store.getState())) {
+  if (saveOffered) {
     actions.push({
       testID: 'confirm-save-exit',
       content: t('misc.common.save_exit'),
@@ -264,6 +266,7 @@ export function ConfirmAndProceedView() {
                   onCountryChange={setPhoneCountry}
                   onBlur={(text) => updateAgentForm('phone', text)}
                   onError={setPhoneError}
+                  containerStyle={styles.phone}
                 />
                 <View testID="declaration-email">
                   <TextInput
@@ -299,9 +302,10 @@ export function ConfirmAndProceedView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   card: { borderWidth: 1, borderColor: 'transparent' },
   fullWidth: { width: '100%', marginTop: 8 },
+  phone: { marginHorizontal: 0, paddingHorizontal: 0, width: '100%' },
   notesTitle: { marginTop: 16, marginBottom: 8 },
   comment: { minHeight: 120, textAlignVertical: 'top' },
 });

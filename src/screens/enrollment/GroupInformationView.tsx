@@ -52,6 +52,14 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
     [store, appConfig, enrollment[0]?.enrollmentType],
   );
   const members = enrollment.filter(isGroupMember);
+  const leader = enrollment[0]?.IDDocSummary;
+  // Asked again only when the first record's dodirava changes: a positive answer also starts
+  // unlocking the saved profiles.
+  const saveOffered = useMemo(
+    () => showSaveButton('GROUP_INFORMATION', store.getState()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, leader?.number, leader?.issuer, leader?.expiry],
+  );
 
   const [canContinue, setCanContinue] = useState(false);
   const [cardHeight, setCardHeight] = useState(MIN_CARD_HEIGHT);
@@ -92,7 +100,7 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
   };
 
   const actions: ButtonProps[] = [];
-  if (showSaveButton('GROUP_INFORMATION', store.getState())) {
+  if (saveOffered) {
     actions.push({
       testID: 'group-save-exit',
       content: t('misc.common.save_exit'),

@@ -220,6 +220,8 @@ export function UploadDocumentsView({ route }: UploadDocumentsViewProps) {
   const blocked = required ? handleDisableContinue(rows, documents, true) === true : false;
   const selectedUploading = Boolean(selection.fileType && rows[selection.fileType]?.disabledButton);
   const step = required ? 'REQUIRED_DOCS' : 'OPTIONAL_DOCS';
+  // Asked once: a positive answer also starts unlocking the saved profiles.
+  const [saveOffered] = useState(() => !isUpdate && !inSheet && showSaveButton(step, store.getState()));
 
   /** The footer's buttons, by mode. */
   const getScreenActions = (): ButtonProps[] => {
@@ -253,7 +255,7 @@ export function UploadDocumentsView({ route }: UploadDocumentsViewProps) {
       ];
     }
     const actions: ButtonProps[] = [];
-    if (showSaveButton(step, store.getState())) {
+    if (saveOffered) {
       actions.push({
         testID: 'documents-save-exit',
         content: t('misc.common.save_exit'),

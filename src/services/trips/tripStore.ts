@@ -98,8 +98,9 @@ function widgetFollows(on: Variant, trips: TripMap): void {
 }
 
 /**
- * Reads the stored trips into the slice without the invalid entries, and writes the cleaned map
- * and its count back. False when the stored map is missing or cannot be read.
+ * Reads the stored trips into the slice without the invalid entries, writing the cleaned map back
+ * when entries were left out, and the count when it changed. False when the stored map is missing
+ * or cannot be read.
  */
 function load(on: Variant, store: AppStore): Promise<boolean> {
   return inTripOrder(async () => {

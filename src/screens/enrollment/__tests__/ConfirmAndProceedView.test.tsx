@@ -12,6 +12,7 @@ import { navigateToTrips } from '../../../enrollment/navigation/navigationRef';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../enrollment/types';
 import i18n from '../../../i18n/instance';
+import { log } from '../../../platform/log';
 import type { AppConfig } from '../../../services/appConfig/types';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
 import { initialHomeState } from '../../../state/slices/homeSlice';
@@ -278,9 +279,12 @@ describe('confirmation step', () => {
 
   it('stays with Continue enabled after a failed submission, and routes a successful retry', async () => {
     submit.mockResolvedValue({ success: false, message: 'Failed to submitDetails' });
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     draw(single());
     fireEvent.press(screen.getByTestId('declaration-self'));
     await pressContinue();
+    expect(info).toHaveBeenCalledWith('unexpected message from submitEnrollment: Failed to submitDetails');
+    info.mockRestore();
     expect(checkoutFlow.next).not.toHaveBeenCalled();
     expect(continueDisabled()).toBe(false);
     const onRetried = submit.mock.calls[0][1];

@@ -167,6 +167,19 @@ describe('group information step', () => {
     expect(screen.getByTestId('button-containergroup-add-another')).toBeTruthy();
   });
 
+  it('shows Previous and Next by the scroll position over the cards', () => {
+    draw([member('P1'), member('P2'), member('P3'), member('P4')]);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('scrollview'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(screen.queryByTestId('button-containergroup-previous')).toBeNull();
+    expect(screen.getByTestId('button-containergroup-next')).toBeTruthy();
+    scrollTo(800.7);
+    expect(screen.getByTestId('button-containergroup-previous')).toBeTruthy();
+    expect(screen.getByTestId('button-containergroup-next')).toBeTruthy();
+    scrollTo(143 + 3 * 630 - 300);
+    expect(screen.queryByTestId('button-containergroup-next')).toBeNull();
+  });
+
   it('drops a record whose addition was abandoned before the scan', () => {
     draw([member('P1'), makeApplicant({ enrollmentType: 'TA', groupEnrollment: true })]);
     expect(store.getState().enrollment).toHaveLength(1);

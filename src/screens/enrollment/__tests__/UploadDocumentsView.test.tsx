@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import BuildConfig from '../../../config/BuildConfig';
+import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import { clearSelectedDocument } from '../../../enrollment/state/selectedDocumentsSlice';
@@ -52,6 +53,7 @@ let sent: SentUpload[] = [];
 const upload = uploadDocument as jest.MockedFunction<typeof uploadDocument>;
 const pickPdf = documentPicker.pickPdf as jest.Mock;
 const takePhoto = imagePicker.takePhoto as jest.Mock;
+const saveDraft = saveEnrollmentApplication as jest.Mock;
 let pdfCounter = 0;
 
 const document = (fileType: string, extra: Record<string, unknown> = {}) => ({
@@ -277,6 +279,32 @@ describe('supporting documents step', () => {
     expect(store.getState().bottomSheet.content.type).toBe('GENERIC_ERROR');
   });
 
+  it('drops only the row of a rejected request and keeps the earlier file', async () => {
+    setUp([document('TICKET', { multiple: true })]);
+    draw();
+    await pickPdfFor('TICKET');
+    await sent[0].answer(success('etag-1'));
+    await pickPdfFor('TICKET');
+    await sent[1].fail(new Error('timeout'));
+    expect(rowCount('TICKET')).toBe(1);
+    expect(rowState('TICKET', 0)).toBe('success');
+    expect(files()[0].map((file) => file.etag)).toEqual(['etag-1']);
+    expect(store.getState().bottomSheet.content.type).toBe('GENERIC_ERROR');
+  });
+
+  it('uploads a failed file again from its row', async () => {
+    setUp([document('TICKET')]);
+    draw();
+    await pickPdfFor('TICKET');
+    await sent[0].answer({ success: false, Message: 'Broken' } as never);
+    expect(rowState('TICKET', 0)).toBe('error');
+    await pressRow('TICKET', 0);
+    expect(sent).toHaveLength(2);
+    await sent[1].answer(success('etag-again'));
+    expect(rowState('TICKET', 0)).toBe('success');
+    expect(files()[0].map((file) => file.etag)).toEqual(['etag-again']);
+  });
+
   it.each([
     ['trying again discards the doubtful file', 'documents-warning-try-again', 0, []],
     ['using it keeps the file', 'documents-warning-use', 1, ['etag-w']],
@@ -307,6 +335,30 @@ describe('supporting documents step', () => {
     expect(disabled('documents-continue')).toBe(false);
     fireEvent.press(screen.getByTestId('button-containerdocuments-continue'));
     expect(enrollmentFlow.next).toHaveBeenCalledWith('REQUIRED_DOCS');
+  });
+
+  it('saves the draft and leaves on Save & exit, and stays with an error prompt when the draft is not saved', async () => {
+    setUp([document('TICKET')]);
+    draw({ documentType: 'Required' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-containerdocuments-save-exit'));
+    });
+    expect(enrollmentFlow.popToTop).toHaveBeenCalledTimes(1);
+    saveDraft.mockResolvedValueOnce(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-containerdocuments-save-exit'));
+    });
+    expect(enrollmentFlow.popToTop).toHaveBeenCalledTimes(1);
+    expect(store.getState().secondaryBottomSheet.content?.type).toBe('PROMPT');
+  });
+
+  it('disables Save & exit while the file just picked uploads', async () => {
+    setUp([document('TICKET')]);
+    draw({ documentType: 'Required' });
+    await pickPdfFor('TICKET');
+    expect(disabled('documents-save-exit')).toBe(true);
+    await sent[0].answer(success('etag-1'));
+    expect(disabled('documents-save-exit')).toBe(false);
   });
 
   it('lets Continue through at once when each required document already has a stored file', () => {

@@ -8,6 +8,7 @@ import { Typography, useTheme } from '../../../components/theme';
 import BuildConfig from '../../../config/BuildConfig';
 import type { IndividualAction } from '../../../enrollment/groups/memberChecklist';
 import type { ApplicantRecord } from '../../../enrollment/types';
+import { formatDate } from '../../../i18n/formatDate';
 
 const IMAGE_PREFIX = 'data:image/gif;base64,';
 
@@ -40,7 +41,7 @@ export function MemberCard({ member, index, actions, onRemove, onLayout }: Membe
       { label: t('dodirava_capture.full_name'), value: name, copied: name, wide: true, testID: 'member-name' },
       {
         label: t('dodirava_capture.date_of_birth'),
-        value: t('formatDate', { date: doc?.dob }),
+        value: t('formatDate', { date: formatDate(doc?.dob) }),
         copied: doc?.dob ?? '',
         wide: false,
         testID: 'member-dob',
@@ -56,7 +57,7 @@ export function MemberCard({ member, index, actions, onRemove, onLayout }: Membe
       },
       {
         label: t('dodirava_capture.dodirava_validity'),
-        value: t('formatDate', { date: doc?.expiry }),
+        value: t('formatDate', { date: formatDate(doc?.expiry) }),
         copied: doc?.expiry ?? '',
         wide: false,
         testID: 'member-expiry',
@@ -104,7 +105,7 @@ export function MemberCard({ member, index, actions, onRemove, onLayout }: Membe
           onPress={() => onRemove(member)}
           style={styles.remove}
         >
-          <Icon name="PersonRemove" type="svg" size={32} color={colors.status.danger.foreground} aria-hidden />
+          <Icon name="person-remove" size={32} color={colors.status.danger.foreground} aria-hidden />
         </Pressable>
       </View>
       {rows.map((row, at) => (

@@ -32,3 +32,21 @@ jest.mock('react-native-keychain', () => {
     canImplyAuthentication: async () => false,
   };
 });
+
+// The analytics and crash-reporting libraries have no native side under Jest: each operation
+// is a mock that answers at once. Code under test reports through the in-memory twin of the
+// analytics adapter, which tests read; the phone adapter's own test takes the real module.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ name: 'analytics' })),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({ name: 'crashlytics' })),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  recordError: jest.fn(),
+}));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/index.web'));

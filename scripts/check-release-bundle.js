@@ -27,7 +27,11 @@ const DEVELOPER_MODULES = [
 const DEVELOPER_MARKERS = [
   { what: 'the mock profiles', text: 'bigAssProfile' },
   { what: 'the developer menu', text: 'AsyncStorage Capacity Demo' },
-  ...DEVELOPER_SETTINGS.map((s) => ({ what: `the default of ${s.env}`, text: s.default })),
+  { what: 'the backend demos', text: 'Payload Request without TAReference' },
+  ...DEVELOPER_SETTINGS.filter((s) => s.marker !== false).map((s) => ({
+    what: `the default of ${s.env}`,
+    text: s.default,
+  })),
 ];
 
 /** A module every bundle of the app holds: without it, the maps do not describe the app. */

@@ -4,6 +4,8 @@
 // fails the answer's schema; 304, 404, 500, noanswer and slow are the server's.
 'use strict';
 
+const { readDeveloperSettings } = require('../../config/developerSettings');
+
 const TRIP_LAST_MODIFIED = 'Wed, 10 Jan 2024 10:00:00 GMT';
 
 /** The submission answers a test may choose, each a file of fixtures/submitDetails/. */
@@ -27,6 +29,47 @@ function configAnswer(req, mode, config, invalid) {
   }
   return { headers: { 'Last-Modified': lastModified }, body: mode === 'invalid' ? invalid : config };
 }
+/** The developer settings of the environment the backend runs in (the app's build reads the same). */
+const developerSettings = () => readDeveloperSettings(process.env);
+
+/** The authorizations the backend knows by reference and token: those the developer screens send. */
+function knownAuthorizations() {
+  const s = developerSettings();
+  return [
+    [s.updateTAReference, s.updateMagicToken],
+    [s.trip1TA1Reference, s.trip1TA1MagicToken],
+    [s.trip1TA2Reference, s.trip1TA2MagicToken],
+    [s.trip2TA1Reference, s.trip2TA1MagicToken],
+    [s.trip2TA2Reference, s.trip2TA2MagicToken],
+  ].map(([reference, token]) => ({ reference, token }));
+}
+
+const present = (value) => typeof value === 'string' && value !== '';
+
+/**
+ * Why an update is refused, as the name of its fixture, or null. A body that names no
+ * authorization at all is answered as before; any other authorization is taken as it is.
+ */
+function updateRefusal(body) {
+  const reference = body ? body.TAReference : undefined;
+  const token = body ? body.MagicToken : undefined;
+  if (!present(reference) && !present(token)) return null;
+  if (!present(reference)) return 'missingTAReference';
+  if (!present(token)) return 'missingMagicToken';
+  const known = knownAuthorizations();
+  const byReference = known.find((a) => a.reference === reference);
+  if (byReference) return byReference.token === token ? null : 'invalidMagicToken';
+  return known.some((a) => a.token === token) ? 'invalidTAReference' : null;
+}
+
+/** The dodiravas whose application the check finds: the fixture's own and the edition's sample. */
+function knownDodiravas(fixture) {
+  return [
+    { issuer: String(fixture.DodiravaIssuer).toUpperCase(), number: fixture.DodiravaNumber },
+    { issuer: 'QZX', number: developerSettings().sampleDodiravaNumber },
+  ];
+}
+
 function postRoute(name, path, fixture, invalid) {
   return {
     service: 'application',
@@ -121,17 +164,42 @@ module.exports = [
       return { body: readFixture(result || 'submitPurchase.json') };
     },
   },
-  postRoute('updateApplication', '/api/application/updateApplication', 'updateApplication.json', {
-    success: 'true',
-    redeemableItems: {},
-  }),
+  {
+    // The update is refused with an `errorMessage` (fixtures/updateApplication/) when the body names
+    // an authorization by only one of TAReference and MagicToken, or names one the backend knows
+    // (the developer settings' authorizations) with a token or reference that is not its own.
+    service: 'application',
+    method: 'POST',
+    path: '/api/application/updateApplication',
+    name: 'updateApplication',
+    handler: ({ mode, body, readFixture }) => {
+      if (mode === 'invalid') return { body: { success: 'true', redeemableItems: {} } };
+      const refusal = updateRefusal(body);
+      return { body: readFixture(refusal ? `updateApplication/${refusal}.json` : 'updateApplication.json') };
+    },
+  },
   postRoute('retrieveApplication', '/api/application/retrieve', 'retrieveApplication.json', {
     success: true,
     ModifiedTimeMs: '1704880800000',
   }),
-  postRoute('checkApplication', '/api/application/checkApplication', 'checkApplication.json', {
-    success: true,
-    SingleEntry: 'no',
-  }),
+  {
+    // By reference: the fixture's application. By dodirava: the application of a dodirava the
+    // backend knows (the fixture's own and the developer settings' sample, issuers in any case),
+    // else the refusal of fixtures/checkApplication/notFound.json.
+    service: 'application',
+    method: 'POST',
+    path: '/api/application/checkApplication',
+    name: 'checkApplication',
+    handler: ({ mode, body, readFixture }) => {
+      if (mode === 'invalid') return { body: { success: true, SingleEntry: 'no' } };
+      const answer = readFixture('checkApplication.json');
+      if (!body || typeof body.Issuer !== 'string' || body.Reference !== undefined) return { body: answer };
+      const known = knownDodiravas(answer).find(
+        (d) => d.issuer === body.Issuer.toUpperCase() && d.number === body.DodiravaNumber,
+      );
+      if (!known) return { body: readFixture('checkApplication/notFound.json') };
+      return { body: { ...answer, DodiravaIssuer: known.issuer, DodiravaNumber: known.number } };
+    },
+  },
   postRoute('resendEmails', '/api/application/resendEmails', 'resendEmails.json', { success: 'yes' }),
 ];

@@ -75,7 +75,10 @@ describe('release bundle check', () => {
     it.each([
       ['the mock profiles', 'bigAssProfile'],
       ['the developer menu', 'AsyncStorage Capacity Demo'],
-      ...DEVELOPER_SETTINGS.map((s: { env: string; default: string }) => [`the default of ${s.env}`, s.default]),
+      ['the backend demos', 'Payload Request without TAReference'],
+      ...DEVELOPER_SETTINGS.filter((s: { marker?: boolean }) => s.marker !== false).map(
+        (s: { env: string; default: string }) => [`the default of ${s.env}`, s.default],
+      ),
     ])('fails a bundle chunk holding the marker of %s, though its maps list no developer module', (what, text) => {
       writeMap(APP);
       writeBundle('web/index-1.js', 'var a=1;');

@@ -7,6 +7,7 @@ import { useKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
+import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
@@ -18,11 +19,17 @@ import { RootNavigator } from './RootNavigator';
 import { installTestHooks } from './testHooks';
 import { installServices } from './startup/installServices';
 import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
+import { afterStartupReset, holdUntilStartupReset } from './startup/startupReset';
 
 // The browser's launch link is the address the page was opened at, which the linking module reads
 // when it is first used: use it now, before the navigation container writes its first route into
 // the address bar (the root hands the link to the router once it is drawn).
 Linking.getInitialURL().catch(() => null);
+
+// The late libraries that components load on their own (the sheet and gesture libraries) wait for
+// the end of the start-up, so that they do not share its time; a sheet opened before that loads
+// them at once.
+const releaseLateLoads = holdLateLoads();
 
 // The composition root: the late-bound operations of every subsystem that exists.
 installServices();
@@ -49,6 +56,10 @@ export default function App() {
   useEffect(() => {
     checkPermissions().catch(() => {});
     checkNotificationSupport().catch(() => {});
+    // The start-up begins with the root's first drawing (the root may be drawn a moment after this,
+    // once the navigation container has read its launch link): the late loads wait for its reset.
+    holdUntilStartupReset();
+    afterStartupReset(releaseLateLoads);
   }, []);
   // The kit's fonts load beside the first drawing, which does not wait for them: texts take their
   // faces when they arrive (a failure leaves the system font).

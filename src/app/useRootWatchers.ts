@@ -13,7 +13,7 @@ import { useAppSelector } from '../state/hooks';
 import { useKioskShell } from './kiosk/useKioskShell';
 import { initializeAppData } from './startup/initializeAppData';
 import { refreshAppData } from './startup/refreshAppData';
-import { holdUntilStartupReset, markStartupResetDone } from './startup/startupReset';
+import { afterStartupReset, holdUntilStartupReset, markStartupResetDone } from './startup/startupReset';
 import { useAppStateHandler } from './useAppStateHandler';
 import { useThemeAndBars } from './useThemeAndBars';
 
@@ -24,11 +24,15 @@ export function audioAssetKeys(language: string): string[] {
 
 /** Asks for the clips of the language in use; missing or outdated ones are fetched in the background. */
 function requestAudioAssets(language: string): void {
-  try {
-    getURIofAssets('audio', audioAssetKeys(language));
-  } catch (e) {
-    log.error('#getURIofAssets() error', e);
-  }
+  // The clips are fetched once the start-up has ended: they are not needed before, and their
+  // requests would otherwise share the start-up's time.
+  afterStartupReset(() => {
+    try {
+      getURIofAssets('audio', audioAssetKeys(language));
+    } catch (e) {
+      log.error('#getURIofAssets() error', e);
+    }
+  });
 }
 
 /** Runs the start-up sequence once; whatever fails inside it, the root still leaves the splash. */

@@ -33,6 +33,6 @@ export function BottomSheet(props: BottomSheetProps) {
 
 /** Without a portal host (a sheet drawn on its own), the sheet is drawn where it stands. */
 function SheetInPlace(props: BottomSheetProps) {
-  const library = useLateModule(sheetLibrary);
+  const library = useLateModule(sheetLibrary, props.visible === true);
   return library ? <library.BottomSheetModalSheet {...props} /> : null;
 }

@@ -15,11 +15,16 @@ export const SheetHostContext = createContext<SheetHost | null>(null);
  * The host into which every `BottomSheet` draws, placed once around all screens and sheets (inside the
  * gesture-handler root view and the safe-area provider), so sheets cover tab bars and headers. The
  * sheet library is loaded once the host has been drawn; the sheets are drawn from then on, above the
- * screens, in the order they first appeared.
+ * screens, in the order they first appeared. A sheet shown before the library is there opens once it has
+ * arrived.
  */
 export function PortalHost({ children }: { children?: ReactNode }) {
   const [sheets, setSheets] = useState<ReadonlyMap<number, BottomSheetProps>>(() => new Map());
-  const library = useLateModule(sheetLibrary);
+  // Loaded after the start-up on its own, or at once for a sheet shown before that.
+  const library = useLateModule(
+    sheetLibrary,
+    [...sheets.values()].some((props) => props.visible),
+  );
   const host = useMemo<SheetHost>(
     () => ({
       place(id, props) {

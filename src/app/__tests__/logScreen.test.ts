@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/index.web';
 import * as navigationRef from '../../enrollment/navigation/navigationRef';
 import { orientation } from '../../platform/orientation';
 import { logScreen, setLastLoggedRoute } from '../navigation/logScreen';

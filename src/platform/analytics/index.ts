@@ -1,32 +1,42 @@
-import { AnalyticsRecorder } from './recorder';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setUserProperties,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
+import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+
+import type { Analytics, CrashReports } from './types';
+
+export type { Analytics, CrashReports } from './types';
 
 /**
- * Analytics and crash reports. The messaging, analytics and crash services
- * need the deployment's own project credentials; until a build carries them
- * every platform records events in memory.
+ * Analytics and crash reports of the phones, on the analytics and crash-reporting services.
+ * Their project configuration files are settings of the native build. The instances are taken
+ * at each call, so nothing native is touched before the first report.
  */
-export const analyticsRecorder = new AnalyticsRecorder();
-
-export const analytics = {
-  async logScreenView(params: { screen_name: string }): Promise<void> {
-    analyticsRecorder.record({ kind: 'screen_view', name: params.screen_name, params });
+export const analytics: Analytics = {
+  logScreenView: (params) => logScreenView(getAnalytics(), params),
+  async logEvent(name, params) {
+    await (logEvent as (instance: unknown, event: string, values?: Record<string, unknown>) => unknown)(
+      getAnalytics(),
+      name,
+      params,
+    );
   },
-  async logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-    analyticsRecorder.record({ kind: 'event', name, params });
-  },
-  async setUserProperty(name: string, value: string | null): Promise<void> {
-    analyticsRecorder.record({ kind: 'user_property', name, params: { value } });
-  },
-  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    analyticsRecorder.setCollectionEnabled(enabled);
-  },
+  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+  setUserProperties: (properties) => setUserProperties(getAnalytics(), properties),
+  setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 };
 
-export const crashReports = {
-  async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    analyticsRecorder.record({ kind: 'crash_collection', name: 'collection', params: { enabled } });
+export const crashReports: CrashReports = {
+  async setCrashlyticsCollectionEnabled(enabled) {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
-  recordError(_error: unknown, _context?: string): void {
-    // Collected by the crash service where one is wired.
+  recordError(error, context) {
+    const reported = error instanceof Error ? error : new Error(String(error));
+    recordError(getCrashlytics(), reported, context);
   },
 };

@@ -1,5 +1,5 @@
 export interface AnalyticsEvent {
-  readonly kind: 'screen_view' | 'event' | 'user_property' | 'crash_collection';
+  readonly kind: 'screen_view' | 'event' | 'user_property' | 'user_properties' | 'crash_collection';
   readonly name: string;
   readonly params?: Record<string, unknown>;
 }

@@ -103,16 +103,46 @@ function afterPaint(then: () => void): () => void {
   };
 }
 
+/** While held, the late loads that components start on their own wait; see `holdLateLoads`. */
+let held: { until: Promise<void>; release: () => void } | null = null;
+
+/**
+ * Holds the late loads that components start on their own (`useLateModule`) until the returned
+ * function is called, so that they do not run in the middle of the app's start-up. A component
+ * that needs its module at once (`urgent`) and a direct `load()` are not held.
+ */
+export function holdLateLoads(): () => void {
+  if (!held) {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    held = { until, release };
+  }
+  const current = held;
+  return () => {
+    if (held === current) held = null;
+    current.release();
+  };
+}
+
+/** Runs `then` once late loads are no longer held (at once when they are not). */
+function whenNotHeld(then: () => void): void {
+  if (!held) then();
+  else held.until.then(then);
+}
+
 /**
  * The module for a component that can draw without it: null until it is loaded, then the module
- * (the component draws again). Loading starts once the component's first drawing is painted.
+ * (the component draws again). Loading starts once the component's first drawing is painted and
+ * late loads are no longer held; `urgent` (a component that is about to show something drawn with
+ * the module) starts it at once.
  */
-export function useLateModule<M>(module: LateModule<M>): M | null {
+export function useLateModule<M>(module: LateModule<M>, urgent = false): M | null {
   const [value, setValue] = useState<M | null>(module.current);
   useEffect(() => {
     if (value) return undefined;
     let live = true;
-    const cancel = afterPaint(() =>
+    const load = () => {
+      if (!live) return;
       module.load().then(
         (m) => {
           if (live) setValue(() => m);
@@ -120,12 +150,19 @@ export function useLateModule<M>(module: LateModule<M>): M | null {
         () => {
           // Logged by the loader; the component stays without it.
         },
-      ),
-    );
+      );
+    };
+    if (urgent) {
+      load();
+      return () => {
+        live = false;
+      };
+    }
+    const cancel = afterPaint(() => whenNotHeld(load));
     return () => {
       live = false;
       cancel();
     };
-  }, [module, value]);
+  }, [module, value, urgent]);
   return value;
 }

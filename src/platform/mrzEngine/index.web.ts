@@ -1,5 +1,5 @@
 import { readMrz, type MrzFields } from './mrzLines';
-import type { SmartIDEngine } from './types';
+import type { SmartIDEngineModule } from './types';
 
 export type * from './types';
 
@@ -86,6 +86,8 @@ export function engineResult(fields: MrzFields): string {
 interface ScreenTexts {
   hint: string;
   cancel: string;
+  /** The label set with setLabel, shown above the hint when there is one. */
+  label: string;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -121,7 +123,10 @@ function openScanScreen(texts: ScreenTexts): Promise<string> {
         'background:#fff;border-radius:12px;padding:20px;width:min(520px,92vw);display:flex;flex-direction:column;gap:12px',
     });
     const hint = element('p', { id: 'mrz-scan-hint', style: 'margin:0;font-size:16px;color:#1d2733' }, texts.hint);
-    const label = element(
+    const label = texts.label
+      ? element('p', { 'data-testid': 'mrz-scan-label', style: 'margin:0;font-size:13px;color:#4a5664' }, texts.label)
+      : null;
+    const linesLabel = element(
       'label',
       { for: 'mrz-lines', style: 'font-size:13px;color:#4a5664' },
       'Machine-readable zone',
@@ -157,7 +162,8 @@ function openScanScreen(texts: ScreenTexts): Promise<string> {
       'Read',
     );
     buttons.append(sample, cancel, submit);
-    panel.append(hint, label, lines, problem, buttons);
+    if (label) panel.append(label);
+    panel.append(hint, linesLabel, lines, problem, buttons);
     overlay.append(panel);
 
     const close = () => {
@@ -192,20 +198,27 @@ function openScanScreen(texts: ScreenTexts): Promise<string> {
   });
 }
 
-let screenTexts: ScreenTexts = { hint: '', cancel: 'Cancel' };
+let screenTexts: ScreenTexts = { hint: '', cancel: 'Cancel', label: '' };
+
+/** The version text of the browser's stand-in engine. */
+export const STAND_IN_VERSION = 'stand-in';
 // The browser needs no preparation.
 const prepare = async () => undefined;
 
 /** The browser's stand-in for the recognition engine. */
-export const SmartIDModule: SmartIDEngine = {
+export const SmartIDModule: SmartIDEngineModule = {
   initEngine: prepare,
   initEngineWithFrontCamera: prepare,
+  getVersion: async () => STAND_IN_VERSION,
   setMode: async () => undefined,
   setOptions: async () => undefined,
   removeEnabledDocumentTypes: async () => undefined,
   addEnabledDocumentTypes: async () => undefined,
+  setLabel: async (label) => {
+    screenTexts = { ...screenTexts, label };
+  },
   setUpUI: async (_kind, hint, cancelText) => {
-    screenTexts = { hint, cancel: cancelText };
+    screenTexts = { ...screenTexts, hint, cancel: cancelText };
   },
   startRecognition: async () => {
     if (typeof document === 'undefined') throw new Error('no screen to scan on');

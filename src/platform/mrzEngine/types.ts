@@ -18,3 +18,11 @@ export interface SmartIDEngine {
   /** Opens the scanning screen; resolves with the result's JSON text, rejects on cancel or failure. */
   startRecognition(): Promise<string>;
 }
+
+/** The whole module: the recognition calls, and the two that only the developer demo uses. */
+export interface SmartIDEngineModule extends SmartIDEngine {
+  /** The engine's version text. */
+  getVersion(): Promise<string>;
+  /** A text the scanning screen shows. */
+  setLabel(label: string): Promise<unknown>;
+}

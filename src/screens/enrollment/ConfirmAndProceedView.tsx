@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -162,9 +162,15 @@ export function ConfirmAndProceedView() {
     routeAnswer(result);
   };
 
+  // Set while the permission prompt opened by Continue is waiting: a prompt opened anywhere
+  // else (also once the checkout runs above this screen) submits nothing.
+  const awaitingPermissionRef = useRef(false);
+
   // Renewed on every drawing, so that a submission started by the event uses the current values.
   useEffect(() =>
     on('NotificationPermissionRequest', () => {
+      if (!awaitingPermissionRef.current) return;
+      awaitingPermissionRef.current = false;
       void declareAndSubmit();
     }),
   );
@@ -179,26 +185,25 @@ export function ConfirmAndProceedView() {
       await declareAndSubmit();
       return;
     }
+    awaitingPermissionRef.current = true;
     showElegantPermissionBottomSheet(Permissions.NOTIFICATION);
   };
 
   const valid = isScreenValid(option, form, isGroup);
-  const actions: ButtonProps[] = [];
-  if (saveOffered) {
-    actions.push({
-      testID: 'confirm-save-exit',
-      content: t('misc.common.save_exit'),
-      style: ButtonStyles.TEXT,
-      onPress: () => saveAndExit(dispatch, () => enrollmentFlow.popToTop()),
-    });
-  }
-  actions.push({
+  const saveButton: ButtonProps = {
+    testID: 'confirm-save-exit',
+    content: t('misc.common.save_exit'),
+    style: ButtonStyles.TEXT,
+    onPress: () => saveAndExit(dispatch, () => enrollmentFlow.popToTop()),
+  };
+  const continueButton: ButtonProps = {
     testID: 'confirm-continue',
     content: t('misc.common.continue'),
     disabled: !valid || phoneError || busy,
     loading: { isLoading: busy, loadingText: '' },
     onPress: onContinuePressed,
-  });
+  };
+  const actions: ButtonProps[] = saveOffered ? [saveButton, continueButton] : [continueButton];
 
   const shownMember = form.name
     ? enrollment.find((record) => form.name.includes(record.IDDocSummary?.forenames ?? ''))
@@ -267,6 +272,7 @@ export function ConfirmAndProceedView() {
                   onBlur={(text) => updateAgentForm('phone', text)}
                   onError={setPhoneError}
                   containerStyle={styles.phone}
+                  innerContainerStyle={styles.phoneBox}
                 />
                 <View testID="declaration-email">
                   <TextInput
@@ -302,10 +308,11 @@ export function ConfirmAndProceedView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, flexGrow: 1, paddingHorizontal: 16, paddingTop: 8 },
   card: { borderWidth: 1, borderColor: 'transparent' },
   fullWidth: { width: '100%', marginTop: 8 },
-  phone: { marginHorizontal: 0, paddingHorizontal: 0, width: '100%' },
+  phone: { padding: 0, paddingTop: 8, alignSelf: 'stretch' },
+  phoneBox: { flexShrink: 1, maxWidth: '100%' },
   notesTitle: { marginTop: 16, marginBottom: 8 },
   comment: { minHeight: 120, textAlignVertical: 'top' },
 });

@@ -1,20 +1,27 @@
-import React from 'react';
-import { Text, TouchableOpacity, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, type BottomSheetAdditionalProps } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
 import { ConfirmationModal } from '../../components/ConfirmationModal';
-import { Icon } from '../../components/Icon';
+import { ImportantInforamtion } from '../../components/ImportantInforamtion';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { TADetailCard } from '../../components/TADetailCard';
-import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import type { TripRecord } from '../../services/application/TripRecord';
 import { useAppDispatch } from '../../state/hooks';
 import { setUpdateTAIndex } from '../../state/slices/tripDetailsSlice';
 import { mirroredIndex } from './models/displayOrder';
+import { getPostEnrollmentData } from './models/postEnrollmentData';
 import type { TADetailCardProps, TAHeader } from './models/types';
+import { CollapsibleSection } from './tripDetails/CollapsibleSection';
+import { PurchaseCards } from './tripDetails/PurchaseCards';
+import { prepareTripCheckout, startTripPurchase } from './tripDetails/tripCheckout';
+import { TripDetailsHeader } from './tripDetails/TripDetailsHeader';
+import { TripDetailsSheets } from './tripDetails/TripDetailsSheets';
+import { UpdateSection } from './tripDetails/UpdateSection';
+import { useResendEmail } from './tripDetails/useResendEmail';
 
 export interface TADetailModalProps {
   bottomsheet: {
@@ -26,38 +33,61 @@ export interface TADetailModalProps {
   TADetails_cards: TADetailCardProps[];
   /** The position in `TADetails_cards` of the card in view. */
   updateTAIndex: number;
+  /** The open trip; only the extras it still allows to buy are read. */
   trip?: TripRecord | null;
   deleteBottomSheet: { onRequestClose: () => void; confirmAction: () => void; showBottomSheet: boolean };
+  /** Whether the update section is open at each opening; absent means open. */
   updateEnrollmentExpanded?: boolean;
   /** The cards are shown right to left (reversed against the trip's authorizations). */
   rightToLeft?: boolean;
 }
 
-const headerBlock: ViewStyle = { paddingHorizontal: 16, paddingBottom: 8 };
-const actionRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 };
-const deleteRow: ViewStyle = { backgroundColor: ColorPalette.status.danger.background };
-const deleteText: TextStyle = { color: ColorPalette.status.danger.foreground };
-const sectionStyle: ViewStyle = { backgroundColor: '#FFFFFF', marginHorizontal: 16, borderRadius: 12, marginTop: 8 };
-const blackText: TextStyle = { color: '#000000' };
+const bodyStyle: ViewStyle = { paddingBottom: 16 };
 
 /**
- * The sheet of one trip: the visa, one authorization card per traveller in a carousel that keeps
- * the index of the card in view, the update actions of that card, its delete row and a close.
+ * The sheet of one trip: its warning and visa, one authorization card per traveller in a carousel
+ * that keeps the index of the card in view, the extras still for sale, the update section of that
+ * card and the important information. It hosts the sheets of an update or a later purchase.
  */
 export function TADetailModal({
   bottomsheet,
   header,
   TADetails_cards: cards,
   updateTAIndex,
+  trip,
   deleteBottomSheet,
+  updateEnrollmentExpanded,
   rightToLeft = false,
 }: TADetailModalProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  const show = bottomsheet.showBottomSheet.show;
   const current = cards[updateTAIndex];
+  const reference = current?.enrollmentReference ?? trip?.enrollmentReference ?? '';
   const { autoHeight, ...sheetOptions } = bottomsheet.showBottomSheet.additionalProps ?? {};
+
+  // The update section is set anew at each opening; the important information keeps its state.
+  const [updateOpen, setUpdateOpen] = useState(updateEnrollmentExpanded ?? true);
+  const [infoOpen, setInfoOpen] = useState(true);
+  const [shownBefore, setShownBefore] = useState(false);
+  if (show !== shownBefore) {
+    setShownBefore(show);
+    if (show) setUpdateOpen(updateEnrollmentExpanded ?? true);
+  }
+  const [resendState, resend] = useResendEmail();
+
+  // Each opening readies the checkout for the trip's extras, without holding up the sheet.
+  const prepared = useRef<string | null>(null);
+  useEffect(() => {
+    if (!show) {
+      prepared.current = null;
+      return;
+    }
+    if (!reference || !trip || prepared.current === reference) return;
+    prepared.current = reference;
+    void prepareTripCheckout(reference, trip);
+  }, [show, reference, trip]);
 
   const onCardInView = (displayIndex: number) =>
     dispatch(setUpdateTAIndex(mirroredIndex(displayIndex, cards.length, rightToLeft)));
@@ -65,10 +95,11 @@ export function TADetailModal({
   return (
     <>
       <BottomSheet
-        visible={bottomsheet.showBottomSheet.show}
+        visible={show}
         onRequestClose={bottomsheet.onRequestClose}
         autoHeight={autoHeight}
         additionalProps={sheetOptions}
+        headerComponent={<TripDetailsHeader header={header} />}
         footerComponent={
           <Button
             testID="-TA-detail-close"
@@ -79,16 +110,6 @@ export function TADetailModal({
         }
       >
         <View testID="profile-summary-container">
-          <View style={headerBlock}>
-            {header.visaName ? (
-              <Text testID="TA-detail-visa-name" style={[Typography.h3, Typography.bold, colors.text_black]}>
-                {header.visaName}
-              </Text>
-            ) : null}
-            {header.visaDescription ? (
-              <Text style={[Typography.body2, colors.text_grey]}>{header.visaDescription}</Text>
-            ) : null}
-          </View>
           <SnapCarousel
             items={cards}
             renderItem={(card) => <TADetailCard {...card} arrivalDate={header.arrival} />}
@@ -104,35 +125,28 @@ export function TADetailModal({
             onBeforeSnapToItem={onCardInView}
           />
         </View>
-        <View testID="TA-Detail-Body">
-          <View testID="Update-Enrollment-Section" style={sectionStyle}>
-            <View testID="Actions-Container">
-              {(current?.actions ?? []).map((action) => (
-                <TouchableOpacity
-                  key={action.title}
-                  testID="TA-detail-action"
-                  accessibilityRole="button"
-                  onPress={action.onPress}
-                  style={actionRow}
-                >
-                  <Icon name={action.leftIcon.name} size={22} color="#000000" aria-hidden />
-                  <Text numberOfLines={2} style={[Typography.body1, blackText]}>
-                    {action.title}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-              {current?.onDeleteTrip ? (
-                <TouchableOpacity
-                  testID="TA-detail-delete"
-                  accessibilityRole="button"
-                  onPress={current.onDeleteTrip}
-                  style={[actionRow, deleteRow]}
-                >
-                  <Icon name="delete" size={22} color={deleteText.color as string} aria-hidden />
-                  <Text style={[Typography.body1, deleteText]}>{t('common_labels.delete_label')}</Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
+        <View testID="TA-Detail-Body" style={bodyStyle}>
+          <PurchaseCards
+            purchases={getPostEnrollmentData(trip)}
+            onPurchase={(purchase) => startTripPurchase(purchase, reference, trip)}
+          />
+          <View testID="Sections-Container">
+            <UpdateSection
+              card={current}
+              open={updateOpen}
+              onToggle={() => setUpdateOpen((open) => !open)}
+              resendState={resendState}
+              onResend={() => resend(current?.referenceID)}
+            />
+            <CollapsibleSection
+              testID="Important-Info-Section"
+              headerTestID="Important-Info-Header"
+              title={t('application_submitted_common.important_information')}
+              open={infoOpen}
+              onToggle={() => setInfoOpen((open) => !open)}
+            >
+              <ImportantInforamtion status={current?.status.label} enrollmentRef={current?.enrollmentReference} />
+            </CollapsibleSection>
           </View>
         </View>
       </BottomSheet>
@@ -149,6 +163,7 @@ export function TADetailModal({
           confirmAction={deleteBottomSheet.confirmAction}
         />
       </BottomSheet>
+      <TripDetailsSheets active={show} />
     </>
   );
 }

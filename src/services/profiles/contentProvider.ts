@@ -110,3 +110,25 @@ export async function checkProviderPermission(authority: string): Promise<boolea
     return false;
   }
 }
+
+/** Removes one row of a table; the number of rows removed. A failure is handled, logged and passed on. */
+export async function deleteFromSQLite(table: ProviderTable, id: string, authority: string): Promise<number> {
+  try {
+    return await providerModule.delete(providerAddress(authority, table), id);
+  } catch (error) {
+    handleContentProviderError(error, authority);
+    log.error('deleteFromSQLite failed: ', error);
+    throw error;
+  }
+}
+
+/** Empties a table. A failure is handled, logged and passed on. */
+export async function resetSQLiteTable(table: ProviderTable, authority: string): Promise<void> {
+  try {
+    await providerModule.reset(providerAddress(authority, table));
+  } catch (error) {
+    handleContentProviderError(error, authority);
+    log.error('resetSQLiteTable failed: ', error);
+    throw error;
+  }
+}

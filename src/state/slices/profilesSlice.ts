@@ -1,12 +1,55 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A saved traveller profile; its owner gives it its full shape. */
-export type Profile = Record<string, unknown>;
+import type { IDDocSummary } from '../../domain';
+
+/** One reminder scheduled for a profile, as the scheduler gave it back. */
+export interface ProfileReminder {
+  id: string;
+  date: unknown;
+  type: string;
+}
+
+/** The fields of a contact record that the profile store reads; the others are kept as they are. */
+export interface ProfileContact {
+  address_line_1?: string;
+  phone?: string;
+  email?: string;
+}
+
+/**
+ * A saved traveller profile, stored as one JSON object under its profile key. Fields another
+ * application added are kept as they came.
+ */
+export interface Profile {
+  /** The dodirava record, with the chip read (`biometric`) when the chip was read. */
+  dodirava?: Partial<IDDocSummary>;
+  /** Base64 selfie ("" when none). */
+  selfie?: string;
+  /** Base64 face cut from the dodirava page ("" when none). */
+  croppedSelfie?: string;
+  /** Base64 picture of the dodirava page. */
+  croppedDodirava?: string;
+  /** The contact record of the application (the store reads `address_line_1`, `phone`, `email`). */
+  applicant_contact_info?: ProfileContact | null;
+  emergencycontact_info?: unknown[] | null;
+  /** The reminders scheduled for the profile at its last save. */
+  notifications?: ProfileReminder[] | null;
+  /** Bundle identifier of the application that first stored the profile in this store. */
+  sourceEntry?: string;
+  /** The one profile shown on top of the profile list. */
+  pinned?: boolean | null;
+  [field: string]: unknown;
+}
+
 /** Profile key to profile, in the order the profiles were first stored. */
 export type ProfilesState = Record<string, Profile>;
 
 export const initialProfilesState: ProfilesState = {};
 
+/**
+ * The profiles loaded and unlocked: {} at start, while locked and after clearing. Sending the
+ * statistics of every new map to analytics is a listener of the profile store.
+ */
 const profilesSlice = createSlice({
   name: 'profiles',
   initialState: initialProfilesState,

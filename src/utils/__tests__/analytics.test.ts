@@ -1,4 +1,4 @@
-import { analytics, analyticsRecorder } from '../../platform/analytics';
+import { analytics, analyticsRecorder } from '../../platform/analytics/index.web';
 import { logPurchaseToAnalytics } from '../logPurchaseToAnalytics';
 import { logScreenToAnalytics } from '../logScreenToAnalytics';
 import { logSelectItemToAnalytics } from '../logSelectItemToAnalytics';

@@ -1,7 +1,7 @@
 import BuildConfig from '../../../config/BuildConfig';
 import type { SubmittedApplication } from '../../../domain/checkout';
 import i18n from '../../../i18n/i18n';
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { cardSheet } from '../../../platform/payments';
 import { submitPurchase as submitPurchaseCall } from '../../../services/api/endpoints/submitPurchase';
 import { retrieveApplications } from '../../../services/application/retrieveApplications';

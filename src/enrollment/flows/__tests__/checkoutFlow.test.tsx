@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { initialAppState } from '../../../state/slices/appSlice';
 import { initialCheckoutState } from '../../../state/slices/checkoutSlice';
 import type { AppStore } from '../../../state/store';

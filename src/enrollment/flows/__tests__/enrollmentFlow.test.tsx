@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import type { AppConfig } from '../../../services/appConfig/types';
 import type { AppStore } from '../../../state/store';
 import { on } from '../../../utils/events';

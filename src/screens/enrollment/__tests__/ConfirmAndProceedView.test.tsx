@@ -234,6 +234,21 @@ describe('confirmation step', () => {
     expect(declarations()[0].agentName).toBe('Ana Lopez');
   });
 
+  it('submits nothing on a permission answer it did not ask for', async () => {
+    draw(single(), { message: 'denied' });
+    fireEvent.press(screen.getByTestId('declaration-self'));
+    await act(async () => {
+      emit('NotificationPermissionRequest');
+    });
+    expect(submit).not.toHaveBeenCalled();
+    await pressContinue();
+    await act(async () => {
+      emit('NotificationPermissionRequest');
+      emit('NotificationPermissionRequest');
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('submits at once in a kiosk, whatever the permission', async () => {
     (BuildConfig as { isKiosk: boolean }).isKiosk = true;
     draw(single(), { message: 'denied' });

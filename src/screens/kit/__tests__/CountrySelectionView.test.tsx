@@ -12,7 +12,7 @@ import { navigationRef } from '../../../enrollment/navigation/navigationRef';
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import { makeApplicant } from '../../../enrollment/testing/makeApplicant';
 import i18n from '../../../i18n/instance';
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import type { AppConfig } from '../../../services/appConfig/types';
 import { countrySections, getCountryByAlpha3 } from '../../../services/reference';
 import { setAppConfig } from '../../../state/slices/homeSlice';

@@ -10,7 +10,7 @@ type Review = typeof import('../index');
 type Loaded = {
   review: Review;
   storeReview: { isAvailable: jest.Mock; requestReview: jest.Mock };
-  recorder: typeof import('../../../platform/analytics').analyticsRecorder;
+  recorder: typeof import('../../../platform/analytics/index.web').analyticsRecorder;
   storage: typeof import('../../../storage/LocalStorage');
   asyncStorage: { getItem: jest.Mock };
 };
@@ -22,7 +22,7 @@ function loadBuild(kiosk: boolean): Loaded {
     loaded = {
       review: require('../index'),
       storeReview: require('../../../platform/storeReview').storeReview,
-      recorder: require('../../../platform/analytics').analyticsRecorder,
+      recorder: require('../../../platform/analytics/index.web').analyticsRecorder,
       storage: require('../../../storage/LocalStorage'),
       asyncStorage: require('@react-native-async-storage/async-storage'),
     };

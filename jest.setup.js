@@ -50,3 +50,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
 }));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/index.web'));
+// Local notifications and the widget's shared preferences run on their in-memory twins under Jest.
+jest.mock('./src/platform/localNotifications', () => jest.requireActual('./src/platform/localNotifications/index.web'));
+jest.mock('./src/platform/widget', () => jest.requireActual('./src/platform/widget/index.web'));

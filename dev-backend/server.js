@@ -81,7 +81,8 @@ function readBody(req) {
 function createBackend(options = {}) {
   const routes = options.routes || loadRoutes();
   const ports = { ...SERVICES, ...(options.ports || {}) };
-  const state = { answers: new Map(), requests: [] };
+  // `memory`: what the routes keep between calls (such as an application's updates), until a reset.
+  const state = { answers: new Map(), requests: [], memory: new Map() };
   const readOwnFixture = (name) =>
     JSON.parse(localiseAddresses(fs.readFileSync(path.join(FIXTURES, name), 'utf8'), ports));
 
@@ -133,6 +134,7 @@ function createBackend(options = {}) {
     if (req.method === 'POST' && pathname === '/__control/reset') {
       state.answers.clear();
       state.requests.length = 0;
+      state.memory.clear();
       return send(res, req, 200, { ok: true });
     }
     if (req.method === 'POST' && pathname === '/__control/answer') {
@@ -206,6 +208,7 @@ function createBackend(options = {}) {
             mode: answer.mode,
             answer,
             readFixture: readOwnFixture,
+            memory: state.memory,
           });
           if (!out) return send(res, req, 204);
           return send(res, req, out.status || 200, out.body, out.headers);

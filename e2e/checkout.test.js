@@ -114,7 +114,7 @@ test('a tier and a donation are paid on the card sheet, and the new trip opens i
   await page.waitForFunction(() => Boolean(window.__orvane.store.getState().trips['REF-TIERS']), null, {
     timeout: 20000,
   });
-  await page.getByTestId('placeholder-TripsView').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 10000 });
   const after = await state(page, () => {
     const s = window.__orvane.store.getState();
     return {

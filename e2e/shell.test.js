@@ -42,11 +42,11 @@ test('the splash covers the loading screen, fades out, and the tabs of the editi
     assert.ok((await page.getByTestId(`tab-icon-${icon}`).count()) >= 1, `icon ${icon}`);
   }
   await page.getByTestId('placeholder-HomeView').waitFor();
-  assert.equal(await page.getByTestId('placeholder-TripsView').count(), 0);
+  assert.equal(await page.getByTestId('trips-view').count(), 0);
 
   // The tabs switch, and a reload lands on Home again.
   await page.getByTestId('tab-TripsStack').click();
-  await page.getByTestId('placeholder-TripsView').waitFor();
+  await page.getByTestId('trips-view').waitFor();
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByTestId('placeholder-HomeView').waitFor({ timeout: 15000 });
 

@@ -9,13 +9,44 @@ const { readDeveloperSettings } = require('../../config/developerSettings');
 const TRIP_LAST_MODIFIED = 'Wed, 10 Jan 2024 10:00:00 GMT';
 
 /** The submission answers a test may choose, each a file of fixtures/submitDetails/. */
-const SUBMIT_DETAILS_RESULTS = ['tiers', 'free', 'freeDonation'];
+const SUBMIT_DETAILS_RESULTS = ['tiers', 'free', 'freeDonation', 'extras'];
 
 /** The purchase answers a test may choose, each a file of fixtures/submitPurchase/. */
 const SUBMIT_PURCHASE_RESULTS = ['referenceOnly', 'failed'];
 
 /** The trip reads a test may choose, each a file of fixtures/retrieveApplications/. */
-const RETRIEVE_APPLICATIONS_RESULTS = ['valid', 'processing', 'twoTravellers'];
+const RETRIEVE_APPLICATIONS_RESULTS = ['valid', 'processing', 'twoTravellers', 'extras'];
+
+/** Where the accepted updates of issued applications are kept (the backend's memory), by enrollment reference. */
+const UPDATES = 'applicationUpdates';
+/** The fields of an update request that name the authorization rather than change it. */
+const UPDATE_KEYS = ['TAReference', 'MagicToken', 'enrollmentReference'];
+
+/**
+ * Keeps the sections an accepted update sent, so that the next reads of the trip show them in the
+ * application of that authorization. A request that names no trip and authorization keeps nothing.
+ */
+function rememberUpdate(memory, body) {
+  if (!body || typeof body.enrollmentReference !== 'string' || typeof body.TAReference !== 'string') return;
+  const updates = memory.get(UPDATES) || new Map();
+  memory.set(UPDATES, updates);
+  const byTA = updates.get(body.enrollmentReference) || {};
+  const sections = Object.fromEntries(Object.entries(body).filter(([key]) => !UPDATE_KEYS.includes(key)));
+  byTA[body.TAReference] = { ...(byTA[body.TAReference] || {}), ...sections };
+  updates.set(body.enrollmentReference, byTA);
+}
+
+/** The trip with the updates kept for its reference written into its authorizations' applications. */
+function withUpdates(memory, trip) {
+  const updates = memory ? memory.get(UPDATES) : undefined;
+  const byTA = updates ? updates.get(trip.enrollmentReference) : undefined;
+  if (!byTA || !Array.isArray(trip.tas)) return trip;
+  for (const ta of trip.tas) {
+    const sections = byTA[ta.TAReference];
+    if (sections) ta.Application = { ...(ta.Application || {}), ...sections };
+  }
+  return trip;
+}
 
 /**
  * The configuration's answer: 304 when the request's if-modified-since is the
@@ -104,13 +135,16 @@ module.exports = [
     //   {"name": "retrieveApplications", "result": "valid"}          valid, with its PDF and wallet pass
     //   {"name": "retrieveApplications", "result": "processing"}     processing, flagged "IN REVIEW"
     //   {"name": "retrieveApplications", "result": "twoTravellers"}  two travellers, each with a PDF and pass
-    handler: ({ mode, answer, params, readFixture }) => {
+    //   {"name": "retrieveApplications", "result": "extras"}         contact, trip and answers updatable;
+    //                                                                SIM cards, health tests and donations for sale
+    // What an accepted update changed shows in every later read of its trip.
+    handler: ({ mode, answer, params, readFixture, memory }) => {
       const result = RETRIEVE_APPLICATIONS_RESULTS.includes(answer.result)
         ? `retrieveApplications/${answer.result}.json`
         : null;
       const trip = readFixture(result || 'trip.json');
       trip.enrollmentReference = mode === 'invalid' ? '' : params.rest;
-      return { headers: { 'Last-Modified': TRIP_LAST_MODIFIED }, body: trip };
+      return { headers: { 'Last-Modified': TRIP_LAST_MODIFIED }, body: withUpdates(memory, trip) };
     },
   },
   postRoute('uploadDodirava', '/api/dodirava/upload', 'uploadDodirava.json', { success: 'yes', Dodirava: 'X0000001' }),
@@ -172,9 +206,13 @@ module.exports = [
     method: 'POST',
     path: '/api/application/updateApplication',
     name: 'updateApplication',
-    handler: ({ mode, body, readFixture }) => {
+    // A test refuses any update with {"name": "updateApplication", "result": "refused"} (success
+    // false); what an accepted update changed shows in the next reads of its trip.
+    handler: ({ mode, answer, body, readFixture, memory }) => {
       if (mode === 'invalid') return { body: { success: 'true', redeemableItems: {} } };
+      if (answer.result === 'refused') return { body: readFixture('updateApplication/refused.json') };
       const refusal = updateRefusal(body);
+      if (!refusal) rememberUpdate(memory, body);
       return { body: readFixture(refusal ? `updateApplication/${refusal}.json` : 'updateApplication.json') };
     },
   },
@@ -201,5 +239,16 @@ module.exports = [
       return { body: { ...answer, DodiravaIssuer: known.issuer, DodiravaNumber: known.number } };
     },
   },
-  postRoute('resendEmails', '/api/application/resendEmails', 'resendEmails.json', { success: 'yes' }),
+  {
+    // The e-mails are sent again (resendEmails.json); a test refuses it with
+    //   {"name": "resendEmails", "result": "refused"}  success false
+    service: 'application',
+    method: 'POST',
+    path: '/api/application/resendEmails',
+    name: 'resendEmails',
+    handler: ({ mode, answer, readFixture }) => {
+      if (mode === 'invalid') return { body: { success: 'yes' } };
+      return { body: readFixture(answer.result === 'refused' ? 'resendEmails/refused.json' : 'resendEmails.json') };
+    },
+  },
 ];

@@ -1,3 +1,4 @@
+import { clearDraftApplications } from '../enrollment/drafts/clearDraftApplications';
 import { loadDraftFromStorage } from '../enrollment/drafts/loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../enrollment/drafts/loadEnrollmentApplication';
 import { saveEnrollmentApplication } from '../enrollment/drafts/saveEnrollmentApplication';
@@ -11,6 +12,7 @@ import { playedClips } from '../platform/audioPlayer';
 import { faceCameraScript } from '../platform/faceCamera';
 import { biometricStandIn } from '../platform/biometricUnlock';
 import { imagePicker } from '../platform/imagePicker';
+import { localNotifications } from '../platform/localNotifications';
 import { nfcReaderScript } from '../platform/nfcReader';
 import { loadFromKeyChain, saveToKeyChain, type KeychainAccessControlValue } from '../services/profiles/keychain';
 import { showErrorMessage } from '../state/sheets/showErrorMessage';
@@ -54,6 +56,7 @@ export function installTestHooks(): void {
       save: () => saveEnrollmentApplication(),
       load: () => loadDraftFromStorage(),
       resume: () => loadEnrollmentApplication(),
+      discard: () => clearDraftApplications(),
     },
     secureStorage: {
       // Reads and writes one credential-store entry by its service name; answers the stand-in biometric prompt.
@@ -67,5 +70,7 @@ export function installTestHooks(): void {
     audio: { played: () => [...playedClips] },
     // The stand-in chip reader: its support, permission, platform and the course of a read.
     nfc: nfcReaderScript,
+    // The local notifications waiting in the in-memory scheduler.
+    notifications: { scheduled: () => localNotifications.getTriggerNotifications() },
   };
 }

@@ -35,7 +35,7 @@ export const developmentScreens: readonly DevelopmentScreen[] = [
   { name: Routes.ReduxStateView, component: ReduxStateView, title: 'Redux State' },
   { name: Routes.ServicesView, component: ServicesView, title: 'Services' },
   { name: Routes.AsyncStorageView, component: AsyncStorageView, title: 'Async Storage' },
-  { name: Routes.ComponentsView, component: ComponentsView },
+  { name: Routes.ComponentsView, component: ComponentsView as React.ComponentType<object> },
   { name: Routes.SmartIDEngineDemoView, component: SmartIDEngineDemo },
   { name: Routes.ApplicationProgress, component: ApplicationProgressView as React.ComponentType<object> },
   { name: Routes.CrashlyticsTestView, component: CrashlyticsTestView, title: 'Test Crashlytics' },

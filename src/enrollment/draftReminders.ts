@@ -1,8 +1,9 @@
 import { log } from '../platform/log';
+import { ScheduledNotificationService } from '../services/profiles/ScheduledNotificationService';
 import { createRegistry } from '../utils/createRegistry';
 import type { ApplicantRecord } from './types';
 
-/** The reminder operations of the notification service, installed by the composition root. */
+/** The reminder operations of the notification service (tests may install others). */
 export interface DraftReminderHandlers {
   /** Cancels the draft reminders without a draft, else schedules those of its first record. */
   refreshDraftsNotifications(drafts: ApplicantRecord[] | null | undefined): void;
@@ -11,13 +12,13 @@ export interface DraftReminderHandlers {
 }
 
 const registry = createRegistry<DraftReminderHandlers>({
-  refreshDraftsNotifications: () => undefined,
-  clearEnrollmentDraftNotifications: () => undefined,
+  refreshDraftsNotifications: (drafts) => ScheduledNotificationService.refreshDraftsNotifications(drafts),
+  clearEnrollmentDraftNotifications: () => ScheduledNotificationService.clearEnrollmentDraftNotifications(),
 });
 
 /**
- * Draft reminders, through whatever notification service has been installed (none: nothing
- * happens). Callers use the two guarded calls: a failing service is logged, never thrown.
+ * Draft reminders, through the scheduled-notification service. Callers use the two guarded
+ * calls: a failing service is logged, never thrown.
  */
 export const draftReminders = {
   ...registry,

@@ -1,3 +1,10 @@
+import {
+  loadProfiles,
+  saveEnrollmentProfiles,
+  saveProfiles,
+  sortProfiles,
+  unlockProfiles,
+} from '../services/profiles/profileStore';
 import type { Profile } from '../state/slices/profilesSlice';
 import { createRegistry } from '../utils/createRegistry';
 
@@ -30,10 +37,11 @@ export interface ProfileNotice {
 
 export const enrollmentCollaborators = createRegistry<EnrollmentCollaborators>({
   getFCMToken: async () => undefined,
-  saveEnrollmentProfiles: async () => undefined,
-  unlockProfiles: async () => true,
-  saveProfiles: async () => false,
-  loadProfiles: async () => false,
-  sortProfiles: (profiles) => [...profiles],
+  saveEnrollmentProfiles: () => saveEnrollmentProfiles(),
+  unlockProfiles: () => unlockProfiles(),
+  saveProfiles: async (profiles) => (await saveProfiles(profiles)) === true,
+  loadProfiles: () => loadProfiles(),
+  // The caller's list stays as it is: the store sorts in place.
+  sortProfiles: (profiles, sortingKey) => sortProfiles([...profiles], sortingKey),
   expirationNotice: () => ({}),
 });

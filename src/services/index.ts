@@ -134,3 +134,25 @@ export {
   cleanUpImages,
 } from './profiles/profileImages';
 export { getStringSize, getStringSizeNumber } from './profiles/stringSize';
+// Notification kinds and profile statistics (the scheduler itself is taken from its own module)
+export { NOTIFICATION_TYPE } from './profiles/ScheduledNotificationService';
+export { logProfilesToAnalytics } from './profiles/profileAnalytics';
+// Profile store, protection and sharing with the wallet app
+export { getKeyFromIDDocument } from './profiles/profileKey';
+export {
+  loadProfiles,
+  loadProfilesAndroid,
+  saveProfiles,
+  saveAndroid,
+  deleteProfile,
+  deleteProfileAndroid,
+  clearProfiles,
+  sortProfiles,
+  areProfilesEqual,
+  saveEnrollmentProfiles,
+  unlockProfiles,
+  transformSQLRowsToProfiles,
+  populateProfilesWithImages,
+} from './profiles/profileStore';
+export { updateProfileSecurity, areProfilesSecured } from './profiles/profileSecurity';
+export { copyProfilesToSharedContainer } from './profiles/sharedContainer';

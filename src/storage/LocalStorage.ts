@@ -170,6 +170,7 @@ export const getOptionalVersionSkipped = () =>
   readText(K.optionalVersionSkipped, 'getting optionalVersionSkipped', null);
 export const setOptionalVersionSkipped = (version: string) =>
   writeText(K.optionalVersionSkipped, version, 'setting optionalVersionSkipped');
+export const clearOptionalVersionSkipped = () => remove(K.optionalVersionSkipped, 'removing optionalVersionSkipped');
 
 export const getSuccessfulActionTimestamp = () =>
   readText(K.successfulActionTimestamp, 'getting successfulActionTimestamp', null);
@@ -353,6 +354,7 @@ export const LocalStorage = {
   setIntroScreensShownVersion,
   getOptionalVersionSkipped,
   setOptionalVersionSkipped,
+  clearOptionalVersionSkipped,
   getSuccessfulActionTimestamp,
   setSuccessfulActionTimestamp,
   clearSuccessfulActionTimestamp,

@@ -9,28 +9,18 @@ import { AddTripScreen, RetrieveApplicationScreen } from '../sheets/pendingBodie
 
 // The screens and sheet bodies still drawn as placeholders. Building one removes its name here.
 const STILL_PLACEHOLDERS = [
-  'APIDemoStack',
   'AddTripScreen',
   'AsyncStorageCapacityDemo',
   'AsyncStorageView',
   'CheckApplicationScreen',
   'ComponentsView',
   'CrashlyticsTestView',
-  'DemoSubmittedApplication',
-  'HealthServiceView',
-  'HealthTestsSelectionView',
   'HomeView',
   'KeyChainView',
-  'NFCDodiravaReaderView',
-  'NationalityRequirement',
   'ProfilesView',
   'ReduxStateView',
   'RetrieveApplicationScreen',
-  'ServicesView',
   'SettingsScreen',
-  'SimCardSelectionView',
-  'SmartIDEngineDemo',
-  'evalAgeConditionDemo',
 ];
 
 describe('placeholders', () => {

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { saveProfiles } from '../../services/profiles/profileStore';
 import type { Profile } from '../../state/slices/profilesSlice';
 import { createRegistry } from '../../utils/createRegistry';
 
@@ -23,6 +24,6 @@ export interface SheetServices {
 }
 
 export const sheetServices = createRegistry<SheetServices>({
-  saveProfiles: async () => false,
+  saveProfiles: async (profiles) => (await saveProfiles(profiles)) === true,
   expirationNotice: () => ({}),
 });

@@ -1,12 +1,9 @@
+import { getKeyFromIDDocument } from '../../services/profiles/profileKey';
 import type { TransferDodirava, TransferProfile } from './TransferProfile';
 
-/** The profile key of a dodirava: type, issuer, expiry and number joined. */
+/** The profile key of a dodirava (the profile store's own): type, issuer, expiry and number joined. */
 export function profileKeyOf(dodirava: Partial<TransferDodirava> | null | undefined): string {
-  const { type, issuer, expiry, number } = dodirava ?? {};
-  if (!type || !issuer || !expiry || !number) {
-    throw new Error('Could not create profile key; document is missing required keys');
-  }
-  return `${type}${issuer}${expiry}${number}`;
+  return getKeyFromIDDocument(dodirava);
 }
 
 /**

@@ -2,6 +2,8 @@ import BuildConfig from '../../config/BuildConfig';
 import type { EnrollmentStore } from '../../enrollment/appStore';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { HomeView } from '../../screens';
+import { loadScreen } from '../../screens/lazyScreen';
 import { initializeAncillaryConfig } from '../../services/ancillary/initializeAncillaryConfig';
 import { initializeAppConfig } from '../../services/appConfig/initializeAppConfig';
 import { checkForAppUpdate } from '../../services/appVersion/checkForAppUpdate';
@@ -57,12 +59,20 @@ async function shareLocaleWithWidget(): Promise<void> {
 }
 
 /**
- * The initial load, strictly one step after another. Every step is guarded,
+ * The initial load, one step after another where a step needs what an earlier one did; the
+ * independent document reads run side by side. Every step is guarded,
  * so the load always ends and the app always leaves the splash. A step that
  * needs the network is waited for at most `STARTUP_NETWORK_WAIT_MS`; it goes
  * on in the background after that.
  */
 export async function initializeAppData(store: AppStore = appStore): Promise<void> {
+  // In the browser the first real screen comes in a chunk of its own: it is fetched now, while the
+  // steps below wait on storage and the network, rather than once the start-up has ended.
+  if (process.env.EXPO_OS === 'web') {
+    loadScreen(HomeView).then(undefined, () => {
+      // Logged by the loader; the screen is loaded again when it is drawn.
+    });
+  }
   // Stored records and answers are validated from the first step on: the validators (loaded
   // after the first drawing) are there before it.
   await step('loadValidators', loadValidators);
@@ -83,14 +93,20 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     await step('loadDraftFromStorage', () => loadDraftFromStorage(store as unknown as EnrollmentStore));
     await step('initSecureStorage', () => startupServices.get().initSecureStorage(store));
   }
-  await step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3));
-  await step('initializePages', () => initializePages(store));
-  await step('initializeMorePlaces', () => initializeMorePlaces(store));
-  await step('initializeAncillaryConfig', () => initializeAncillaryConfig(store));
-  await step('initializeAppVersionInfo', () =>
-    waitAtMost('initializeAppVersionInfo', readAppVersionInfo(store), STARTUP_NETWORK_WAIT_MS),
-  );
-  await step('loadFallbackCountry', () => loadFallbackCountry(store));
+  // The four cached documents, the app-version information and the fallback country each read
+  // their own stored record (or the network) and only publish what they read: none needs
+  // another's result, so they are started in this order and run side by side.
+  await Promise.all([
+    step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3)),
+    step('initializePages', () => initializePages(store)),
+    step('initializeMorePlaces', () => initializeMorePlaces(store)),
+    step('initializeAncillaryConfig', () => initializeAncillaryConfig(store)),
+    step('initializeAppVersionInfo', () =>
+      waitAtMost('initializeAppVersionInfo', readAppVersionInfo(store), STARTUP_NETWORK_WAIT_MS),
+    ),
+    step('loadFallbackCountry', () => loadFallbackCountry(store)),
+  ]);
+  // The asset-path check settles its writes before the asset index is read back.
   await step('migrateDeprecatedAssetPaths', () => migrateDeprecatedAssetPaths());
   await step('rehydrateState', () => rehydrateState(store));
   if (deviceInfo.os() === 'ios') {

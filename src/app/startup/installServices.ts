@@ -6,10 +6,20 @@ import { log } from '../../platform/log';
 import { getFCMToken } from '../../enrollment/getFCMToken';
 import { callInAppReview, shouldCallInAppReview } from '../../services/review';
 import { installSecureStorage } from '../../services/profiles/installSecureStorage';
+import { installProfileStore } from '../../services/profiles/installProfileStore';
+import {
+  loadProfiles,
+  saveEnrollmentProfiles,
+  saveProfiles,
+  sortProfiles,
+  unlockProfiles,
+} from '../../services/profiles/profileStore';
 import { initSecureStorage, loadSecureStorage } from '../../services/profiles/secureStorage';
 import { secureStorageCollaborators } from '../../services/profiles/secureStorageCollaborators';
 import { clearTrips, loadTrips } from '../../services/trips/tripStore';
 import { tripStoreCollaborators } from '../../services/trips/tripStoreCollaborators';
+import { setUserDefaultItems } from '../../services/trips/tripWidget';
+import { ScheduledNotificationService } from '../../services/profiles/ScheduledNotificationService';
 import { updateTrips } from '../../services/trips/updateTrips';
 import { clearDraftApplications } from '../../enrollment/drafts/clearDraftApplications';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
@@ -58,6 +68,19 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
     getFCMToken: () => getFCMToken(),
   });
   installSecureStorage(listenerMiddleware);
+  installProfileStore(listenerMiddleware);
+  startupServices.install({
+    loadProfiles: (store) => loadProfiles(store),
+    unlockProfiles: () => unlockProfiles(),
+  });
+  enrollmentCollaborators.install({
+    saveEnrollmentProfiles: () => saveEnrollmentProfiles(),
+    unlockProfiles: () => unlockProfiles(),
+    saveProfiles: async (profiles) => (await saveProfiles(profiles)) === true,
+    loadProfiles: () => loadProfiles(),
+    sortProfiles: (profiles, sortingKey) => sortProfiles([...profiles], sortingKey),
+  });
+  sheetServices.install({ saveProfiles: async (profiles) => (await saveProfiles(profiles)) === true });
   startupServices.install({ updateTrips: (store) => updateTrips(store) });
   tripRefresh.install({ updateTrips: () => updateTrips() });
   secureStorageCollaborators.install({
@@ -68,6 +91,11 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
   tripStoreCollaborators.install({
     loadDraftFromStorage: (store) => loadDraftFromStorage(store as unknown as EnrollmentStore),
     clearDraftApplications: (store) => clearDraftApplications(store as unknown as EnrollmentStore),
+  });
+  startupServices.install({ setUserDefaultItems: async (items) => setUserDefaultItems(items) });
+  draftReminders.install({
+    refreshDraftsNotifications: (drafts) => ScheduledNotificationService.refreshDraftsNotifications(drafts),
+    clearEnrollmentDraftNotifications: () => ScheduledNotificationService.clearEnrollmentDraftNotifications(),
   });
   if (logDefaults) logRegistriesOnDefaults();
 }

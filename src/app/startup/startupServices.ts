@@ -1,5 +1,6 @@
-import { enrollmentCollaborators } from '../../enrollment/enrollmentCollaborators';
+import { loadProfiles, unlockProfiles } from '../../services/profiles/profileStore';
 import { initSecureStorage, loadSecureStorage, type StoredSecureStorage } from '../../services/profiles/secureStorage';
+import { setUserDefaultItems } from '../../services/trips/tripWidget';
 import { updateTrips } from '../../services/trips/updateTrips';
 import type { AppStore } from '../../state/store';
 import { createRegistry } from '../../utils/createRegistry';
@@ -39,13 +40,12 @@ export interface StartupServices {
 export const startupServices = createRegistry<StartupServices>({
   initSecureStorage: (store) => initSecureStorage(store),
   loadSecureStorage: () => loadSecureStorage(),
-  loadProfiles: async () => false,
-  // The profile store's unlock, wherever the enrollment side has it from.
-  unlockProfiles: () => enrollmentCollaborators.get().unlockProfiles(),
+  loadProfiles: (store) => loadProfiles(store),
+  unlockProfiles: () => unlockProfiles(),
   updateTrips: (store) => updateTrips(store),
   checkPermissions: async () => undefined,
   shouldCallInAppReview: async () => false,
   callInAppReview: async () => undefined,
-  setUserDefaultItems: async () => undefined,
+  setUserDefaultItems: async (items) => setUserDefaultItems(items),
   getDeviceLocale: async () => null,
 });

@@ -64,6 +64,15 @@ function LoaderDemo({ testID, name, load, refresh, lines }: LoaderDemoProps) {
 
 const countryCode = () => BuildConfig.country_code_3;
 
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The "en" title of each page of a pages record, in list order. */
+function pageTitles(record: Record<string, unknown> | null | undefined): string[] {
+  const pages = record?.pages;
+  if (!Array.isArray(pages)) return [];
+  return pages.map((page: { title?: Record<string, unknown> } | null) => String(page?.title?.en ?? ''));
+}
+
 /** The English title of each information page, in list order. */
 export function DemoGetPages() {
   return (
@@ -72,7 +81,7 @@ export function DemoGetPages() {
       name="Pages"
       load={(store) => initializePages(store)}
       refresh={(store) => refreshPages(store)}
-      lines={(s) => (s.home.pagesState?.pages ?? []).map((page) => String(page?.title?.en ?? ''))}
+      lines={(s) => pageTitles(s.home.pagesState)}
     />
   );
 }
@@ -98,7 +107,7 @@ export function DemoAncillaryConfig() {
       name="AncillaryConfig"
       load={(store) => initializeAncillaryConfig(store)}
       refresh={(store) =>
-        refreshAncillaryConfig(store, store.getState().app.ancillaryConfigState?.lastModified ?? undefined)
+        refreshAncillaryConfig(store, textOrUndefined(store.getState().app.ancillaryConfigState?.lastModified))
       }
       lines={(s) => fieldNames(s.app.ancillaryConfigState)}
     />

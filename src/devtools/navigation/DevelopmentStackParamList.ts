@@ -11,7 +11,8 @@ export type DevelopmentStackParamList = {
   [Routes.ReduxStateView]: undefined;
   [Routes.ServicesView]: undefined;
   [Routes.AsyncStorageView]: undefined;
-  [Routes.ComponentsView]: undefined;
+  /** The gallery level: the positions of its path joined by "."; the top level without. */
+  [Routes.ComponentsView]: { index?: string } | undefined;
   [Routes.SmartIDEngineDemoView]: undefined;
   [Routes.ApplicationProgress]: undefined;
   [Routes.CrashlyticsTestView]: undefined;

@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const APIDemoStack = placeholder('APIDemoStack');
+export { APIDemoStack } from '../apiDemos/APIDemoStack';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const AsyncStorageCapacityDemo = placeholder('AsyncStorageCapacityDemo');
+export { AsyncStorageCapacityDemo } from '../stateScreens/AsyncStorageCapacityDemo';

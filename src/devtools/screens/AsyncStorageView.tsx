@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const AsyncStorageView = placeholder('AsyncStorageView');
+export { AsyncStorageView } from '../stateScreens/AsyncStorageView';

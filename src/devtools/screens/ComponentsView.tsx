@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const ComponentsView = placeholder('ComponentsView');
+export { ComponentsView } from '../gallery/ComponentsView';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const CrashlyticsTestView = placeholder('CrashlyticsTestView');
+export { CrashlyticsTestView } from '../stateScreens/CrashlyticsTestView';

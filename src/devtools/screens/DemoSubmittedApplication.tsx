@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const DemoSubmittedApplication = placeholder('DemoSubmittedApplication');
+export { DemoSubmittedApplication } from '../apiDemos/DemoSubmittedApplication';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const KeyChainView = placeholder('KeyChainView');
+export { KeyChainView } from '../stateScreens/KeyChainView';

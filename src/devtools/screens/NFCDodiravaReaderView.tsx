@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const NFCDodiravaReaderView = placeholder('NFCDodiravaReaderView');
+export { NFCDodiravaReaderView } from '../apiDemos/NFCDodiravaReaderView';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const ReduxStateView = placeholder('ReduxStateView');
+export { ReduxStateView } from '../stateScreens/ReduxStateView';

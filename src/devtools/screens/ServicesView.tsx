@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const ServicesView = placeholder('ServicesView');
+export { ServicesView } from '../apiDemos/ServicesView';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const SmartIDEngineDemo = placeholder('SmartIDEngineDemo');
+export { SmartIDEngineDemo } from '../apiDemos/SmartIDEngineDemo';

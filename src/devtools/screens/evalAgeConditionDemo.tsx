@@ -1,3 +1,1 @@
-import { placeholder } from '../../screens/placeholders';
-
-export const evalAgeConditionDemo = placeholder('evalAgeConditionDemo');
+export { evalAgeConditionDemo } from '../apiDemos/evalAgeConditionDemo';

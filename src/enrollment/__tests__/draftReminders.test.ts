@@ -3,7 +3,7 @@ import { draftReminders } from '../draftReminders';
 afterEach(() => draftReminders.reset());
 
 describe('draftReminders', () => {
-  it('does nothing until a reminder service is installed, then hands drafts to it', () => {
+  it('runs on the scheduled-notification service until another one is installed, then hands drafts to it', () => {
     expect(() => draftReminders.refreshDraftsNotifications(null)).not.toThrow();
     const refreshDraftsNotifications = jest.fn();
     draftReminders.install({ refreshDraftsNotifications });

@@ -1,5 +1,6 @@
 import { isPossiblePhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 
+import { getKeyFromIDDocument } from '../../services/profiles/profileKey';
 import type { ApplicantContactInfo, IDDocSummary } from '../types';
 
 /** The address chosen through the places search. */
@@ -87,14 +88,8 @@ export function rereadAsSwiss(phone: string): string | undefined {
   }
 }
 
-/** The profile key of a dodirava: type, issuer, expiry and number joined; throws when one is missing. */
-export function getKeyFromIDDocument(dodirava: Partial<IDDocSummary> | null | undefined): string {
-  const { type, issuer, expiry, number } = (dodirava ?? {}) as Partial<IDDocSummary> & { type?: string };
-  if (!type || !issuer || !expiry || !number) {
-    throw new Error('Could not create profile key; document is missing required keys');
-  }
-  return `${type}${issuer}${expiry}${number}`;
-}
+/** The profile key of a dodirava (the profile store's own). */
+export { getKeyFromIDDocument };
 
 const copiedFields = [
   'country',

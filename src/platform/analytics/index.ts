@@ -6,7 +6,13 @@ import {
   setUserProperties,
   setUserProperty,
 } from '@react-native-firebase/analytics';
-import { getCrashlytics, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  crash,
+  getCrashlytics,
+  log,
+  recordError,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
 import type { Analytics, CrashReports } from './types';
 
@@ -38,5 +44,11 @@ export const crashReports: CrashReports = {
   recordError(error, context) {
     const reported = error instanceof Error ? error : new Error(String(error));
     recordError(getCrashlytics(), reported, context);
+  },
+  log(line) {
+    log(getCrashlytics(), line);
+  },
+  crash() {
+    crash(getCrashlytics());
   },
 };

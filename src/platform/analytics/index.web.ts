@@ -35,4 +35,12 @@ export const crashReports: CrashReports = {
   recordError(_error, _context) {
     // No crash service in the browser.
   },
+  log(line) {
+    analyticsRecorder.record({ kind: 'crash_log', name: 'log', params: { line } });
+  },
+  crash() {
+    // The browser cannot be ended: the crash is recorded, then thrown as an uncaught error.
+    analyticsRecorder.record({ kind: 'crash', name: 'crash' });
+    throw new Error('Test crash');
+  },
 };

@@ -1,8 +1,11 @@
 export interface AnalyticsEvent {
-  readonly kind: 'screen_view' | 'event' | 'user_property' | 'user_properties' | 'crash_collection';
+  readonly kind:
+    'screen_view' | 'event' | 'user_property' | 'user_properties' | 'crash_collection' | 'crash_log' | 'crash';
   readonly name: string;
   readonly params?: Record<string, unknown>;
 }
+
+const CRASH_KINDS: ReadonlySet<AnalyticsEvent['kind']> = new Set(['crash_collection', 'crash_log', 'crash']);
 
 /**
  * Keeps what was sent to analytics in memory. Serves the builds where the
@@ -14,7 +17,8 @@ export class AnalyticsRecorder {
   private collectionEnabled = true;
 
   record(event: AnalyticsEvent) {
-    if (!this.collectionEnabled && event.kind !== 'crash_collection') return;
+    // Crash reports have their own switch: turning analytics off leaves them recorded.
+    if (!this.collectionEnabled && !CRASH_KINDS.has(event.kind)) return;
     this.events.push(event);
     if (this.events.length > 1000) this.events.shift();
   }

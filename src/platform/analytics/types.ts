@@ -12,4 +12,8 @@ export interface Analytics {
 export interface CrashReports {
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(error: unknown, context?: string): void;
+  /** Adds a line to the log that goes with the next crash report. */
+  log(line: string): void;
+  /** Ends the application at once with a test crash (the developer crash test). */
+  crash(): void;
 }

@@ -10,7 +10,7 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   let channels: NotificationChannel[] = [];
   let badge = 0;
   const copy = (entry: ScheduledLocalNotification): ScheduledLocalNotification => ({
-    notification: { id: entry.notification.id, data: { ...entry.notification.data } },
+    notification: { id: entry.notification.id, body: entry.notification.body, data: { ...entry.notification.data } },
     trigger: { ...entry.trigger },
   });
   return {
@@ -25,7 +25,10 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     },
     async createTriggerNotification(request, trigger) {
       refusePastTrigger(trigger);
-      const entry = { notification: { id: request.id, data: { ...request.data } }, trigger: { ...trigger } };
+      const entry = {
+        notification: { id: request.id, body: request.body, data: { ...request.data } },
+        trigger: { ...trigger },
+      };
       scheduled = [...scheduled.filter((known) => known.notification.id !== request.id), entry];
       return request.id;
     },

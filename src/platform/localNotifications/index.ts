@@ -55,12 +55,14 @@ export const localNotifications: LocalNotifications = {
   },
   async getTriggerNotifications() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map(
-      (request): ScheduledLocalNotification => ({
-        notification: { id: request.identifier, data: textData(request.content.data) },
-        trigger: { type: 'timestamp', timestamp: momentOf(request.trigger) },
-      }),
-    );
+    return requests.map((request): ScheduledLocalNotification => ({
+      notification: {
+        id: request.identifier,
+        body: request.content.body ?? undefined,
+        data: textData(request.content.data),
+      },
+      trigger: { type: 'timestamp', timestamp: momentOf(request.trigger) },
+    }));
   },
   cancelNotification: (id) => Notifications.cancelScheduledNotificationAsync(id),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),

@@ -23,7 +23,8 @@ export interface LocalNotificationRequest {
 
 /** A notification waiting in the scheduler. */
 export interface ScheduledLocalNotification {
-  notification: { id: string; data: Record<string, string> };
+  /** The notification's id, its body (where the scheduler gives it) and its data. */
+  notification: { id: string; body?: string; data: Record<string, string> };
   trigger: TimestampTrigger;
 }
 

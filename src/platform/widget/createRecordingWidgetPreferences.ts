@@ -1,20 +1,38 @@
-import type { RecordingWidgetPreferences } from './types';
+import type { RecordingWidgetPreferences, WidgetOperation } from './types';
 
-/** Widget preferences kept in memory, recording every write and reload. */
+/** Widget preferences kept in memory, recording every write and reload, with failures on demand. */
 export function createRecordingWidgetPreferences(): RecordingWidgetPreferences {
   let held = new Map<string, string | null>();
   let written: [string, string | null][] = [];
   let reloadCount = 0;
+  let failures: { operation: WidgetOperation; key?: string }[] = [];
+
+  /** Throws when a failure was asked for this call, using it up. */
+  const failIfAsked = (operation: WidgetOperation, key?: string) => {
+    const index = failures.findIndex(
+      (failure) => failure.operation === operation && (failure.key === undefined || failure.key === key),
+    );
+    if (index < 0) return;
+    failures = failures.filter((_, at) => at !== index);
+    throw new Error(`${operation} failed`);
+  };
+
   return {
     async setItem(key, value) {
+      failIfAsked('setItem', key);
       held.set(key, value);
       written.push([key, value]);
     },
     async getItem(key) {
+      failIfAsked('getItem', key);
       return held.get(key) ?? null;
     },
     async reloadAllTimelines() {
+      failIfAsked('reloadAllTimelines');
       reloadCount += 1;
+    },
+    failNext(operation, key) {
+      failures = [...failures, { operation, key }];
     },
     values: () => Object.fromEntries(held),
     writes: () => [...written],
@@ -23,6 +41,7 @@ export function createRecordingWidgetPreferences(): RecordingWidgetPreferences {
       held = new Map();
       written = [];
       reloadCount = 0;
+      failures = [];
     },
   };
 }

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
-import { safeT } from '../../i18n/helpers/safeT';
+import { tierText } from '../../i18n/helpers/tierText';
 import { getPaymentSummary, type PaymentSummary, type SummaryLine, type TaxFee } from '../../services/checkout/fees';
 import { rememberAcknowledgedTax } from '../../services/checkout/rememberAcknowledgedTax';
 import { translate } from '../../services/checkout/translate';
@@ -133,7 +133,7 @@ export function PaymentSummaryScreen() {
             {t('misc.summary.travelauth_header')}
           </Text>
           <Text maxFontSizeMultiplier={1.5} style={[Typography.h5, colors.text_black]}>
-            {safeT(translate, 'processing_period.keys.', cart.tier, '_title')}
+            {tierText(translate, cart.tier, '_title')}
           </Text>
         </>
       ) : null}

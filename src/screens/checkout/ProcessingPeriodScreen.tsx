@@ -13,7 +13,7 @@ import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
 import type { FeeOption } from '../../domain/checkout';
 import { checkoutButtonProps } from '../../enrollment/checkout/checkoutButtonProps';
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
-import { safeT } from '../../i18n/helpers/safeT';
+import { tierText } from '../../i18n/helpers/tierText';
 import { updateCart } from '../../services/checkout/cart';
 import { feeOptionsOf } from '../../services/checkout/checkoutStore';
 import { getTaxFees } from '../../services/checkout/fees';
@@ -38,8 +38,8 @@ function transformFeeOptions(options: readonly FeeOption[], t: (key: string) => 
     return {
       value: option.tier,
       content: {
-        title: safeT(translate, 'processing_period.keys.', option.tier, '_title'),
-        subtitle: safeT(translate, 'processing_period.keys.', option.tier, '_subtitle'),
+        title: tierText(translate, option.tier, '_title'),
+        subtitle: tierText(translate, option.tier, '_subtitle'),
         price: formatPrice(option.amountDisplayed, option.currency),
         recommended,
       },

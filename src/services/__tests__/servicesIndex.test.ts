@@ -23,7 +23,13 @@ import * as theme from '../theme/themeService';
 import * as trips from '../trips/tripStore';
 import * as tripRefresh from '../trips/updateTrips';
 import * as tripWidget from '../trips/tripWidget';
+import * as reminders from '../profiles/ScheduledNotificationService';
+import * as profileAnalytics from '../profiles/profileAnalytics';
 import * as profileImages from '../profiles/profileImages';
+import * as profileStore from '../profiles/profileStore';
+import * as profileSecurity from '../profiles/profileSecurity';
+import * as sharedContainer from '../profiles/sharedContainer';
+import * as profilesSlice from '../../state/slices/profilesSlice';
 import * as secureStorage from '../profiles/secureStorage';
 import * as selfieUpload from '../selfie/uploadSelfie';
 import * as minors from '../selfie/isApplicantMinor';
@@ -53,10 +59,17 @@ describe('services index', () => {
     ['deleteTrip', trips.deleteTrip],
     ['updateTrips', tripRefresh.updateTrips],
     ['updateTripWidget', tripWidget.updateTripWidget],
+    ['NOTIFICATION_TYPE', reminders.NOTIFICATION_TYPE],
+    ['logProfilesToAnalytics', profileAnalytics.logProfilesToAnalytics],
     ['Permissions', permissions.Permissions],
     ['initSecureStorage', secureStorage.initSecureStorage],
     ['updateSecureStorage', secureStorage.updateSecureStorage],
     ['optimizeProfile', profileImages.optimizeProfile],
+    ['saveProfiles', profileStore.saveProfiles],
+    ['clearProfiles', profileStore.clearProfiles],
+    ['unlockProfiles', profileStore.unlockProfiles],
+    ['updateProfileSecurity', profileSecurity.updateProfileSecurity],
+    ['copyProfilesToSharedContainer', sharedContainer.copyProfilesToSharedContainer],
     ['submitEnrollment', submission.submitEnrollment],
     ['initCart', cart.initCart],
     ['updateCart', cart.updateCart],
@@ -88,6 +101,7 @@ describe('services index', () => {
     expect(offered.uploadDocument).not.toBe(endpoints.uploadDocument);
     expect(offered.submitPurchase).not.toBe(endpoints.submitPurchase);
     expect(offered.uploadSelfie).not.toBe(endpoints.uploadSelfie);
+    expect(offered.clearProfiles).not.toBe(profilesSlice.clearProfiles);
   });
 
   it('does not reach the translation instance or the notification scheduler, and offers no default', () => {

@@ -1,3 +1,4 @@
+import { localNotifications } from '../../platform/localNotifications';
 import { log } from '../../platform/log';
 import { messaging } from '../../platform/messaging';
 import { getStoredSystemVersionForNotifications } from '../../storage/LocalStorage';
@@ -21,7 +22,7 @@ export async function checkNotificationSupport(): Promise<void> {
     // A failed read (undefined) tells nothing about earlier scheduling: cancel nothing.
     if (stored === undefined) return;
     if (stored === null || majorOf(stored) < 13) {
-      await messaging.cancelScheduledNotifications();
+      await localNotifications.cancelAll();
     }
   } catch (error) {
     log.error('#checkNotificationSupport() error', error);

@@ -156,7 +156,10 @@ export class ScheduledNotificationService {
    * Schedules one notification and returns its id, also when the scheduler refused it (a
    * moment already past); a kiosk build schedules nothing and returns nothing.
    */
-  static async scheduleNotification(fields: NotificationFields, trigger: TimestampTrigger): Promise<string | undefined> {
+  static async scheduleNotification(
+    fields: NotificationFields,
+    trigger: TimestampTrigger,
+  ): Promise<string | undefined> {
     if (BuildConfig.isKiosk) return undefined;
     const id = ScheduledNotificationService.uniqueID();
     try {
@@ -234,7 +237,11 @@ export class ScheduledNotificationService {
         const id = await ScheduledNotificationService.scheduleNotification(
           {
             body: translate('misc.draft_notifications.default'),
-            data: { type: NOTIFICATION_TYPE.DRAFT_APPLICATION, draftDate: lastUpdated, notificationAfter: String(offset) },
+            data: {
+              type: NOTIFICATION_TYPE.DRAFT_APPLICATION,
+              draftDate: lastUpdated,
+              notificationAfter: String(offset),
+            },
             android: { channelId: NOTIFICATION_TYPE.DRAFT_APPLICATION },
           },
           timestampOf(moment),
@@ -251,7 +258,10 @@ export class ScheduledNotificationService {
   }
 
   /** Schedules a saved profile's birthday messages, then its expiry reminders. */
-  static async scheduleProfileNotifications(profile: NotifiedProfile, sourceEntry?: string | null): Promise<ScheduledReminder[]> {
+  static async scheduleProfileNotifications(
+    profile: NotifiedProfile,
+    sourceEntry?: string | null,
+  ): Promise<ScheduledReminder[]> {
     ScheduledNotificationService.createChannels().catch((error) => log.error('#createChannels() error', error));
     const birthdays = await ScheduledNotificationService.scheduleBirthdayNotification(profile, sourceEntry);
     const expiries = await ScheduledNotificationService.scheduleDodiravaExpiryNotifications(profile);

@@ -31,9 +31,9 @@ export const TRIPS_SUFFIX = '.Trips';
 
 /** Whether sharing profiles with the wallet app is switched off on this platform. */
 export const isOmnidirectionalDisabled: boolean =
-  deviceInfo.os() === 'android'
-    ? BuildConfig.omnidirectionalPreferences.disableAndroid
-    : BuildConfig.omnidirectionalPreferences.disableIOS;
+  (deviceInfo.os() === 'android'
+    ? BuildConfig.omnidirectionalPreferences?.disableAndroid
+    : BuildConfig.omnidirectionalPreferences?.disableIOS) === true;
 
 /** Android keeps profiles and the record in a content provider; iOS and the browser in the credential store. */
 export const isAndroid = (): boolean => deviceInfo.os() === 'android';

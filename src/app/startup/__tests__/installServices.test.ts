@@ -89,7 +89,7 @@ describe('the composition root', () => {
         waiting.length > 0 ? `${name} still on defaults: ${waiting.join(', ')}` : undefined,
       );
     }
-    expect(lineOf(log, 'startupServices')).not.toContain('checkPermissions');
+    expect(lineOf(log, 'startupServices') ?? '').not.toContain('checkPermissions');
   });
 
   it('a registry whose every operation is installed gets no line, and a release build logs nothing', () => {

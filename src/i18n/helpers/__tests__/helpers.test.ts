@@ -8,6 +8,7 @@ import { healthTestSummaryLabel } from '../healthTestSummaryLabel';
 import { normaliseSimProvider } from '../normaliseSimProvider';
 import { replaceFirstPlaceholder } from '../replaceFirstPlaceholder';
 import { safeT } from '../safeT';
+import { tierText } from '../tierText';
 import type { TranslateFn } from '../TranslateFn';
 import { simProviderHeader } from '../simProviderHeader';
 
@@ -50,6 +51,20 @@ describe('authorizationStatusLabel', () => {
     ['tripDetail', 'VALID.extra', undefined, 'authorizationStatus.VALID.extra'],
   ])('%s with status %p and flag %p reads %p', (place, status, flag, shown) => {
     expect(authorizationStatusLabel(t, place, status, flag)).toBe(shown);
+  });
+});
+
+describe('tierText', () => {
+  it.each<[unknown, string, string]>([
+    ['STANDARD', '_title', en.processing_period.keys.STANDARD_title],
+    ['SINGLE_STANDARD', '_title', en.processing_period.keys.STANDARD_title],
+    ['MULTIPLE_EXPEDITED', '_subtitle', en.processing_period.keys.EXPEDITED_subtitle],
+    ['MULTIPLE_URGENT', '_title', 'processing_period.keys.MULTIPLE_URGENT_title'],
+    ['SINGLE_', '_title', 'processing_period.keys.SINGLE__title'],
+    ['SINGLE_.x', '_title', 'processing_period.keys.SINGLE_.x_title'],
+    [undefined, '_title', 'processing_period.keys._title'],
+  ])('a tier %p reads its %s as %p, never a key path where the unprefixed tier has a text', (tier, suffix, shown) => {
+    expect(tierText(t, tier, suffix)).toBe(shown);
   });
 });
 

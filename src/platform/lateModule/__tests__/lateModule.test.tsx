@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lateModule, settledNow, useLateModule } from '..';
+import { holdLateLoads, lateModule, settledNow, useLateModule } from '..';
 
 describe('late modules', () => {
   it('hands over a module that is already in the bundle at once, and loads it only once', () => {
@@ -66,5 +66,38 @@ describe('late modules', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('not yet');
     await act(async () => arrive({ label: 'loaded' }));
     expect(screen.getByTestId('shown')).toHaveTextContent('loaded');
+  });
+
+  it('holds the loads components start on their own until released, but not one needed at once', async () => {
+    const release = holdLateLoads();
+    const loader = jest.fn(async () => ({ label: 'loaded' }));
+    const urgentLoader = jest.fn(async () => ({ label: 'needed now' }));
+    const held = lateModule('held', loader);
+    const needed = lateModule('needed', urgentLoader);
+    function Shows({ module, urgent, id }: { module: typeof held; urgent?: boolean; id: string }) {
+      const m = useLateModule(module, urgent);
+      return <Text testID={id}>{m ? m.label : 'not yet'}</Text>;
+    }
+    render(
+      <>
+        <Shows module={held} id="held" />
+        <Shows module={needed} urgent id="needed" />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('needed')).toHaveTextContent('needed now');
+    expect(screen.getByTestId('held')).toHaveTextContent('not yet');
+    expect(loader).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    expect(screen.getByTestId('held')).toHaveTextContent('loaded');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a direct load is never held', async () => {
+    const release = holdLateLoads();
+    const late = lateModule('direct', async () => ({ label: 'here' }));
+    await expect(late.load()).resolves.toEqual({ label: 'here' });
+    release();
   });
 });

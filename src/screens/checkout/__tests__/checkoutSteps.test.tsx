@@ -51,7 +51,7 @@ const application: SubmittedApplication = {
   feeOptions: [
     tier('SINGLE_STANDARD', 50),
     tier('MULTIPLE_STANDARD', 90),
-    tier('MULTIPLE_EXPRESS', 120, { recommended: true }),
+    tier('MULTIPLE_EXPEDITED', 120, { recommended: true }),
     tier('PAYLATER', 0),
   ],
   ancillaries: [
@@ -128,18 +128,18 @@ describe('processing period step', () => {
     const first = draw(<ProcessingPeriodScreen />);
     expect(screen.queryByTestId('SINGLE_STANDARD')).toBeNull();
     expect(screen.getByTestId('MULTIPLE_STANDARD')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('MULTIPLE_EXPRESS'));
-    expect(checkout().cart).toMatchObject({ tier: 'MULTIPLE_EXPRESS', totalAmount: '120.00', currency: 'USD' });
+    fireEvent.press(screen.getByTestId('MULTIPLE_EXPEDITED'));
+    expect(checkout().cart).toMatchObject({ tier: 'MULTIPLE_EXPEDITED', totalAmount: '120.00', currency: 'USD' });
     first.unmount();
 
     draw(<ProcessingPeriodScreen />);
-    expect(isMarked('MULTIPLE_EXPRESS')).toBe(true);
+    expect(isMarked('MULTIPLE_EXPEDITED')).toBe(true);
     expect(isMarked('MULTIPLE_STANDARD')).toBe(false);
   });
 
   it('lists every tier without a visa type', () => {
     draw(<ProcessingPeriodScreen />);
-    for (const name of ['SINGLE_STANDARD', 'MULTIPLE_STANDARD', 'MULTIPLE_EXPRESS', 'PAYLATER']) {
+    for (const name of ['SINGLE_STANDARD', 'MULTIPLE_STANDARD', 'MULTIPLE_EXPEDITED', 'PAYLATER']) {
       expect(screen.getByTestId(name)).toBeTruthy();
     }
   });

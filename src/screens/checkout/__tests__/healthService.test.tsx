@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { AncillaryOffer, SubmittedApplication } from '../../../domain/checkout';
 import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';
 import i18n from '../../../i18n/instance';
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { defaultAncillaryConfig } from '../../../services/ancillary/defaultAncillaryConfig';
 import { initCart, updateCart } from '../../../services/checkout/cart';
 import { setAncillaryConfig } from '../../../state/slices/appSlice';

@@ -174,7 +174,8 @@ describe('SIM card step, several packages per provider', () => {
     prepare(MULTIPLE);
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     draw();
-    // Index 2 swaps with 0, then index 1 with 0: Digi, Airtel, CWMarovia becomes CWMarovia first.
+    // Airtel, CWMarovia, Digi: index 2 swaps with 0, then index 1 with 0, giving CWMarovia, Digi, Airtel;
+    // Digi has no card and is left out.
     const providers = () => screen.getAllByTestId(/^sim-provider-/).map((node) => node.props.testID);
     expect(providers()).toEqual(['sim-provider-CWMarovia', 'sim-provider-Airtel']);
     random.mockReturnValue(0.99);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import BuildConfig from '../../../config/BuildConfig';
 import { getFCMToken } from '../../../enrollment/getFCMToken';
+import { localNotifications } from '../../../platform/localNotifications/index.web';
 import { messaging } from '../../../platform/messaging';
 import { store } from '../../../state/store';
 import { setNotificationPermission } from '../../../state/slices/permissionsSlice';
@@ -96,15 +97,17 @@ describe('notification support', () => {
   ])('%s %s with stored version %s cancels the reminders: %s', async (os, version, stored, cancels) => {
     service.system.mockReturnValue({ os: os as 'android' | 'ios', version });
     if (stored) await setStoredSystemVersionForNotifications(stored);
+    const cancelAll = jest.spyOn(localNotifications, 'cancelAll');
     await checkNotificationSupport();
-    expect(service.cancelScheduledNotifications).toHaveBeenCalledTimes(cancels ? 1 : 0);
+    expect(cancelAll).toHaveBeenCalledTimes(cancels ? 1 : 0);
   });
 
   it('keeps the reminders on Android 13 when the stored version cannot be read', async () => {
     service.system.mockReturnValue({ os: 'android', version: '13' });
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    const cancelAll = jest.spyOn(localNotifications, 'cancelAll');
     await checkNotificationSupport();
-    expect(service.cancelScheduledNotifications).not.toHaveBeenCalled();
+    expect(cancelAll).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('AsyncStorage Error while getting system version for notifications: disk gone');
   });
 });

@@ -2,7 +2,7 @@ import { fakes, resetFakes } from '../../profiles/__tests__/mocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { widgetPreferences } from '../../../platform/widget';
+import { widgetPreferences } from '../../../platform/widget/index.web';
 import { createAppStore, type AppStore } from '../../../state/store';
 import type { TripRecord } from '../../application/TripRecord';
 import { initSecureStorage } from '../../profiles/secureStorage';
@@ -256,11 +256,21 @@ describe('the trip store on iOS', () => {
   });
 
   it('leaves the widget alone when another trip is deleted', async () => {
-    await storeMap('ios', { A: trip('A', { tas: [{ TAReference: 'T1' } as never] }), B: trip('B') });
+    // The widget shows B's authorization, still arriving, with its status.
+    const shown = {
+      TAReference: 'T9',
+      receipt: { Status: 'VALID' },
+      Application: { trip_info: { arrivalDate: '2999-01-01' } },
+    };
+    await storeMap('ios', {
+      A: trip('A', { tas: [{ TAReference: 'T1' } as never] }),
+      B: trip('B', { tas: [shown as never] }),
+    });
     await widgetPreferences.setItem('reference', 'T9');
+    await widgetPreferences.setItem('status', 'VALID');
     await expect(deleteTrip('A', store)).resolves.toBe(true);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(widgetPreferences.values()).toEqual({ reference: 'T9' });
+    expect(widgetPreferences.values()).toEqual({ reference: 'T9', status: 'VALID' });
   });
 
   it('clears the widget with the trips', async () => {

@@ -1,0 +1,65 @@
+import { loadAsync } from 'expo-font';
+
+import { loadKitFonts } from '../loadKitFonts.web';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: unknown) => ({ uri: `/assets/font-${String(id)}.ttf` }) },
+}));
+
+type Face = { family: string; source: string; load: jest.Mock };
+
+describe('loadKitFonts in the browser', () => {
+  const g = globalThis as unknown as { document?: unknown; FontFace?: unknown };
+  let added: Face[];
+  let failing: string | null;
+
+  beforeEach(() => {
+    added = [];
+    failing = null;
+    g.document = { fonts: { add: (face: Face) => added.push(face) } };
+    g.FontFace = function FontFace(this: Face, family: string, source: string) {
+      this.family = family;
+      this.source = source;
+      this.load = jest.fn(() =>
+        family === failing ? Promise.reject(new Error('font file missing')) : Promise.resolve(this),
+      );
+    };
+  });
+
+  afterEach(() => {
+    delete g.document;
+    delete g.FontFace;
+    jest.clearAllMocks();
+  });
+
+  it('adds each face the type scale draws with to the page once, from its bundled file, outside the shared font sheet', async () => {
+    await expect(loadKitFonts()).resolves.toBe(true);
+    expect(added.map((f) => f.family).sort()).toEqual(['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular']);
+    for (const face of added) {
+      expect(face.source).toMatch(/^url\(".+"\)$/);
+      expect(face.load).toHaveBeenCalledTimes(1);
+    }
+    // The font library's style sheet, rewritten by every later font load, is not used.
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('a face that cannot be loaded gives false and is logged, never thrown', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    failing = 'Roboto-Bold';
+    await expect(loadKitFonts()).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('#loadKitFonts() error', 'font file missing');
+    log.mockRestore();
+  });
+
+  it('without the page font set (an older browser) the font library registers them', async () => {
+    g.document = {};
+    (loadAsync as jest.Mock).mockResolvedValueOnce(undefined);
+    await expect(loadKitFonts()).resolves.toBe(true);
+    expect(Object.keys((loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual([
+      'Roboto-Bold',
+      'Roboto-Medium',
+      'Roboto-Regular',
+    ]);
+  });
+});

@@ -1,0 +1,471 @@
+import { SortingTypes } from '../../constants';
+import i18n from '../../i18n/i18n';
+import { log } from '../../platform/log';
+import type { ProviderRow } from '../../platform/providerModule';
+import { showPrompt } from '../../state/sheets/showPrompt';
+import {
+  clearProfiles as clearProfilesInState,
+  setProfiles,
+  type Profile,
+  type ProfilesState,
+} from '../../state/slices/profilesSlice';
+import { store as appStore, type AppStore } from '../../state/store';
+import { getProfilesImages } from '../../storage/LocalStorage';
+import { storedProfileSchema, validStoredEntries } from '../schemas';
+import {
+  deleteFromSQLite,
+  getContentProviderAuthority,
+  ProviderTables,
+  readProviderRows,
+  resetSQLiteTable,
+  saveToSQLite,
+} from './contentProvider';
+import { isAndroid, privateKeychainGroup, PROFILES_SUFFIX, sharedGroupsKeys } from './groups';
+import { unlockBiometric } from './kelvra';
+import { KeychainAccessControl, loadFromKeyChain, saveToKeyChain } from './keychain';
+import { optimizeProfile } from './profileImages';
+import { getKeyFromIDDocument } from './profileKey';
+import { areProfilesSecured } from './profileSecurity';
+import { ScheduledNotificationService } from './ScheduledNotificationService';
+import { updateSecureStorage } from './secureStorage';
+
+export type { Profile, ProfilesState as ProfileMap };
+
+/** The map as it goes into the slice: only profiles of their stored shape, in stored order. */
+const forSlice = (map: ProfilesState, operation: string): ProfilesState =>
+  validStoredEntries<Profile>(map, storedProfileSchema, operation);
+
+const isMap = (value: unknown): value is ProfilesState =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Every save, delete and clear reads the stored map at its start and writes at its end: they run
+// one at a time, in the order they were started, so that none loses another's profiles.
+let tail: Promise<unknown> = Promise.resolve();
+function inWriteOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation, operation);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** The map of provider rows: row id to the parsed row value. Throws when a value is no JSON. */
+export function transformSQLRowsToProfiles(rows: readonly ProviderRow[]): ProfilesState {
+  const map: ProfilesState = {};
+  for (const row of rows) map[row.id] = JSON.parse(row.value) as Profile;
+  return map;
+}
+
+/**
+ * Puts the images of earlier Android versions ("profilesImages") back into the profiles of the
+ * map: the selfie, the two cut-outs and the chip photo, each absent when its entry lacks it.
+ */
+export async function populateProfilesWithImages(profiles: ProfilesState): Promise<void> {
+  const images = (await getProfilesImages()) ?? {};
+  for (const [key, profile] of Object.entries(profiles)) {
+    const entry = (images as Record<string, Record<string, string | undefined> | undefined>)[key] ?? {};
+    profile.selfie = entry.selfie;
+    profile.croppedSelfie = entry.croppedSelfie;
+    profile.croppedDodirava = entry.croppedDodirava;
+    if (profile.dodirava?.biometric) profile.dodirava.biometric.jpg = entry.biometric_jpg;
+  }
+}
+
+type EntryRead = { ok: true; text: string | null } | { ok: false; status: string };
+
+/** The text of a Profiles entry (the active group's, or a literal service); a protected entry asks first. */
+async function readProfilesEntry(service?: string): Promise<EntryRead> {
+  const read = service ? await loadFromKeyChain(service, true) : await loadFromKeyChain(sharedGroupsKeys.PROFILES);
+  if (!read.success) return { ok: false, status: read.status };
+  return { ok: true, text: read.credentials ? read.credentials.password : null };
+}
+
+/** Whether the `secureStorage` slice says the profiles are protected. */
+const protectedInSlice = (store: AppStore) => store.getState().secureStorage.profiles.security === true;
+
+/** Writes the whole map as the active Profiles entry, with the save's access control while protected. */
+async function writeProfilesEntry(map: ProfilesState, store: AppStore): Promise<boolean> {
+  const control = protectedInSlice(store) ? KeychainAccessControl.BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE : null;
+  const written = await saveToKeyChain(sharedGroupsKeys.PROFILES, JSON.stringify(map), control);
+  return written.success;
+}
+
+/** Rewrites the profiles part of the active record with the count and the slice's other values. */
+function updateProfileCount(count: number, store: AppStore) {
+  const { security, securePromptDidShow, sortingKey } = store.getState().secureStorage.profiles;
+  return updateSecureStorage(
+    sharedGroupsKeys.PROFILES,
+    count,
+    security,
+    securePromptDidShow,
+    sortingKey,
+    undefined,
+    false,
+    store,
+  );
+}
+
+/** Cancels the reminders scheduled for a profile key. */
+async function cancelProfileReminders(key: string): Promise<void> {
+  const scheduled = (await ScheduledNotificationService.getScheduledLocalNotifications()) ?? [];
+  const ids = scheduled
+    .filter((entry) => entry?.notification?.data?.documentKey === key)
+    .map((entry) => entry.notification.id)
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+  if (ids.length > 0) ScheduledNotificationService.deleteScheduledNotifications(ids);
+}
+
+/** The incoming profile's fields that it has (a field given as undefined counts as lacking). */
+const presentFields = (profile: Profile): Profile =>
+  Object.fromEntries(Object.entries(profile).filter(([, value]) => value !== undefined)) as Profile;
+
+/**
+ * Merges the profiles of the list into the map in order: the key's reminders are cancelled and
+ * scheduled anew; a stored profile takes the incoming fields over its own, a new one is added
+ * with the own bundle identifier as its source. A profile without key is logged and skipped.
+ * `write` stores each merged profile as it goes (Android rows); false from it ends the merge.
+ */
+async function mergeInto(
+  map: ProfilesState,
+  profiles: readonly Profile[],
+  operation: string,
+  write?: (key: string, profile: Profile) => Promise<boolean>,
+): Promise<boolean> {
+  for (const profile of profiles) {
+    let key: string;
+    try {
+      key = getKeyFromIDDocument(profile.dodirava);
+    } catch (error) {
+      log.error(operation, error);
+      continue;
+    }
+    await cancelProfileReminders(key);
+    const notifications = (await ScheduledNotificationService.scheduleProfileNotifications(
+      profile,
+      privateKeychainGroup,
+    )) as Profile['notifications'];
+    const incoming = presentFields(profile);
+    const merged: Profile = Object.prototype.hasOwnProperty.call(map, key)
+      ? { ...map[key], ...incoming, notifications: notifications ?? [] }
+      : { ...incoming, sourceEntry: privateKeychainGroup, notifications: notifications ?? [] };
+    map[key] = merged;
+    if (write && !(await write(key, merged))) return false;
+  }
+  return true;
+}
+
+/** Android: the rows of table PROFILES (active authority) into the slice; asks the unlock while protected. */
+export async function loadProfilesAndroid(store: AppStore = appStore): Promise<boolean | undefined> {
+  try {
+    if ((await areProfilesSecured()) && !(await unlockBiometric())) return undefined;
+    const rows = await readProviderRows(ProviderTables.PROFILES, await getContentProviderAuthority());
+    store.dispatch(
+      setProfiles({ profiles: forSlice(transformSQLRowsToProfiles(rows), 'loadProfilesAndroid failed: ') }),
+    );
+    return true;
+  } catch (error) {
+    log.error('loadProfilesAndroid failed: ', error);
+    return false;
+  }
+}
+
+/**
+ * Loads the stored profiles of the active group into the slice. True when loaded; false when
+ * there is no entry, it cannot be read (a refused prompt included) or does not parse; nothing
+ * when the Android unlock was refused. `forceCredentialStore` reads the credential-store entry
+ * of earlier Android versions and puts their images back.
+ */
+export async function loadProfiles(
+  store: AppStore = appStore,
+  forceCredentialStore = false,
+): Promise<boolean | undefined> {
+  if (isAndroid() && !forceCredentialStore) return loadProfilesAndroid(store);
+  try {
+    const read = await readProfilesEntry();
+    if (!read.ok || !read.text) return false;
+    const parsed: unknown = JSON.parse(read.text);
+    if (!isMap(parsed)) throw new Error('the stored profiles are not a map');
+    if (isAndroid()) await populateProfilesWithImages(parsed);
+    store.dispatch(setProfiles({ profiles: forSlice(parsed, '#loadProfiles() error') }));
+    return true;
+  } catch (error) {
+    log.error('#loadProfiles() error', error);
+    return false;
+  }
+}
+
+/** Re-encodes the images of every profile at once, then runs the save in its place in the queue. */
+function saveInOrder<T>(profiles: readonly Profile[], save: (list: Profile[]) => Promise<T>): Promise<T> {
+  // The place in the queue is taken at the call, whatever the re-encoding takes.
+  // A picture that cannot be re-encoded is stored as it came.
+  const optimized = Promise.all(profiles.map((profile) => optimizeProfile(profile))).catch(() => [...profiles]);
+  return inWriteOrder(async () => save(await optimized));
+}
+
+/** Android: merges the list into the provider rows one row at a time. */
+export function saveAndroid(profiles: readonly Profile[], store: AppStore = appStore): Promise<boolean | undefined> {
+  return saveInOrder(profiles, (list) => saveAndroidNow(list, store));
+}
+
+async function saveAndroidNow(profiles: readonly Profile[], store: AppStore): Promise<boolean | undefined> {
+  try {
+    if ((await areProfilesSecured()) && !(await unlockBiometric())) return undefined;
+    const authority = await getContentProviderAuthority();
+    let map: ProfilesState;
+    try {
+      map = transformSQLRowsToProfiles(await readProviderRows(ProviderTables.PROFILES, authority));
+    } catch (error) {
+      log.error('saveAndroid failed: ', error);
+      return false;
+    }
+    const written = await mergeInto(map, profiles, 'saveAndroid failed: ', async (key, profile) =>
+      Boolean(await saveToSQLite(ProviderTables.PROFILES, key, JSON.stringify(profile), authority)),
+    );
+    if (!written) return false;
+    await updateProfileCount(Object.keys(map).length, store);
+    store.dispatch(setProfiles({ profiles: forSlice(map, 'saveAndroid failed: ') }));
+    return true;
+  } catch (error) {
+    log.error('saveAndroid failed: ', error);
+    return false;
+  }
+}
+
+async function saveIOSNow(profiles: readonly Profile[], store: AppStore): Promise<boolean> {
+  try {
+    const read = await readProfilesEntry();
+    if (!read.ok || !read.text) return false;
+    const map: unknown = JSON.parse(read.text);
+    if (!isMap(map)) throw new Error('the stored profiles are not a map');
+    await mergeInto(map, profiles, '#saveProfiles() error');
+    if (!(await writeProfilesEntry(map, store))) return false;
+    await updateProfileCount(Object.keys(map).length, store);
+    store.dispatch(setProfiles({ profiles: forSlice(map, '#saveProfiles() error') }));
+    return true;
+  } catch (error) {
+    log.error('#saveProfiles() error', error);
+    return false;
+  }
+}
+
+/**
+ * Merges profiles into the stored map of the active group, after re-encoding their images, and
+ * puts the merged map into the slice. True when saved; false on failure; nothing when the
+ * Android unlock was refused.
+ */
+export async function saveProfiles(
+  profiles: readonly Profile[],
+  store: AppStore = appStore,
+): Promise<boolean | undefined> {
+  return saveInOrder(profiles, (list) => (isAndroid() ? saveAndroidNow(list, store) : saveIOSNow(list, store)));
+}
+
+/** Android: removes one profile row; asks the unlock while the slice says protected. */
+export function deleteProfileAndroid(key: string, store: AppStore = appStore): Promise<boolean> {
+  return inWriteOrder(() => deleteAndroidNow(key, store));
+}
+
+async function deleteAndroidNow(key: string, store: AppStore): Promise<boolean> {
+  try {
+    if (protectedInSlice(store) && !(await unlockBiometric())) return false;
+    const removed = await deleteFromSQLite(ProviderTables.PROFILES, key, await getContentProviderAuthority());
+    const loaded = store.getState().profiles;
+    await updateProfileCount(Math.max(0, Object.keys(loaded).length - removed), store);
+    await cancelProfileReminders(key);
+    const rest = { ...store.getState().profiles };
+    delete rest[key];
+    store.dispatch(setProfiles({ profiles: rest }));
+    return true;
+  } catch (error) {
+    log.error('deleteProfileAndroid failed: ', error);
+    return false;
+  }
+}
+
+async function deleteIOSNow(key: string, store: AppStore): Promise<boolean> {
+  try {
+    const read = await readProfilesEntry();
+    if (!read.ok || !read.text) return false;
+    const map: unknown = JSON.parse(read.text);
+    if (!isMap(map) || !Object.prototype.hasOwnProperty.call(map, key)) return false;
+    await cancelProfileReminders(key);
+    delete map[key];
+    if (!(await writeProfilesEntry(map, store))) return false;
+    await updateProfileCount(Object.keys(map).length, store);
+    store.dispatch(setProfiles({ profiles: forSlice(map, '#deleteProfile() error') }));
+    return true;
+  } catch (error) {
+    log.error('#deleteProfile() error', error);
+    return false;
+  }
+}
+
+/** Deletes one profile by its key, with its reminders. True, or false. */
+export function deleteProfile(key: string, store: AppStore = appStore): Promise<boolean> {
+  return inWriteOrder(() => (isAndroid() ? deleteAndroidNow(key, store) : deleteIOSNow(key, store)));
+}
+
+/**
+ * Empties the Profiles store of the active group, or of `group`, and resets the profiles part
+ * of its record (protection off, prompt cards again, sort by date added). Without a group the
+ * slice is emptied and the profiles' reminders cancelled too. False, with nothing else changed,
+ * when the store could not be emptied.
+ */
+export function clearProfiles(store: AppStore = appStore, group?: string): Promise<boolean> {
+  return inWriteOrder(async () => {
+    try {
+      if (isAndroid()) {
+        await resetSQLiteTable(ProviderTables.PROFILES, group ?? (await getContentProviderAuthority()));
+      } else {
+        const written = group
+          ? await saveToKeyChain(sharedGroupsKeys.PROFILES, '{}', null, group + PROFILES_SUFFIX, true)
+          : await saveToKeyChain(sharedGroupsKeys.PROFILES, '{}', null);
+        if (!written.success) throw new Error(written.status);
+      }
+    } catch (error) {
+      log.error('#clearProfiles() error', error);
+      return false;
+    }
+    await updateSecureStorage(
+      group ?? sharedGroupsKeys.PROFILES,
+      0,
+      false,
+      false,
+      SortingTypes.byDateAdded,
+      false,
+      group !== undefined,
+      store,
+    );
+    if (group !== undefined) return true;
+    store.dispatch(clearProfilesInState());
+    ScheduledNotificationService.clearProfilesNotifications();
+    return true;
+  });
+}
+
+const nameOf = (profile: Profile) => `${profile.dodirava?.surname ?? ''} ${profile.dodirava?.forenames ?? ''}`;
+const expiryOf = (profile: Profile) => profile.dodirava?.expiry ?? '';
+
+/**
+ * Orders the list in place and returns it: by surname, blank and forenames (the device's
+ * locale-aware comparison), by expiry (earliest first), or as stored for date added and any
+ * other value.
+ */
+export function sortProfiles(profiles: Profile[], sortingType: string | null | undefined): Profile[] {
+  if (sortingType === SortingTypes.byName) {
+    return profiles.sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
+  }
+  if (sortingType === SortingTypes.byExpiryDate) {
+    return profiles.sort((a, b) => (expiryOf(a) < expiryOf(b) ? -1 : expiryOf(a) > expiryOf(b) ? 1 : 0));
+  }
+  return profiles;
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Whether two profiles have the same chip read and the same contact and emergency contacts. */
+export function areProfilesEqual(first: Profile, second: Profile): boolean {
+  return (
+    deepEqual(first.dodirava?.biometric, second.dodirava?.biometric) &&
+    deepEqual(first.applicant_contact_info, second.applicant_contact_info) &&
+    deepEqual(first.emergencycontact_info, second.emergencycontact_info)
+  );
+}
+
+/** The parts of an applicant record the profiles are made from. */
+interface ApplicantOfProfile {
+  IDDocSummary?: Profile['dodirava'];
+  identity_images?: { selfie?: string; croppedSelfie?: string; croppedDodirava?: string } | null;
+  applicant_contact_info?: Profile['applicant_contact_info'];
+  emergencycontact_info?: Profile['emergencycontact_info'];
+}
+
+const hasContact = (contact: Profile['applicant_contact_info']) =>
+  Boolean(contact?.address_line_1 || contact?.phone || contact?.email);
+
+/**
+ * Offers the travellers of the application being prepared as profiles: each one with a key that
+ * is new or changed; a group member already stored with contact details keeps them. While the
+ * profiles are protected the traveller is asked first. The save is started, not waited for.
+ */
+export async function saveEnrollmentProfiles(store: AppStore = appStore): Promise<void> {
+  const loaded = store.getState().profiles;
+  const applicants = (store.getState().enrollment ?? []) as readonly ApplicantOfProfile[];
+  const candidates: Profile[] = [];
+  applicants.forEach((applicant, index) => {
+    let key: string;
+    try {
+      key = getKeyFromIDDocument(applicant?.IDDocSummary);
+    } catch (error) {
+      log.error('#saveEnrollmentProfiles() error', error);
+      return;
+    }
+    const stored = loaded[key];
+    const ownContact = index === 0 || !stored || !hasContact(stored.applicant_contact_info);
+    const candidate: Profile = {
+      dodirava: applicant.IDDocSummary,
+      selfie: applicant.identity_images?.selfie,
+      croppedSelfie: applicant.identity_images?.croppedSelfie,
+      croppedDodirava: applicant.identity_images?.croppedDodirava,
+      applicant_contact_info: ownContact ? applicant.applicant_contact_info : stored.applicant_contact_info,
+      emergencycontact_info: ownContact ? applicant.emergencycontact_info : stored.emergencycontact_info,
+    };
+    if (stored && areProfilesEqual(candidate, stored)) return;
+    candidates.push(candidate);
+  });
+  if (candidates.length === 0) return;
+
+  const startSave = () => {
+    saveProfiles(candidates, store).catch((error) => log.error('#saveProfiles() error', error));
+  };
+  if ((await areProfilesSecured()) === true) {
+    await store.dispatch(
+      showPrompt({
+        title: i18n.t('misc.profile.biometric_auth_save_enrollment_title'),
+        subtitle: i18n.t('misc.profile.biometric_auth_save_enrollment_subtitle'),
+        primaryAction: { title: i18n.t('misc.common.continue'), onPress: startSave },
+        secondaryAction: { title: i18n.t('misc.common.skip'), onPress: () => undefined },
+      }),
+    );
+    return;
+  }
+  startSave();
+}
+
+let unlocking = false;
+
+/**
+ * Loads protected profiles when they are locked and wanted now: the application is active, the
+ * profiles are protected, the record counts some and none are loaded. True when there is
+ * nothing to unlock; else the load's result; nothing while another unlock runs.
+ */
+export async function unlockProfiles(store: AppStore = appStore): Promise<boolean | undefined> {
+  if (unlocking) return undefined;
+  const secured = await areProfilesSecured();
+  // A call that started meanwhile has taken the load.
+  if (unlocking) return undefined;
+  const state = store.getState();
+  const count = state.secureStorage.profiles.count;
+  const locked =
+    state.app.appState === 'active' && secured === true && count > 0 && Object.keys(state.profiles).length === 0;
+  if (!locked) return true;
+  unlocking = true;
+  try {
+    return await loadProfiles(store);
+  } catch (error) {
+    log.error('#unlockProfiles() error', error);
+    return false;
+  } finally {
+    unlocking = false;
+  }
+}

@@ -48,6 +48,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({ name: 'crashlytics' })),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
   recordError: jest.fn(),
+  log: jest.fn(),
+  crash: jest.fn(),
 }));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/index.web'));
 // Local notifications and the widget's shared preferences run on their in-memory twins under Jest.

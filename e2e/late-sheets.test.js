@@ -95,3 +95,47 @@ test('a sheet asked for at the very start, before the sheet library is there, op
   noErrors(errors);
   await context.close();
 });
+
+test('a start-up fetches the sheet library once Home is drawn, the spoken instructions after the start-up, and each font file once', async () => {
+  const session = await environment().newPage({ viewport: { width: 390, height: WINDOW_HEIGHT } });
+  const { page, errors, context } = session;
+  // Notes the first frame in which the Home tab is drawn.
+  await page.addInitScript(`(() => {
+    const tick = () => {
+      if (document.querySelector('[data-testid="tab-HomeStack"]')) { window.__homeDrawnAt = performance.now(); return; }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`);
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 15000 });
+  const homeAt = await page.evaluate(() => window.__homeDrawnAt);
+  // Whatever comes after the start-up has had time to arrive.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /sheetLibraryModule/.test(e.name)),
+    null,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(1500);
+  const requests = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  );
+  const first = (pattern) => requests.find((r) => pattern.test(r.path));
+  const sheetChunk = first(/sheetLibraryModule/);
+  assert.ok(sheetChunk.at >= homeAt, `sheet library asked for at ${sheetChunk.at} ms, Home drawn by ${homeAt} ms`);
+  // The spoken instructions come after the start-up, whose end starts the refresh of the documents.
+  const clip = first(/\.mp3$/);
+  const refresh = first(/\/api\/config\/get/);
+  if (clip)
+    assert.ok(refresh && clip.at >= refresh.at, `first clip at ${clip.at} ms, refresh at ${refresh && refresh.at} ms`);
+
+  const fonts = requests.filter((r) => /\.ttf$/.test(r.path)).map((r) => r.path);
+  assert.ok(fonts.length > 0, 'the kit fonts were fetched');
+  assert.deepEqual(
+    fonts.filter((f, i) => fonts.indexOf(f) !== i),
+    [],
+    `every font file once: ${fonts.join(', ')}`,
+  );
+  noErrors(errors);
+  await context.close();
+});

@@ -22,19 +22,24 @@ const control = (pathname, body) => environment().controlBackend(pathname, body)
 const state = (page) => page.evaluate(() => window.__orvane.store.getState());
 const emailOf = (trip) => trip?.tas?.[0]?.Application?.applicant_contact_info?.email;
 
-/** The critical and serious findings of axe on the page, but those about the fixed colours. */
-async function accessibilityFindings(page) {
+/** The critical and serious findings of axe inside one element, but those about the fixed colours. */
+async function accessibilityFindings(page, selector) {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(() =>
-    // eslint-disable-next-line no-undef
-    axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
+  const results = await page.evaluate(
+    (target) =>
+      // eslint-disable-next-line no-undef
+      axe.run(document.querySelector(target), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
+    selector,
   );
   return results.violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** Opens the app on the trip's enrollment link: the trip is fetched and its details open on the Trips tab. */
+/**
+ * Opens the app on the trip's enrollment link, which fetches the trip, then opens the trip from its
+ * card on the Trips tab.
+ */
 async function openTrip(answers = []) {
   await control('/__control/reset', {});
   await control('/__control/answer', { name: 'retrieveApplications', result: 'extras' });
@@ -46,6 +51,17 @@ async function openTrip(answers = []) {
   await page.waitForFunction((ref) => Boolean(window.__orvane.store.getState().trips[ref]), REFERENCE, {
     timeout: 30000,
   });
+  // The link may have opened the details already: they are closed, and opened from the card.
+  await page.getByTestId('tab-TripsStack').click();
+  await page.getByTestId('trip-card-container').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(1000);
+  const close = page.getByTestId('button-container-TA-detail-close');
+  if (await close.isVisible()) {
+    await close.click();
+    await page.waitForFunction(() => window.__orvane.store.getState().tripDetails.updateTripEnrollmentReference === '');
+    await page.waitForTimeout(800);
+  }
+  await page.getByTestId('trip-card-container').first().click();
   await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForFunction(
     () => Array.isArray(window.__orvane.store.getState().checkout.submittedApplication.ancillaries),
@@ -97,7 +113,9 @@ test('an e-mail is updated and re-sent, and a donation bought later lands on the
     'TA-detail-purchase-HEALTH_TEST',
     'TA-detail-purchase-DONATION',
   ]);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  // The header and the sections below the cards (the cards and the sheet are the kit's).
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="TA-detail-header"]'), []);
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="TA-Detail-Body"]'), []);
 
   // The e-mail changed in the update sheet comes back with the refreshed trip.
   const email = await openContactUpdate(page);
@@ -147,7 +165,12 @@ test('an e-mail is updated and re-sent, and a donation bought later lands on the
     { timeout: 30000 },
   );
   await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 15000 });
+  // The trip opens anew, its update section expanded, and stays open.
+  await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('Actions-Container').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('Actions-Container').count(), 1);
+  assert.equal(await page.getByTestId('TA-detail-profile-name').first().isVisible(), true);
   const afterPurchase = await state(page);
   assert.equal(afterPurchase.tripDetails.updateTripEnrollmentReference, REFERENCE);
   assert.equal(afterPurchase.tripDetails.showUpdateTripBottomSheet, false);
@@ -168,10 +191,16 @@ test('a refused update shows the error over the step, which keeps what was typed
 
   const error = page.getByTestId('TA-detail-generic-error');
   await error.waitFor({ state: 'visible', timeout: 15000 });
-  // Neither Escape nor a tap beside it closes the error.
+  // Once it has settled, neither Escape nor a tap beside it closes the error.
+  await page.waitForTimeout(1000);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await page
+    .getByTestId('bottom-sheet-overlay')
+    .last()
+    .click({ position: { x: 20, y: 20 }, force: true });
+  await page.waitForTimeout(800);
   assert.equal((await state(page)).tripDetails.showGenericErrorBottomSheet, true);
+  assert.equal(await error.isVisible(), true);
   await error.getByTestId('button-container-TA-detail-generic-error-retry').click();
   await error.waitFor({ state: 'detached', timeout: 10000 });
 

@@ -124,7 +124,7 @@ describe('the lint step keeps imports running down the layers', () => {
     ],
     [
       'the browser-test gallery importing developer code',
-      'src/app/kitGallery/KitGallery.tsx',
+      'src/app/kitGallery/KitGalleryRoute.tsx',
       "import { JSONTree } from '../../devtools/JSONTree';",
     ],
     [
@@ -173,7 +173,11 @@ describe('the lint step keeps imports running down the layers', () => {
       'src/components/index.ts',
       "export { TripCard } from '../app/sheets/pendingBodies';\nexport { CameraView } from '../screens/identity/selfie/CameraView';\nexport { JSONTree } from '../devtools/JSONTree';",
     ],
-    ['the gallery reading the kit index', 'src/devtools/KitPreview.tsx', "import { Button } from '../components';"],
+    [
+      'the gallery reading the kit index',
+      'src/devtools/gallery/KitPreview.tsx',
+      "import { Button } from '../../components';",
+    ],
   ])('lets through %s', async (_case, file, source) => {
     expect(await brokenRules(file, source)).toEqual([]);
   });

@@ -11,6 +11,8 @@ import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
+import { HomeView, KioskScreenSaverView } from '../screens';
+import { loadScreen } from '../screens/lazyScreen';
 import { setLanguage } from '../state/slices/appSlice';
 import { store } from '../state/store';
 import { AppThemeProvider } from './AppThemeProvider';
@@ -30,6 +32,22 @@ Linking.getInitialURL().catch(() => null);
 // the end of the start-up, so that they do not share its time; a sheet opened before that loads
 // them at once.
 const releaseLateLoads = holdLateLoads();
+
+/**
+ * Runs `then` once the first real screen has been drawn after the start-up's reset: its module is
+ * there, two frames have been painted, and the page has a moment with nothing else to do.
+ */
+function afterFirstScreenDrawn(then: () => void): void {
+  const firstScreen = BuildConfig.isKiosk ? KioskScreenSaverView : HomeView;
+  const frame = (next: () => void) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => next()) : setTimeout(next, 0);
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => next(), { timeout: 500 }) : next();
+  loadScreen(firstScreen).then(
+    () => frame(() => frame(() => idle(then))),
+    () => then(),
+  );
+}
 
 // The composition root: the late-bound operations of every subsystem that exists.
 installServices();
@@ -59,7 +77,7 @@ export default function App() {
     // The start-up begins with the root's first drawing (the root may be drawn a moment after this,
     // once the navigation container has read its launch link): the late loads wait for its reset.
     holdUntilStartupReset();
-    afterStartupReset(releaseLateLoads);
+    afterStartupReset(() => afterFirstScreenDrawn(releaseLateLoads));
   }, []);
   // The kit's fonts load beside the first drawing, which does not wait for them: texts take their
   // faces when they arrive (a failure leaves the system font).

@@ -15,6 +15,9 @@ import { imagePicker } from '../platform/imagePicker';
 import { localNotifications } from '../platform/localNotifications';
 import { nfcReaderScript } from '../platform/nfcReader';
 import { loadFromKeyChain, saveToKeyChain, type KeychainAccessControlValue } from '../services/profiles/keychain';
+import { updateProfileSecurity } from '../services/profiles/profileSecurity';
+import { loadProfiles, saveProfiles, unlockProfiles, type Profile } from '../services/profiles/profileStore';
+import { initSecureStorage } from '../services/profiles/secureStorage';
 import { showErrorMessage } from '../state/sheets/showErrorMessage';
 import { store } from '../state/store';
 
@@ -64,6 +67,14 @@ export function installTestHooks(): void {
       save: (service: string, key: 'PROFILES', text: string, accessControl?: KeychainAccessControlValue) =>
         saveToKeyChain(key, text, accessControl, service, true),
       biometric: biometricStandIn,
+    },
+    // The profile store: save, load and unlock profiles, switch their protection, start the secure storage again.
+    profiles: {
+      save: (profiles: Profile[]) => saveProfiles(profiles),
+      load: () => loadProfiles(),
+      unlock: () => unlockProfiles(),
+      setSecurity: (value: boolean) => updateProfileSecurity(value),
+      restartSecureStorage: () => initSecureStorage(store),
     },
     // The stand-in face camera's events and bursts, and the spoken clips played so far.
     camera: faceCameraScript,

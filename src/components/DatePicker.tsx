@@ -98,6 +98,11 @@ export function DatePicker({
     );
   }
 
+  const maximum = toLocalDate(maximumDate);
+  const latestMinimum = toLocalDate(minimumDate);
+  // A minimum after the maximum would leave the device no day to offer: the maximum stands for both.
+  const minimum = latestMinimum && maximum && latestMinimum > maximum ? maximum : latestMinimum;
+
   const confirm = (date: Date) => {
     setOpen(false);
     onConfirm?.(toDateText(date));
@@ -128,8 +133,8 @@ export function DatePicker({
         mode={pickerMode(mode)}
         androidMode={androidMode}
         is24Hour={is24Hour}
-        minimumDate={toLocalDate(minimumDate)}
-        maximumDate={toLocalDate(maximumDate)}
+        minimumDate={minimum}
+        maximumDate={maximum}
         confirmText={IOSOptions?.confirmBtnText || t('misc.common.confirm')}
         cancelText={IOSOptions?.cancelBtnText || t('misc.common.cancel')}
         cancelTextStyle={styles.cancelText}

@@ -10,7 +10,8 @@ import { createRegistry } from '../utils/createRegistry';
 
 /**
  * Operations of the push-token and profile services that the enrollment model starts. The
- * composition root installs those that exist; until then their defaults do nothing.
+ * composition root installs those that exist. The profile store's operations are its own from
+ * the start; until the others are installed their defaults do nothing.
  */
 export interface EnrollmentCollaborators {
   /** Obtains the device's push token and writes it to every applicant; the token, when there is one. */

@@ -34,7 +34,7 @@ describe('bottom tabs', () => {
       expect(screen.getByText(i18n.t(key))).toBeTruthy();
     }
     expect(screen.getByText(i18n.t('misc.preferences.settings'))).toBeTruthy();
-    expect(screen.getByTestId('placeholder-HomeView')).toBeTruthy();
+    expect(screen.getByTestId(/^home-view/)).toBeTruthy();
   });
 
   it('a list of one shows that tab without a tab bar', async () => {

@@ -25,6 +25,8 @@ jest.mock('../../services/assets/getURIofAssets', () => ({ getURIofAssets: jest.
 const initialize = initializeAppData as jest.Mock;
 const refresh = refreshAppData as jest.Mock;
 const assets = getURIofAssets as jest.Mock;
+// The asks for spoken instructions (the home asks for its card pictures as well).
+const audioAsks = () => assets.mock.calls.filter(([category]) => category === 'audio');
 const router = deepLinkingHelper as jest.Mock;
 
 const audioKeys = (lang: string) => [
@@ -132,14 +134,28 @@ describe('root navigator outside kiosk builds', () => {
     await act(async () => {
       store.dispatch(setLanguage('fr'));
     });
-    expect(assets).toHaveBeenCalledTimes(1);
-    expect(assets).toHaveBeenLastCalledWith('audio', audioKeys('fr'));
+    expect(audioAsks()).toEqual([['audio', audioKeys('fr')]]);
 
     await act(async () => {
       store.dispatch(setNodeData({ node: 'assets', data: { audio: { 'fr-hold_still': '2024-01-01' } } }));
     });
-    expect(assets).toHaveBeenCalledTimes(2);
-    expect(assets).toHaveBeenLastCalledWith('audio', audioKeys('fr'));
+    expect(audioAsks()).toEqual([
+      ['audio', audioKeys('fr')],
+      ['audio', audioKeys('fr')],
+    ]);
+  });
+
+  it('fetches no spoken instruction while the splash covers the start-up, then those of the language in use', async () => {
+    let finish!: () => void;
+    initialize.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    await drawRoot();
+    expect(assets).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finish();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(audioAsks()).toEqual([['audio', audioKeys('en')]]);
   });
 
   it('a failing asset request is logged and the root keeps drawing', async () => {

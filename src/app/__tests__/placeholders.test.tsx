@@ -5,23 +5,9 @@ import React from 'react';
 import '../RootNavigator';
 import { loadEveryLazyScreen } from '../../screens/lazyScreen';
 import { placeholder, placeholdersInUse } from '../../screens/placeholders';
-import { AddTripScreen, RetrieveApplicationScreen } from '../sheets/pendingBodies';
 
 // The screens and sheet bodies still drawn as placeholders. Building one removes its name here.
-const STILL_PLACEHOLDERS = [
-  'AddTripScreen',
-  'AsyncStorageCapacityDemo',
-  'AsyncStorageView',
-  'CheckApplicationScreen',
-  'ComponentsView',
-  'CrashlyticsTestView',
-  'HomeView',
-  'KeyChainView',
-  'ProfilesView',
-  'ReduxStateView',
-  'RetrieveApplicationScreen',
-  'SettingsScreen',
-];
+const STILL_PLACEHOLDERS = ['ProfilesView', 'SettingsScreen'];
 
 describe('placeholders', () => {
   // Screens are loaded when first drawn: load them all, so that their placeholders exist.
@@ -29,15 +15,6 @@ describe('placeholders', () => {
 
   it('lists every screen and sheet body that is still a placeholder', () => {
     expect(placeholdersInUse()).toEqual(STILL_PLACEHOLDERS);
-  });
-
-  it.each([
-    ['AddTripScreen', AddTripScreen],
-    ['RetrieveApplicationScreen', RetrieveApplicationScreen],
-  ])('draws the sheet body %s like a screen placeholder, under its name', (name, Body) => {
-    render(<Body />);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-    expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('takes and ignores the props of the component it stands in for', () => {

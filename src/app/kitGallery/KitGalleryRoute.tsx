@@ -13,5 +13,5 @@ export const KitGalleryRoute: ComponentType =
   process.env.EXPO_PUBLIC_E2E === 'true'
     ? // A require in the branch that the bundler drops from release builds.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./KitGallery') as typeof import('./KitGallery')).KitGallery
+      (require('../../devtools/gallery/KitGallery') as typeof import('../../devtools/gallery/KitGallery')).KitGallery
     : NoGallery;

@@ -1,5 +1,3 @@
-import { placeholder } from '../../screens/placeholders';
-
 // Bodies and cards that the sheets draw but that are not built yet, under their final names.
 // Each is a placeholder like the screens'; its owner replaces it when the real one exists.
 
@@ -12,5 +10,5 @@ export type {
 export { ElegantPermission } from '../../components/ElegantPermission';
 export { ProfileCard } from '../../components/ProfileCard';
 export { TripCard } from '../../screens/trips/tripCard/TripCard';
-export const RetrieveApplicationScreen = placeholder('RetrieveApplicationScreen');
-export const AddTripScreen = placeholder('AddTripScreen');
+export { RetrieveApplicationScreen } from '../../screens/trips/lookUp/RetrieveApplicationScreen';
+export { AddTripScreen } from '../../screens/trips/lookUp/AddTripScreen';

@@ -14,7 +14,8 @@ export interface ProfileNotice {
 
 /**
  * Operations of the profile store that the shell's sheets call. The composition root installs
- * the profile store's; until then nothing is saved and no notice is shown.
+ * the profile store's; the save is the store's own from the start, and until the notice is
+ * installed none is shown.
  */
 export interface SheetServices {
   /** Merges profiles into the stored profiles; true when they were saved. */

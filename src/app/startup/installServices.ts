@@ -20,6 +20,7 @@ import { clearTrips, loadTrips } from '../../services/trips/tripStore';
 import { tripStoreCollaborators } from '../../services/trips/tripStoreCollaborators';
 import { setUserDefaultItems } from '../../services/trips/tripWidget';
 import { ScheduledNotificationService } from '../../services/profiles/ScheduledNotificationService';
+import { logSharedStatusToAnalytics } from '../../services/profiles/profileAnalytics';
 import { updateTrips } from '../../services/trips/updateTrips';
 import { clearDraftApplications } from '../../enrollment/drafts/clearDraftApplications';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
@@ -97,5 +98,6 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
     refreshDraftsNotifications: (drafts) => ScheduledNotificationService.refreshDraftsNotifications(drafts),
     clearEnrollmentDraftNotifications: () => ScheduledNotificationService.clearEnrollmentDraftNotifications(),
   });
+  secureStorageCollaborators.install({ logSharedStatusToAnalytics: (value) => logSharedStatusToAnalytics(value) });
   if (logDefaults) logRegistriesOnDefaults();
 }

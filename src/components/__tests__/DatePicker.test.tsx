@@ -133,6 +133,17 @@ describe('DatePicker', () => {
     expect(onConfirm.mock.calls).toEqual([['2030-01-11'], ['2030-01-11'], ['2030-01-11']]);
   });
 
+  it.each([
+    ['a minimum after the maximum offers the maximum alone', new Date(2031, 4, 2, 15, 30), new Date(2030, 11, 31)],
+    ['a minimum on the day of the maximum stays as given', '2030-12-31', new Date(2030, 11, 31)],
+    ['a minimum before the maximum stays as given', '2030-01-01', new Date(2030, 0, 1)],
+  ])('%s', (_case, minimumDate, offeredFrom) => {
+    renderField({ minimumDate });
+    tap();
+    expect(picker().minimumDate).toEqual(offeredFrom);
+    expect(picker().maximumDate).toEqual(new Date(2030, 11, 31));
+  });
+
   it('calls onPress instead of opening the picker, and does nothing while disabled', () => {
     const onPress = jest.fn();
     const { rerender } = renderField({ onPress });

@@ -33,7 +33,7 @@ describe('the developer stack', () => {
     for (const { name } of developmentScreens) expect(Object.values(Routes)).toContain(name);
   });
 
-  it('opens on the menu; a later screen stands in as a placeholder under its title', async () => {
+  it('opens on the menu; a pushed screen draws under its title', async () => {
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
@@ -44,7 +44,7 @@ describe('the developer stack', () => {
     expect(await screen.findByTestId('development-view')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('DevelopmentView');
     await act(async () => navigation.navigate(Routes.KeyChainView as never));
-    expect(await screen.findByTestId('placeholder-KeyChainView')).toBeTruthy();
+    expect(await screen.findByTestId('keychain-view')).toBeTruthy();
     // Its header title keeps its size whatever the user's font size.
     expect(screen.getByText('KeyChain Test').props.allowFontScaling).toBe(false);
   });

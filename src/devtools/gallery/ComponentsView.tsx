@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette } from '../../components/theme/ColorPalette';
@@ -51,19 +51,21 @@ export function ComponentsView({ navigation, route }: DevelopmentStackScreenProp
   const demo = useDemoState(title, tripInfoSections, airlines);
 
   const titled = useRef(false);
-  const onLayout = useCallback(() => {
+  // The title is set once, at the first layout.
+  const onLayout = () => {
     if (titled.current) return;
     titled.current = true;
     navigation.setOptions({ title });
-  }, [navigation, title]);
+  };
 
   if (content !== undefined && isLevel(content)) {
     const open = (position: number) =>
       navigation.push(Routes.ComponentsView, { index: index ? `${index}.${position}` : String(position) });
     return (
-      <View testID="gallery-level" style={styles.fill} onLayout={onLayout}>
+      <View testID="gallery-frame" style={styles.fill} onLayout={onLayout}>
         <FlatList
           data={content}
+          initialNumToRender={content.length}
           keyExtractor={(_entry, position) => String(position)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index: position }) => (
@@ -88,7 +90,7 @@ export function ComponentsView({ navigation, route }: DevelopmentStackScreenProp
   if (content !== undefined)
     sample = isBuilt(content) ? (content as (state: unknown) => React.ReactNode)(demo) : content;
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View testID="gallery-frame" style={styles.fill} onLayout={onLayout}>
       <LeafFrame edgeToEdge={EDGE_TO_EDGE.has(title)}>{sample}</LeafFrame>
     </View>
   );

@@ -21,3 +21,19 @@ export function withAddress(source: ImageSourcePropType): ImageURISource {
   if (Array.isArray(source)) return source[0] ?? {};
   return source as ImageURISource;
 }
+
+// A small square picture standing in for the traveller's photos (Base64 PNG).
+export const PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAgCAIAAACHPC9vAAAAJElEQVR42mMwWLmaKohh1KBRg0YNGjVo1KBRg0YNGjVoeBgEAI9CjD1if2rMAAAAAElFTkSuQmCC';
+
+// A three-page document of our own, each page empty.
+export const PDF_PAGES = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R 4 0 R 5 0 R]/Count 3>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  '4 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  '5 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');

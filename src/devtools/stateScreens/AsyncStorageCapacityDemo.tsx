@@ -46,8 +46,8 @@ export function AsyncStorageCapacityDemo() {
   const [totals, setTotals] = useState(NO_TOTALS);
   const android = deviceInfo.os() === 'android';
 
-  const compute = useCallback(async () => {
-    const items = await getAllItems();
+  // The report first, then the totals in the order all items, "profiles", "trips".
+  const show = useCallback((items: Record<string, unknown>) => {
     setReport(buildCapacityReport(items));
     const { all, profiles, trips } = capacityTotals(items);
     setTotals((shown) => ({ ...shown, all }));
@@ -56,8 +56,10 @@ export function AsyncStorageCapacityDemo() {
   }, []);
 
   useEffect(() => {
-    compute().catch((error: unknown) => log.error('#computeCapacity() error', error));
-  }, [compute]);
+    getAllItems()
+      .then(show)
+      .catch((error: unknown) => log.error('#computeCapacity() error', error));
+  }, [show]);
 
   const createProfile = () => {
     try {
@@ -74,7 +76,7 @@ export function AsyncStorageCapacityDemo() {
     if (!profile) return;
     try {
       await inProfileOrder(() => saveProfiles([profile as Profile], store));
-      await compute();
+      show(await getAllItems());
     } catch (error) {
       log.error('#saveProfiles() error', error);
     } finally {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { JSONTreeProps } from 'react-native-json-tree';
 import { useStore } from 'react-redux';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -28,8 +29,6 @@ import { clearProfiles as clearProfilesInState, type Profile } from '../../state
 import { clearTrips as clearTripsInState } from '../../state/slices/tripsSlice';
 import type { AppStore } from '../../state/store';
 import { emit } from '../../utils/events';
-import type { JSONTreeProps } from 'react-native-json-tree';
-
 import { JSONTree } from '../JSONTree';
 import { mockProfile1, mockProfile2, mockProfile3, mockProfile4 } from '../mocks/mockProfiles';
 import { firstMockTrip, secondMockTrip } from '../mocks/mockTrips';
@@ -77,7 +76,7 @@ function Divider({ row }: { row: number }) {
   return <View testID={`keychain-${row}`} style={styles.divider} />;
 }
 
-function Tree({ row, data, hideRoot }: { row: number; data: JSONTreeProps["data"]; hideRoot?: boolean }) {
+function Tree({ row, data, hideRoot }: { row: number; data: JSONTreeProps['data']; hideRoot?: boolean }) {
   return (
     <View testID={`keychain-${row}`}>
       <JSONTree data={data} hideRoot={hideRoot} />

@@ -1,4 +1,66 @@
-import { placeholder } from '../placeholders';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-/** Placeholder until this screen is built. */
-export const CheckApplicationScreen = placeholder('CheckApplicationScreen');
+import type { CheckApplicationRequest, CheckApplicationResponse } from '../../services/api/types';
+import { checkApplicationService } from '../../services/application/checkApplicationService';
+import { ApplicationStatus } from './lookUp/ApplicationStatus';
+import { AuthorizationOption } from './lookUp/AuthorizationOption';
+import { DodiravaOption } from './lookUp/DodiravaOption';
+import { lookUpStyles } from './lookUp/lookUpStyles';
+import { useStepSwitching, useStillShown } from './lookUp/useStepSwitching';
+
+/** The panes of the status check sheet. */
+export const CheckApplicationPane = { AUTHORIZATION_OPTION: 0, DODIRAVA_OPTION: 1, APPLICATION_STATUS: 2 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type CheckApplicationPane = (typeof CheckApplicationPane)[keyof typeof CheckApplicationPane];
+
+/**
+ * The status check sheet: looks one travel authorization up by its reference or by dodirava
+ * number and issuing country, and shows whether it was found, with its status.
+ */
+export function CheckApplicationScreen() {
+  const shown = useStillShown();
+  const { step: pane, previous, navigateTo, setFirst } = useStepSwitching<CheckApplicationPane>(undefined);
+  const [lastAnswer, setLastAnswer] = useState<CheckApplicationResponse | undefined>(undefined);
+
+  // Nothing is drawn at first; the reference option comes right after, without animation.
+  useEffect(() => setFirst(CheckApplicationPane.AUTHORIZATION_OPTION), [setFirst]);
+
+  const check = async (request: CheckApplicationRequest) => {
+    const answer = await checkApplicationService(request);
+    // No answer: the option stays as it was, no longer busy.
+    if (!answer || !shown.current) return;
+    setLastAnswer(answer);
+    navigateTo(CheckApplicationPane.APPLICATION_STATUS);
+  };
+
+  let body: React.ReactNode = null;
+  if (pane === CheckApplicationPane.AUTHORIZATION_OPTION) {
+    body = (
+      <AuthorizationOption
+        onSubmit={(reference) => check({ Reference: reference })}
+        onNavigate={() => navigateTo(CheckApplicationPane.DODIRAVA_OPTION)}
+      />
+    );
+  } else if (pane === CheckApplicationPane.DODIRAVA_OPTION) {
+    body = (
+      <DodiravaOption
+        onSubmit={(dodiravaNumber, country) => check({ Issuer: country.alpha3, DodiravaNumber: dodiravaNumber })}
+        onNavigate={() => navigateTo(CheckApplicationPane.AUTHORIZATION_OPTION)}
+      />
+    );
+  } else if (pane === CheckApplicationPane.APPLICATION_STATUS) {
+    body = (
+      <ApplicationStatus
+        response={lastAnswer}
+        onRetry={() => navigateTo(previous ?? CheckApplicationPane.AUTHORIZATION_OPTION)}
+      />
+    );
+  }
+
+  return (
+    <View testID="check-application-screen" style={lookUpStyles.frame}>
+      {body}
+    </View>
+  );
+}

@@ -1,4 +1,328 @@
-import { placeholder } from '../placeholders';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-/** Placeholder until this screen is built. */
-export const HomeView = placeholder('HomeView');
+import { AnnouncementCard } from '../../components/AnnouncementCard';
+import { BottomSheet } from '../../components/BottomSheet';
+import { ConfirmationModal } from '../../components/ConfirmationModal';
+import { HomeScreenHeader } from '../../components/HomeScreenHeader';
+import { List } from '../../components/List';
+import { SnapCarousel } from '../../components/SnapCarousel';
+import { Typography, useTheme } from '../../components/theme';
+import BuildConfig from '../../config/BuildConfig';
+import { BottomSheetContent } from '../../constants';
+import { getFCMToken } from '../../enrollment/getFCMToken';
+import type { HomeStackScreenProps } from '../../enrollment/navigation/paramLists';
+import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
+import { log } from '../../platform/log';
+import { systemBars } from '../../platform/systemBars';
+import type { TripRecord } from '../../services/application/TripRecord';
+import { getURIofAssets } from '../../services/assets/getURIofAssets';
+import { runHomeUpdateCheck } from '../../services/home/homeUpdateCheck';
+import { deleteTrip } from '../../services/trips/tripStore';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
+import {
+  setShowingTrip,
+  setUpdateTAIndex,
+  setUpdateTripEnrollmentReference,
+} from '../../state/slices/tripDetailsSlice';
+import type { BottomSheetContentOf } from '../../state/SheetContent';
+import type { AppStore } from '../../state/store';
+import { on } from '../../utils/events';
+import { addAnchor, cardImageKeyBatches, ctaInputsOf, eligibilityPlace, getCTAList } from './home/ctaCards';
+import { randomWorkationImageKey, sectionOffset, type SectionAnchor } from './home/ctaCards';
+import { EligibilityCard, HomeCTACards } from './home/HomeCTACards';
+import { HomeLookupCards } from './home/HomeLookupCards';
+import { useHomeStart } from './home/useHomeStart';
+import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
+import { getTAHeader } from './models/getTAHeader';
+import { getBanners, pagesOf, type HomeBanner } from './models/homeBanners';
+import { openPage, transformPages, type PageListItem } from './models/homePages';
+import { transformDraftsToTripCard, transformUpcomingTripToTripCard, upcomingTrip } from './models/homeTripCards';
+import { asRecord, asText, authorizationsOf, tripInfoOf } from './models/tripFields';
+import { transformTripCardToTA } from './models/transformTripCardToTA';
+import type { TADetailCardProps } from './models/types';
+import { TADetailModal, type TADetailModalProps } from './TADetailModal';
+import { TripCard } from './tripCard/TripCard';
+
+type SubmittedEnrollment = NonNullable<BottomSheetContentOf['APPLICATION_SUBMITTED']['props']>['enrollment'];
+type SheetState = TADetailModalProps['bottomsheet']['showBottomSheet'];
+
+const HIDDEN: SheetState = { show: false, additionalProps: { autoHeight: false } };
+const OPEN: SheetState = { show: true, additionalProps: { autoHeight: false } };
+
+const fullLogo = require('../../assets/images/Header/CITIZEN/logo-full.png') as ImageSourcePropType;
+const collapsedLogo = require('../../assets/images/Header/CITIZEN/logo-collapsed.png') as ImageSourcePropType;
+
+const screenStyle: ViewStyle = { flex: 1 };
+const block: ViewStyle = { paddingTop: 16, paddingHorizontal: 16 };
+const carouselGap: ViewStyle = { marginBottom: 24 };
+const headingGap = { marginTop: 16, marginBottom: 8 };
+
+const tripOf = (trips: Record<string, unknown>, reference: string | undefined): TripRecord | undefined =>
+  reference && Object.hasOwn(trips, reference) ? (trips[reference] as TripRecord) : undefined;
+
+/**
+ * The Home tab: banners, the saved draft, the upcoming trip, one card per application kind with
+ * the eligibility widget, the look-ups and the information pages; a kiosk shows only the cards.
+ */
+export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'>>) {
+  const { t, i18n } = useTranslation();
+  const translate = t as unknown as TranslateFn;
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const appStore = useStore() as AppStore;
+  const isKiosk = BuildConfig.isKiosk;
+
+  const appConfig = useAppSelector((state) => state.home.appConfigState);
+  const pagesDocument = useAppSelector((state) => state.home.pagesState);
+  const deepLinkKind = useAppSelector((state) => state.home.deepLinkFlow);
+  const draft = useAppSelector((state) => state.draftApplications) as unknown[] | null;
+  const profilesHeld = useAppSelector((state) => Object.keys(state.profiles ?? {}).length);
+  const trips = useAppSelector((state) => state.trips) as Record<string, TripRecord>;
+  const { showingTrip, updateTripEnrollmentReference, updateTAIndex } = useAppSelector((state) => state.tripDetails);
+  const cardImages = useAppSelector((state) => state.localAssetStore.CTACards);
+  const assetIndex = useAppSelector((state) => state.RTDB);
+
+  const hasDraft = Array.isArray(draft) && draft.length > 0;
+  const start = useHomeStart(navigation, hasDraft, profilesHeld);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const [workationImageKey] = useState(() => randomWorkationImageKey());
+  const [anchors, setAnchors] = useState<SectionAnchor[]>([]);
+  const [sheet, setSheet] = useState<SheetState>(HIDDEN);
+  const [showDelete, setShowDelete] = useState(false);
+  const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+
+  // Once for the screen's lifetime: the update check on the version document held now, the
+  // push token, and the confirmation of a kiosk submission.
+  useEffect(() => {
+    void runHomeUpdateCheck(appStore);
+    void getFCMToken();
+    return on('ApplicationSubmittedOnKiosk', (enrollment) => {
+      dispatch(
+        setBottomSheetContent({
+          content: {
+            type: BottomSheetContent.APPLICATION_SUBMITTED,
+            props: { enrollment: enrollment as SubmittedEnrollment },
+          },
+        }),
+      );
+    });
+    // The check runs once, whatever changes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The card pictures: missing or newer copies are fetched at the first drawing and whenever the
+  // asset index changes.
+  useEffect(() => {
+    const [cardKeys, otherKeys] = cardImageKeyBatches(workationImageKey);
+    try {
+      getURIofAssets('CTACards', cardKeys, appStore);
+      getURIofAssets('CTACards', otherKeys, appStore);
+    } catch (error) {
+      log.error('#getURIofAssets() error', error);
+    }
+  }, [assetIndex, workationImageKey, appStore]);
+
+  if (isKiosk) systemBars.setStatusBarContent('light');
+
+  const banners = useMemo<HomeBanner[]>(
+    () => getBanners(appConfig, pagesDocument, i18n.language) ?? [],
+    // The banners follow the configuration and the language; their pages are those held then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appConfig, i18n.language],
+  );
+  const pageRows = useMemo<PageListItem[]>(
+    () => transformPages(pagesDocument, colors) ?? [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pagesDocument, i18n.language],
+  );
+  const pages = useMemo(() => pagesOf(pagesDocument) ?? [], [pagesDocument]);
+  const ctaList = useMemo(() => getCTAList(appConfig, deepLinkKind, isKiosk), [appConfig, deepLinkKind, isKiosk]);
+  const inputs = useMemo(() => ctaInputsOf(appConfig), [appConfig]);
+
+  const onAnchor = useCallback(
+    (anchor: SectionAnchor) => setAnchors((current) => addAnchor(current, anchor, ctaList)),
+    [ctaList],
+  );
+  const scrollToSection = useCallback(
+    (kind: string) => scrollRef.current?.scrollTo({ y: sectionOffset(anchors, kind) ?? 0, animated: true }),
+    [anchors],
+  );
+  // A kiosk's learn-more opens the first page meant for kiosks.
+  const onKioskLearnMore = useCallback(() => {
+    pageRows[0]?.onPress();
+  }, [pageRows]);
+
+  const tripList = useMemo(() => Object.values(trips ?? {}), [trips]);
+  const nextTrip = upcomingTrip(tripList);
+
+  // The cards of the open trip, rebuilt for the card in view (and with every refresh of the trip).
+  const cards = useMemo<TADetailCardProps[]>(
+    () =>
+      sheet.show && updateTripEnrollmentReference
+        ? transformTripCardToTA(tripOf(trips, updateTripEnrollmentReference), updateTAIndex, translate, setShowDelete)
+        : [],
+    [sheet.show, trips, updateTripEnrollmentReference, updateTAIndex, translate],
+  );
+
+  const showTrip = useCallback(
+    (reference: string | undefined) => {
+      if (!reference) return;
+      setSheet(OPEN);
+      dispatch(setUpdateTripEnrollmentReference(reference));
+      dispatch(setShowingTrip(tripOf(appStore.getState().trips, reference)));
+    },
+    [appStore, dispatch],
+  );
+
+  const closeTrip = useCallback(() => {
+    setSheet(HIDDEN);
+    dispatch(setUpdateTAIndex(0));
+    dispatch(setUpdateTripEnrollmentReference(''));
+  }, [dispatch]);
+
+  const confirmDelete = useCallback(() => {
+    void deleteTrip(updateTripEnrollmentReference);
+    setSheet(HIDDEN);
+    dispatch(setUpdateTripEnrollmentReference(''));
+    setShowDelete(false);
+  }, [dispatch, updateTripEnrollmentReference]);
+
+  if (!appConfig || !pagesDocument) return <View testID="home-view-loading" style={screenStyle} />;
+
+  const ctaCards = (
+    <HomeCTACards
+      list={ctaList}
+      inputs={inputs}
+      deepLinkKind={deepLinkKind}
+      pages={pages}
+      images={cardImages}
+      workationImageKey={workationImageKey}
+      isKiosk={isKiosk}
+      onCardPress={start.onCardPress}
+      onAnchor={onAnchor}
+      scrollToSection={scrollToSection}
+      onKioskLearnMore={onKioskLearnMore}
+    />
+  );
+
+  if (isKiosk) {
+    return (
+      <View testID="home-view" style={[screenStyle, colors.bg_white]}>
+        {ctaCards}
+      </View>
+    );
+  }
+
+  const config = asRecord(appConfig) ?? {};
+  const firstDraft = hasDraft ? asRecord(draft[0]) : undefined;
+  const draftArrival = asText(asRecord(firstDraft?.trip_info)?.arrivalDate);
+  const nextFirst = authorizationsOf(nextTrip)[0];
+  const nextDates = tripInfoOf(nextFirst);
+  const listedPages = pageRows.filter((row) => !row.hidePagefromList);
+  const shownCards = inDisplayOrder(cards, rightToLeft);
+  const shownIndex = mirroredIndex(updateTAIndex, cards.length, rightToLeft);
+
+  return (
+    <SafeAreaView testID="home-view" style={[screenStyle, colors.bg_white]}>
+      <HomeScreenHeader fullLogo={fullLogo} horizontalLogo={collapsedLogo} scrollRef={scrollRef}>
+        <TADetailModal
+          bottomsheet={{ onRequestClose: closeTrip, showBottomSheet: sheet }}
+          header={getTAHeader(tripOf(trips, updateTripEnrollmentReference))}
+          TADetails_cards={shownCards}
+          updateTAIndex={shownIndex}
+          rightToLeft={rightToLeft}
+          trip={showingTrip as TripRecord | null}
+          deleteBottomSheet={{
+            onRequestClose: () => setShowDelete(false),
+            confirmAction: confirmDelete,
+            showBottomSheet: showDelete,
+          }}
+        />
+        <View style={block}>
+          {banners.length > 0 ? (
+            <View testID="home-banners" style={banners.length === 1 ? undefined : carouselGap}>
+              <SnapCarousel
+                items={banners}
+                withPagination
+                renderItem={(banner) => (
+                  <AnnouncementCard
+                    title={banner.title}
+                    body={banner.body}
+                    icon={banner.icon}
+                    color={banner.color}
+                    textColor={banner.textColor}
+                    onPress={banner.page ? () => openPage(banner.page as NonNullable<HomeBanner['page']>) : undefined}
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+
+          {hasDraft ? (
+            <View testID="home-draft-card">
+              <TripCard
+                enrollmentType={asText(firstDraft?.enrollmentType)}
+                travelerContent={transformDraftsToTripCard(draft)}
+                travelDate={draft.length > 1 ? draftArrival : undefined}
+                onPress={() => void start.resumeDraft()}
+              />
+            </View>
+          ) : null}
+
+          {nextTrip ? (
+            <View testID="home-upcoming-trip">
+              <TripCard
+                enrollmentType={asText(nextFirst?.EnrollmentType)}
+                travelerContent={transformUpcomingTripToTripCard(nextTrip, tripList)}
+                travelDate={nextDates.arrivalDate || nextDates.departureDate}
+                onPress={() => showTrip(nextTrip.enrollmentReference)}
+              />
+            </View>
+          ) : null}
+
+          {eligibilityPlace(inputs, deepLinkKind, isKiosk) === 'top' ? (
+            <EligibilityCard images={cardImages} scrollToSection={scrollToSection} />
+          ) : null}
+
+          {ctaCards}
+
+          <HomeLookupCards
+            checkApplication={config.checkApplication === true}
+            retrieveApplication={config.retrieveApplication === true}
+          />
+
+          {listedPages.length > 0 ? (
+            <View testID="home-useful-information">
+              <Text
+                accessibilityRole="header"
+                maxFontSizeMultiplier={1.5}
+                style={[Typography.h4, colors.text_black, headingGap]}
+              >
+                {t('misc.content.usefulInformation_title')}
+              </Text>
+              <List items={listedPages} divider />
+            </View>
+          ) : null}
+
+          <BottomSheet visible={start.discardOpen} onRequestClose={start.closeDiscard} autoHeight>
+            <View testID="home-discard-draft">
+              <ConfirmationModal
+                description={t('misc.common.discard_draft_application')}
+                cancelText={t('misc.common.start_new')}
+                cancelAction={start.startNew}
+                confirm={t('misc.common.continue')}
+                confirmAction={start.continueDraft}
+                confirmStyles={colors.bg_primary}
+              />
+            </View>
+          </BottomSheet>
+        </View>
+      </HomeScreenHeader>
+    </SafeAreaView>
+  );
+}

@@ -22,6 +22,7 @@ import { TripDetailsHeader } from './tripDetails/TripDetailsHeader';
 import { TripDetailsSheets } from './tripDetails/TripDetailsSheets';
 import { UpdateSection } from './tripDetails/UpdateSection';
 import { useResendEmail } from './tripDetails/useResendEmail';
+import { useWhileMounted } from './tripDetails/useWhileMounted';
 
 export interface TADetailModalProps {
   bottomsheet: {
@@ -76,6 +77,7 @@ export function TADetailModal({
     if (show) setUpdateOpen(updateEnrollmentExpanded ?? true);
   }
   const [resendState, resend] = useResendEmail();
+  const whileMounted = useWhileMounted();
 
   // Each opening readies the checkout for the trip's extras, without holding up the sheet.
   const prepared = useRef<string | null>(null);
@@ -96,7 +98,7 @@ export function TADetailModal({
     <>
       <BottomSheet
         visible={show}
-        onRequestClose={bottomsheet.onRequestClose}
+        onRequestClose={whileMounted(bottomsheet.onRequestClose)}
         autoHeight={autoHeight}
         additionalProps={sheetOptions}
         headerComponent={<TripDetailsHeader header={header} />}
@@ -152,7 +154,7 @@ export function TADetailModal({
       </BottomSheet>
       <BottomSheet
         visible={deleteBottomSheet.showBottomSheet}
-        onRequestClose={deleteBottomSheet.onRequestClose}
+        onRequestClose={whileMounted(deleteBottomSheet.onRequestClose)}
         autoHeight
       >
         <ConfirmationModal

@@ -344,6 +344,7 @@ export class ScheduledNotificationService {
     const messages: ScheduledReminder[] = [];
     if (!birth || !expiryParts) return messages;
     const expiryStart = new Date(expiryParts[0], expiryParts[1], expiryParts[2]);
+    // A birthday on 29 February falls on 1 March in years without that day.
     let year = new Date().getFullYear();
     let moment = new Date(year, birth[1], birth[2], 12, 0, 0);
     while (isValidMoment(moment) && moment < expiryStart) {

@@ -137,15 +137,14 @@ async function mergeInto(
       log.error(operation, error);
       continue;
     }
-    await cancelProfileReminders(key);
-    const notifications = (await ScheduledNotificationService.scheduleProfileNotifications(
-      profile,
-      privateKeychainGroup,
-    )) as Profile['notifications'];
     const incoming = presentFields(profile);
     const merged: Profile = Object.prototype.hasOwnProperty.call(map, key)
-      ? { ...map[key], ...incoming, notifications: notifications ?? [] }
-      : { ...incoming, sourceEntry: privateKeychainGroup, notifications: notifications ?? [] };
+      ? { ...map[key], ...incoming }
+      : { ...incoming, sourceEntry: privateKeychainGroup };
+    await cancelProfileReminders(key);
+    // The reminders follow the profile as it will be stored, so its source is the stored one.
+    const notifications = await ScheduledNotificationService.scheduleProfileNotifications(merged, privateKeychainGroup);
+    merged.notifications = (notifications ?? []) as Profile['notifications'];
     map[key] = merged;
     if (write && !(await write(key, merged))) return false;
   }

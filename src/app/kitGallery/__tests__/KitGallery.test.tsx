@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
 import { navigate } from '../../../enrollment/navigation/navigationRef';
 import '../../../i18n/instance';
-import { KitGallery } from '../KitGallery';
+import { KitGallery } from '../../../devtools/gallery/KitGallery';
 import { KitGalleryRoute } from '../KitGalleryRoute';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));

@@ -11,6 +11,14 @@ jest.mock('../../../services/review', () => ({
 }));
 jest.mock('../../../enrollment/getFCMToken', () => ({ getFCMToken: jest.fn(async () => 'token-1') }));
 jest.mock('../../../platform/localization', () => ({ getDeviceLocale: jest.fn(() => 'de_CH') }));
+jest.mock('../../../services/profiles/profileStore', () => ({
+  loadProfiles: jest.fn(async () => true),
+  saveProfiles: jest.fn(async () => true),
+  clearProfiles: jest.fn(async () => true),
+  saveEnrollmentProfiles: jest.fn(async () => undefined),
+  unlockProfiles: jest.fn(async () => true),
+  sortProfiles: jest.fn((list: unknown[]) => list.reverse()),
+}));
 
 const { startupServices, enrollmentCollaborators, tripRefresh } = serviceRegistries;
 
@@ -101,6 +109,32 @@ describe('the composition root', () => {
     log.mockClear();
     installServices({ logDefaults: false });
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('every registry that starts the profile store reaches the store itself', async () => {
+    const profileStore = jest.requireMock('../../../services/profiles/profileStore');
+    installServices({ logDefaults: false });
+    const { sheetServices, secureStorageCollaborators } = serviceRegistries;
+    const store = {} as never;
+    const list = [{ dodirava: { number: 'A' } }, { dodirava: { number: 'B' } }];
+
+    await startupServices.get().loadProfiles(store);
+    await startupServices.get().unlockProfiles();
+    await enrollmentCollaborators.get().loadProfiles();
+    await enrollmentCollaborators.get().saveEnrollmentProfiles();
+    await expect(enrollmentCollaborators.get().saveProfiles(list)).resolves.toBe(true);
+    await expect(sheetServices.get().saveProfiles(list)).resolves.toBe(true);
+    await secureStorageCollaborators.get().loadProfiles(store, true);
+    await secureStorageCollaborators.get().clearProfiles(store, 'group');
+
+    expect(profileStore.loadProfiles.mock.calls).toEqual([[store], [], [store, true]]);
+    expect(profileStore.unlockProfiles).toHaveBeenCalledTimes(1);
+    expect(profileStore.saveEnrollmentProfiles).toHaveBeenCalledTimes(1);
+    expect(profileStore.saveProfiles).toHaveBeenCalledTimes(2);
+    expect(profileStore.clearProfiles).toHaveBeenCalledWith(store, 'group');
+    // The caller's list stays in its order: the store sorts a copy.
+    expect(enrollmentCollaborators.get().sortProfiles(list, 'sort_by_name')).toEqual([list[1], list[0]]);
+    expect(list[0]!.dodirava.number).toBe('A');
   });
 
   it('an install the root forgets shows in the start-up log', () => {

@@ -1,5 +1,7 @@
 import { draftReminders } from '../../../enrollment/draftReminders';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { localNotifications } from '../../../platform/localNotifications/index.web';
+import { secureStorageCollaborators } from '../../../services/profiles/secureStorageCollaborators';
 import { widgetPreferences } from '../../../platform/widget/index.web';
 import { installServices } from '../installServices';
 import { startupServices } from '../startupServices';
@@ -28,6 +30,15 @@ describe('the start-up of the reminders and the widget', () => {
     await settle();
     expect(widgetPreferences.writes()).toEqual([['language', 'de_CH']]);
     expect(widgetPreferences.reloads()).toBe(1);
+  });
+
+  it('sends the sharing choice of the secure storage to analytics', () => {
+    analyticsRecorder.clear();
+    installServices({ logDefaults: false });
+    secureStorageCollaborators.get().logSharedStatusToAnalytics(true);
+    expect(analyticsRecorder.all()).toEqual([
+      { kind: 'user_property', name: 'sharedProfiles', params: { value: 'TRUE' } },
+    ]);
   });
 
   it('schedules the reminders of a draft when the drafts change, and cancels them when the draft goes', async () => {

@@ -150,6 +150,21 @@ describe('the upload demos', () => {
     expect(screen.queryByText(/^Confirm/)).toBeNull();
   });
 
+  it.each([
+    ['dodirava', DemoUploadDodirava, 'uploadDodirava', 'Upload Dodirava', 'Uploading Dodirava...'],
+    ['selfie', DemoUploadSelfie, 'uploadSelfie', 'Upload Selfie', 'Uploading Selfie...'],
+  ])('the %s demo without an answer draws no line and ends its busy label', async (_n, Demo, service, label, busy) => {
+    const upload = deferred<unknown>();
+    services[service].mockReturnValueOnce(upload.promise);
+    draw(<Demo />);
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(busy)).toBeTruthy();
+    await act(async () => upload.resolve(null));
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(linesIn(`Demo${service.charAt(0).toUpperCase()}${service.slice(1)}-container`)).toEqual([]);
+    expect(screen.queryByText(/^Confirm/)).toBeNull();
+  });
+
   it('the dodirava demo shows the answer and "Confirm Dodirava" stores it on the one applicant', async () => {
     services.uploadDodirava.mockResolvedValue({
       success: true,

@@ -14,6 +14,7 @@ import {
 } from '../../../state/slices/tripDetailsSlice';
 import { PaymentSummaryScreen } from '../../checkout/PaymentSummaryScreen';
 import { updateTripStep } from './updateTripSteps';
+import { useWhileMounted } from './useWhileMounted';
 
 /**
  * The sheets the trip details open over themselves: the step of an update or a later purchase,
@@ -26,12 +27,13 @@ export function TripDetailsSheets({ active }: { active: boolean }) {
   const { t } = useTranslation();
   const flags = useAppSelector((state) => state.tripDetails);
   const step = updateTripStep(flags.updateTripBottomSheetContent);
+  const whileMounted = useWhileMounted();
 
   return (
     <>
       <BottomSheet
         visible={active && flags.showUpdateTripBottomSheet}
-        onRequestClose={() => dispatch(hideUpdateTripBottomSheet())}
+        onRequestClose={whileMounted(() => dispatch(hideUpdateTripBottomSheet()))}
         autoHeight={false}
         customRenderer={
           step ? (
@@ -44,7 +46,7 @@ export function TripDetailsSheets({ active }: { active: boolean }) {
       />
       <BottomSheet
         visible={active && flags.showCheckoutFeeSummary}
-        onRequestClose={() => dispatch(hideCheckoutFeeSummary())}
+        onRequestClose={whileMounted(() => dispatch(hideCheckoutFeeSummary()))}
         autoHeight
       >
         <PaymentSummaryScreen />

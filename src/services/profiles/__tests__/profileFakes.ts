@@ -35,8 +35,10 @@ jest.mock('../ScheduledNotificationService', () => {
   const { getKeyFromIDDocument } = jest.requireActual('../profileKey') as typeof import('../profileKey');
   return {
     ScheduledNotificationService: {
-      // Two reminders per profile (an expiry and a birthday), each with a new id.
-      scheduleProfileNotifications: async (profile: { dodirava?: never }) => {
+      // Two reminders per profile (an expiry and a birthday), each with a new id; none for a
+      // profile that another application stored.
+      scheduleProfileNotifications: async (profile: { dodirava?: never; sourceEntry?: string }, own: string) => {
+        if (profile.sourceEntry && profile.sourceEntry !== own) return [];
         const documentKey = getKeyFromIDDocument(profile.dodirava);
         return ['DODIRAVA_EXPIRY', 'HAPPY_BIRTHDAY'].map((type) => {
           const id = String(f.nextId++);

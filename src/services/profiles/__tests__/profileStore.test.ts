@@ -128,11 +128,16 @@ describe.each(['ios', 'android'] as const)('saving, deleting and clearing on %s'
   it('a profile of another application under a new key takes the own bundle identifier; a stored one keeps its source unless given one', async () => {
     await saveProfiles([profile('A1', { sourceEntry: OTHER_APP })], store);
     expect(storedMap()[keyOf('A1')]!.sourceEntry).toBe(OWN);
+    // Now the own profile, it gets its reminders.
+    expect(remindersOf(keyOf('A1'))).toHaveLength(2);
 
     await saveProfiles([profile('A1')], store);
     expect(storedMap()[keyOf('A1')]!.sourceEntry).toBe(OWN);
     await saveProfiles([profile('A1', { sourceEntry: OTHER_APP })], store);
     expect(storedMap()[keyOf('A1')]!.sourceEntry).toBe(OTHER_APP);
+    // The other application's profile: its reminders are that application's.
+    expect(remindersOf(keyOf('A1'))).toEqual([]);
+    expect(storedMap()[keyOf('A1')]!.notifications).toEqual([]);
   });
 
   it('a dodirava without expiry is skipped and the others are saved', async () => {
@@ -515,5 +520,42 @@ describe('unlocking protected profiles', () => {
     await saveProfiles([profile('A1')], store);
     await expect(unlockProfiles(store)).resolves.toBe(true);
     expect(fakes.credentials.prompts()).toHaveLength(0);
+  });
+});
+
+describe('the one-time Android move out of the credential store', () => {
+  it('moves the old profiles, images put back, into provider rows and blanks the old entry', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await (AsyncStorage.default ?? AsyncStorage).setItem(
+      'profilesImages',
+      JSON.stringify({ [keyOf('A1')]: { selfie: 's1', croppedSelfie: 'f1', croppedDodirava: 'd1' } }),
+    );
+    resetFakes('android');
+    resetProfileFakes();
+    secureStorageCollaborators.reset();
+    installSecureStorage(listenerMiddleware);
+    installProfileStore(listenerMiddleware);
+    store = createAppStore();
+    const oldRecord = {
+      sharedProfiles: null,
+      profiles: { count: 2, security: false, securePromptDidShow: false },
+      trips: { count: 0, security: false },
+    };
+    const oldProfiles = {
+      [keyOf('A1')]: { ...profile('A1'), croppedDodirava: '' },
+      [keyOf('B2')]: { ...profile('B2'), croppedDodirava: '' },
+    };
+    await fakes.credentials.setItem(`${OWN}.SecureStorage`, 'SECURE_STORAGE', JSON.stringify(oldRecord));
+    await fakes.credentials.setItem(`${OWN}.Profiles`, 'PROFILES', JSON.stringify(oldProfiles));
+
+    await expect(initSecureStorage(store)).resolves.toBe(true);
+    await settle(80);
+
+    const rows = storedMap();
+    expect(Object.keys(rows)).toEqual([keyOf('A1'), keyOf('B2')]);
+    expect(rows[keyOf('A1')]).toMatchObject({ selfie: 's1', croppedSelfie: 'f1', croppedDodirava: 'jpeg:d1' });
+    expect(rows[keyOf('B2')]!.selfie).toBeUndefined();
+    expect(fakes.credentials.items()[`${OWN}.Profiles`]!.password).toBe('{}');
+    expect(Object.keys(slice())).toEqual([keyOf('A1'), keyOf('B2')]);
   });
 });

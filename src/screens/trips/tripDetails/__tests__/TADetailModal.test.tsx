@@ -450,6 +450,31 @@ describe('the update-trip sheet', () => {
     expect(screen.queryByTestId('update-trip-step')).toBeNull();
   });
 
+  it('lets a close reported after the details went away reach neither the screen nor the flags', () => {
+    const onRequestClose = jest.fn();
+    const props: TADetailModalProps = {
+      bottomsheet: { onRequestClose, showBottomSheet: { show: true } },
+      header: {},
+      TADetails_cards: [],
+      updateTAIndex: 0,
+      deleteBottomSheet: { onRequestClose: jest.fn(), confirmAction: jest.fn(), showBottomSheet: false },
+    };
+    const { unmount } = render(
+      <Provider store={store}>
+        <AppThemeProvider>
+          <TADetailModal {...props} />
+        </AppThemeProvider>
+      </Provider>,
+    );
+    openStep('CONTACT_INFO');
+    const sheets = drawnSheets.filter((sheet) => sheet.visible);
+    unmount();
+    // Another screen has opened its details and a step in the meantime.
+    act(() => sheets.forEach((sheet) => sheet.onRequestClose?.()));
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(details().showUpdateTripBottomSheet).toBe(true);
+  });
+
   it('appears once, over the details that are open', () => {
     render(
       <>

@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { ButtonStyles } from '../../../components/ButtonStyles';
+import { EmptyState } from '../../../components/EmptyState';
+import { ColorPalette } from '../../../components/theme';
+import { safeT } from '../../../i18n/helpers/safeT';
+import type { TranslateFn } from '../../../i18n/helpers/TranslateFn';
+import { log } from '../../../platform/log';
+import type { ResendEmailsResponse, RetrieveApplicationResponse } from '../../../services/api/types';
+import { resendEmailService } from '../../../services/application/resendEmailService';
+import { useAppDispatch } from '../../../state/hooks';
+import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
+import { TripCard } from '../tripCard/TripCard';
+import type { TripCardTraveler } from '../tripCard/types';
+import { getIconAndLabel, STATUS_ICON_SIZE } from './getIconAndLabel';
+import { lookUpStyles } from './lookUpStyles';
+import { StatusHeading } from './StatusHeading';
+import { useStillShown } from './useStepSwitching';
+
+export interface RetrievalResultProps {
+  response: RetrieveApplicationResponse | undefined;
+  onRetry: () => void;
+}
+
+const noop = () => {};
+
+/** A record field of an answer, or nothing when the answer holds something else there. */
+function recordOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The found application as it is drawn; parts missing from the answer give empty rows. */
+function foundApplication(response: RetrieveApplicationResponse | undefined) {
+  const application = recordOf(response?.UserTravelApplicationResponse);
+  const receipt = recordOf(application.receipt);
+  const dodirava = recordOf(application.dodirava);
+  return {
+    reference: textOf(application.TAReference),
+    status: textOf(receipt.Status),
+    applicantName: textOf(receipt.ApplicantName) ?? '',
+    issuer: textOf(dodirava.issuer) ?? '',
+    number: textOf(dodirava.number) ?? '',
+  };
+}
+
+/**
+ * The retrieval's result pane: not found (with Retry), or the found application with its status
+ * and the re-send of its e-mails, and once they were sent, the pane that says so.
+ */
+export function RetrievalResult({ response, onRetry }: RetrievalResultProps) {
+  const { t } = useTranslation();
+  const translate = t as unknown as TranslateFn;
+  const dispatch = useAppDispatch();
+  const shown = useStillShown();
+  const [resendAnswer, setResendAnswer] = useState<ResendEmailsResponse | false>({});
+  const [busy, setBusy] = useState(false);
+  const done = () => dispatch(hideBottomSheet());
+
+  if (response?.success !== true) {
+    return (
+      <View testID="retrieval-result-not-found">
+        <EmptyState
+          icon={{
+            name: 'error-outline',
+            size: STATUS_ICON_SIZE,
+            color: ColorPalette.status.danger.foreground,
+            'aria-hidden': true,
+          }}
+          description={t('errorMessages.NotFound')}
+        />
+        <Button
+          testID="-lookup-retry"
+          style={ButtonStyles.OUTLINE}
+          content={t('documents.button_retry')}
+          onPress={onRetry}
+          containerStyle={lookUpStyles.button}
+        />
+        <Button
+          testID="-lookup-done"
+          style={ButtonStyles.FILLED}
+          content={t('misc.common.done')}
+          onPress={done}
+          containerStyle={lookUpStyles.button}
+        />
+      </View>
+    );
+  }
+
+  const found = foundApplication(response);
+  const look = getIconAndLabel(found.status);
+  const sent = resendAnswer !== false && resendAnswer.success === true;
+  const traveller: TripCardTraveler = {
+    firstName: found.applicantName,
+    lastName: '',
+    status:
+      found.status === undefined
+        ? undefined
+        : {
+            label: safeT(translate, 'authorizationStatus.', found.status),
+            color: sent ? ColorPalette.light_green : look.tagColor,
+          },
+    documentIssuer: found.issuer,
+    documentNumber: found.number,
+    reference: found.reference,
+  };
+
+  const resend = async () => {
+    setBusy(true);
+    try {
+      const answer = await resendEmailService({ Reference: found.reference ?? '' });
+      if (shown.current) setResendAnswer(answer);
+    } catch (error) {
+      // The found face stays as it was.
+      log.error('#resendEmails() error', error);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View testID={sent ? 'retrieval-result-emails-sent' : 'retrieval-result-found'}>
+      <StatusHeading
+        icon={look.icon}
+        iconColor={look.iconColor}
+        title={sent ? (textOf((resendAnswer as ResendEmailsResponse).Message) ?? '') : t(look.titleKey as never)}
+        description={sent ? t('misc.common.add_trip_emails') : undefined}
+      />
+      <TripCard travelerContent={[traveller]} enableCopy hideDefaultInitials onPress={noop} />
+      {sent ? null : (
+        <Button
+          testID="-lookup-resend"
+          style={ButtonStyles.FILLED}
+          content={t('misc.common.add_trip')}
+          loading={{ isLoading: busy }}
+          onPress={() => void resend()}
+          containerStyle={lookUpStyles.button}
+        />
+      )}
+      <Button
+        testID="-lookup-done"
+        style={ButtonStyles.OUTLINE}
+        content={t('misc.common.done')}
+        onPress={done}
+        containerStyle={lookUpStyles.button}
+      />
+    </View>
+  );
+}

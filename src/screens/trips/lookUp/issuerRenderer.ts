@@ -1,0 +1,12 @@
+import type { CountryRow } from '../../../components/countryTypes';
+
+/**
+ * The issuing country as shown in its field: the flag and the country's name in `language` when
+ * the table has one, else its English name; the empty text without a country.
+ */
+export function issuerRenderer(country: CountryRow | null | undefined, language?: string | null): string {
+  if (!country) return '';
+  const localName = language ? (country as unknown as Record<string, unknown>)[`country_${language}`] : undefined;
+  const name = typeof localName === 'string' && localName !== '' ? localName : country.country_en;
+  return `${country.emoji} ${name}`;
+}

@@ -58,7 +58,7 @@ test('on a backend that never answers Home shows within 5 s, and a forced update
   try {
     const started = Date.now();
     await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
-    await page.getByTestId('placeholder-HomeView').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('home-view').waitFor({ state: 'visible', timeout: 5000 });
     const shownAfter = Date.now() - started;
     assert.ok(shownAfter < 5000, `Home showed after ${shownAfter} ms`);
     assert.deepEqual(await selectedTab(page), ['tab-HomeStack']);
@@ -83,7 +83,7 @@ test('on a backend that never answers Home shows within 5 s, and a forced update
     assert.equal(sheet.content.props.currentVersion, '99.0.0');
     assert.equal(await page.getByTestId('button-container-app-update-skip').count(), 0);
     // The sheet stands over Home.
-    assert.equal(await page.getByTestId('placeholder-HomeView').count(), 1);
+    assert.equal(await page.getByTestId('home-view').count(), 1);
     noErrors(errors);
   } finally {
     await context.close();
@@ -92,7 +92,7 @@ test('on a backend that never answers Home shows within 5 s, and a forced update
 });
 
 for (const [path, tab, screen] of [
-  ['/settings', 'tab-SettingsScreen', 'placeholder-SettingsScreen'],
+  ['/settings', 'tab-SettingsScreen', 'settings-screen'],
   ['/profiles', 'tab-ProfilesStack', 'placeholder-ProfilesView'],
 ]) {
   test(`a cold start on ${path} shows its tab, not Home`, async () => {

@@ -103,10 +103,14 @@ test('"KeyChain Testing": the test notification is scheduled and listed with its
   await tile(page, 'Schedule Notification in 10s').click();
   await page.waitForTimeout(300);
   await tile(page, 'Fetch Scheduled Notifications').click();
-  await page
-    .getByTestId('keychain-4')
-    .getByText('This notification was scheduled 10 seconds ago')
-    .waitFor({ timeout: 10000 });
+  // The tree opens collapsed below its root: the entry, then its notification.
+  const listed = page.getByTestId('keychain-4');
+  await listed.getByText('0:', { exact: true }).click();
+  await listed.getByText('notification:', { exact: true }).click();
+  await listed.getByText(/This notification was scheduled 10 seconds ago/).waitFor({ timeout: 10000 });
+  assert.equal(await listed.getByText(/DODIRAVA_EXPIRY/).count(), 0);
+  await listed.getByText('data:', { exact: true }).click();
+  await listed.getByText(/DODIRAVA_EXPIRY/).waitFor({ timeout: 10000 });
   assert.deepEqual(
     errors.map((e) => e.message),
     [],

@@ -9,7 +9,7 @@ const environment = sharedEnvironment();
 async function openApp() {
   const session = await environment().newPage();
   await session.page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
-  await session.page.getByTestId('placeholder-HomeView').waitFor({ timeout: 15000 });
+  await session.page.getByTestId('home-view').waitFor({ timeout: 15000 });
   await session.page.waitForTimeout(800);
   return session;
 }

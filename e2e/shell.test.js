@@ -41,14 +41,14 @@ test('the splash covers the loading screen, fades out, and the tabs of the editi
   for (const icon of ['home', 'trips', 'profiles', 'settings']) {
     assert.ok((await page.getByTestId(`tab-icon-${icon}`).count()) >= 1, `icon ${icon}`);
   }
-  await page.getByTestId('placeholder-HomeView').waitFor();
+  await page.getByTestId('home-view').waitFor();
   assert.equal(await page.getByTestId('trips-view').count(), 0);
 
   // The tabs switch, and a reload lands on Home again.
   await page.getByTestId('tab-TripsStack').click();
   await page.getByTestId('trips-view').waitFor();
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByTestId('placeholder-HomeView').waitFor({ timeout: 15000 });
+  await page.getByTestId('home-view').waitFor({ timeout: 15000 });
 
   assert.deepEqual(
     errors.map((e) => e.message),

@@ -167,6 +167,10 @@ test('an e-mail is updated and re-sent, and a donation bought later lands on the
   await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 15000 });
   // The trip opens anew, its update section expanded, and stays open.
   await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
+  // The details of the screen that was left go as the new ones open.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="Actions-Container"]').length === 1, null, {
+    timeout: 15000,
+  });
   await page.getByTestId('Actions-Container').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('Actions-Container').count(), 1);

@@ -5,6 +5,8 @@
 // noanswer and slow are handled by the server.
 'use strict';
 
+const { withVariant } = require('../documentVariant');
+
 /**
  * A cached document's answer: 304 when the request's If-Modified-Since is the
  * document's own Last-Modified, else the document with its Last-Modified.
@@ -17,22 +19,41 @@ function conditionalDocument(req, mode, document, invalid) {
   return { headers: { 'Last-Modified': lastModified }, body: mode === 'invalid' ? invalid : document };
 }
 
-function documentRoute(name, fixture, invalid) {
+/**
+ * A cached document's route. A test may choose one of `variants` (files of fixtures/<folder>/,
+ * laid over the base fixture) by the answer record's `result`:
+ *   {"name": "getPages", "result": "tagged"}              pages tagged only "WEB" and only "KIOSK" added
+ *   {"name": "getAppVersionInfo", "result": "optional"}   a newer version, installed 0.9.1 not forced
+ *   {"name": "getAppVersionInfo", "result": "forced"}     a newer version that 0.9.1 must install
+ */
+function documentRoute(name, fixture, invalid, variants = []) {
+  const folder = fixture.replace(/\.json$/, '');
   return {
     service: 'content',
     method: 'GET',
     path: `/${name}/`,
     name,
-    handler: ({ req, mode, readFixture }) => conditionalDocument(req, mode, readFixture(fixture), invalid),
+    handler: ({ req, mode, answer, readFixture }) =>
+      conditionalDocument(
+        req,
+        mode,
+        withVariant(readFixture, readFixture(fixture), folder, variants, answer && answer.result),
+        invalid,
+      ),
   };
 }
 
 module.exports = [
-  documentRoute('getPages', 'pages.json', {
-    status: true,
-    version: '1.32.8',
-    pages: [{ pageKey: 'HOWTO', title: { english: 'How to apply' } }],
-  }),
+  documentRoute(
+    'getPages',
+    'pages.json',
+    {
+      status: true,
+      version: '1.32.8',
+      pages: [{ pageKey: 'HOWTO', title: { english: 'How to apply' } }],
+    },
+    ['tagged'],
+  ),
   documentRoute('getMorePlaces', 'morePlaces.json', {
     status: 'true',
     places: {},
@@ -42,8 +63,13 @@ module.exports = [
     version: 1328,
     ancillaryConfig: { simCardDisplayConfig: {} },
   }),
-  documentRoute('getAppVersionInfo', 'appVersionInfo.json', {
-    status: 'ok',
-    data: [],
-  }),
+  documentRoute(
+    'getAppVersionInfo',
+    'appVersionInfo.json',
+    {
+      status: 'ok',
+      data: [],
+    },
+    ['optional', 'forced'],
+  ),
 ];

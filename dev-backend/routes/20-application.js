@@ -5,6 +5,10 @@
 'use strict';
 
 const { readDeveloperSettings } = require('../../config/developerSettings');
+const { withVariant } = require('../documentVariant');
+
+/** The app configurations a test may choose, each laid over appConfig.json from fixtures/appConfig/. */
+const APP_CONFIG_RESULTS = ['widgetOn', 'banners'];
 
 const TRIP_LAST_MODIFIED = 'Wed, 10 Jan 2024 10:00:00 GMT';
 
@@ -16,6 +20,12 @@ const SUBMIT_PURCHASE_RESULTS = ['referenceOnly', 'failed'];
 
 /** The trip reads a test may choose, each a file of fixtures/retrieveApplications/. */
 const RETRIEVE_APPLICATIONS_RESULTS = ['valid', 'processing', 'twoTravellers', 'extras'];
+
+/** The look-up answers a test may choose, each a file of fixtures/retrieveApplication/. */
+const RETRIEVE_APPLICATION_RESULTS = ['danger', 'info', 'otherStatus', 'noStatus', 'notFound'];
+
+/** The status checks a test may choose, each a file of fixtures/checkApplication/. */
+const CHECK_APPLICATION_RESULTS = ['invalidStatus', 'notFoundCode'];
 
 /** Where the accepted updates of issued applications are kept (the backend's memory), by enrollment reference. */
 const UPDATES = 'applicationUpdates';
@@ -117,13 +127,25 @@ module.exports = [
     method: 'GET',
     path: '/api/config/get',
     name: 'getAppConfig',
-    handler: ({ req, mode, readFixture }) =>
-      configAnswer(req, mode, readFixture('appConfig.json'), {
+    // The fixture appConfig.json, or with a variant of fixtures/appConfig/ laid over it:
+    //   {"name": "getAppConfig", "result": "widgetOn"}  the eligibility widget shown, no default kind
+    //   {"name": "getAppConfig", "result": "banners"}   banners tagged "MOBILE" and "KIOSK", "WEB", "KIOSK"
+    //                                                   (one opening a page); TA, TACITIZEN, embarkation, workation
+    handler: ({ req, mode, answer, readFixture }) => {
+      const config = withVariant(
+        readFixture,
+        readFixture('appConfig.json'),
+        'appConfig',
+        APP_CONFIG_RESULTS,
+        answer.result,
+      );
+      return configAnswer(req, mode, config, {
         allowedEnrollmentTypes: 'TA',
         version: 'QZX-2.0.82',
         lastUpdated: 20230531,
         groupConfig: {},
-      }),
+      });
+    },
   },
   {
     service: 'application',
@@ -216,10 +238,26 @@ module.exports = [
       return { body: readFixture(refusal ? `updateApplication/${refusal}.json` : 'updateApplication.json') };
     },
   },
-  postRoute('retrieveApplication', '/api/application/retrieve', 'retrieveApplication.json', {
-    success: true,
-    ModifiedTimeMs: '1704880800000',
-  }),
+  {
+    // The look-up answers with the application of retrieveApplication.json (status VALID), or with
+    // fixtures/retrieveApplication/<result>.json when the answer record names one:
+    //   {"name": "retrieveApplication", "result": "danger"}       status INVALID
+    //   {"name": "retrieveApplication", "result": "info"}         status PROCESSING
+    //   {"name": "retrieveApplication", "result": "otherStatus"}  a status outside the known ones
+    //   {"name": "retrieveApplication", "result": "noStatus"}     a receipt without status
+    //   {"name": "retrieveApplication", "result": "notFound"}     success false
+    service: 'application',
+    method: 'POST',
+    path: '/api/application/retrieve',
+    name: 'retrieveApplication',
+    handler: ({ mode, answer, readFixture }) => {
+      if (mode === 'invalid') return { body: { success: true, ModifiedTimeMs: '1704880800000' } };
+      const result = RETRIEVE_APPLICATION_RESULTS.includes(answer.result)
+        ? `retrieveApplication/${answer.result}.json`
+        : null;
+      return { body: readFixture(result || 'retrieveApplication.json') };
+    },
+  },
   {
     // By reference: the fixture's application. By dodirava: the application of a dodirava the
     // backend knows (the fixture's own and the developer settings' sample, issuers in any case),
@@ -228,8 +266,14 @@ module.exports = [
     method: 'POST',
     path: '/api/application/checkApplication',
     name: 'checkApplication',
-    handler: ({ mode, body, readFixture }) => {
+    // A test chooses another answer with {"name": "checkApplication", "result": ...}:
+    //   "invalidStatus"  found, status INVALID
+    //   "notFoundCode"   success false with the error code "NotFound"
+    handler: ({ mode, answer: chosen, body, readFixture }) => {
       if (mode === 'invalid') return { body: { success: true, SingleEntry: 'no' } };
+      if (CHECK_APPLICATION_RESULTS.includes(chosen.result)) {
+        return { body: readFixture(`checkApplication/${chosen.result}.json`) };
+      }
       const answer = readFixture('checkApplication.json');
       if (!body || typeof body.Issuer !== 'string' || body.Reference !== undefined) return { body: answer };
       const known = knownDodiravas(answer).find(
@@ -242,13 +286,18 @@ module.exports = [
   {
     // The e-mails are sent again (resendEmails.json); a test refuses it with
     //   {"name": "resendEmails", "result": "refused"}  success false
+    // or has it sent without a message with
+    //   {"name": "resendEmails", "result": "withoutMessage"}  success true, no Message
     service: 'application',
     method: 'POST',
     path: '/api/application/resendEmails',
     name: 'resendEmails',
     handler: ({ mode, answer, readFixture }) => {
       if (mode === 'invalid') return { body: { success: 'yes' } };
-      return { body: readFixture(answer.result === 'refused' ? 'resendEmails/refused.json' : 'resendEmails.json') };
+      const result = ['refused', 'withoutMessage'].includes(answer.result)
+        ? `resendEmails/${answer.result}.json`
+        : null;
+      return { body: readFixture(result || 'resendEmails.json') };
     },
   },
 ];

@@ -30,6 +30,7 @@ export { HomeView } from './trips/HomeView';
 export { TripsView, TADetailModal } from './trips/TripsView';
 export { CheckApplicationScreen } from './trips/CheckApplicationScreen';
 export { ProfilesView } from './profiles/ProfilesView';
+export { SettingsScreen } from './profiles/settings/SettingsView';
 
 // Sheet bodies the global sheets draw, loaded with the screens.
 export { ContentAndPolicy } from './enrollment/ContentAndPolicy';

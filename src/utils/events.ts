@@ -1,6 +1,22 @@
 import { log } from '../platform/log';
+import type { AppEventNames } from './eventNames';
 
-/** Payloads of the application's in-process events, by event name. */
+export { AppEventNames, KeychainEvents } from './eventNames';
+
+/**
+ * What `PROFILE_ADDED` carries: the action about to capture a dodirava, and whether that action
+ * also runs after the traveller linked the saved profiles with the wallet app (absent: no).
+ */
+export interface ProfileAddedPayload {
+  event?: () => void;
+  callEventOnLink?: boolean;
+}
+
+/**
+ * Payloads of the application's in-process events, by event name. Listeners of a name are called
+ * one after another in the order they were added, at the moment of emission; an event emitted
+ * while nobody listens is lost.
+ */
 export interface AppEvents {
   TripSuccessfullyAdded: string;
   CameraPermissionRequest: boolean;
@@ -8,11 +24,20 @@ export interface AppEvents {
   ApplicationSubmittedOnKiosk: unknown[];
   ShowIntroSlidesForced: boolean;
   IntroSlidesDismissed: boolean;
-  PROFILE_ADDED: { event: () => void; callEventOnLink: boolean };
+  PROFILE_ADDED: ProfileAddedPayload;
   ShowMigrationFlowForced: boolean;
+  /** Reserved names: nothing emits or listens to them. */
+  PROFILE_DELETED: undefined;
+  TRIP_ADDED: undefined;
+  TRIP_DELETED: undefined;
 }
 
 export type AppEventName = keyof AppEvents;
+
+// Every name of the table is a typed event, and every typed event is in the table.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const namesMatch: Same<AppEventName, (typeof AppEventNames)[keyof typeof AppEventNames]> = true;
+void namesMatch;
 
 type Handler<Name extends AppEventName> = (payload: AppEvents[Name]) => void;
 

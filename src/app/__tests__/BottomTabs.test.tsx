@@ -39,7 +39,7 @@ describe('bottom tabs', () => {
 
   it('a list of one shows that tab without a tab bar', async () => {
     await drawTabs(['SettingsScreen']);
-    expect(screen.getByTestId('placeholder-SettingsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-SettingsScreen')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import { loadEveryLazyScreen } from '../../screens/lazyScreen';
 import { placeholder, placeholdersInUse } from '../../screens/placeholders';
 
 // The screens and sheet bodies still drawn as placeholders. Building one removes its name here.
-const STILL_PLACEHOLDERS = ['ProfilesView', 'SettingsScreen'];
+const STILL_PLACEHOLDERS: string[] = [];
 
 describe('placeholders', () => {
   // Screens are loaded when first drawn: load them all, so that their placeholders exist.

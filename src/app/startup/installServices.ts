@@ -27,6 +27,7 @@ import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStora
 import type { EnrollmentStore } from '../../enrollment/appStore';
 import { listenerMiddleware } from '../../state/listenerMiddleware';
 import { watchTripAnnouncements } from '../../screens/trips/tripAnnouncements';
+import { expirationNotice } from '../../screens/profiles/expirationNotice';
 import { sheetServices } from '../sheets/sheetServices';
 import { checkPermissions } from './permissionChecks';
 import { startupServices } from './startupServices';
@@ -82,6 +83,9 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
     sortProfiles: (profiles, sortingKey) => sortProfiles([...profiles], sortingKey),
   });
   sheetServices.install({ saveProfiles: async (profiles) => (await saveProfiles(profiles)) === true });
+  // The dodirava step's saved profiles and the incoming-profiles sheet show the profiles tab's expiry notice.
+  sheetServices.install({ expirationNotice: (profile) => expirationNotice(profile) });
+  enrollmentCollaborators.install({ expirationNotice: (profile) => expirationNotice(profile) });
   startupServices.install({ updateTrips: (store) => updateTrips(store) });
   tripRefresh.install({ updateTrips: () => updateTrips() });
   secureStorageCollaborators.install({

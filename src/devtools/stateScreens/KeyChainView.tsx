@@ -8,22 +8,26 @@ import type { ScheduledLocalNotification } from '../../platform/localNotificatio
 import { log } from '../../platform/log';
 import {
   checkProviderPermission,
+  clearProfiles,
   clearTrips,
+  deleteProfile,
   deleteTrip,
+  getKeyFromIDDocument,
+  getStringSize,
   initSecureStorage,
   isKelvraInstalled,
+  loadProfiles,
   loadSecureStorage,
   loadTrips,
+  NOTIFICATION_TYPE,
   privateKeychainGroup,
+  saveProfiles,
   saveTrips,
   sharedKeychainGroup,
+  updateProfileSecurity,
   updateSecureStorageSharing,
 } from '../../services';
-import { clearProfiles, deleteProfile, loadProfiles, saveProfiles } from '../../services/profiles/profileStore';
-import { getKeyFromIDDocument } from '../../services/profiles/profileKey';
-import { updateProfileSecurity } from '../../services/profiles/profileSecurity';
-import { NOTIFICATION_TYPE, ScheduledNotificationService } from '../../services/profiles/ScheduledNotificationService';
-import { getStringSize } from '../../services/profiles/stringSize';
+import { ScheduledNotificationService } from '../../services/profiles/ScheduledNotificationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearProfiles as clearProfilesInState, type Profile } from '../../state/slices/profilesSlice';
 import { clearTrips as clearTripsInState } from '../../state/slices/tripsSlice';

@@ -1,4 +1,4 @@
-import { getStringSize } from '../../services/profiles/stringSize';
+import { getStringSize } from '../../services';
 
 /** The size text of a text value; anything else (an absent image) is sized as the empty text, "0 bytes". */
 export const textSize = (value: unknown): string => getStringSize(typeof value === 'string' ? value : '');

@@ -8,9 +8,10 @@ export { decodeBase64 } from './decodeBase64';
 export type { DecryptTextResult, EncryptTextResult, EncryptionBridge, EncryptionStatus } from './types';
 
 /**
- * The encryption bridge on phones: the shared JavaScript cipher, with random bytes from the
- * operating system's generator (the phone's engine has no WebCrypto); the cipher's module runs on
- * its first use.
+ * The encryption bridge on phones: the shared cipher, with random bytes from the operating
+ * system's generator; the cipher's module runs on its first use. The key is derived natively where
+ * the engine offers WebCrypto's PBKDF2, else by the JavaScript derivation, which yields while it
+ * runs but takes seconds at the current cost; a native PBKDF2 module belongs here.
  */
 export const RNEncryptionModule: EncryptionBridge = lateEncryptionBridge(
   () => (process.env.EXPO_OS === 'web' ? import('./createEncryptionBridge') : require('./createEncryptionBridge')),

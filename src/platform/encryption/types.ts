@@ -32,3 +32,6 @@ export interface EncryptionBridge {
 
 /** A source of cryptographically strong random bytes. */
 export type RandomBytesSource = (byteCount: number) => Uint8Array;
+
+/** The 256-bit AES key of a pass phrase and a salt: PBKDF2-HMAC-SHA256 at the given cost. */
+export type KeyDerivation = (passphrase: string, salt: Uint8Array, iterations: number) => Promise<Uint8Array>;

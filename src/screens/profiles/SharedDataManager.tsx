@@ -1,24 +1,160 @@
-import { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
+import { ButtonStyles } from '../../components/ButtonStyles';
+import { Icon } from '../../components/Icon';
+import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { log } from '../../platform/log';
-import { on } from '../../utils/events';
+import { checkProviderPermission } from '../../services/profiles/contentProvider';
+import {
+  isKelvra,
+  isOmnidirectionalDisabled,
+  privateKeychainGroup,
+  sharedKeychainGroup,
+} from '../../services/profiles/groups';
+import { isKelvraInstalled } from '../../services/profiles/kelvra';
+import { loadSecureStorage } from '../../services/profiles/secureStorage';
+import { copyProfilesToSharedContainer } from '../../services/profiles/sharedContainer';
+import { useAppDispatch } from '../../state/hooks';
+import { clearProfiles } from '../../state/slices/profilesSlice';
+import { getLinkModalDidShow, setLinkModalDidShow } from '../../storage/LocalStorage';
+import { KeychainEvents, on, type ProfileAddedPayload } from '../../utils/events';
+
+/** Runs the announced action; a throwing action is logged, never passed on to the emitter. */
+function runAction(payload: ProfileAddedPayload | null | undefined): void {
+  try {
+    payload?.event?.();
+  } catch (error) {
+    log.error('#SharedDataManager() error', error);
+  }
+}
 
 /**
- * Watches "PROFILE_ADDED". The offer to link saved profiles with the sibling
- * wallet app needs that app installed beside this one; until the profile store
- * can look for it, no offer is made and the event's action runs at once.
+ * Whether to offer linking the saved profiles with the wallet app before a dodirava is captured:
+ * the wallet app is installed and readable, it holds profiles, this application holds none and
+ * does not share them yet, and the offer was never answered.
+ */
+export async function shouldOfferLink(): Promise<boolean> {
+  const installed = await isKelvraInstalled();
+  const readable = await checkProviderPermission(sharedKeychainGroup);
+  const answered = await getLinkModalDidShow();
+  if (!installed || !readable || answered === true) return false;
+  const own = await loadSecureStorage(false, privateKeychainGroup);
+  if (!privateKeychainGroup) return false;
+  // An own record that cannot be read leaves nothing to decide on: a failed decision.
+  if (!own?.profiles) throw new Error('the own secure-storage record could not be read');
+  if (own.profiles.count !== 0 || own.sharedProfiles === true) return false;
+  const theirs = await loadSecureStorage(false, sharedKeychainGroup);
+  return (theirs?.profiles?.count ?? 0) > 0;
+}
+
+/**
+ * Watches "PROFILE_ADDED" for as long as it is mounted and, once, offers to link this
+ * application's saved profiles with those of the wallet app before the announced action goes on.
+ * The offer cannot be swiped or tapped away; the back button only hides it.
  */
 export function SharedDataManager() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [shown, setShown] = useState(false);
+  const held = useRef<ProfileAddedPayload | null>(null);
+
   useEffect(
     () =>
-      on('PROFILE_ADDED', (payload) => {
-        try {
-          payload?.event?.();
-        } catch (e) {
-          log.error('#SharedDataManager() error', e);
+      on(KeychainEvents.PROFILE_ADDED, (payload) => {
+        if (isKelvra || isOmnidirectionalDisabled) {
+          runAction(payload);
+          return;
         }
+        if (!payload?.event) return;
+        void (async () => {
+          let offer = false;
+          try {
+            offer = await shouldOfferLink();
+          } catch (error) {
+            // The traveller's tap is never dropped: without a decision the action goes on.
+            log.error('catch', error);
+          }
+          if (offer) {
+            held.current = payload;
+            setShown(true);
+          } else runAction(payload);
+        })();
       }),
     [],
   );
-  return null;
+
+  const link = useCallback(async () => {
+    setBusy(true);
+    dispatch(clearProfiles());
+    try {
+      const linked = await copyProfilesToSharedContainer();
+      if (linked) {
+        setShown(false);
+        if (held.current?.callEventOnLink) runAction(held.current);
+      }
+    } catch (error) {
+      log.error('#SharedDataManager() error', error);
+    } finally {
+      await setLinkModalDidShow(true);
+      setBusy(false);
+    }
+  }, [dispatch]);
+
+  const skip = useCallback(async () => {
+    await setLinkModalDidShow(true);
+    setShown(false);
+    runAction(held.current);
+    setBusy(false);
+  }, []);
+
+  if (isKelvra) return null;
+
+  return (
+    <BottomSheet
+      visible={shown}
+      onRequestClose={() => setShown(false)}
+      contentContainerStyle={styles.sheet}
+      additionalProps={{ panGestureEnabled: false, closeOnOverlayTap: false, withHandle: false }}
+    >
+      <View testID="link-prompt" style={styles.content}>
+        <Icon type="svg" name="Dodirava" size={120} color="#000000" />
+        <Text maxFontSizeMultiplier={1.5} style={[Typography.h3, Typography.bold, colors.text_black, styles.text]}>
+          {t('kelvra.profileSharing.title')}
+        </Text>
+        <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.grey, styles.text]}>
+          {t('kelvra.profileSharing.subtitle')}
+        </Text>
+        <Button
+          testID="link-prompt-link"
+          content={t('misc.common.link')}
+          style={ButtonStyles.FILLED}
+          disabled={busy}
+          loading={{ isLoading: busy, loadingText: t('misc.common.link') }}
+          onPress={link}
+          containerStyle={styles.linkButton}
+        />
+        <Button
+          testID="link-prompt-skip"
+          content={t('misc.common.skip')}
+          style={ButtonStyles.TEXT}
+          disabled={busy}
+          onPress={skip}
+        />
+      </View>
+    </BottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 32, paddingTop: 32 },
+  content: { alignItems: 'center' },
+  text: { textAlign: 'center', marginTop: 16 },
+  grey: { color: ColorPalette.grey },
+  linkButton: { marginTop: 32, alignSelf: 'stretch' },
+});

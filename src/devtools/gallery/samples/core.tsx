@@ -9,6 +9,7 @@ import { Icon } from '../../../components/Icon';
 import { Screen } from '../../../components/Screen';
 import { TextInput } from '../../../components/TextInput';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
+import { StyleComposites } from '../../../components/theme/StyleAtoms';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';
 import { galleryPictures } from '../pictures';
@@ -30,7 +31,10 @@ export function ContainerSample() {
           </Text>
         </Container>
         <Container containerStyle={styles.row}>
-          <Container backgroundImage={galleryPictures.avatar} containerStyle={styles.avatar} />
+          <Container
+            backgroundImage={galleryPictures.avatar}
+            containerStyle={[StyleComposites.avatar, styles.avatar]}
+          />
           <View style={styles.column}>
             <Text maxFontSizeMultiplier={MAX_SCALE} style={[styles.name, { color: colors.black }]}>
               {SAMPLE_PERSON}
@@ -246,7 +250,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 0, marginBottom: 8, shadowOpacity: 0, elevation: 0 },
   trip: { flex: 1, marginHorizontal: 8, fontSize: 16, fontWeight: '600' },
   date: { fontSize: 14, color: 'grey' },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginBottom: 0 },
+  avatar: { marginBottom: 0 },
   column: { marginStart: 8 },
   name: { fontSize: 16, fontWeight: '500' },
   document: { fontSize: 12, color: 'grey', lineHeight: 14 },

@@ -1,6 +1,7 @@
-import { createDecipheriv, pbkdf2Sync, randomBytes } from 'crypto';
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'crypto';
 
 import { createEncryptionBridge } from '../createEncryptionBridge';
+import { deriveKeyInJavaScript, webCryptoKeyDerivation } from '../deriveKey';
 import kdfParameters from '../kdfParameters.json';
 import type { EncryptTextResult } from '../types';
 
@@ -17,6 +18,9 @@ function changeOneChar(text: string, index: number, alphabet: string): string {
   return text.slice(0, index) + replacement + text.slice(index + 1);
 }
 const HEX = '0123456789abcdef';
+const MARKER = `$${kdfParameters.iterations}$`;
+/** The Base64 part of a cipher text, after its cost marker. */
+const body = (cipherText: string) => cipherText.replace(/^\$\d+\$/, '');
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 describe('encryption bridge', () => {
@@ -31,9 +35,10 @@ describe('encryption bridge', () => {
     expect(sealed.status).toBe('success');
     expect(sealed.salt).toMatch(HEX_32);
     expect(sealed.iv).toMatch(HEX_32);
-    expect(sealed.encryptedText).toMatch(BASE64);
+    expect(sealed.encryptedText.startsWith(MARKER)).toBe(true);
+    expect(body(sealed.encryptedText)).toMatch(BASE64);
     // Cipher text plus the 16-byte tag.
-    expect(Buffer.from(sealed.encryptedText, 'base64')).toHaveLength(Buffer.byteLength(profileJson) + 16);
+    expect(Buffer.from(body(sealed.encryptedText), 'base64')).toHaveLength(Buffer.byteLength(profileJson) + 16);
   });
 
   it.each([
@@ -72,7 +77,7 @@ describe('encryption bridge', () => {
       kdfParameters.keyLength,
       'sha256',
     );
-    const data = Buffer.from(sealed.encryptedText, 'base64');
+    const data = Buffer.from(body(sealed.encryptedText), 'base64');
     const decipher = createDecipheriv('aes-256-gcm', key, Buffer.from(sealed.iv, 'hex'));
     decipher.setAuthTag(data.subarray(data.length - 16));
     const plain = Buffer.concat([decipher.update(data.subarray(0, data.length - 16)), decipher.final()]);
@@ -83,7 +88,7 @@ describe('encryption bridge', () => {
     it.each([
       [
         'a changed first cipher character',
-        () => [changeOneChar(sealed.encryptedText, 0, B64), passphrase, sealed.iv, sealed.salt],
+        () => [changeOneChar(sealed.encryptedText, MARKER.length, B64), passphrase, sealed.iv, sealed.salt],
       ],
       [
         'a changed tag character',
@@ -104,6 +109,56 @@ describe('encryption bridge', () => {
       const back = await bridge.decryptText(cipherText, phrase, iv, salt);
       expect(back.status).not.toBe('success');
       expect(back.decryptedText).toBe('');
+    });
+  });
+
+  describe('carries its cost in the cipher text', () => {
+    /** What a sender of the earlier cost wrote: no marker, 60,000 rounds. */
+    function sealedAtLegacyCost(text: string) {
+      const salt = randomBytes(16);
+      const iv = randomBytes(16);
+      const key = pbkdf2Sync(passphrase, salt, kdfParameters.legacyIterations, 32, 'sha256');
+      const cipher = createCipheriv('aes-256-gcm', key, iv);
+      const data = Buffer.concat([cipher.update(text, 'utf8'), cipher.final(), cipher.getAuthTag()]);
+      return { cipherText: data.toString('base64'), iv: iv.toString('hex'), salt: salt.toString('hex') };
+    }
+
+    it('writes the current cost, 600,000 rounds', () => {
+      expect(kdfParameters.iterations).toBe(600000);
+      expect(sealed.encryptedText.startsWith('$600000$')).toBe(true);
+    });
+
+    it('reads a cipher text without marker at the earlier 60,000 rounds', async () => {
+      const old = sealedAtLegacyCost(profileJson);
+      const back = await bridge.decryptText(old.cipherText, passphrase, old.iv, old.salt);
+      expect(back).toEqual({ status: 'success', decryptedText: profileJson });
+    });
+
+    it('fails a changed marker, since the cost is part of the key', async () => {
+      const changed = `$600001$${body(sealed.encryptedText)}`;
+      const back = await bridge.decryptText(changed, passphrase, sealed.iv, sealed.salt);
+      expect(back.status).toBe('error');
+    });
+
+    it.each([
+      ['a cost of 10^9', '$1000000000$'],
+      ['a cost above 2,000,000', '$2000001$'],
+      ['a cost below 60,000', '$59999$'],
+      ['a marker without end', '$600000'],
+      ['a marker without digits', '$$'],
+    ])('refuses %s as a corrupted file before deriving any key', async (_label, marker) => {
+      const derive = jest.fn(async () => new Uint8Array(32));
+      const watched = createEncryptionBridge((n) => new Uint8Array(randomBytes(n)), derive);
+      const back = await watched.decryptText(marker + body(sealed.encryptedText), passphrase, sealed.iv, sealed.salt);
+      expect(back).toMatchObject({ status: 'error', decryptedText: '' });
+      expect(derive).not.toHaveBeenCalled();
+    });
+
+    it('derives the same key natively and in JavaScript', async () => {
+      const salt = new Uint8Array(randomBytes(16));
+      const native = webCryptoKeyDerivation();
+      expect(native).not.toBeNull();
+      expect(await native!('phrase', salt, 60000)).toEqual(await deriveKeyInJavaScript('phrase', salt, 60000));
     });
   });
 

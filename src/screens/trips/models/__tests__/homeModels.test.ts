@@ -1,5 +1,4 @@
-import { ColorPalette } from '../../../../components/theme';
-import { buildKitTheme } from '../../../../components/theme';
+import { buildKitTheme, ColorPalette } from '../../../../components/theme';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import type { TripRecord } from '../../../../services/application/TripRecord';
@@ -156,16 +155,17 @@ describe('draft card rows', () => {
 
 type TA = NonNullable<TripRecord['tas']>[number];
 
-const authorization = (reference: string, status: string, receipt: string, arrivalDate?: string): TA => ({
-  TAReference: reference,
-  Status: status,
-  EnrollmentType: 'TA',
-  receipt: { Status: receipt },
-  Application: {
-    IDDocSummary: { forenames: `F-${reference}`, surname: 'DOE', issuer: 'GBR', number: reference },
-    trip_info: arrivalDate ? { arrivalDate } : {},
-  },
-});
+const authorization = (reference: string, status: string, receipt: string, arrivalDate?: string): TA =>
+  ({
+    TAReference: reference,
+    Status: status,
+    EnrollmentType: 'TA',
+    receipt: { Status: receipt },
+    Application: {
+      IDDocSummary: { forenames: `F-${reference}`, surname: 'DOE', issuer: 'GBR', number: reference },
+      trip_info: arrivalDate ? { arrivalDate } : {},
+    },
+  }) as unknown as TA;
 
 const trip = (reference: string, tas: TA[], selfies: TripRecord['selfies'] = {}): TripRecord => ({
   enrollmentReference: reference,

@@ -1,0 +1,163 @@
+'use strict';
+
+// The look-up sheets in the browser, against the stand-in backend: a trip added by its
+// reference from the Trips tab opens in the trip details; a reference the backend does not know
+// shows the failure with Retry; the retrieval and status-check sheets draw their real forms and
+// the status check shows a found authorization by its status group.
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { sharedEnvironment } = require('./harness');
+
+const environment = sharedEnvironment();
+
+// 32 characters of the reference alphabet, with "-", "_" and "=".
+const REFERENCE = 'QZX0A1B2C3D4E5F6G7H8I9J0KLMN-_=Z';
+const FIXED_COLOUR_RULES = new Set(['color-contrast']);
+
+const control = (pathname, body) => environment().controlBackend(pathname, body);
+const state = (page) => page.evaluate(() => window.__orvane.store.getState());
+
+/** Opens the primary sheet on a content kind through the store, as the cards and tabs do. */
+async function openSheet(page, type) {
+  await page.evaluate((kind) => {
+    const { store } = window.__orvane;
+    store.dispatch({ type: 'bottomSheet/setBottomSheetContent', payload: { content: { type: kind, props: null } } });
+    store.dispatch({ type: 'bottomSheet/showBottomSheet' });
+  }, type);
+}
+
+async function openApp() {
+  const session = await environment().newPage();
+  await session.page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  await session.page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
+  return session;
+}
+
+const placeholdersIn = (page, testId) => page.getByTestId(testId).locator('[data-testid^="placeholder-"]').count();
+
+/** The critical and serious findings of axe inside one element, but those about the fixed colours. */
+async function accessibilityFindings(page, testId) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = await page.evaluate(
+    (target) =>
+      // eslint-disable-next-line no-undef
+      axe.run(document.querySelector(`[data-testid="${target}"]`), {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      }),
+    testId,
+  );
+  return results.violations
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('a traveller adds a trip by its reference from the Trips tab and its details open', async () => {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'retrieveApplications', mode: 'valid', result: 'valid' });
+  const { page, context, errors } = await openApp();
+
+  await page.getByTestId('tab-TripsStack').click();
+  await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('trips-view').getByText('Add trip', { exact: true }).click();
+  const form = page.getByTestId('add-trip-form');
+  await form.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await placeholdersIn(page, 'add-trip-form'), 0);
+  assert.deepEqual(await accessibilityFindings(page, 'add-trip-form'), []);
+
+  await form.getByLabel('Application reference').fill(REFERENCE);
+  await page.getByTestId('button-container-add-trip-submit').click();
+
+  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false, null, {
+    timeout: 15000,
+  });
+  await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
+  const after = await state(page);
+  assert.ok(after.trips[REFERENCE], 'the trip is kept');
+  assert.equal(after.tripDetails.updateTripEnrollmentReference, REFERENCE);
+  const requests = await control('/__control/requests');
+  assert.ok(requests.some((r) => decodeURIComponent(r.path) === `/api/application/retrieveApplications/${REFERENCE}`));
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('a reference the backend does not know shows the failure; Retry and reopening show an empty form', async () => {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'retrieveApplications', mode: '404' });
+  const { page, context, errors } = await openApp();
+
+  await openSheet(page, 'ADD_TRIPS');
+  const form = page.getByTestId('add-trip-form');
+  await form.waitFor({ state: 'visible', timeout: 15000 });
+  await form.getByLabel('Application reference').fill(REFERENCE);
+  await page.getByTestId('button-container-add-trip-submit').click();
+
+  const result = page.getByTestId('add-trip-result');
+  await result.waitFor({ state: 'visible', timeout: 15000 });
+  await result
+    .getByText('We could not find or load this application. Please check the reference and try again.')
+    .waitFor({ state: 'visible' });
+  assert.equal(await placeholdersIn(page, 'add-trip-result'), 0);
+
+  await page.getByTestId('button-container-lookup-retry').click();
+  await form.waitFor({ state: 'visible' });
+  assert.equal(await form.getByLabel('Application reference').inputValue(), '');
+
+  // Failing again, then closing: the sheet opens on the form the next time.
+  await control('/__control/answer', { name: 'retrieveApplications', mode: '404' });
+  await form.getByLabel('Application reference').fill(REFERENCE);
+  await page.getByTestId('button-container-add-trip-submit').click();
+  await result.waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => window.__orvane.store.dispatch({ type: 'bottomSheet/hideBottomSheet' }));
+  await result.waitFor({ state: 'detached', timeout: 15000 });
+  await page.evaluate(() => window.__orvane.store.dispatch({ type: 'bottomSheet/showBottomSheet' }));
+  await form.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await form.getByLabel('Application reference').inputValue(), '');
+  assert.equal(await page.getByTestId('add-trip-result').count(), 0);
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('the retrieval and status-check sheets draw their forms; a found INVALID authorization is not called valid', async () => {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'checkApplication', result: 'invalidStatus' });
+  const { page, context, errors } = await openApp();
+
+  await openSheet(page, 'RETRIEVE_APPLICATION');
+  await page.getByTestId('retrieval-document-number').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await placeholdersIn(page, 'retrieval-document-number'), 0);
+  assert.deepEqual(await accessibilityFindings(page, 'retrieval-document-number'), []);
+  await page.getByTestId('button-container-lookup-switch').click();
+  await page.getByTestId('retrieval-document-number-and-issuer').waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => window.__orvane.store.dispatch({ type: 'bottomSheet/hideBottomSheet' }));
+  await page.getByTestId('retrieval-document-number-and-issuer').waitFor({ state: 'detached', timeout: 15000 });
+
+  await openSheet(page, 'CHECK_APPLICATION_STATUS');
+  const option = page.getByTestId('check-authorization-option');
+  await option.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await placeholdersIn(page, 'check-application-screen'), 0);
+  await option.getByRole('textbox').first().fill('AB12CD34');
+  await page.getByTestId('button-container-lookup-submit').click();
+
+  const found = page.getByTestId('check-status-found');
+  await found.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await found.getByTestId('lookup-status-title').innerText(), 'Invalid');
+  assert.equal(await found.getByTestId('tag-label').innerText(), 'Invalid');
+  assert.equal(await found.getByTestId('trip-card-single-traveler-ref-id').innerText(), 'AB12CD34');
+  const requests = await control('/__control/requests');
+  assert.ok(requests.some((r) => r.path === '/api/application/checkApplication'));
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});

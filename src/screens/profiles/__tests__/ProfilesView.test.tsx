@@ -1,0 +1,408 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AppThemeProvider } from '../../../app/AppThemeProvider';
+import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
+import i18n from '../../../i18n/i18n';
+import en from '../../../i18n/translations/en';
+import { systemAlert } from '../../../platform/systemAlert';
+import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
+import { checkProviderPermission } from '../../../services/profiles/contentProvider';
+import { isKelvraInstalled, openKelvra } from '../../../services/profiles/kelvra';
+import { updateProfileSecurity } from '../../../services/profiles/profileSecurity';
+import { deleteProfile, loadProfiles, saveProfiles } from '../../../services/profiles/profileStore';
+import { loadSecureStorage, updateSecureStorage } from '../../../services/profiles/secureStorage';
+import { setAppState } from '../../../state/slices/appSlice';
+import { setBiometricAuthPermissions } from '../../../state/slices/biometricAuthSlice';
+import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
+import { setCameraPermission } from '../../../state/slices/permissionsSlice';
+import { clearProfiles, setProfiles, type Profile } from '../../../state/slices/profilesSlice';
+import { resetSecureStorage, setSecureStorage } from '../../../state/slices/secureStorageSlice';
+import type { SecureStorageState } from '../../../state/slices/secureStorageSlice';
+import { store } from '../../../state/store';
+import { emit, on } from '../../../utils/events';
+import { ProfilesView, type ProfilesFocusSource } from '../ProfilesView';
+
+jest.mock('../../../services/profiles/groups', () => ({
+  isKelvra: false,
+  isOmnidirectionalDisabled: false,
+  isAndroid: () => false,
+  privateKeychainGroup: 'com.orvane.own',
+  sharedKeychainGroup: 'com.veltrane.kelvra.wallet',
+  sharedGroupsKeys: { PROFILES: 'PROFILES', SECURE_STORAGE: 'SECURE_STORAGE', TRIPS: 'TRIPS' },
+}));
+jest.mock('../../../services/profiles/profileStore', () => ({
+  loadProfiles: jest.fn(async () => true),
+  saveProfiles: jest.fn(async () => true),
+  deleteProfile: jest.fn(async () => true),
+  sortProfiles: jest.requireActual('../../../services/profiles/profileStore').sortProfiles,
+}));
+jest.mock('../../../services/profiles/secureStorage', () => ({
+  loadSecureStorage: jest.fn(),
+  updateSecureStorage: jest.fn(async () => true),
+  updateSecureStorageSharing: jest.fn(async () => true),
+}));
+jest.mock('../../../services/profiles/kelvra', () => ({
+  isKelvraInstalled: jest.fn(async () => false),
+  openKelvra: jest.fn(async () => undefined),
+}));
+jest.mock('../../../services/profiles/contentProvider', () => ({ checkProviderPermission: jest.fn(async () => true) }));
+jest.mock('../../../services/profiles/sharedContainer', () => ({ copyProfilesToSharedContainer: jest.fn() }));
+jest.mock('../../../services/profiles/profileSecurity', () => ({ updateProfileSecurity: jest.fn(async () => true) }));
+jest.mock('../../../services/permissions/showElegantPermissionBottomSheet', () => ({
+  showElegantPermissionBottomSheet: jest.fn(),
+}));
+jest.mock('../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
+jest.mock('../../../enrollment/getFCMToken', () => ({ getFCMToken: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
+// The sheet library's stand-in always draws its content: this one draws it only while open.
+jest.mock('../../../components/BottomSheet', () => ({
+  BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
+    visible ? <>{children}</> : null,
+}));
+
+const ownRecord = loadSecureStorage as jest.Mock;
+
+function profile(forenames: string, surname: string, number: string, extra: Partial<Profile> = {}): Profile {
+  return {
+    dodirava: { type: 'P', issuer: 'GBR', expiry: '2035-01-01', number, forenames, surname },
+    selfie: '',
+    ...extra,
+  };
+}
+const keyOf = (p: Profile) => `P${p.dodirava?.issuer}${p.dodirava?.expiry}${p.dodirava?.number}`;
+
+function record(profiles: Partial<SecureStorageState['profiles']>, rest: Partial<SecureStorageState> = {}) {
+  return {
+    sharedProfiles: false,
+    installPromptDidShow: true,
+    profiles: { count: 0, security: false, securePromptDidShow: true, ...profiles },
+    trips: { count: 0, security: false },
+    ...rest,
+  } as SecureStorageState;
+}
+
+/** Saved profiles in the store, with a record counting them. */
+function saved(list: Profile[], profilesPart: Partial<SecureStorageState['profiles']> = {}, rest = {}) {
+  store.dispatch(setSecureStorage(record({ count: list.length, ...profilesPart }, rest)));
+  store.dispatch(setProfiles({ profiles: Object.fromEntries(list.map((p) => [keyOf(p), p])) }));
+}
+
+function focusSource(focused = true) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let isFocused = focused;
+  const source: ProfilesFocusSource = {
+    isFocused: () => isFocused,
+    addListener: (event, listener) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((l) => l !== listener);
+      };
+    },
+  };
+  const fire = (event: 'focus' | 'blur') =>
+    act(() => {
+      isFocused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
+  return { source, fire };
+}
+
+async function renderTab(focus = focusSource()) {
+  render(
+    <Provider store={store}>
+      <AppThemeProvider>
+        <ProfilesView navigation={focus.source} />
+      </AppThemeProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return focus;
+}
+
+const headerCard = () => within(screen.getByTestId('profiles-header-card'));
+const listed = () => screen.queryAllByTestId(/^profiles-item-/).map((item) => item.props.testID as string);
+
+const ADA = profile('Ada', 'Lovelace', 'A1');
+const ALAN = profile('Alan', 'Turing', 'T1');
+const ZOE = profile('Zoe', 'Zed', 'Z1', { pinned: true });
+
+let passOn: () => void;
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch(resetSecureStorage());
+  store.dispatch(clearProfiles());
+  store.dispatch(hideBottomSheet());
+  store.dispatch(setAppState('active'));
+  store.dispatch(setCameraPermission({ granted: true, message: 'granted' }));
+  store.dispatch(setBiometricAuthPermissions({ authType: null, canImplyAuthentication: true, deviceBiometric: null }));
+  ownRecord.mockResolvedValue({ sharedProfiles: false });
+  // The link-prompt manager is not mounted here: the announced action runs at once.
+  passOn = on('PROFILE_ADDED', (payload) => payload.event?.());
+});
+afterEach(() => {
+  passOn();
+  jest.useRealTimers();
+});
+
+describe('the saved profiles', () => {
+  it('the pinned profile is the header card even when it sorts last, and it is not listed again', async () => {
+    saved([ZOE, ADA, ALAN], { sortingKey: 'sort_by_name' });
+    await renderTab();
+
+    expect(headerCard().getByText('Zoe Zed')).toBeTruthy();
+    expect(listed()).toEqual([`profiles-item-${keyOf(ADA)}`, `profiles-item-${keyOf(ALAN)}`]);
+    expect(screen.getByTestId('header-container-secondary-action')).toBeTruthy();
+    expect(screen.getByText('add-circle')).toBeTruthy();
+  });
+
+  it('with two profiles there is no sort button; without a pinned one the first is the header card', async () => {
+    saved([ALAN, ADA]);
+    await renderTab();
+
+    expect(screen.queryByTestId('header-container-secondary-action')).toBeNull();
+    expect(headerCard().getByText('Alan Turing')).toBeTruthy();
+    expect(listed()).toEqual([`profiles-item-${keyOf(ADA)}`]);
+  });
+
+  it('one profile is the header card alone, with the add button', async () => {
+    saved([ADA]);
+    await renderTab();
+
+    expect(headerCard().getByText('Ada Lovelace')).toBeTruthy();
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('add-circle')).toBeTruthy();
+  });
+
+  it('choosing to sort by name stores "sort_by_name" with the rest of the record', async () => {
+    saved([ZOE, ADA, ALAN]);
+    await renderTab();
+
+    fireEvent.press(screen.getByTestId('header-container-secondary-action'));
+    expect(screen.getByText(en.misc.profile.sort_by)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profiles-sort-sort_by_name')));
+
+    expect(updateSecureStorage).toHaveBeenCalledWith('PROFILES', 3, false, true, 'sort_by_name');
+    expect(screen.queryByTestId('profiles-sort-sheet')).toBeNull();
+  });
+
+  it('pinning another profile unpins the pinned one in the same save', async () => {
+    saved([ZOE, ADA, ALAN]);
+    await renderTab();
+
+    fireEvent.press(within(screen.getByTestId(`profiles-item-${keyOf(ALAN)}`)).getByText('Alan Turing'));
+    await act(async () => fireEvent.press(screen.getByText(en.misc.profile.pin_profile)));
+
+    expect(saveProfiles).toHaveBeenCalledTimes(1);
+    expect(saveProfiles).toHaveBeenCalledWith([
+      { ...ZOE, pinned: false },
+      { ...ALAN, pinned: true },
+    ]);
+  });
+
+  it('pinning the pinned profile unpins it', async () => {
+    saved([ZOE, ADA]);
+    await renderTab();
+
+    fireEvent.press(headerCard().getByText('Zoe Zed'));
+    await act(async () => fireEvent.press(screen.getByText(en.misc.profile.unpin_profile)));
+
+    expect(saveProfiles).toHaveBeenCalledWith([{ ...ZOE, pinned: false }]);
+  });
+
+  it('deleting asks first and then removes the profile by its key', async () => {
+    saved([ADA, ALAN]);
+    await renderTab();
+
+    fireEvent.press(within(screen.getByTestId(`profiles-item-${keyOf(ALAN)}`)).getByText('Alan Turing'));
+    fireEvent.press(screen.getByText(en.misc.profile.delete));
+    expect(screen.getByText(en.misc.profile.delete_confirm)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.misc.common.cancel));
+    expect(deleteProfile).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(en.misc.profile.delete));
+    await act(async () => fireEvent.press(screen.getByText(en.misc.common.remove)));
+    expect(deleteProfile).toHaveBeenCalledWith(keyOf(ALAN));
+    expect(screen.queryByText(en.misc.profile.delete_confirm)).toBeNull();
+  });
+
+  it('while the count is not known: the busy indicator, no header card, no add button', async () => {
+    await renderTab();
+
+    expect(screen.getByTestId('profiles-busy')).toBeTruthy();
+    expect(screen.queryByTestId('profiles-header-card')).toBeNull();
+    expect(screen.queryByText('add-circle')).toBeNull();
+  });
+
+  it('without profiles the empty state offers to add one, camera first', async () => {
+    store.dispatch(setCameraPermission({ granted: false, message: 'denied' }));
+    saved([]);
+    await renderTab();
+
+    expect(screen.getByText(en.misc.empty_state.profiles_title)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.misc.common.add_profile));
+    expect(showElegantPermissionBottomSheet).toHaveBeenCalledWith('camera');
+    expect(addProfileFlow.next).not.toHaveBeenCalled();
+  });
+});
+
+describe('starting the add-profile flow', () => {
+  it('the add button starts it at once when the camera may be used', async () => {
+    saved([ADA]);
+    await renderTab();
+
+    fireEvent.press(screen.getByText('add-circle'));
+    expect(store.getState().enrollment[0].enrollmentType).toBe('ADDPROFILE');
+    expect(addProfileFlow.next).toHaveBeenCalledWith('INITIAL');
+  });
+
+  it('updating loads the profile into the new application', async () => {
+    const withContact = profile('Ada', 'Lovelace', 'A1', { applicant_contact_info: { email: 'ada@example.org' } });
+    saved([withContact]);
+    await renderTab();
+
+    fireEvent.press(headerCard().getByText('Ada Lovelace'));
+    fireEvent.press(screen.getByText(en.misc.profile.update));
+
+    const applicant = store.getState().enrollment[0];
+    expect(applicant.IDDocSummary?.number).toBe('A1');
+    expect(applicant.applicant_contact_info).toEqual({ email: 'ada@example.org' });
+    expect(addProfileFlow.next).toHaveBeenCalledWith('INITIAL');
+  });
+
+  it('the camera answer: false changes nothing, true starts the flow on this tab only', async () => {
+    store.dispatch(setCameraPermission({ granted: false, message: 'denied' }));
+    saved([ADA]);
+    const focus = await renderTab();
+    fireEvent.press(screen.getByText('add-circle'));
+
+    act(() => emit('CameraPermissionRequest', false));
+    expect(addProfileFlow.next).not.toHaveBeenCalled();
+
+    focus.fire('blur');
+    act(() => emit('CameraPermissionRequest', true));
+    expect(addProfileFlow.next).not.toHaveBeenCalled();
+
+    focus.fire('focus');
+    act(() => emit('CameraPermissionRequest', true));
+    expect(addProfileFlow.next).toHaveBeenCalledWith('INITIAL');
+  });
+});
+
+describe('locked profiles', () => {
+  it('after a return from the background: the lock screen, then the biometric prompt 400 ms later', async () => {
+    jest.useFakeTimers();
+    saved([ADA, ALAN], { security: true });
+    await renderTab();
+    await act(async () => {
+      store.dispatch(setAppState('background'));
+      store.dispatch(clearProfiles());
+    });
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    (loadProfiles as jest.Mock).mockClear();
+
+    await act(async () => store.dispatch(setAppState('active')));
+    expect(screen.getByText(en.kelvra.biometricSecurity.screen_lock_title)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(399));
+    expect(loadProfiles).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(loadProfiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Unlock" while a load is running does nothing', async () => {
+    let finish: (value: boolean) => void = () => undefined;
+    (loadProfiles as jest.Mock).mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
+    store.dispatch(setAppState('background'));
+    store.dispatch(setSecureStorage(record({ count: 2, security: true })));
+    await renderTab();
+
+    await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
+    await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
+    expect(loadProfiles).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+  });
+
+  it('a device without passcode gets the no-passcode alert on "Unlock"', async () => {
+    store.dispatch(setAppState('background'));
+    store.dispatch(
+      setBiometricAuthPermissions({ authType: null, canImplyAuthentication: false, deviceBiometric: null }),
+    );
+    store.dispatch(setSecureStorage(record({ count: 2, security: true })));
+    await renderTab();
+
+    await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
+    expect(systemAlert.show).toHaveBeenCalledWith(
+      en.misc.profile.biometric_auth_nopasscode_title,
+      en.misc.profile.biometric_auth_nopasscode_subtitle,
+      expect.any(Array),
+    );
+    expect(loadProfiles).not.toHaveBeenCalled();
+  });
+});
+
+describe('the prompt cards', () => {
+  const undecided = { sharedProfiles: null, installPromptDidShow: false };
+
+  it('install comes before link, and link before biometric protection', async () => {
+    store.dispatch(
+      setBiometricAuthPermissions({ authType: 'FaceID', canImplyAuthentication: true, deviceBiometric: null }),
+    );
+    ownRecord.mockResolvedValue({ sharedProfiles: null });
+    saved([ADA], { securePromptDidShow: false }, undecided);
+    await renderTab();
+    expect(screen.getByTestId('prompt-card-promote_install')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-skip')));
+    expect(store.getState().secureStorage.installPromptDidShow).toBe(true);
+    expect(screen.getByTestId('prompt-card-biometric')).toBeTruthy();
+
+    (isKelvraInstalled as jest.Mock).mockResolvedValue(true);
+    await act(async () => store.dispatch(setSecureStorage({ ...store.getState().secureStorage })));
+    expect(screen.getByTestId('prompt-card-promote_link')).toBeTruthy();
+    expect(checkProviderPermission).toHaveBeenCalledWith('com.veltrane.kelvra.wallet');
+  });
+
+  it('with shared profiles no promotion card, and Activate opens the wallet app at its settings', async () => {
+    (isKelvraInstalled as jest.Mock).mockResolvedValue(true);
+    store.dispatch(
+      setBiometricAuthPermissions({ authType: 'FaceID', canImplyAuthentication: true, deviceBiometric: null }),
+    );
+    ownRecord.mockResolvedValue({ sharedProfiles: true });
+    saved([ADA], { securePromptDidShow: false }, { sharedProfiles: null, installPromptDidShow: false });
+    await renderTab();
+
+    expect(screen.queryByTestId('prompt-card-promote_link')).toBeNull();
+    expect(screen.queryByTestId('prompt-card-promote_install')).toBeNull();
+    expect(screen.getByText(`${en.misc.common.activate} FaceID`)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-activate')));
+    expect(openKelvra).toHaveBeenCalledWith('settings');
+    expect(updateProfileSecurity).not.toHaveBeenCalled();
+    expect(store.getState().secureStorage.profiles.securePromptDidShow).toBe(true);
+  });
+
+  it('an unreadable own record counts as decided: no promotion card', async () => {
+    ownRecord.mockResolvedValue(null);
+    saved([ADA], {}, undecided);
+    await renderTab();
+
+    expect(screen.queryByTestId(/^prompt-card-/)).toBeNull();
+  });
+
+  it('Activate switches on the lock when the profiles are not shared', async () => {
+    store.dispatch(
+      setBiometricAuthPermissions({ authType: 'TouchID', canImplyAuthentication: true, deviceBiometric: null }),
+    );
+    saved([ADA], { securePromptDidShow: false });
+    await renderTab();
+
+    await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-activate')));
+    expect(updateProfileSecurity).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('prompt-card-biometric')).toBeNull();
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import i18n from '../../../../i18n/i18n';
+import en from '../../../../i18n/translations/en';
+import type { TripRecord } from '../../../../services/application/TripRecord';
+import { retrieveApplications } from '../../../../services/application/retrieveApplications';
+import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
+import { store } from '../../../../state/store';
+import { on } from '../../../../utils/events';
+import { AddTripScreen } from '../AddTripScreen';
+import { STEP_ANIMATION } from '../useStepSwitching';
+import { referenceOf, renderSheetBody, showsFieldError } from './lookUpHarness';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
+jest.mock('../../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
+
+const fetchTrip = jest.mocked(retrieveApplications);
+const field = () => screen.getByLabelText(en.misc.trips.enrollment_ref);
+const addButton = () => screen.getByTestId('button-container-add-trip-submit');
+const isDisabled = (element: ReturnType<typeof addButton>) => element.props.accessibilityState?.disabled === true;
+const flush = () => act(async () => {});
+
+/** The field's border shows the error look. */
+const showsErrorLook = () => showsFieldError(screen.getAllByTestId('TextInput-container-inner')[0]);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await i18n.changeLanguage('en');
+  store.dispatch(setBottomSheetContent({ content: { type: 'ADD_TRIPS', props: null } }));
+});
+
+describe('adding a trip by its reference', () => {
+  it.each([
+    ['29 characters', referenceOf(29), false],
+    ['30 characters', referenceOf(30), true],
+    ['33 characters', referenceOf(33), true],
+    ['34 characters', referenceOf(34), false],
+    ['a "+"', referenceOf(31, '+'), false],
+    ['a "/"', referenceOf(31, '/'), false],
+    ['a "."', referenceOf(31, '.'), false],
+    ['a blank', referenceOf(31, ' x'), false],
+    ['a surrounding blank', ` ${referenceOf(31)}`, false],
+    ['a trailing "="', referenceOf(31, '='), true],
+    ['a "-" and a "_"', referenceOf(31, '-_'), true],
+  ])('a reference with %s (%s) is accepted: %s', (_case, reference, valid) => {
+    renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), reference);
+    expect(isDisabled(addButton())).toBe(!valid);
+    expect(showsErrorLook()).toBe(!valid);
+  });
+
+  it('starts with an empty field, no error look and the button disabled', () => {
+    renderSheetBody(<AddTripScreen />);
+    expect(field().props.value).toBe('');
+    expect(showsErrorLook()).toBe(false);
+    expect(isDisabled(addButton())).toBe(true);
+    fireEvent.changeText(field(), 'abc');
+    fireEvent.changeText(field(), '');
+    expect(showsErrorLook()).toBe(false);
+    expect(isDisabled(addButton())).toBe(true);
+  });
+
+  it('announces the added trip by the answer’s reference, then closes the sheet', async () => {
+    const typed = referenceOf(32);
+    fetchTrip.mockResolvedValue({ enrollmentReference: 'STORED-REF' } as TripRecord);
+    const heard: [string, boolean][] = [];
+    const off = on('TripSuccessfullyAdded', (reference) =>
+      heard.push([reference, store.getState().bottomSheet.visible]),
+    );
+    renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(addButton());
+    expect(screen.getByTestId('button-activityIndicator')).toBeTruthy();
+    expect(isDisabled(addButton())).toBe(true);
+    await flush();
+    off();
+    expect(fetchTrip.mock.calls).toEqual([[typed]]);
+    // The event comes first, while the sheet is still open.
+    expect(heard).toEqual([['STORED-REF', true]]);
+    expect(store.getState().bottomSheet.visible).toBe(false);
+  });
+
+  it('shows the failure when the trip cannot be fetched; Retry gives an empty form', async () => {
+    fetchTrip.mockResolvedValue(false);
+    renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), referenceOf(30));
+    fireEvent.press(addButton());
+    await flush();
+    expect(screen.getByText(en.misc.trips.enrollment_ref_error)).toBeTruthy();
+    expect(screen.queryByTestId('add-trip-form')).toBeNull();
+    expect(store.getState().bottomSheet.visible).toBe(true);
+
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(field().props.value).toBe('');
+    expect(isDisabled(addButton())).toBe(true);
+    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
+  });
+
+  it('Done on the failure closes the sheet; the next sheet starts on the form', async () => {
+    fetchTrip.mockResolvedValue(false);
+    const first = renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), referenceOf(30));
+    fireEvent.press(addButton());
+    await flush();
+    fireEvent.press(screen.getByTestId('button-container-lookup-done'));
+    expect(store.getState().bottomSheet.visible).toBe(false);
+    first.unmount();
+
+    renderSheetBody(<AddTripScreen />);
+    expect(screen.getByTestId('add-trip-form')).toBeTruthy();
+    expect(field().props.value).toBe('');
+  });
+
+  it('still announces a trip whose fetch ends after the sheet was closed, and closes the sheet', async () => {
+    let answer: (value: TripRecord | false) => void = () => {};
+    fetchTrip.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const heard = jest.fn();
+    const off = on('TripSuccessfullyAdded', heard);
+    const sheet = renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), referenceOf(30));
+    fireEvent.press(addButton());
+    sheet.unmount();
+    await act(async () => answer({ enrollmentReference: 'LATE-REF' } as TripRecord));
+    off();
+    expect(heard).toHaveBeenCalledWith('LATE-REF');
+    expect(store.getState().bottomSheet.visible).toBe(false);
+  });
+
+  it('moves to the result pane with one 700 ms spring animation', async () => {
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    fetchTrip.mockResolvedValue(false);
+    renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), referenceOf(30));
+    fireEvent.press(addButton());
+    await flush();
+    expect(animate.mock.calls).toEqual([[STEP_ANIMATION]]);
+    expect(STEP_ANIMATION).toEqual({
+      duration: 700,
+      create: { type: 'spring', property: 'opacity', springDamping: 0.7 },
+      update: { type: 'spring', springDamping: 0.7 },
+    });
+    animate.mockRestore();
+  });
+});

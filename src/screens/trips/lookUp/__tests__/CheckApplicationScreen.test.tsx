@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { BottomSheetProps } from '../../../../components/BottomSheet';
+import { ColorPalette } from '../../../../components/theme';
+import i18n from '../../../../i18n/i18n';
+import en from '../../../../i18n/translations/en';
+import type { CheckApplicationResponse } from '../../../../services/api/types';
+import { checkApplicationService } from '../../../../services/application/checkApplicationService';
+import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
+import { store } from '../../../../state/store';
+import { CheckApplicationScreen } from '../../CheckApplicationScreen';
+import { renderSheetBody, showsFieldError } from './lookUpHarness';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
+jest.mock('../../../../services/application/checkApplicationService', () => ({ checkApplicationService: jest.fn() }));
+jest.mock('../../../../components/BottomSheet', () => ({
+  BottomSheet: (props: BottomSheetProps) =>
+    props.visible ? (
+      <>
+        {props.customRenderer}
+        {props.children}
+      </>
+    ) : null,
+}));
+jest.mock('../../../kit/CountrySelectionView', () => ({
+  CountrySelectionView: jest.requireActual('./countryPickerStandIn').CountryPickerStandIn,
+}));
+
+const check = jest.mocked(checkApplicationService);
+const pages = en.authorization_status.pages;
+const flush = () => act(async () => {});
+const submit = () => screen.getByTestId('button-container-lookup-submit');
+const isDisabled = (element: ReturnType<typeof submit>) => element.props.accessibilityState?.disabled === true;
+const glyphs = () => screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children);
+const issuerField = () =>
+  screen
+    .getAllByTestId('TextInput-container')
+    .find((box) => within(box).queryByLabelText(pages.placeholder_dodirava_issue_country)) as never;
+
+const FOUND: CheckApplicationResponse = {
+  success: true,
+  TAReference: 'AB12CD34',
+  Status: 'INVALID',
+  ApplicantName: 'SAMPLE, ALEX',
+  DodiravaIssuer: 'UTO',
+  DodiravaNumber: 'X0000001',
+};
+
+async function openScreen() {
+  renderSheetBody(<CheckApplicationScreen />);
+  await flush();
+}
+
+async function checkByReference(answer: CheckApplicationResponse | undefined, reference = 'AB12cd34') {
+  check.mockResolvedValue(answer);
+  await openScreen();
+  fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
+  fireEvent.press(submit());
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await i18n.changeLanguage('en');
+  store.dispatch(setBottomSheetContent({ content: { type: 'CHECK_APPLICATION_STATUS', props: null } }));
+});
+
+describe('checking a status by authorization reference', () => {
+  it.each([
+    ['7', 'AB12CD3', false],
+    ['8', 'ab12CD34', true],
+    ['9', 'AB12CD345', false],
+  ])('a reference of %s characters can be sent: %s', async (_length, reference, valid) => {
+    await openScreen();
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
+    expect(isDisabled(submit())).toBe(!valid);
+    expect(showsFieldError(screen.getAllByTestId('TextInput-container-inner')[0])).toBe(!valid);
+  });
+
+  it('sends the reference as typed and shows a found INVALID authorization as invalid', async () => {
+    await checkByReference(FOUND);
+    expect(check.mock.calls).toEqual([[{ Reference: 'AB12cd34' }]]);
+    expect(glyphs()).toContain('warning');
+    expect(glyphs()).not.toContain('check-circle');
+    expect(screen.getByTestId('lookup-status-title').props.children).toBe(en.authorizationStatus.INVALID);
+    expect(screen.getByTestId('tag-label').props.children).toBe(en.authorizationStatus.INVALID);
+    expect(StyleSheet.flatten(screen.getByTestId('tag-container').props.style).backgroundColor).toBe(
+      ColorPalette.light_green,
+    );
+    expect(screen.getByTestId('trip-card-single-traveler-ref-id').props.children).toBe('AB12CD34');
+    fireEvent.press(screen.getByTestId('button-container-lookup-done'));
+    expect(store.getState().bottomSheet.visible).toBe(false);
+  });
+
+  it('a found answer without a name draws its card all the same', async () => {
+    await checkByReference({ success: true });
+    expect(screen.getByTestId('check-status-found')).toBeTruthy();
+    expect(screen.getByTestId('trip-card-single-traveler-name').props.children).toBe(' ');
+    expect(glyphs()).toContain('error-outline');
+  });
+
+  it.each([
+    ['"NotFound"', { success: false, errorMessage: 'NotFound' }],
+    ['no error code', { success: false }],
+  ])('an answer with %s shows the not-found text', async (_case, answer) => {
+    await checkByReference(answer);
+    expect(screen.getByText(en.errorMessages.NotFound)).toBeTruthy();
+    expect(glyphs()).toContain('error');
+  });
+
+  it('Retry returns to the option the check was sent from, emptied', async () => {
+    await checkByReference({ success: false, errorMessage: 'NotFound' });
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(screen.getByTestId('check-authorization-option')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('');
+  });
+
+  it('without an answer the option keeps its entry and is no longer busy', async () => {
+    await checkByReference(undefined);
+    expect(screen.getByTestId('check-authorization-option')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('AB12cd34');
+    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
+  });
+});
+
+describe('checking a status by dodirava', () => {
+  it.each([
+    ['3', 'abc', false],
+    ['4', 'abcd', true],
+    ['9', 'abcd12345', true],
+    ['10', 'abcd123456', false],
+  ])('a dodirava number of %s characters can be sent with a country: %s', async (_length, number, valid) => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), number);
+    fireEvent.press(issuerField());
+    fireEvent.press(screen.getByTestId('choose-DEU'));
+    expect(isDisabled(submit())).toBe(!valid);
+  });
+
+  it('stays disabled until a country is chosen, then sends issuer and number; Retry gives it emptied', async () => {
+    check.mockResolvedValue({ success: false, errorMessage: 'NotFound' });
+    await openScreen();
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'LEFTBEHI');
+    fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
+    expect(screen.getByTestId('check-dodirava-option')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'x12345');
+    expect(isDisabled(submit())).toBe(true);
+    fireEvent.press(issuerField());
+    fireEvent.press(screen.getByTestId('choose-DEU'));
+    expect(isDisabled(submit())).toBe(false);
+    fireEvent.press(submit());
+    await flush();
+    expect(check.mock.calls).toEqual([[{ Issuer: 'DEU', DodiravaNumber: 'x12345' }]]);
+    expect(Object.keys(check.mock.calls[0][0])).toEqual(['Issuer', 'DodiravaNumber']);
+
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(screen.getByTestId('check-dodirava-option')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    expect(screen.getByLabelText(pages.placeholder_dodirava_issue_country).props.value).toBe('');
+
+    // Switching back empties the option that is left, and the reference option starts empty.
+    fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
+    expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('');
+  });
+
+  it('an answer that comes after the sheet was closed changes nothing', async () => {
+    let answer: (value: CheckApplicationResponse) => void = () => {};
+    check.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const sheet = renderSheetBody(<CheckApplicationScreen />);
+    await flush();
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'AB12CD34');
+    fireEvent.press(submit());
+    sheet.unmount();
+    await act(async () => answer(FOUND));
+    renderSheetBody(<CheckApplicationScreen />);
+    await flush();
+    expect(screen.getByTestId('check-authorization-option')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'arrow-forward-ios', 'arrow-back-ios'],
+    ['ar', 'arrow-back-ios', 'arrow-forward-ios'],
+  ])('in %s the links point %s to the dodirava option and %s back', async (language, forward, back) => {
+    await i18n.changeLanguage(language);
+    await openScreen();
+    expect(glyphs()).toEqual([forward]);
+    fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
+    expect(glyphs()).toContain(back);
+    expect(glyphs()).not.toContain(forward);
+  });
+});

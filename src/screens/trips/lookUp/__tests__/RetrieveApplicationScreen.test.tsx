@@ -1,0 +1,296 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { BottomSheetProps } from '../../../../components/BottomSheet';
+import type { CountryRow } from '../../../../components/countryTypes';
+import { ColorPalette } from '../../../../components/theme';
+import i18n from '../../../../i18n/i18n';
+import en from '../../../../i18n/translations/en';
+import { DatePickerModal, type DatePickerModalProps } from '../../../../platform/datePicker';
+import type { RetrieveApplicationResponse } from '../../../../services/api/types';
+import { resendEmailService } from '../../../../services/application/resendEmailService';
+import { retrieveApplicationService } from '../../../../services/application/retrieveApplicationService';
+import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByAlpha3';
+import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
+import { store } from '../../../../state/store';
+import { LOOK_UP_DATE_BOUNDS } from '../dateBounds';
+import { RetrieveApplicationScreen } from '../RetrieveApplicationScreen';
+import { renderSheetBody, showsFieldError } from './lookUpHarness';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
+jest.mock('../../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
+jest.mock('../../../../services/application/retrieveApplicationService', () => ({
+  retrieveApplicationService: jest.fn(),
+}));
+jest.mock('../../../../services/application/resendEmailService', () => ({ resendEmailService: jest.fn() }));
+// The sheet library's stand-in always draws its content: this one draws it only while open.
+jest.mock('../../../../components/BottomSheet', () => ({
+  BottomSheet: (props: BottomSheetProps) =>
+    props.visible ? (
+      <>
+        {props.customRenderer}
+        {props.children}
+      </>
+    ) : null,
+}));
+// The country picker stands in as one row per country a test chooses.
+jest.mock('../../../kit/CountrySelectionView', () => ({
+  CountrySelectionView: jest.requireActual('./countryPickerStandIn').CountryPickerStandIn,
+}));
+
+const lookUp = jest.mocked(retrieveApplicationService);
+const resend = jest.mocked(resendEmailService);
+const pages = en.application_status.pages;
+const flush = () => act(async () => {});
+const submit = () => screen.getByTestId('button-container-lookup-submit');
+const isDisabled = (element: ReturnType<typeof submit>) => element.props.accessibilityState?.disabled === true;
+const glyphs = () => screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children);
+
+/** The tag cuts labels over 15 characters. */
+const tagText = (label: string) => (label.length > 15 ? `${label.slice(0, 15)}...` : label);
+
+/** The issuing-country field (it cannot be edited, only pressed). */
+const issuerField = () =>
+  screen
+    .getAllByTestId('TextInput-container')
+    .find((box) => within(box).queryByLabelText(pages.placeholder_dodirava_issue_country)) as never;
+
+/** Confirms a date in the picker whose earliest day is `minimumDate`. */
+function pickDate(minimumDate: Date, date: Date) {
+  const calls = jest.mocked(DatePickerModal).mock.calls.map(([props]) => props as DatePickerModalProps);
+  const picker = calls.reverse().find((props) => props.minimumDate?.getTime() === minimumDate.getTime());
+  if (!picker) throw new Error('no such date picker');
+  act(() => picker.onConfirm(date));
+}
+
+function fillFirstForm({ dodirava = 'x1234567', reference = 'AB12cd34' } = {}) {
+  fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), dodirava);
+  pickDate(LOOK_UP_DATE_BOUNDS.birth.minimumDate, new Date(1990, 5, 1));
+  fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
+}
+
+function found(status: string | undefined, more: Partial<RetrieveApplicationResponse> = {}) {
+  return {
+    success: true,
+    UserTravelApplicationResponse: {
+      TAReference: 'AB12CD34',
+      receipt:
+        status === undefined ? { ApplicantName: 'ALEX SAMPLE' } : { ApplicantName: 'ALEX SAMPLE', Status: status },
+      dodirava: { issuer: 'UTO', number: 'X0000001' },
+    },
+    ...more,
+  } as RetrieveApplicationResponse;
+}
+
+async function showAnswer(answer: RetrieveApplicationResponse) {
+  lookUp.mockResolvedValue(answer);
+  renderSheetBody(<RetrieveApplicationScreen />);
+  fillFirstForm();
+  fireEvent.press(submit());
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await i18n.changeLanguage('en');
+  store.dispatch(setBottomSheetContent({ content: { type: 'RETRIEVE_APPLICATION', props: null } }));
+});
+
+describe('retrieving an application by dodirava number, birth date and reference', () => {
+  it.each([
+    ['a dodirava number of 3 characters', 'abc', 'AB12CD34', false],
+    ['a dodirava number of 4 characters', 'abcd', 'AB12CD34', true],
+    ['a dodirava number of 9 characters', 'abcd12345', 'AB12CD34', true],
+    ['a dodirava number of 10 characters', 'abcd123456', 'AB12CD34', false],
+    ['a dodirava number with a hyphen', 'ab-123', 'AB12CD34', false],
+    ['a dodirava number with a blank', 'ab 123', 'AB12CD34', false],
+    ['a reference of 7 characters', 'X1234567', 'AB12CD3', false],
+    ['a reference of 8 characters', 'X1234567', 'ab12cd34', true],
+    ['a reference of 9 characters', 'X1234567', 'AB12CD345', false],
+  ])('with %s the form can be sent: %s', (_case, dodirava, reference, valid) => {
+    renderSheetBody(<RetrieveApplicationScreen />);
+    fillFirstForm({ dodirava, reference });
+    expect(isDisabled(submit())).toBe(!valid);
+    const [dodiravaBox, referenceBox] = screen.getAllByTestId('TextInput-container-inner');
+    expect(showsFieldError(dodiravaBox) || showsFieldError(referenceBox)).toBe(!valid);
+  });
+
+  it('needs a birth date, and shows the reference fields in upper case with a capitals keyboard', () => {
+    renderSheetBody(<RetrieveApplicationScreen />);
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'x1234567');
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'AB12CD34');
+    expect(isDisabled(submit())).toBe(true);
+    const field = screen.getByLabelText(pages.placeholder_ta);
+    expect(field.props.autoCapitalize).toBe('characters');
+    expect(field.props.style).toEqual(expect.arrayContaining([{ textTransform: 'uppercase' }]));
+  });
+
+  it('sends the texts as typed, keys in order, and shows the found application', async () => {
+    await showAnswer(found('VALID'));
+    const request = lookUp.mock.calls[0][0];
+    expect(Object.entries(request)).toEqual([
+      ['DodiravaNumber', 'x1234567'],
+      ['DOB', '1990-06-01'],
+      ['Reference', 'AB12cd34'],
+    ]);
+    expect(screen.getByTestId('lookup-status-title').props.children).toBe(en.authorizationStatus.VALID);
+    expect(screen.getByTestId('trip-card-single-traveler-name').props.children).toBe('ALEX SAMPLE ');
+    expect(screen.getByTestId('trip-card-single-traveler-doc-info').props.children).toBe('UTO X0000001');
+  });
+
+  it.each([
+    ['INVALID', 'warning', ColorPalette.status.danger, en.authorizationStatus.INVALID, en.authorizationStatus.INVALID],
+    ['VALID', 'check-circle', ColorPalette.status.success, en.authorizationStatus.VALID, en.authorizationStatus.VALID],
+    [
+      'PROCESSING',
+      'hourglass-empty',
+      ColorPalette.status.info,
+      en.authorizationStatus.PROCESSING,
+      en.authorizationStatus.PROCESSING,
+    ],
+    ['FOO', 'hourglass-empty', ColorPalette.status.info, en.authorizationStatus.PROCESSING, 'authorizationStatus.FOO'],
+  ])(
+    'a found application with status %s shows %s, its title and its tag',
+    async (status, icon, colours, title, tag) => {
+      await showAnswer(found(status));
+      const glyph = screen
+        .getAllByTestId('glyph', { includeHiddenElements: true })
+        .find((g) => g.props.children === icon);
+      expect(glyph?.props.color).toBe(colours.foreground);
+      expect(screen.getByTestId('lookup-status-title').props.children).toBe(title);
+      expect(screen.getByTestId('tag-label').props.children).toBe(tagText(tag));
+    },
+  );
+
+  it('a found application without status shows the invalid look and no tag', async () => {
+    await showAnswer(found(undefined));
+    expect(glyphs()).toContain('error-outline');
+    expect(screen.getByTestId('lookup-status-title').props.children).toBe(en.authorizationStatus.INVALID);
+    expect(screen.queryByTestId('tag-label')).toBeNull();
+  });
+
+  it('a found answer without the application draws the card with empty rows', async () => {
+    await showAnswer({ success: true } as RetrieveApplicationResponse);
+    expect(screen.getByTestId('retrieval-result-found')).toBeTruthy();
+    expect(screen.getByTestId('trip-card-single-traveler-doc-info').props.children).toBe(' ');
+  });
+
+  it('an answer with success false shows "not found" whatever else it holds; Retry gives the form empty', async () => {
+    await showAnswer({ ...found('VALID'), success: false });
+    expect(screen.getByText(en.errorMessages.NotFound)).toBeTruthy();
+    expect(glyphs()).toContain('error-outline');
+    expect(screen.queryByTestId('trip-card-container')).toBeNull();
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(screen.getByTestId('retrieval-document-number')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    expect(isDisabled(submit())).toBe(true);
+  });
+
+  it('without an answer the form keeps its entries and can be sent again', async () => {
+    lookUp.mockResolvedValue(undefined);
+    renderSheetBody(<RetrieveApplicationScreen />);
+    fillFirstForm();
+    fireEvent.press(submit());
+    expect(screen.getByTestId('button-activityIndicator')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
+    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('x1234567');
+    expect(isDisabled(submit())).toBe(false);
+  });
+});
+
+describe('retrieving by dodirava issuer and expiry', () => {
+  function openSecondForm() {
+    renderSheetBody(<RetrieveApplicationScreen />);
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'LEFT1234');
+    fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
+  }
+
+  it('switching forms empties the form that is left', () => {
+    openSecondForm();
+    expect(screen.getByTestId('retrieval-document-number-and-issuer')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
+    expect(screen.getByTestId('retrieval-document-number')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+  });
+
+  it('is sent once country, number, expiry and birth date are there, with the alpha-3 code', async () => {
+    lookUp.mockResolvedValue({ success: false } as RetrieveApplicationResponse);
+    openSecondForm();
+    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'ab1234');
+    pickDate(LOOK_UP_DATE_BOUNDS.birth.minimumDate, new Date(1980, 0, 2));
+    pickDate(LOOK_UP_DATE_BOUNDS.expiry.minimumDate, new Date(2030, 11, 31));
+    expect(isDisabled(submit())).toBe(true);
+    fireEvent.press(issuerField());
+    fireEvent.press(screen.getByTestId('choose-ESP'));
+    expect(screen.queryByTestId('choose-ESP')).toBeNull();
+    const spain = getCountryByAlpha3('ESP') as CountryRow;
+    expect(screen.getByLabelText(pages.placeholder_dodirava_issue_country).props.value).toBe(
+      `${spain.emoji} ${spain.country_en}`,
+    );
+    expect(isDisabled(submit())).toBe(false);
+    fireEvent.press(submit());
+    await flush();
+    expect(Object.entries(lookUp.mock.calls[0][0])).toEqual([
+      ['DodiravaNumber', 'ab1234'],
+      ['DOB', '1980-01-02'],
+      ['Issuer', 'ESP'],
+      ['DodiravaExpiry', '2030-12-31'],
+    ]);
+    // Retry goes back to the form the look-up was sent from.
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(screen.getByTestId('retrieval-document-number-and-issuer')).toBeTruthy();
+  });
+
+  it('offers the date bounds worked out at start-up', () => {
+    openSecondForm();
+    const pickers = jest.mocked(DatePickerModal).mock.calls.map(([props]) => props as DatePickerModalProps);
+    const expiry = pickers
+      .reverse()
+      .find((p) => p.minimumDate?.getTime() === LOOK_UP_DATE_BOUNDS.expiry.minimumDate.getTime());
+    expect(expiry?.maximumDate).toEqual(LOOK_UP_DATE_BOUNDS.expiry.maximumDate);
+    expect(expiry?.date).toEqual(LOOK_UP_DATE_BOUNDS.expiry.initialDate);
+  });
+});
+
+describe('re-sending the e-mails of a found application', () => {
+  it('shows the answer’s message over the e-mails-sent text, the tag on light green', async () => {
+    resend.mockResolvedValue({ success: true, Message: 'Sent to a***@example.test' });
+    await showAnswer(found('INVALID'));
+    fireEvent.press(screen.getByTestId('button-container-lookup-resend'));
+    await flush();
+    expect(resend.mock.calls).toEqual([[{ Reference: 'AB12CD34' }]]);
+    expect(screen.getByTestId('retrieval-result-emails-sent')).toBeTruthy();
+    expect(screen.getByTestId('lookup-status-title').props.children).toBe('Sent to a***@example.test');
+    expect(screen.getByText(en.misc.common.add_trip_emails)).toBeTruthy();
+    expect(screen.queryByTestId('button-container-lookup-resend')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('tag-container').props.style).backgroundColor).toBe(
+      ColorPalette.light_green,
+    );
+  });
+
+  it('a sent answer without a message shows an empty title', async () => {
+    resend.mockResolvedValue({ success: true });
+    await showAnswer(found('VALID'));
+    fireEvent.press(screen.getByTestId('button-container-lookup-resend'));
+    await flush();
+    expect(screen.getByTestId('lookup-status-title').props.children).toBe('');
+    expect(screen.getByText(en.misc.common.add_trip_emails)).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', () => resend.mockResolvedValue({ success: false, Message: 'no' })],
+    ['answered with nothing usable', () => resend.mockResolvedValue(false)],
+    ['failed', () => resend.mockRejectedValue(new Error('offline'))],
+  ])('a re-send that is %s keeps the found face, no longer busy', async (_case, answer) => {
+    answer();
+    await showAnswer(found('VALID'));
+    fireEvent.press(screen.getByTestId('button-container-lookup-resend'));
+    await flush();
+    expect(screen.getByTestId('retrieval-result-found')).toBeTruthy();
+    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
+    expect(screen.getByTestId('lookup-status-title').props.children).toBe(en.authorizationStatus.VALID);
+  });
+});

@@ -93,7 +93,7 @@ test('on a backend that never answers Home shows within 5 s, and a forced update
 
 for (const [path, tab, screen] of [
   ['/settings', 'tab-SettingsScreen', 'settings-screen'],
-  ['/profiles', 'tab-ProfilesStack', 'placeholder-ProfilesView'],
+  ['/profiles', 'tab-ProfilesStack', 'profiles-view'],
 ]) {
   test(`a cold start on ${path} shows its tab, not Home`, async () => {
     const { page, errors, context } = await environment().newPage();

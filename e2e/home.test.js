@@ -198,20 +198,19 @@ test('with the eligibility widget on and no default kind, the widget stands alon
 
 test('the look-up cards open the status check and the retrieval sheets', async () => {
   await reset();
-  const { page, errors, context } = await openHome();
-  await page.getByTestId('home-check-status-card').click();
-  await waitForSheet(page, 'CHECK_APPLICATION_STATUS');
-  await page.waitForTimeout(800);
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false);
-  await page.getByTestId('bottom-sheet-overlay').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('home-retrieve-card').click();
-  await waitForSheet(page, 'RETRIEVE_APPLICATION');
-  assert.deepEqual(
-    errors.map((e) => e.message),
-    [],
-  );
-  await context.close();
+  for (const [card, sheet] of [
+    ['home-check-status-card', 'CHECK_APPLICATION_STATUS'],
+    ['home-retrieve-card', 'RETRIEVE_APPLICATION'],
+  ]) {
+    const { page, errors, context } = await openHome();
+    await page.getByTestId(card).click();
+    await waitForSheet(page, sheet);
+    assert.deepEqual(
+      errors.map((e) => e.message),
+      [],
+    );
+    await context.close();
+  }
 });
 
 test('banners meant for phones show, those only for the web or kiosks do not, and a linked one opens its page', async () => {

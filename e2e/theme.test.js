@@ -27,8 +27,7 @@ test('a screen follows the theme setting: light by default, dark once the settin
   await page.getByTestId('home-view').waitFor({ timeout: 15000 });
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="home-view"]')).backgroundColor !==
-      'rgb(255, 255, 255)',
+      getComputedStyle(document.querySelector('[data-testid="home-view"]')).backgroundColor !== 'rgb(255, 255, 255)',
     null,
     { timeout: 5000 },
   );

@@ -14,12 +14,15 @@ import { biometricStandIn } from '../platform/biometricUnlock';
 import { imagePicker } from '../platform/imagePicker';
 import { localNotifications } from '../platform/localNotifications';
 import { nfcReaderScript } from '../platform/nfcReader';
+import { shareSheetRecorder } from '../platform/shareSheet';
 import { loadFromKeyChain, saveToKeyChain, type KeychainAccessControlValue } from '../services/profiles/keychain';
 import { updateProfileSecurity } from '../services/profiles/profileSecurity';
 import { loadProfiles, saveProfiles, unlockProfiles, type Profile } from '../services/profiles/profileStore';
 import { initSecureStorage } from '../services/profiles/secureStorage';
+import { shareProfileFile } from '../screens/profiles/share/shareProfile';
 import { showErrorMessage } from '../state/sheets/showErrorMessage';
 import { store } from '../state/store';
+import i18n from '../i18n/i18n';
 
 /**
  * Browser-test builds (made with EXPO_PUBLIC_E2E=true) expose the store, the error
@@ -83,5 +86,10 @@ export function installTestHooks(): void {
     nfc: nfcReaderScript,
     // The local notifications waiting in the in-memory scheduler.
     notifications: { scheduled: () => localNotifications.getTriggerNotifications() },
+    // The stand-in share sheet's requests and answers; a saved profile shared as a transfer file.
+    share: {
+      recorder: shareSheetRecorder,
+      profileFile: (profile: Profile) => shareProfileFile(profile, (key) => i18n.t(key)),
+    },
   };
 }

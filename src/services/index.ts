@@ -156,3 +156,7 @@ export {
 } from './profiles/profileStore';
 export { updateProfileSecurity, areProfilesSecured } from './profiles/profileSecurity';
 export { copyProfilesToSharedContainer } from './profiles/sharedContainer';
+// Profile transfer files, the own record and the stored-data reset of the settings tab
+export { encryptProfile, decryptProfile } from './profiles/profileEncryption';
+export { getSecureStorageObject } from './profiles/ownRecord';
+export { resetProfilesMethod, resetTripsMethod, resetStoredData } from './profiles/storedDataReset';

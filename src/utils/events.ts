@@ -5,11 +5,12 @@ export { AppEventNames, KeychainEvents } from './eventNames';
 
 /**
  * What `PROFILE_ADDED` carries: the action about to capture a dodirava, and whether that action
- * also runs after the traveller linked the saved profiles with the wallet app (absent: no).
+ * also runs after the traveller linked the saved profiles with the wallet app. Listeners treat a
+ * payload without action as nothing to do, and a missing flag as false.
  */
 export interface ProfileAddedPayload {
-  event?: () => void;
-  callEventOnLink?: boolean;
+  event: () => void;
+  callEventOnLink: boolean;
 }
 
 /**

@@ -1,14 +1,11 @@
-import { decodeBase64 } from '../../platform/encryption';
 import type { FileSystemEntry } from '../../platform/fileSystem';
 import { log } from '../../platform/log';
+import { decryptProfile } from '../../services/profiles/profileEncryption';
 import { hideBottomSheet, setBottomSheetContent, showBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { parseTransferProfile } from './parseTransferProfile';
 import { readingTransferContent } from './transferSheetContents';
 import type { TransferProfile } from './TransferProfile';
 import { defaultTransferScanContext, type TransferScanContext } from './TransferScanContext';
-
-const SALT_END = 32;
-const IV_END = 64;
 
 /** Files being handled by a scan now, across all scans of the process. */
 const filesInHand = new Set<string>();
@@ -44,13 +41,9 @@ async function readOne(context: TransferScanContext, path: string): Promise<Tran
   store.dispatch(showBottomSheet());
   try {
     const text = await context.fileSystem.readFile(path, 'utf8');
-    const salt = text.slice(0, SALT_END);
-    const iv = text.slice(SALT_END, IV_END);
-    const cipherText = text.slice(IV_END);
-    const passphrase = decodeBase64(context.passphrase);
-    const answer = await context.encryption.decryptText(cipherText, passphrase, iv, salt);
-    if (answer?.status !== 'success') throw new Error('File corrupted');
-    const profile = parseTransferProfile(answer.decryptedText);
+    const opened = await decryptProfile(text, { bridge: context.encryption, passphrase: context.passphrase });
+    if (!opened) throw new Error('File corrupted');
+    const profile = parseTransferProfile(JSON.stringify(opened));
     await deleteFile(context, path);
     return profile;
   } catch (error) {

@@ -38,13 +38,34 @@ import {
   TypographySample,
 } from './samples/display';
 import { BottomSheetPickerSample, PhoneInputSample, RadialInputSample, TextInputSample } from './samples/inputs';
-import { LaterSample } from './samples/later';
+import { CameraViewSample, GooglePlacesInputSample, QRContainerSample, SelfieHandlerSample } from './samples/capture';
+import {
+  EmergencyContactSample,
+  FileUploaderSample,
+  FlightSelectSample,
+  ResidencesInCountrySample,
+  ResidencesInCountryViewSample,
+} from './samples/forms';
+import {
+  AncillaryProviderCardSample,
+  IntroSlideSample,
+  NationalityRequirementSample,
+  SectionListSample,
+  StepperSample,
+  TableSample,
+  TADetailCardSample,
+} from './samples/summaries';
+import {
+  CardFooterNoticeSample,
+  ElegantPermissionSample,
+  EmptyStateSample,
+  ProfileCardSample,
+  ProfileSummaryActionsSample,
+  QuillSample,
+  TripCardSample,
+} from './samples/tripsProfiles';
 import { BottomSheetSample } from './samples/sheets';
-import type { DemoTitle, GalleryEntry } from './types';
-
-/** A sample still to be built: its title's stand-in, handed the demo state the sample will take. */
-const later = (title: string): GalleryEntry => built(title, () => <LaterSample title={title} />);
-const laterWithDemo = (title: DemoTitle): GalleryEntry => withDemo(title, () => <LaterSample title={title} />);
+import type { GalleryEntry } from './types';
 
 /** The component gallery's category tree: 40 categories, in order. */
 export const categoriesList: readonly GalleryEntry[] = [
@@ -101,40 +122,43 @@ export const categoriesList: readonly GalleryEntry[] = [
     withDemo('BottomSheet fit-content', (demo) => <BottomSheetSample demo={demo} />),
     withDemo('BottomSheet full-height', (demo) => <BottomSheetSample demo={demo} fullHeight />),
   ]),
-  later('Trip Card'),
-  later('Elegant Permission'),
-  later('Quill'),
-  later('Card Footer Notice'),
-  later('Profile Card'),
-  later('EmptyState'),
-  later('Profile Summary Actions'),
+  built('Trip Card', () => <TripCardSample />),
+  built('Elegant Permission', () => <ElegantPermissionSample />),
+  built('Quill', () => <QuillSample />),
+  built('Card Footer Notice', () => <CardFooterNoticeSample />),
+  built('Profile Card', () => <ProfileCardSample />),
+  built('EmptyState', () => <EmptyStateSample />),
+  built('Profile Summary Actions', () => <ProfileSummaryActionsSample />),
   level('SelfieHandler', [
-    later('SelfieHandler - FaceNotDetected'),
-    later('SelfieHandler - LowQuality'),
-    later('SelfieHandler - Mismatch'),
+    built('SelfieHandler - FaceNotDetected', () => <SelfieHandlerSample kind="FaceNotDetected" />),
+    built('SelfieHandler - LowQuality', () => <SelfieHandlerSample kind="LowQuality" />),
+    built('SelfieHandler - Mismatch', () => <SelfieHandlerSample kind="Mismatch" />),
   ]),
-  later('QR Container'),
-  laterWithDemo('GooglePlacesInput'),
-  later('Camera View'),
+  built('QR Container', () => <QRContainerSample />),
+  withDemo('GooglePlacesInput', (demo) => <GooglePlacesInputSample {...demo} />),
+  built('Camera View', () => <CameraViewSample />),
   level('Emergency Contact Input', [
-    laterWithDemo('Emergency Contact Input'),
-    laterWithDemo('Emergency Contact Input Error text'),
-    laterWithDemo('Emergency Contact Input Error phone'),
+    withDemo('Emergency Contact Input', (demo) => <EmergencyContactSample {...demo} kind="bound" />),
+    withDemo('Emergency Contact Input Error text', (demo) => <EmergencyContactSample {...demo} kind="errorText" />),
+    withDemo('Emergency Contact Input Error phone', (demo) => <EmergencyContactSample {...demo} kind="errorPhone" />),
   ]),
-  laterWithDemo('Flight Select'),
-  later('File Uploader'),
-  later('Residences In Country'),
-  later('ResidencesInCountryView'),
-  later('Ancillary Provider Card'),
-  later('TA Detail Card'),
-  later('Section List'),
+  withDemo('Flight Select', (demo) => <FlightSelectSample {...demo} />),
+  built('File Uploader', () => <FileUploaderSample />),
+  built('Residences In Country', () => <ResidencesInCountrySample />),
+  built('ResidencesInCountryView', () => <ResidencesInCountryViewSample />),
+  built('Ancillary Provider Card', () => <AncillaryProviderCardSample />),
+  built('TA Detail Card', () => <TADetailCardSample />),
+  built('Section List', () => <SectionListSample />),
   level('Table UI Component', [
-    later('With header'),
-    later('With footer'),
-    later('With header and footer'),
-    later('With multiple-row column'),
+    built('With header', () => <TableSample kind="header" />),
+    built('With footer', () => <TableSample kind="footer" />),
+    built('With header and footer', () => <TableSample kind="both" />),
+    built('With multiple-row column', () => <TableSample kind="multiple" />),
   ]),
-  level('Intro Slide Component', [later('Rounded rectangle mask'), later('Circle mask')]),
-  later('Nationality Requirement Widget'),
-  later('Stepper UI Component'),
+  level('Intro Slide Component', [
+    built('Rounded rectangle mask', () => <IntroSlideSample circle={false} />),
+    built('Circle mask', () => <IntroSlideSample circle />),
+  ]),
+  built('Nationality Requirement Widget', () => <NationalityRequirementSample />),
+  built('Stepper UI Component', () => <StepperSample />),
 ];

@@ -157,6 +157,7 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
         editing.current = false;
         startAddProfile(false);
       },
+      callEventOnLink: false,
     });
   }, []);
 

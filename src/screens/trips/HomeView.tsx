@@ -32,8 +32,16 @@ import {
 import type { BottomSheetContentOf } from '../../state/SheetContent';
 import type { AppStore } from '../../state/store';
 import { on } from '../../utils/events';
-import { addAnchor, cardImageKeyBatches, ctaInputsOf, eligibilityPlace, getCTAList } from './home/ctaCards';
-import { randomWorkationImageKey, sectionOffset, type SectionAnchor } from './home/ctaCards';
+import {
+  addAnchor,
+  cardImageKeyBatches,
+  ctaInputsOf,
+  eligibilityPlace,
+  getCTAList,
+  randomWorkationImageKey,
+  sectionOffset,
+  type SectionAnchor,
+} from './home/ctaCards';
 import { EligibilityCard, HomeCTACards } from './home/HomeCTACards';
 import { HomeLookupCards } from './home/HomeLookupCards';
 import { useHomeStart } from './home/useHomeStart';
@@ -99,7 +107,7 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   // Once for the screen's lifetime: the update check on the version document held now, the
   // push token, and the confirmation of a kiosk submission.
   useEffect(() => {
-    void runHomeUpdateCheck(appStore);
+    runHomeUpdateCheck(appStore).catch((error: unknown) => log.error('#runHomeUpdateCheck() error', error));
     void getFCMToken();
     return on('ApplicationSubmittedOnKiosk', (enrollment) => {
       dispatch(

@@ -29,6 +29,9 @@ import * as profileImages from '../profiles/profileImages';
 import * as profileStore from '../profiles/profileStore';
 import * as profileSecurity from '../profiles/profileSecurity';
 import * as sharedContainer from '../profiles/sharedContainer';
+import * as profileEncryption from '../profiles/profileEncryption';
+import * as ownRecord from '../profiles/ownRecord';
+import * as storedDataReset from '../profiles/storedDataReset';
 import * as profilesSlice from '../../state/slices/profilesSlice';
 import * as secureStorage from '../profiles/secureStorage';
 import * as selfieUpload from '../selfie/uploadSelfie';
@@ -70,6 +73,12 @@ describe('services index', () => {
     ['unlockProfiles', profileStore.unlockProfiles],
     ['updateProfileSecurity', profileSecurity.updateProfileSecurity],
     ['copyProfilesToSharedContainer', sharedContainer.copyProfilesToSharedContainer],
+    ['encryptProfile', profileEncryption.encryptProfile],
+    ['decryptProfile', profileEncryption.decryptProfile],
+    ['getSecureStorageObject', ownRecord.getSecureStorageObject],
+    ['resetProfilesMethod', storedDataReset.resetProfilesMethod],
+    ['resetTripsMethod', storedDataReset.resetTripsMethod],
+    ['resetStoredData', storedDataReset.resetStoredData],
     ['submitEnrollment', submission.submitEnrollment],
     ['initCart', cart.initCart],
     ['updateCart', cart.updateCart],

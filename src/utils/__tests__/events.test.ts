@@ -1,4 +1,4 @@
-import { emit, on } from '../events';
+import { AppEventNames, emit, KeychainEvents, on } from '../events';
 
 describe('in-process events', () => {
   it('hands the payload to every handler of the event until it is removed', () => {
@@ -31,5 +31,43 @@ describe('in-process events', () => {
     offBroken();
     offAfter();
     log.mockRestore();
+  });
+
+  it('calls the handlers in the order they were added; an event emitted while nobody listens is lost', () => {
+    const order: string[] = [];
+    emit('ShowIntroSlidesForced', true);
+    const offA = on('ShowIntroSlidesForced', () => order.push('a'));
+    const offB = on('ShowIntroSlidesForced', () => order.push('b'));
+    const offC = on('ShowIntroSlidesForced', () => order.push('c'));
+    emit('ShowIntroSlidesForced', true);
+    expect(order).toEqual(['a', 'b', 'c']);
+    offA();
+    offB();
+    offC();
+  });
+
+  it('names every event by itself, the profile and trip events included', () => {
+    expect(KeychainEvents).toEqual({
+      PROFILE_ADDED: 'PROFILE_ADDED',
+      PROFILE_DELETED: 'PROFILE_DELETED',
+      TRIP_ADDED: 'TRIP_ADDED',
+      TRIP_DELETED: 'TRIP_DELETED',
+    });
+    for (const [name, value] of Object.entries(AppEventNames)) expect(value).toBe(name);
+    expect(Object.keys(AppEventNames).sort()).toEqual(
+      [
+        'PROFILE_ADDED',
+        'PROFILE_DELETED',
+        'TRIP_ADDED',
+        'TRIP_DELETED',
+        'TripSuccessfullyAdded',
+        'ApplicationSubmittedOnKiosk',
+        'ShowIntroSlidesForced',
+        'IntroSlidesDismissed',
+        'CameraPermissionRequest',
+        'NotificationPermissionRequest',
+        'ShowMigrationFlowForced',
+      ].sort(),
+    );
   });
 });

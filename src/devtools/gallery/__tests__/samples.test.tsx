@@ -99,7 +99,8 @@ describe('the gallery samples of the core components to the bottom sheets', () =
 
   it('draws every level without trip sections or without any configuration', () => {
     openLeaf('29', WITHOUT_TRIP_SECTIONS);
-    expect(screen.getByTestId('gallery-later-Flight Select')).toBeTruthy();
+    expect(screen.getByTestId('gallery-leaf')).toBeTruthy();
+    expect(screen.queryByTestId('flight-select')).toBeNull();
     screen.unmount();
     openLeaf('', null);
     expect(screen.getAllByTestId(/^gallery-card-\d+$/)).toHaveLength(40);

@@ -70,7 +70,7 @@ function mount() {
 async function announce(fromDodiravaStep: boolean) {
   const action = jest.fn();
   await act(async () => {
-    emit('PROFILE_ADDED', fromDodiravaStep ? { event: action, callEventOnLink: true } : { event: action });
+    emit('PROFILE_ADDED', { event: action, callEventOnLink: fromDodiravaStep });
   });
   return action;
 }
@@ -199,7 +199,7 @@ describe('the offer to link saved profiles with the wallet app', () => {
 
   it('an announcement without action is ignored, and nothing listens once the manager is gone', async () => {
     const { unmount } = mount();
-    await act(async () => emit('PROFILE_ADDED', {}));
+    await act(async () => emit('PROFILE_ADDED', {} as never));
     expect(installed).not.toHaveBeenCalled();
 
     unmount();

@@ -385,6 +385,7 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
                 accessibilityRole="radio"
                 accessibilityLabel={text(choice.key)}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() =>
                   void setTheme(choice.theme, store).catch((error: unknown) => log.error('#setTheme() error', error))
                 }

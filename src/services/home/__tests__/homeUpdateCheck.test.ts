@@ -39,9 +39,10 @@ describe('the update decision', () => {
     );
   });
 
-  it('announces nothing without a record or its newest version', () => {
+  it('announces nothing without a record, its newest version or a known installed version', () => {
     expect(decideUpdatePrompt(undefined, '2.0.0', null)).toBeNull();
     expect(decideUpdatePrompt({ forceUpgradeFor: '3.0.0' }, '2.0.0', null)).toBeNull();
+    expect(decideUpdatePrompt({ current: '2.1.0', forceUpgradeFor: '2.1.0' }, '', null)).toBeNull();
   });
 });
 

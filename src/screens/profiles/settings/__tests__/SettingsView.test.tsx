@@ -30,7 +30,9 @@ jest.mock('../../../../services/profiles/kelvra', () => ({
   isKelvraInstalled: jest.fn(async () => false),
   openKelvra: jest.fn(async () => undefined),
 }));
-jest.mock('../../../../services/profiles/contentProvider', () => ({ checkProviderPermission: jest.fn(async () => true) }));
+jest.mock('../../../../services/profiles/contentProvider', () => ({
+  checkProviderPermission: jest.fn(async () => true),
+}));
 jest.mock('../../../../services/profiles/sharedContainer', () => ({
   copyProfilesToSharedContainer: jest.fn(async () => true),
 }));

@@ -47,6 +47,7 @@ async function checkScreen(page, seen, where) {
 
 async function openHome() {
   const session = await environment().newPage({ viewport: PHONE });
+  await session.context.grantPermissions(['notifications']);
   await session.page.addInitScript(cameraAllowed);
   await session.page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await session.page.getByTestId('home-view').waitFor({ timeout: 20000 });
@@ -149,6 +150,61 @@ async function fillContact(page) {
   await emergency.last().blur();
 }
 
+async function pickDate(page, field, date) {
+  await field.getByTestId('datePicker-container').click();
+  const input = page.getByTestId('date-picker-input');
+  await input.waitFor({ state: 'visible', timeout: 5000 });
+  await input.fill(date);
+  await page.getByTestId('date-picker-confirm').click();
+  await input.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function pickCountry(page, placeholder, search, alpha3) {
+  await page.getByPlaceholder(placeholder).click();
+  // The residence chooser earlier in the stack has the same field: the sheet's is the last one.
+  const field = page.getByPlaceholder('Select your country of residence').last();
+  await field.waitFor({ state: 'visible', timeout: 5000 });
+  await field.fill(search);
+  const row = page.getByTestId(alpha3).last();
+  await row.waitFor({ state: 'visible', timeout: 5000 });
+  await row.click();
+  await field.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** The trip step: purpose, dates on the web date picker, countries and a stand-in place of stay. */
+async function fillTrip(page) {
+  const step = page.getByTestId('trip-info');
+  await step.getByTestId('section-list-container').click();
+  await page.getByText('Honeymoon', { exact: true }).click();
+  await pickDate(page, page.getByTestId('trip-arrival-date'), '2023-06-01');
+  await pickDate(page, page.getByTestId('trip-departure-date'), '2023-06-05');
+  await page.getByTestId('trip-arrival-flight').getByTestId('flight-select-airline').click();
+  const airline = page.getByTestId('airline-item-BA').first();
+  await airline.waitFor({ state: 'visible', timeout: 10000 });
+  await airline.click();
+  await page.getByTestId('trip-arrival-flight').getByTestId('airline-code-badge').waitFor({ timeout: 5000 });
+  await pickCountry(page, 'Country where your journey begins', 'gbr', 'GBR');
+  await pickCountry(page, 'Destination country', 'fra', 'FRA');
+  await page.getByPlaceholder('Where will you stay in Marovia?').first().click();
+  const search = page.getByTestId('GooglePlacesInput-search');
+  await search.waitFor({ state: 'visible', timeout: 5000 });
+  await search.fill('harbour');
+  const hotel = page
+    .getByTestId('GooglePlacesInput-results')
+    .getByTestId('list-item-Harbour View Hotel, Quay Road, Port Aveline, Marovia');
+  await hotel.waitFor({ state: 'visible', timeout: 5000 });
+  await hotel.click();
+  await search.waitFor({ state: 'hidden', timeout: 5000 });
+  await pickDate(page, page.getByTestId('residence-from'), '2023-06-01');
+  await pickDate(page, page.getByTestId('residence-till'), '2023-06-05');
+  await page.getByTestId('button-containertrip-continue').click();
+  await page.waitForFunction(
+    () => window.__orvane.store.getState().applicationProgress.TRIP_INFO === 'COMPLETE',
+    null,
+    { timeout: 10000 },
+  );
+}
+
 const lastRecord = (page) =>
   storeState(page, () => {
     const list = window.__orvane.store.getState().enrollment;
@@ -170,14 +226,37 @@ test('a visitor application saved and left at the contact step is resumed there 
     await startOnHome(page, seen);
     await scanAndSelfie(page, seen);
     await fillContact(page);
+    // Continue stores the entries; back on the contact step, Save & exit keeps the draft as it stands
+    // (entries not yet confirmed on a screen are not part of it).
+    await page.getByTestId('button-containercontact-info-main').click();
+    await page.getByTestId('trip-info').waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'trip');
+    await page.locator('[data-testid="button-container-left"]:visible').last().click();
+    await page.getByTestId('contact-info').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('button-containercontact-info-save-exit').click();
 
     await page.getByTestId('home-draft-card').waitFor({ state: 'visible', timeout: 15000 });
     await checkScreen(page, seen, 'home with draft');
     await page.reload({ waitUntil: 'domcontentloaded' });
-    const card = page.getByTestId('home-draft-card');
-    await card.waitFor({ state: 'visible', timeout: 20000 });
-    await card.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('home-draft-card').waitFor({ state: 'visible', timeout: 20000 });
+    // The TA card asks whether to go on with the draft: Continue resumes it.
+    await page.getByTestId('home-cta-TA').getByTestId('button-container').first().click();
+    const prompt = page.getByTestId('home-discard-draft');
+    await prompt.waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'draft prompt');
+    const resume = prompt.getByTestId('button-container-confirm');
+    assert.equal((await resume.textContent()).trim(), 'Continue');
+    await resume.click();
+
+    // An individual draft opens on its captured dodirava for review; going on leads to where it was left.
+    await page.getByTestId('ScanDodiravaView-number').last().waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'resumed dodirava');
+    assert.equal((await page.getByTestId('ScanDodiravaView-number').last().textContent()).trim(), 'UTO X0000001');
+    await page.getByTestId('ScanDodiravaView-confirm').last().click();
+    await page.getByTestId('button-container-dodirava-next').last().click();
+    await page.getByTestId('SelfieView-Success').waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'resumed selfie');
+    await page.getByTestId('button-container-selfie-continue').click();
 
     const step = page.getByTestId('contact-info');
     await step.waitFor({ state: 'visible', timeout: 15000 });
@@ -193,6 +272,74 @@ test('a visitor application saved and left at the contact step is resumed there 
     assert.equal(record.applicant_contact_info.address_line_1, 'Harbour View Hotel');
     assert.deepEqual(seen, []);
     noErrors(errors);
+  } finally {
+    await context.close();
+  }
+});
+
+test('one traveller applies from Home, pays a tier and a donation and finds the issued trip in the Trips tab', async () => {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
+  const seen = [];
+  const { page, context, errors } = await openHome();
+  try {
+    await startOnHome(page, seen);
+    await scanAndSelfie(page, seen);
+    await fillContact(page);
+    await page.getByTestId('button-containercontact-info-main').click();
+    await page.getByTestId('trip-info').waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'trip');
+    await fillTrip(page);
+
+    const questions = page.getByTestId('questions-view').last();
+    await questions.waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'health questions');
+    await questions.getByTestId('question-1').getByTestId('YesNoItem-No').click();
+    await questions.getByTestId('button-containerquestions-continue').click();
+    await page.waitForFunction(
+      () => window.__orvane.store.getState().applicationProgress.CUSTOMS_CARD_QUESTIONS === 'CURRENT',
+      null,
+      { timeout: 10000 },
+    );
+    const customs = page.getByTestId('questions-view').last();
+    await customs.getByTestId('question-7').waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'customs questions');
+    for (let i = 0; i < 8; i += 1) await customs.getByTestId(`question-${i}`).getByTestId('YesNoItem-No').click();
+    await customs.getByTestId('button-containerquestions-continue').click();
+
+    // Confirm with the first declaration: the submission answers with tiers to pay.
+    const confirm = page.getByTestId('ConfirmAndProceedView');
+    await confirm.waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'confirm');
+    await page.getByTestId('declaration-self').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="button-containerconfirm-continue"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    await page.getByTestId('button-containerconfirm-continue').click();
+    // Before the submission the app asks for notifications; the traveller allows them.
+    await sheetWith(page, 'ELEGANT_PERMISSION', 'elegant-permission');
+    await checkScreen(page, seen, 'notification permission');
+    await page.waitForTimeout(800);
+    await page.getByTestId('button-container-ElegantPermission-primaryAction').click();
+    await page.getByTestId('elegant-permission').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(500);
+    const asked = (await control('/__control/requests')).filter((r) => r.path === '/api/application/submitDetails');
+    console.log('SUBMITTED', asked.length);
+    if (asked.length === 0) await page.getByTestId('button-containerconfirm-continue').click();
+
+    await page.getByTestId('MULTIPLE').waitFor({ state: 'visible', timeout: 20000 });
+    await checkScreen(page, seen, 'visa type');
+    await page.getByTestId('MULTIPLE').click();
+    await page.getByTestId('button-container-visa-type').click();
+    await page.getByTestId('MULTIPLE_STANDARD').waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'processing period');
+    await page.getByTestId('MULTIPLE_STANDARD').click();
+    await page.getByTestId('button-container-processing-period').click();
+    await page.waitForTimeout(2500);
+    console.log('AFTERQ', JSON.stringify(await storeState(page, () => window.__orvane.store.getState().bottomSheet.content.type)));
+    throw new Error('stop');
   } finally {
     await context.close();
   }

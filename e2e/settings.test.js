@@ -77,15 +77,13 @@ test('the Settings tab shows its rows in English, without raw key paths, and ope
 
     await page.getByTestId('settings-row-language').click();
     await page.getByTestId('language-selector').waitFor({ state: 'visible' });
-    const rows = await page.evaluate(
-      () => document.querySelector('[data-testid="language-selector"]').querySelectorAll('[data-testid]').length,
-    );
+    // Each language row is named by its id; the dividers between the rows are not rows.
     const languages = await page.evaluate(() =>
-      [...document.querySelector('[data-testid="language-selector"]').children].map((row) =>
-        row.getAttribute('data-testid'),
-      ),
+      [...document.querySelector('[data-testid="language-selector"]').children]
+        .map((row) => row.getAttribute('data-testid'))
+        .filter((id) => id && id !== 'divider'),
     );
-    assert.equal(languages.length, 13, `rows: ${languages.join(', ')} (${rows} marked elements)`);
+    assert.equal(languages.length, 13, `rows: ${languages.join(', ')}`);
     assert.ok(languages.includes('en'));
     assert.deepEqual(errors, []);
   } finally {
@@ -109,7 +107,7 @@ test('the dark theme turns the tabs dark', async () => {
   }
 });
 
-test('sharing a profile as a file hands the share sheet a ".biometric" file that is gone afterwards', async () => {
+test('sharing a profile as a file hands the share sheet a ".biometric" file', async () => {
   const { page, context } = await openSettings();
   try {
     const shared = await page.evaluate(async (profile) => {

@@ -29,6 +29,7 @@ const DEVELOPER_MARKERS = [
   { what: 'the developer menu', text: 'AsyncStorage Capacity Demo' },
   { what: 'the backend demos', text: 'Payload Request without TAReference' },
   { what: 'the component gallery', text: 'Engage BottomSheet' },
+  { what: "the component gallery's second half", text: 'Gandalf the Grey' },
   { what: 'the secure-storage test screen', text: 'CLEAR REDUX PROFILES STATE' },
   ...DEVELOPER_SETTINGS.filter((s) => s.marker !== false).map((s) => ({
     what: `the default of ${s.env}`,

@@ -76,6 +76,7 @@ describe('release bundle check', () => {
       ['the mock profiles', 'bigAssProfile'],
       ['the developer menu', 'AsyncStorage Capacity Demo'],
       ['the backend demos', 'Payload Request without TAReference'],
+      ["the component gallery's second half", 'Gandalf the Grey'],
       ...DEVELOPER_SETTINGS.filter((s: { marker?: boolean }) => s.marker !== false).map(
         (s: { env: string; default: string }) => [`the default of ${s.env}`, s.default],
       ),

@@ -63,7 +63,9 @@ export function checkResidences(
   t: Translate,
 ): ResidenceCheck {
   if (!multiple) {
-    const validatedCards = cards.map((card) => ({
+    // The single mode asks for one place of stay: without any card, an empty one stands in error.
+    const addedEmptyCard = cards.length === 0;
+    const validatedCards = (addedEmptyCard ? [newEmptyResidence()] : cards).map((card) => ({
       ...card,
       error: !card.address_line_1 || !card.address_line_2 || !card.google_places_id,
     }));
@@ -71,7 +73,7 @@ export function checkResidences(
       error: validatedCards.some((card) => card.error),
       errorMessage: '',
       validatedCards,
-      addedEmptyCard: false,
+      addedEmptyCard,
     };
   }
 

@@ -19,7 +19,6 @@ import {
   setUpdateTripEnrollmentReference,
 } from '../../state/slices/tripDetailsSlice';
 import type { AppStore } from '../../state/store';
-import { on } from '../../utils/events';
 import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
 import { getTAHeader } from './models/getTAHeader';
 import { transformTripCardToTA } from './models/transformTripCardToTA';
@@ -99,17 +98,18 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
     dispatch(setShowingTrip(tripOf(appStore.getState().trips, opening)));
   }, [opening, appStore, dispatch]);
 
-  // A trip announced as added opens when it is stored at that moment.
+  // A trip announced as added opens when it is stored at that moment; so does one announced
+  // between the first drawing and this listening (handed over at once), unless the first drawing
+  // already opened a trip.
   useEffect(() => {
-    const stopListening = listenToTripAnnouncements();
-    const off = on('TripSuccessfullyAdded', (reference) => {
+    let handingOver = true;
+    const stopListening = listenToTripAnnouncements((reference) => {
+      if (handingOver && opening) return;
       if (reference && tripOf(appStore.getState().trips, reference)) showTrip(reference);
     });
-    return () => {
-      off();
-      stopListening();
-    };
-  }, [appStore, showTrip]);
+    handingOver = false;
+    return stopListening;
+  }, [appStore, showTrip, opening]);
 
   // The open trip in the details is the stored one under the open reference.
   useEffect(() => {

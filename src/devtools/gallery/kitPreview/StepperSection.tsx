@@ -1,17 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Stepper } from '../../../components/Stepper';
+import { StepperSample } from '../samples/summaries';
 
-/** The numeric stepper between 0 and 5. */
+/** The gallery's "Stepper UI Component" leaf: the numeric stepper between 0 and 5. */
 export function StepperSection() {
-  const [count, setCount] = useState(1);
-  return (
-    <Stepper
-      value={count}
-      minValue={0}
-      maxValue={5}
-      onDecrement={() => setCount((n) => n - 1)}
-      onIncrement={() => setCount((n) => n + 1)}
-    />
-  );
+  return <StepperSample />;
 }

@@ -62,7 +62,7 @@ export function TADetailCardSample() {
         }}
         referenceID="12345678965"
         status={{ label: 'PROCESSING' }}
-        qrCode="QZX-TA-12345678965-R4718205-20220111-A7"
+        qrCode="QZX-TA-12345678965-R4718205-20220111-A"
         addToAppleWallet={{ show: true, onPress: say('add to apple wallet pressed') }}
         downloadAsPDF={{ show: true, onPress: say('download as pdf pressed') }}
       />
@@ -151,7 +151,7 @@ export const MOCK_NATIONALITY_REQUIREMENT = {
     GBR: { requirement: 'RESTRICTED' },
     IND: { requirement: 'RESTRICTED' },
     LBN: { requirement: 'TACITIZEN' },
-    QZX: { requirement: 'TACITIZEN' },
+    CYP: { requirement: 'TACITIZEN' },
     default: { requirement: 'TA' },
   },
 };
@@ -192,5 +192,5 @@ export function StepperSample() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -116,6 +116,12 @@ describe('the check of the places of stay', () => {
     expect(result.requiredDatesWithoutResidence).toBeUndefined();
   });
 
+  it('puts one empty card in error when the single mode has no card at all', () => {
+    const result = check([], 45, false);
+    expect(result).toMatchObject({ error: true, errorMessage: '' });
+    expect(result.validatedCards).toEqual([{ ...newEmptyResidence(), error: true }]);
+  });
+
   it('takes a one-day stay as covering that day', () => {
     const result = validateResidenceInCountry(
       [card('2022-01-11', '2022-01-11')],

@@ -133,6 +133,56 @@ describe('the Trips tab', () => {
     }
   });
 
+  // A trip fetched for a link can be announced after the tab has been drawn but before it listens:
+  // here a later part of the same drawing announces it.
+  function renderTripsAnnouncingWhileDrawn(
+    reference: string,
+    params?: { enrollmentReference?: string; isNewSubmission?: boolean },
+  ) {
+    let announced = false;
+    function AnnounceWhileDrawn() {
+      if (!announced) {
+        announced = true;
+        emit('TripSuccessfullyAdded', reference);
+      }
+      return null;
+    }
+    const route = { key: 'TripsView', name: 'TripsView', params } as never;
+    return render(
+      <Provider store={store}>
+        <AppThemeProvider>
+          <TripsView route={route} navigation={{} as never} />
+          <AnnounceWhileDrawn />
+        </AppThemeProvider>
+      </Provider>,
+    );
+  }
+
+  it('opens a trip announced after the tab was drawn but before it listened, once', () => {
+    const stopWatching = watchTripAnnouncements();
+    try {
+      const first = renderTripsAnnouncingWhileDrawn('REF-2');
+      expect(cardNames()).toEqual(['CY SAMPLE']);
+      expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('REF-2');
+      first.unmount();
+      renderTrips();
+      expect(cardNames()).toEqual([]);
+    } finally {
+      stopWatching();
+    }
+  });
+
+  it('keeps the trip the route names open over one announced while the tab was drawn', () => {
+    const stopWatching = watchTripAnnouncements();
+    try {
+      renderTripsAnnouncingWhileDrawn('REF-2', { enrollmentReference: 'REF-1' });
+      expect(cardNames()).toEqual(['ALEX SAMPLE', 'BO SAMPLE']);
+      expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('REF-1');
+    } finally {
+      stopWatching();
+    }
+  });
+
   it('follows a refresh of the open trip, and stays open without cards when the trip is removed', () => {
     renderTrips({ enrollmentReference: 'REF-1' });
     expect(screen.getAllByTestId('tag-label')[0]).toHaveTextContent(en.authorizationStatus.VALID);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
 import { DatePicker } from '../../../../components/DatePicker';
 import { GooglePlacesInput } from '../../../../components/GooglePlacesInput';
+import { ColorPalette } from '../../../../components/theme/ColorPalette';
 import i18n from '../../../../i18n/instance';
 import type { CountryResidence } from '../../../../enrollment/tripInfo/residenceRules';
 import { createAppStore } from '../../../../state/store';
@@ -195,5 +196,18 @@ describe('the places of stay', () => {
     expect(screen.UNSAFE_queryAllByType(DatePicker)).toHaveLength(0);
     rerender({ validate: 1, onValidation });
     expect(onValidation.mock.calls[0][0]).toMatchObject({ error: true, errorMessage: '' });
+  });
+
+  it('put one empty card in its error look when asked to check the single mode without any card', () => {
+    const onValidation = jest.fn();
+    const { rerender } = renderList({ multipleResidenceInCountry: false, onValidation });
+    expect(cards()).toHaveLength(0);
+    rerender({ validate: true, onValidation });
+    expect(onValidation).toHaveBeenCalledTimes(1);
+    expect(onValidation.mock.calls[0][0]).toMatchObject({ error: true, errorMessage: '' });
+    expect(onValidation.mock.calls[0][0].validatedCards).toHaveLength(1);
+    expect(cards()).toHaveLength(1);
+    const field = within(cards()[0]).getAllByTestId('TextInput-container-inner')[0];
+    expect(StyleSheet.flatten(field.props.style).borderColor).toBe(ColorPalette.red);
   });
 });

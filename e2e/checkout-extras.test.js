@@ -168,7 +168,8 @@ test('the eligibility sheet finds Germany and shows the travel authorization', a
     });
   });
 
-  const widget = page.getByTestId('nationality-requirement-widget');
+  // The home screen draws its own eligibility card underneath: the sheet's widget is the one in the sheet.
+  const widget = page.getByTestId('bottom-sheet-content').getByTestId('nationality-requirement-widget');
   await widget.waitFor({ state: 'visible', timeout: 10000 });
   await widget.getByTestId('TextInput-container').first().click();
   const search = page.getByPlaceholder('Select your country of residence').last();
@@ -187,7 +188,13 @@ test('the eligibility sheet finds Germany and shows the travel authorization', a
   // Without a handler the apply button does nothing: the sheet stays as it is.
   await widget.getByTestId('button-container-nationality-apply').click();
   assert.equal(await state(page, () => window.__orvane.store.getState().bottomSheet.visible), true);
-  assert.deepEqual(await accessibilityFindings(page, '[data-testid="nationality-requirement-widget"]'), []);
+  assert.deepEqual(
+    await accessibilityFindings(
+      page,
+      '[data-testid="bottom-sheet-content"] [data-testid="nationality-requirement-widget"]',
+    ),
+    [],
+  );
 
   assert.deepEqual(
     errors.map((e) => e.message),

@@ -2,8 +2,11 @@
 
 // The main road in the browser, through the screens themselves: a visitor starts on Home with the
 // camera allowed, chooses the traveller type, agrees to the terms, applies alone, scans the sample
-// dodirava zone, has the scripted selfie accepted and fills in the contact step. On every screen
-// reached no placeholder shows, no raw key path and no page error.
+// dodirava zone, has the scripted selfie accepted, fills in contact, trip and questions, confirms,
+// chooses a tier and a donation and pays on the stand-in card sheet; the issued trip is then in the
+// Trips tab. Also: a draft left at the contact step, a trip fetch refused after payment, and the
+// status check from Home. On every screen reached no placeholder shows, no raw key path and no
+// page error.
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -47,6 +50,7 @@ async function checkScreen(page, seen, where) {
 
 async function openHome() {
   const session = await environment().newPage({ viewport: PHONE });
+  // The browser already allows notifications, so the app does not ask before the submission.
   await session.context.grantPermissions(['notifications']);
   await session.page.addInitScript(cameraAllowed);
   await session.page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
@@ -265,7 +269,10 @@ test('a visitor application saved and left at the contact step is resumed there 
       await storeState(page, () => window.__orvane.store.getState().applicationProgress.CONTACT_INFO),
       'CURRENT',
     );
-    assert.equal(await step.getByTestId('contact-info-email').getByTestId('TextInput-input').inputValue(), CONTACT.email);
+    assert.equal(
+      await step.getByTestId('contact-info-email').getByTestId('TextInput-input').inputValue(),
+      CONTACT.email,
+    );
     const record = await lastRecord(page);
     assert.equal(record.IDDocSummary.number, 'X0000001');
     assert.equal(record.applicant_contact_info.email, CONTACT.email);
@@ -277,69 +284,208 @@ test('a visitor application saved and left at the contact step is resumed there 
   }
 });
 
+/** Home to the confirmed payment: every step of one traveller's TA application, then the checkout. */
+async function applyAndPay(page, seen) {
+  await startOnHome(page, seen);
+  await scanAndSelfie(page, seen);
+  await fillContact(page);
+  await page.getByTestId('button-containercontact-info-main').click();
+  await page.getByTestId('trip-info').waitFor({ state: 'visible', timeout: 15000 });
+  await checkScreen(page, seen, 'trip');
+  await fillTrip(page);
+
+  const questions = page.getByTestId('questions-view').last();
+  await questions.waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'health questions');
+  await questions.getByTestId('question-1').getByTestId('YesNoItem-No').click();
+  await questions.getByTestId('button-containerquestions-continue').click();
+  await page.waitForFunction(
+    () => window.__orvane.store.getState().applicationProgress.CUSTOMS_CARD_QUESTIONS === 'CURRENT',
+    null,
+    { timeout: 10000 },
+  );
+  const customs = page.getByTestId('questions-view').last();
+  await customs.getByTestId('question-7').waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'customs questions');
+  for (let i = 0; i < 8; i += 1) await customs.getByTestId(`question-${i}`).getByTestId('YesNoItem-No').click();
+  await customs.getByTestId('button-containerquestions-continue').click();
+
+  // Confirm with the first declaration: the submission answers with tiers to pay.
+  const confirm = page.getByTestId('ConfirmAndProceedView');
+  await confirm.waitFor({ state: 'visible', timeout: 15000 });
+  await checkScreen(page, seen, 'confirm');
+  await page.getByTestId('declaration-self').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="button-containerconfirm-continue"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await page.getByTestId('button-containerconfirm-continue').click();
+
+  await page.getByTestId('MULTIPLE').waitFor({ state: 'visible', timeout: 20000 });
+  await checkScreen(page, seen, 'visa type');
+  await page.getByTestId('MULTIPLE').click();
+  await page.getByTestId('button-container-visa-type').click();
+  await page.getByTestId('MULTIPLE_STANDARD').waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'processing period');
+  await page.getByTestId('MULTIPLE_STANDARD').click();
+  await page.getByTestId('button-container-processing-period').click();
+  await page.waitForFunction(
+    () => window.__orvane.store.getState().checkoutApplicationProgress.currentScreen === 'HEALTH_SERVICE',
+  );
+  await checkScreen(page, seen, 'health service');
+  // The extras between the tier and the donation are left out: straight to the donation step.
+  await page.evaluate(() => window.__orvane.checkout.navigate('DONATION'));
+  await page.getByText('$10.00', { exact: true }).first().click();
+  await page.waitForFunction(() =>
+    window.__orvane.store.getState().checkout.cart.ancillaries.some((item) => item.package === 'DONATE_10'),
+  );
+  await checkScreen(page, seen, 'donation');
+  await page.getByTestId('button-container-donation').click();
+
+  // The stand-in card sheet confirms the payment.
+  const sheet = page.getByTestId('card-sheet');
+  await sheet.waitFor({ state: 'visible', timeout: 15000 });
+  await checkScreen(page, seen, 'card sheet');
+  await page.getByTestId('card-sheet-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-sheet-expiry').fill('12/39');
+  await page.getByTestId('card-sheet-cvc').fill('123');
+  await page.getByTestId('card-sheet-pay').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 test('one traveller applies from Home, pays a tier and a donation and finds the issued trip in the Trips tab', async () => {
   await control('/__control/reset', {});
   await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
   const seen = [];
   const { page, context, errors } = await openHome();
   try {
-    await startOnHome(page, seen);
-    await scanAndSelfie(page, seen);
-    await fillContact(page);
-    await page.getByTestId('button-containercontact-info-main').click();
-    await page.getByTestId('trip-info').waitFor({ state: 'visible', timeout: 15000 });
-    await checkScreen(page, seen, 'trip');
-    await fillTrip(page);
+    await applyAndPay(page, seen);
 
-    const questions = page.getByTestId('questions-view').last();
-    await questions.waitFor({ state: 'visible', timeout: 10000 });
-    await checkScreen(page, seen, 'health questions');
-    await questions.getByTestId('question-1').getByTestId('YesNoItem-No').click();
-    await questions.getByTestId('button-containerquestions-continue').click();
+    await page.waitForFunction(() => Boolean(window.__orvane.store.getState().trips['REF-TIERS']), null, {
+      timeout: 20000,
+    });
+    await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'trips');
+    const card = page.getByTestId('trips-view').getByTestId('trip-card-container').first();
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    assert.match(await card.getByTestId('trip-card-single-traveler-name').textContent(), /ALEX/i);
+
+    // The details sheet opens on the first authorization: the applicant and the status's own text.
+    const details = page.getByTestId('TA-detail-container');
+    if ((await details.count()) === 0) await card.click();
+    await details.waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'trip details');
+    assert.match(await page.getByTestId('TA-detail-profile-name').textContent(), /ALEX/i);
+    assert.match(await page.getByTestId('TA-detail-profile-name').textContent(), /SAMPLE/i);
+    assert.equal((await page.getByTestId('TA-detail-referenceID-text').textContent()).trim(), 'AB12CD34');
+    assert.equal((await details.getByTestId('tag-label').first().textContent()).trim(), 'Valid');
+
+    const requests = await control('/__control/requests');
+    const sent = (name) => requests.filter((r) => r.path === name).length;
+    assert.equal(sent('/api/dodirava/upload'), 1);
+    assert.equal(sent('/api/selfie/upload'), 1);
+    assert.equal(sent('/api/application/submitDetails'), 1);
+    assert.equal(sent('/api/application/submitPurchase'), 1);
+    assert.equal(sent('/payments/v1/payment_intents/pi_local_0001/confirm'), 1);
+    assert.ok(sent('/api/application/retrieveApplications/REF-TIERS') >= 1);
+
+    // After a reload the trip is still listed and the draft is gone.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('tab-TripsStack').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-TripsStack').click();
+    await page.getByTestId('trips-view').getByTestId('trip-card-container').first().waitFor({ timeout: 15000 });
+    await checkScreen(page, seen, 'trips after reload');
+    const after = await storeState(page, () => {
+      const s = window.__orvane.store.getState();
+      return { trips: Object.keys(s.trips), draft: s.draftApplications };
+    });
+    assert.deepEqual(after.trips, ['REF-TIERS']);
+    assert.ok(!after.draft || Object.keys(after.draft).length === 0);
+    assert.equal(await page.getByTestId('tab-HomeStack').count(), 1);
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('home-view').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('home-draft-card').count(), 0);
+    assert.deepEqual(seen, []);
+    noErrors(errors);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a paid trip whose fetch fails keeps its reference, drops the draft and is listed after the next refresh', async () => {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
+  await control('/__control/answer', { name: 'retrieveApplications', mode: '500', times: 1000 });
+  const seen = [];
+  const { page, context, errors } = await openHome();
+  try {
+    await applyAndPay(page, seen);
     await page.waitForFunction(
-      () => window.__orvane.store.getState().applicationProgress.CUSTOMS_CARD_QUESTIONS === 'CURRENT',
+      () => {
+        const s = window.__orvane.store.getState();
+        return !s.draftApplications || Object.keys(s.draftApplications).length === 0;
+      },
       null,
-      { timeout: 10000 },
+      { timeout: 20000 },
     );
-    const customs = page.getByTestId('questions-view').last();
-    await customs.getByTestId('question-7').waitFor({ state: 'visible', timeout: 10000 });
-    await checkScreen(page, seen, 'customs questions');
-    for (let i = 0; i < 8; i += 1) await customs.getByTestId(`question-${i}`).getByTestId('YesNoItem-No').click();
-    await customs.getByTestId('button-containerquestions-continue').click();
-
-    // Confirm with the first declaration: the submission answers with tiers to pay.
-    const confirm = page.getByTestId('ConfirmAndProceedView');
-    await confirm.waitFor({ state: 'visible', timeout: 15000 });
-    await checkScreen(page, seen, 'confirm');
-    await page.getByTestId('declaration-self').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="button-containerconfirm-continue"]')?.getAttribute('aria-disabled') !==
-        'true',
+    // The refused fetch is told in a prompt; only the reference is kept for the next refresh.
+    await page.getByTestId('prompt').waitFor({ state: 'visible', timeout: 20000 });
+    await checkScreen(page, seen, 'fetch failure prompt');
+    const refused = (await control('/__control/requests')).filter(
+      (r) => r.path === '/api/application/retrieveApplications/REF-TIERS',
     );
-    await page.getByTestId('button-containerconfirm-continue').click();
-    // Before the submission the app asks for notifications; the traveller allows them.
-    await sheetWith(page, 'ELEGANT_PERMISSION', 'elegant-permission');
-    await checkScreen(page, seen, 'notification permission');
-    await page.waitForTimeout(800);
-    await page.getByTestId('button-container-ElegantPermission-primaryAction').click();
-    await page.getByTestId('elegant-permission').waitFor({ state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(500);
-    const asked = (await control('/__control/requests')).filter((r) => r.path === '/api/application/submitDetails');
-    console.log('SUBMITTED', asked.length);
-    if (asked.length === 0) await page.getByTestId('button-containerconfirm-continue').click();
+    assert.ok(refused.length >= 1, 'the trip was fetched once the payment went through');
+    await page.getByTestId('button-container-prompt-action-0').click();
+    const kept = () => storeState(page, () => window.__orvane.store.getState().trips['REF-TIERS']);
+    assert.deepEqual(await kept(), { enrollmentReference: 'REF-TIERS' });
 
-    await page.getByTestId('MULTIPLE').waitFor({ state: 'visible', timeout: 20000 });
-    await checkScreen(page, seen, 'visa type');
-    await page.getByTestId('MULTIPLE').click();
-    await page.getByTestId('button-container-visa-type').click();
-    await page.getByTestId('MULTIPLE_STANDARD').waitFor({ state: 'visible', timeout: 10000 });
-    await checkScreen(page, seen, 'processing period');
-    await page.getByTestId('MULTIPLE_STANDARD').click();
-    await page.getByTestId('button-container-processing-period').click();
-    await page.waitForTimeout(2500);
-    console.log('AFTERQ', JSON.stringify(await storeState(page, () => window.__orvane.store.getState().bottomSheet.content.type)));
-    throw new Error('stop');
+    // A refresh while the backend still refuses: the Trips tab has no card for the trip yet.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('tab-TripsStack').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-TripsStack').click();
+    await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'trips while refused');
+    assert.equal(await page.getByTestId('trips-view').getByTestId('trip-card-container').count(), 0);
+    assert.deepEqual(await kept(), { enrollmentReference: 'REF-TIERS' });
+
+    // The backend answers again; the next refresh lists the trip under the kept reference.
+    await control('/__control/answer', { name: 'retrieveApplications', mode: 'valid', times: 1000 });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('tab-TripsStack').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-TripsStack').click();
+    await page.getByTestId('trips-view').getByTestId('trip-card-container').first().waitFor({ timeout: 20000 });
+    await checkScreen(page, seen, 'trips after refresh');
+    assert.equal((await kept()).tas[0].TAReference, 'AB12CD34');
+    assert.deepEqual(seen, []);
+    noErrors(errors);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the status check from Home finds the issued trip's authorization by its reference", async () => {
+  await control('/__control/reset', {});
+  const seen = [];
+  const { page, context, errors } = await openHome();
+  try {
+    await page.getByTestId('home-check-status-card').click();
+    const option = page.getByTestId('check-authorization-option');
+    await option.waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'status check');
+    // The authorization the stand-in issues for the road's trip.
+    await option.getByRole('textbox').first().fill('AB12CD34');
+    await page.getByTestId('button-container-lookup-submit').click();
+
+    const found = page.getByTestId('check-status-found');
+    await found.waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'status found');
+    assert.equal(await found.getByTestId('lookup-status-title').innerText(), 'Valid');
+    assert.equal(await found.getByTestId('trip-card-single-traveler-ref-id').innerText(), 'AB12CD34');
+    const checks = (await control('/__control/requests')).filter((r) => r.path === '/api/application/checkApplication');
+    assert.equal(checks.length, 1);
+    assert.deepEqual(seen, []);
+    noErrors(errors);
   } finally {
     await context.close();
   }

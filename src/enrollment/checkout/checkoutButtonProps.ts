@@ -151,6 +151,10 @@ async function finishCheckout(
       // did not come back. The draft is done with, and the trip is kept for the next refresh.
       await clearDraftApplications();
       await saveTrips([{ enrollmentReference: reference }]);
+      // Nothing is left to pay: the traveller leaves the checkout rather than stay on a payable step.
+      checkoutFlow.popToTop();
+      store.dispatch(resetBottomSheet());
+      popToTop();
     }
     store.dispatch(showErrorMessage(i18n.t('misc.trips.enrollment_ref_error')));
   }

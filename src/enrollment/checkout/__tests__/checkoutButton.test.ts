@@ -16,7 +16,7 @@ import { clearTrips } from '../../../state/slices/tripsSlice';
 import { showUpdateTripBottomSheet } from '../../../state/slices/tripDetailsSlice';
 import { store } from '../../../state/store';
 import { clearDraftApplications } from '../../drafts/clearDraftApplications';
-import { navigateToTrips } from '../../navigation/navigationRef';
+import { navigateToTrips, popToTop } from '../../navigation/navigationRef';
 import { on } from '../../../utils/events';
 import { setEnrollmentState } from '../../state/enrollmentSlice';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
@@ -334,6 +334,9 @@ describe('the purchase and the payment', () => {
     expect(store.getState().trips).toEqual({ 'REF-7': { enrollmentReference: 'REF-7' } });
     expect(navigateToTrips).not.toHaveBeenCalled();
     expect(store.getState().checkout).toEqual(initialCheckout());
+    // The purchase went through: the checkout step, with its pay button, is closed.
+    expect(store.getState().bottomSheet.visible).toBe(false);
+    expect(popToTop).toHaveBeenCalled();
     expect(prompt()).toMatchObject({
       visible: true,
       content: { props: { subtitle: i18n.t('misc.trips.enrollment_ref_error') } },

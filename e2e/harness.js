@@ -33,9 +33,9 @@ function findChromium() {
 
 /**
  * Starts what a browser test needs. `distDir` is the exported web build
- * (dist-web by default; a kiosk build lives in dist-web-kiosk).
+ * (dist-web by default, or the folder E2E_DIST_DIR names; a kiosk build lives in dist-web-kiosk).
  */
-async function startEnvironment({ distDir = 'dist-web', webPort = WEB_PORT } = {}) {
+async function startEnvironment({ distDir = process.env.E2E_DIST_DIR || 'dist-web', webPort = WEB_PORT } = {}) {
   const dir = path.join(ROOT, distDir);
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`${distDir} is missing: run "npm run export:web" first`);

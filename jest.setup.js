@@ -55,3 +55,13 @@ jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/a
 // Local notifications and the widget's shared preferences run on their in-memory twins under Jest.
 jest.mock('./src/platform/localNotifications', () => jest.requireActual('./src/platform/localNotifications/index.web'));
 jest.mock('./src/platform/widget', () => jest.requireActual('./src/platform/widget/index.web'));
+// The phone's native crypto module does not exist under Jest: its PBKDF2 is Node's own, with the
+// same callback form, so that phone code derives real keys (tests may replace it per call).
+jest.mock('react-native-quick-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    pbkdf2: jest.fn((password, salt, iterations, keylen, digest, callback) =>
+      nodeCrypto.pbkdf2(password, salt, iterations, keylen, digest, callback),
+    ),
+  };
+});

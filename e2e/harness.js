@@ -180,3 +180,15 @@ async function pickLanguage(page, id) {
 }
 
 module.exports.pickLanguage = pickLanguage;
+
+// A text that reads like a translation key: dotted lower-case groups, kept when it is one of the
+// resources' key paths or has an underscore, as key names do and sentences do not.
+const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
+const KNOWN_KEYS = new Set(require('../src/i18n/keys/keyPaths.json'));
+
+/** The raw translation key paths a shown text holds (none when every text was found). */
+function keyLike(text) {
+  return (text.match(KEY_SHAPED) || []).filter((s) => KNOWN_KEYS.has(s) || /_/.test(s));
+}
+
+module.exports.keyLike = keyLike;

@@ -2,7 +2,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { pickLanguage, sharedEnvironment } = require('./harness');
+const { keyLike, pickLanguage, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -49,11 +49,6 @@ test('Arabic lays the app out right to left after the restart, and English back 
 });
 
 // Arabic and Hebrew: every tab and a group trip's details in their own texts, never a raw key path.
-const keyPaths = require('../src/i18n/keys/keyPaths.json');
-
-const KNOWN_KEYS = new Set(keyPaths);
-const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
-const keyLike = (text) => (text.match(KEY_SHAPED) || []).filter((s) => KNOWN_KEYS.has(s) || /_/.test(s));
 const bodyKeyPaths = async (page) => keyLike(await page.evaluate(() => document.body.innerText));
 
 const TABS = ['HomeStack', 'TripsStack', 'ProfilesStack', 'SettingsScreen'];

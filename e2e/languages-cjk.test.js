@@ -6,17 +6,11 @@
 // three changes the texts at once, without a restart.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { pickLanguage, sharedEnvironment } = require('./harness');
-const keyPaths = require('../src/i18n/keys/keyPaths.json');
+const { keyLike, pickLanguage, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
 const REFERENCE = 'REF-0001';
-
-// A text that reads like a translation key: dotted lower-case groups.
-const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
-const KNOWN_KEYS = new Set(keyPaths);
-const keyLike = (text) => (text.match(KEY_SHAPED) || []).filter((s) => KNOWN_KEYS.has(s) || /_/.test(s));
 
 const TABS = ['HomeStack', 'TripsStack', 'ProfilesStack', 'SettingsScreen'];
 

@@ -5,17 +5,11 @@
 // by their Portuguese names and writes dates with English month abbreviations, Italian with its own.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { pickLanguage, sharedEnvironment } = require('./harness');
-const keyPaths = require('../src/i18n/keys/keyPaths.json');
+const { keyLike, pickLanguage, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
 const REFERENCE = 'REF-0001';
-
-// A text that reads like a translation key: dotted lower-case groups.
-const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
-const KNOWN_KEYS = new Set(keyPaths);
-const keyLike = (text) => (text.match(KEY_SHAPED) || []).filter((s) => KNOWN_KEYS.has(s) || /_/.test(s));
 
 const TABS = ['HomeStack', 'TripsStack', 'ProfilesStack', 'SettingsScreen'];
 
@@ -135,6 +129,62 @@ test('a traveller who picks Português reads Portuguese texts and Portuguese cou
   await germany.waitFor({ state: 'visible', timeout: 5000 });
   assert.match(await germany.innerText(), /Alemanha/);
   assert.doesNotMatch(await germany.innerText(), /Germany/);
+  assert.deepEqual(keyLike(await bodyText(page)), []);
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('after picking Português in Settings, the status check lists and shows issuing countries by their Portuguese names', async () => {
+  const env = environment();
+  await env.controlBackend('/__control/reset', {});
+  const { page, errors, context } = await env.newPage();
+  await page.goto(`${env.baseUrl}/settings`, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('settings-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('settings-row-language').click();
+  await page.getByTestId('language-selector').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await page.getByTestId('pt').click();
+  await page.getByTestId('language-selector').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.waitForFunction(() => window.__orvane?.store.getState().app.currentLang === 'pt', null, {
+    timeout: 20000,
+  });
+  assert.equal(await page.evaluate(() => localStorage.getItem('appLanguage')), 'pt');
+  assert.match(await page.getByTestId('settings-screen').innerText(), /Definições/);
+
+  await page.evaluate(() => {
+    const { store } = window.__orvane;
+    store.dispatch({
+      type: 'bottomSheet/setBottomSheetContent',
+      payload: { content: { type: 'CHECK_APPLICATION_STATUS', props: null } },
+    });
+    store.dispatch({ type: 'bottomSheet/showBottomSheet' });
+  });
+  await page.getByTestId('check-authorization-option').waitFor({ state: 'visible', timeout: 15000 });
+  assert.match(await page.getByTestId('check-application-screen').innerText(), /Verificar o estado da autorização/);
+  await page.getByTestId('button-container-lookup-switch').click();
+  const option = page.getByTestId('check-dodirava-option');
+  await option.waitFor({ state: 'visible', timeout: 15000 });
+
+  // The issuing-country field opens the country list, which finds and names Germany in Portuguese.
+  const issuer = option.getByLabel('País emissor da dodirava');
+  await issuer.click();
+  const search = page.getByPlaceholder('Selecione o seu país de residência');
+  await search.waitFor({ state: 'visible', timeout: 10000 });
+  await search.fill('Alemanha');
+  const germany = page.getByTestId('DEU');
+  await germany.waitFor({ state: 'visible', timeout: 5000 });
+  assert.match(await germany.innerText(), /Alemanha/);
+  assert.doesNotMatch(await germany.innerText(), /Germany/);
+  assert.deepEqual(keyLike(await bodyText(page)), []);
+
+  await germany.click();
+  await search.waitFor({ state: 'hidden', timeout: 10000 });
+  // The field shows the chosen country after its flag, by its Portuguese name.
+  assert.match(await issuer.inputValue(), /^\S+ Alemanha$/u);
   assert.deepEqual(keyLike(await bodyText(page)), []);
 
   assert.deepEqual(

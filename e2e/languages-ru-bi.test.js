@@ -6,17 +6,11 @@
 // month names, Creole dates English ones, and no Creole page text carries a diacritic.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { pickLanguage, sharedEnvironment } = require('./harness');
-const keyPaths = require('../src/i18n/keys/keyPaths.json');
+const { keyLike, pickLanguage, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
 const REFERENCE = 'REF-0001';
-
-// A text that reads like a translation key: dotted lower-case groups.
-const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
-const KNOWN_KEYS = new Set(keyPaths);
-const keyLike = (text) => (text.match(KEY_SHAPED) || []).filter((s) => KNOWN_KEYS.has(s) || /_/.test(s));
 
 // The letters of a text that carry an accent or another mark.
 const marked = (text) => [...text.normalize('NFD').matchAll(/\P{M}\p{M}+/gu)].map((m) => m[0].normalize('NFC'));

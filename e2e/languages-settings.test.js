@@ -5,15 +5,9 @@
 // restart.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
-const keyPaths = require('../src/i18n/keys/keyPaths.json');
+const { keyLike, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
-
-// A text that reads like a translation key: dotted lower-case groups.
-const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
-const KNOWN_KEYS = new Set(keyPaths);
-const keyLike = (text) => (text.match(KEY_SHAPED) || []).filter((s) => KNOWN_KEYS.has(s) || /_/.test(s));
 
 const RIGHT_TO_LEFT = new Set(['ar', 'he']);
 const LANGUAGES = ['ar', 'bi', 'de', 'es', 'fr', 'he', 'it', 'ja', 'ko', 'pt', 'ru', 'zh'];

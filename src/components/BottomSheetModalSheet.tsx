@@ -4,6 +4,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -21,6 +22,16 @@ import type { BottomSheetProps } from './BottomSheet.types';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const HANDLE_HEIGHT = 25;
+const SHEET_FACE: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
+
+/**
+ * The sheet's surface. The library's own surface (and its content box) calls itself an adjustable
+ * control, which the browser reads as a slider without a value; the surface is only drawn, and
+ * the sheet is closed by its buttons, the overlay or the back key, so it has no role at all.
+ */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View testID="bottom-sheet-background" pointerEvents={pointerEvents} style={[SHEET_FACE, style]} />;
+}
 
 /**
  * The sheet itself, on the sheet library: slides up over a dimmed screen. Drawn by the portal host
@@ -192,12 +203,15 @@ export function BottomSheetModalSheet({
       ref={modalRef}
       stackBehavior="push"
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       topInset={insets.top}
       enableDynamicSizing={fitted}
       snapPoints={fitted ? undefined : snapPoints}
       enablePanDownToClose={dragEnabled}
       enableContentPanningGesture={dragEnabled}
       enableHandlePanningGesture={dragEnabled}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[styles.sheet, modalStyle]}
       handleComponent={withHandle ? renderHandle : null}
       {...libraryProps}

@@ -90,14 +90,36 @@ function Detail({ id, text, colors }: { id: string; text: string; colors: ThemeC
   );
 }
 
-function PictureButton({ name, picture, onPress }: { name: string; picture: number; onPress?: () => void }) {
+/** A button drawn as a picture without words: its name is given to assistive technology instead. */
+function PictureButton({
+  name,
+  label,
+  picture,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  picture: number;
+  onPress?: () => void;
+}) {
   const press = () => {
     triggerHapticFeedback();
     onPress?.();
   };
   return (
-    <TouchableOpacity testID={`TA-detail-${name}-touchable`} accessibilityRole="button" onPress={press}>
-      <Image testID={`TA-detail-${name}-image`} source={picture} resizeMode="contain" style={buttonPicture} />
+    <TouchableOpacity
+      testID={`TA-detail-${name}-touchable`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+    >
+      <Image
+        testID={`TA-detail-${name}-image`}
+        source={picture}
+        resizeMode="contain"
+        style={buttonPicture}
+        aria-hidden
+      />
     </TouchableOpacity>
   );
 }
@@ -153,10 +175,20 @@ export function TADetailCard({
           />
         ) : null}
         {showWallet ? (
-          <PictureButton name="addToAppleWallet" picture={appleWalletPicture} onPress={addToAppleWallet?.onPress} />
+          <PictureButton
+            name="addToAppleWallet"
+            label={t('misc.common.add_to_wallet')}
+            picture={appleWalletPicture}
+            onPress={addToAppleWallet?.onPress}
+          />
         ) : null}
         {showPdf ? (
-          <PictureButton name="downloadAsPDF" picture={downloadPdfPicture} onPress={downloadAsPDF?.onPress} />
+          <PictureButton
+            name="downloadAsPDF"
+            label={t('misc.common.download_pdf')}
+            picture={downloadPdfPicture}
+            onPress={downloadAsPDF?.onPress}
+          />
         ) : null}
       </View>
 
@@ -199,7 +231,12 @@ export function TADetailCard({
             </View>
           )}
           {withQr ? (
-            <TouchableOpacity accessibilityRole="button" onPress={() => setEnlarged(true)} style={enlargeButton}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('misc.common.enlarge')}
+              onPress={() => setEnlarged(true)}
+              style={enlargeButton}
+            >
               <Icon testID="fullscreen-icon" name="fullscreen" size={35} color="white" aria-hidden />
             </TouchableOpacity>
           ) : null}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { DrawingProps } from './DrawingProps';
 import { AddBaggageDrawing } from './AddBaggageDrawing';
 import { AnnouncementDrawing } from './AnnouncementDrawing';
+import { AntigenDrawing } from './AntigenDrawing';
 import { ArrivalDrawing } from './ArrivalDrawing';
 import { AvatarDrawing } from './AvatarDrawing';
 import { BiometricDrawing } from './BiometricDrawing';
@@ -30,6 +31,7 @@ import { MarkersDrawing } from './MarkersDrawing';
 import { DodiravaDrawing } from './DodiravaDrawing';
 import { DodiravaPlaceholderDrawing } from './DodiravaPlaceholderDrawing';
 import { PcrTestDrawing } from './PcrTestDrawing';
+import { PCRDrawing } from './PCRDrawing';
 import { ProfileDrawing } from './ProfileDrawing';
 import { ProfilesDrawing } from './ProfilesDrawing';
 import { SearchDrawing } from './SearchDrawing';
@@ -120,4 +122,6 @@ export const drawingSet: Readonly<Record<string, ComponentType<DrawingProps>>> =
   sunset: SunsetDrawing,
   lifeboy: LifeboyDrawing,
   biometric: BiometricDrawing,
+  PCR: PCRDrawing,
+  Antigen: AntigenDrawing,
 });

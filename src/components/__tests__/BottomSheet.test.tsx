@@ -184,6 +184,25 @@ describe('BottomSheet', () => {
     expect(modal().props.handleComponent).toBeNull();
   });
 
+  it('offers assistive technology no slider: the handle, the surface and the content box have no role', () => {
+    renderSheet({ visible: true, children: <Text>Body</Text>, modalStyle: { backgroundColor: '#010203' } });
+    // Left unset, the library would call the content box an adjustable control named "Bottom Sheet".
+    expect(modal().props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+
+    const { handleComponent: Handle, backgroundComponent: Background, backgroundStyle } = modal().props;
+    const handle = renderWithTheme(<Handle />).getByTestId('bottom-sheet-handle');
+    const surface = render(
+      <Background pointerEvents="none" style={[StyleSheet.absoluteFill, backgroundStyle]} />,
+    ).getByTestId('bottom-sheet-background');
+    for (const drawn of [handle, surface]) {
+      expect(drawn.props).not.toHaveProperty('accessibilityRole');
+      expect(drawn.props).not.toHaveProperty('role');
+      expect(drawn.props.accessible).toBeFalsy();
+    }
+    // The surface keeps the rounded face, in the caller's colour.
+    expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ borderRadius: 15, backgroundColor: '#010203' });
+  });
+
   describe('height, body padding, footer margin and gradient', () => {
     const footer = <Text>Footer</Text>;
 

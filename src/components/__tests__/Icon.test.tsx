@@ -4,48 +4,15 @@ import { Image, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { drawingSet } from '../../assets/icons/drawingSet';
+import { defaultAncillaryConfig } from '../../services/ancillary/defaultAncillaryConfig';
+import { drawingSetNames } from '../drawingSetNames';
 import { Icon } from '../Icon';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
 
 // Every drawing name the application's screens and the kit ask for.
 const NAMES = [
-  'AddBaggage',
-  'Announcement',
-  'Arrival',
-  'Avatar',
-  'Calendar',
-  'Camera',
-  'Check',
-  'CheckIn',
-  'CheckList',
-  'CloseCircle',
-  'Delete',
-  'Departure',
-  'Document',
-  'Donate',
-  'Error',
-  'FileUpload',
-  'Files',
-  'Files2',
-  'Folder',
-  'Home',
-  'ImageFile',
-  'Kebab',
-  'Markers',
-  'Dodirava',
-  'DodiravaPlaceholder',
-  'PcrTest',
-  'Profile',
-  'Profiles',
-  'Search',
-  'Settings',
-  'Timer',
-  'Traveller',
-  'TravellerGroup',
-  'Trips',
-  'Workation',
-  'Workation2',
+  ...drawingSetNames,
   'VisitorLogo',
   'CheckListEn',
   'CheckListAr',
@@ -79,6 +46,19 @@ describe('Icon', () => {
     expect(NAMES.filter((name) => !Object.hasOwn(drawingSet, name))).toEqual([]);
     for (const name of NAMES) {
       const { unmount } = render(<Icon name={name} type="svg" testID="icon" color="#123456" />);
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 26, height: 26 });
+      unmount();
+    }
+  });
+
+  it('draws the icon of every test kind of the catalogue', () => {
+    const names = Object.values(defaultAncillaryConfig.ancillaryConfig?.testingTypeConfig ?? {}).map(
+      (kind) => kind.icon,
+    );
+    expect(names.sort()).toEqual(['Antigen', 'PCR']);
+    for (const name of names) {
+      const { unmount } = render(<Icon name={name} type="svg" testID="icon" />);
+      expect(screen.getByTestId('icon').children).toHaveLength(1);
       expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 26, height: 26 });
       unmount();
     }

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import i18n from '../../i18n/i18n';
+import { loadLanguage } from '../../i18n/loadLanguage';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { TADetailCard, type TADetailCardProps } from '../TADetailCard';
@@ -112,6 +113,26 @@ describe('TADetailCard', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(order).toEqual(['haptic', 'handler']);
   });
+
+  it.each([
+    ['en', 'Add to wallet', 'Download PDF', 'Enlarge'],
+    ['de', 'Zur Wallet hinzufügen', 'PDF herunterladen', 'Vergrößern'],
+  ])(
+    'in "%s" names the picture buttons "%s", "%s" and "%s" for assistive technology',
+    async (language, wallet, pdf, enlarge) => {
+      await loadLanguage(language);
+      await i18n.changeLanguage(language);
+      renderWithTheme(<TADetailCard {...card()} />);
+      expect(screen.getByRole('button', { name: wallet })).toBe(
+        screen.getByTestId('TA-detail-addToAppleWallet-touchable'),
+      );
+      expect(screen.getByRole('button', { name: pdf })).toBe(screen.getByTestId('TA-detail-downloadAsPDF-touchable'));
+      fireEvent.press(screen.getByRole('button', { name: enlarge }));
+      expect(screen.getByTestId('TA-detail-enlarged')).toBeTruthy();
+      // The pictures themselves hold no words and are left out.
+      expect(screen.getByTestId('TA-detail-downloadAsPDF-image').props['aria-hidden']).toBe(true);
+    },
+  );
 
   it.each([
     [{ forenames: 'ANNA', surname: 'KOVAC' }, 'AK'],

@@ -9,13 +9,13 @@ import { addProfileFlow } from '../../enrollment/flows/addProfileFlow';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
 import { initEnrollment, saveProfiles } from '../../services';
+import { afterPendingWrites } from '../../services/profiles/profileStore';
 import { useAppSelector } from '../../state/hooks';
 import type { Profile } from '../../state/slices/profilesSlice';
 import { clearProfileInQA } from '../../state/slices/qaSlice';
 import type { AppStore } from '../../state/store';
 import { getAllItems } from '../../storage/LocalStorage';
 import { JSONTree } from '../JSONTree';
-import { inProfileOrder } from './profileQueue';
 import { buildCapacityReport, capacityTotals, jsonSize, type CapacityReport } from './sizes';
 
 /** One row: the label at the start, the value at the end, both in the h6 style in black. */
@@ -74,7 +74,7 @@ export function AsyncStorageCapacityDemo() {
     const profile = store.getState().qa.profile;
     if (!profile) return;
     try {
-      await inProfileOrder(() => saveProfiles([profile as Profile], store));
+      await afterPendingWrites(() => saveProfiles([profile as Profile], store));
       show(await getAllItems());
     } catch (error) {
       log.error('#saveProfiles() error', error);

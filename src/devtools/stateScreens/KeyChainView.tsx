@@ -28,6 +28,7 @@ import {
   updateSecureStorageSharing,
 } from '../../services';
 import { ScheduledNotificationService } from '../../services/profiles/ScheduledNotificationService';
+import { afterPendingWrites } from '../../services/profiles/profileStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearProfiles as clearProfilesInState, type Profile } from '../../state/slices/profilesSlice';
 import { clearTrips as clearTripsInState } from '../../state/slices/tripsSlice';
@@ -36,7 +37,6 @@ import { emit } from '../../utils/events';
 import { JSONTree } from '../JSONTree';
 import { mockProfile1, mockProfile2, mockProfile3, mockProfile4 } from '../mocks/mockProfiles';
 import { firstMockTrip, secondMockTrip } from '../mocks/mockTrips';
-import { inProfileOrder } from './profileQueue';
 import { profilePartSizes } from './sizes';
 
 /** The tiles' colours. */
@@ -149,7 +149,8 @@ export function KeyChainView() {
       setScheduled(list);
     });
 
-  const profileOperation = (name: string, run: () => Promise<unknown>) => () => start(name, () => inProfileOrder(run));
+  const profileOperation = (name: string, run: () => Promise<unknown>) => () =>
+    start(name, () => afterPendingWrites(run));
 
   const deleteMockProfile4 = () => {
     let key: string;
@@ -159,7 +160,7 @@ export function KeyChainView() {
       log.error('#deleteProfile() error', error);
       return;
     }
-    start('deleteProfile', () => inProfileOrder(() => deleteProfile(key, store)));
+    start('deleteProfile', () => afterPendingWrites(() => deleteProfile(key, store)));
   };
 
   const saveMocks = (...mocks: unknown[]) =>

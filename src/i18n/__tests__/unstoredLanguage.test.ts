@@ -7,7 +7,7 @@ import { setAppLanguage } from '../../storage/LocalStorage';
 import { changeLanguage } from '../changeLanguage';
 import i18n from '../instance';
 import { setLanguageListener } from '../languageListener';
-import { translations } from '../translations';
+import { withTexts } from '../translations/__tests__/languageTestKit';
 
 jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() } }));
 
@@ -30,7 +30,7 @@ afterEach(() => log.mockRestore());
 afterAll(() => i18n.changeLanguage('en'));
 
 async function startIn(id: 'en' | 'ar' | 'he' | 'de'): Promise<void> {
-  if (!i18n.hasResourceBundle(id, 'translation')) i18n.addResourceBundle(id, 'translation', translations[id]);
+  withTexts(id);
   await i18n.changeLanguage(id);
   store.dispatch(setLanguage(id));
   await AsyncStorage.setItem('appLanguage', id);

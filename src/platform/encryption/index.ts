@@ -9,11 +9,10 @@ export type { DecryptTextResult, EncryptTextResult, EncryptionBridge, Encryption
 
 /**
  * The encryption bridge on phones: the shared cipher, with random bytes from the operating
- * system's generator; the cipher's module runs on its first use. The key is derived natively where
- * the engine offers WebCrypto's PBKDF2, else by the JavaScript derivation, which yields while it
- * runs but takes seconds at the current cost; a native PBKDF2 module belongs here.
+ * system's generator and the key derived by the native crypto module's PBKDF2 (see
+ * nativeKeyDerivation); the cipher's module, with that library, runs on its first use.
  */
 export const RNEncryptionModule: EncryptionBridge = lateEncryptionBridge(
-  () => (process.env.EXPO_OS === 'web' ? import('./createEncryptionBridge') : require('./createEncryptionBridge')),
+  () => require('./phoneCipher') as typeof import('./phoneCipher'),
   getRandomBytes,
 );

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
 
+import { appSettings } from '../appSettings';
 import { fromPermissionResponse } from './fromPermissionResponse';
 import type { PermissionsAdapter } from './types';
 
@@ -26,7 +26,7 @@ export const permissions: PermissionsAdapter = {
       }),
     );
   },
-  async openSettings() {
-    await Linking.openSettings();
+  openSettings() {
+    return appSettings.openSettings();
   },
 };

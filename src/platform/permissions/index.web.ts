@@ -1,3 +1,4 @@
+import { appSettings } from '../appSettings';
 import { PermissionResult, type PermissionResultText, type PermissionsAdapter } from './types';
 
 export { PermissionResult } from './types';
@@ -59,7 +60,7 @@ export const permissions: PermissionsAdapter = {
     if (!hasNotifications()) return PermissionResult.UNAVAILABLE;
     return fromBrowserState(await Notification.requestPermission());
   },
-  async openSettings() {
-    // A web page cannot open the browser's site settings.
+  openSettings() {
+    return appSettings.openSettings();
   },
 };

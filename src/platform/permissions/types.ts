@@ -19,6 +19,6 @@ export interface PermissionsAdapter {
   checkNotifications(): Promise<PermissionResultText>;
   /** Asks for notifications with alert, badge and sound and gives the answer. */
   requestNotifications(): Promise<PermissionResultText>;
-  /** Opens the application's own page of the system settings. */
+  /** Opens the application's own page of the system settings (the app-settings adapter does it). */
   openSettings(): Promise<void>;
 }

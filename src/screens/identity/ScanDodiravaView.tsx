@@ -40,6 +40,7 @@ import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import type { StepRouteParams } from '../../state/SheetContent';
 import type { AppStore } from '../../state/store';
 import { getAppVersion } from '../../utils/getAppVersion';
+import { loadSecureProfiles } from '../profiles/profilesTab';
 import {
   ADD_PROFILE_KINDS,
   ALERTS,
@@ -52,7 +53,6 @@ import {
   type DodiravaAlert,
   type ShownDodirava,
 } from './dodirava/dodiravaStep';
-import { loadSecureProfiles } from './dodirava/loadSecureProfiles';
 import { NFCDodiravaReader, type NFCDodiravaReaderEvent, type NFCDodiravaReaderHandle } from './NFCDodiravaReader';
 
 /** The step's route parameters. */
@@ -270,13 +270,8 @@ export function ScanDodiravaView({ route }: ScanDodiravaViewProps) {
     }
   };
 
-  const unlockProfiles = () =>
-    void loadSecureProfiles(
-      { ...secureProfiles, canImplyAuthentication: biometricAuth.canImplyAuthentication },
-      savedProfiles.length,
-      true,
-      (key) => t(key as never),
-    );
+  // Asked by the traveller: the unlock starts at once.
+  const unlockProfiles = () => void loadSecureProfiles(savedProfiles.length, true, store);
 
   const pickProfile = (profile: Profile) => {
     dispatch(

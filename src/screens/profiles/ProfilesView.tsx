@@ -31,6 +31,9 @@ import { AppEventNames, emit, KeychainEvents, on } from '../../utils/events';
 import { beginAddProfile, startAddProfile } from './addProfileStart';
 import { expirationNotice } from './expirationNotice';
 import { loadSecureProfiles, updateSortingOrder } from './profilesTab';
+import { ShareConfirmationSheet } from './share/ShareConfirmationSheet';
+import { showShareMenu, type ShareMode } from './share/shareProfile';
+import type { Translate } from './share/shareTemplates';
 import { usePromptCards } from './usePromptCards';
 
 /** What the tab needs of its navigation: whether it has the focus, and focus changes. */
@@ -118,6 +121,8 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
+  const [shareMode, setShareMode] = useState<ShareMode>(0);
+  const [shareOpen, setShareOpen] = useState(false);
   const [linking, setLinking] = useState(false);
   const editing = useRef(false);
 
@@ -170,6 +175,15 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
   const openSummary = (index: number) => {
     setSelectedIndex(index);
     setSummaryOpen(true);
+  };
+
+  // The share menu: the three modes ask first in the confirmation sheet; the transfer file goes at once.
+  const openShareMenu = () => {
+    if (!selected) return;
+    showShareMenu(selected, t as unknown as Translate, (mode) => {
+      setShareMode(mode);
+      setShareOpen(true);
+    });
   };
 
   const togglePin = () => {
@@ -392,6 +406,7 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
           countryOf={getCountryByAlpha3}
           actionHandler={{
             onEditContactPressed: updateProfile,
+            onSharePressed: openShareMenu,
             onPinPressed: togglePin,
             onDeletePressed: () => setDeleteOpen(true),
           }}
@@ -407,6 +422,12 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
           confirmStyles={{ backgroundColor: ColorPalette.red }}
         />
       </BottomSheet>
+      <ShareConfirmationSheet
+        visible={shareOpen}
+        profile={selected}
+        mode={shareMode}
+        onClose={() => setShareOpen(false)}
+      />
       <BottomSheet visible={sortOpen} autoHeight onRequestClose={() => setSortOpen(false)}>
         <View testID="profiles-sort-sheet">
           <Text maxFontSizeMultiplier={1.5} style={[Typography.h4, colors.text_black, styles.sortTitle]}>

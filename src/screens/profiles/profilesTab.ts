@@ -1,17 +1,18 @@
 import i18n from '../../i18n/i18n';
 import { log } from '../../platform/log';
-import { permissions } from '../../platform/permissions';
+import { appSettings } from '../../platform/appSettings';
 import { systemAlert } from '../../platform/systemAlert';
 import type { SortingType } from '../../constants/SortingTypes';
 import { privateKeychainGroup, sharedGroupsKeys } from '../../services/profiles/groups';
 import { loadProfiles } from '../../services/profiles/profileStore';
 import { loadSecureStorage, updateSecureStorage } from '../../services/profiles/secureStorage';
-import { store } from '../../state/store';
+import { store, type AppStore } from '../../state/store';
 
 /** The wait before the automatic unlock of locked profiles, so the tab is drawn first. */
 export const SECURE_PROFILES_DELAY_MS = 400;
 
-// One unlock at a time in the whole process, whoever asks: only one biometric prompt is ever open.
+// One unlock at a time in the whole process, whoever asks (the Profiles tab, its unlock button,
+// the dodirava step's saved profiles): only one biometric prompt is ever open.
 const secureLoad = { running: false };
 
 /** Whether an unlock of locked profiles is under way (waiting or loading). */
@@ -21,10 +22,15 @@ export const isSecureLoadRunning = (): boolean => secureLoad.running;
  * Loads the locked profiles when more are stored than `threshold`. Asked by the traveller
  * (`immediate`) on a device without passcode or biometry, the alert leads to the settings instead.
  * Otherwise the load starts at once when `immediate`, else after a short wait; a call while one
- * is under way does nothing.
+ * is under way does nothing. `appStore` is the store read and filled (the application's own when
+ * not given).
  */
-export async function loadSecureProfiles(threshold: number, immediate = false): Promise<void> {
-  const { biometricAuth, secureStorage } = store.getState();
+export async function loadSecureProfiles(
+  threshold: number,
+  immediate = false,
+  appStore: AppStore = store,
+): Promise<void> {
+  const { biometricAuth, secureStorage } = appStore.getState();
   const secured = secureStorage.profiles.security === true;
   if (biometricAuth.canImplyAuthentication === false && immediate && secured) {
     systemAlert.show(
@@ -34,7 +40,7 @@ export async function loadSecureProfiles(threshold: number, immediate = false): 
         {
           text: i18n.t('misc.profile.biometric_auth_nopasscode_action'),
           onPress: () => {
-            permissions.openSettings().catch((error: unknown) => log.error('#loadSecureProfiles() error', error));
+            appSettings.openSettings().catch((error: unknown) => log.error('#loadSecureProfiles() error', error));
           },
         },
       ],
@@ -45,7 +51,7 @@ export async function loadSecureProfiles(threshold: number, immediate = false): 
   secureLoad.running = true;
   try {
     if (!immediate) await new Promise((resolve) => setTimeout(resolve, SECURE_PROFILES_DELAY_MS));
-    await loadProfiles();
+    await loadProfiles(appStore);
   } catch (error) {
     log.error('#loadSecureProfiles() error', error);
   } finally {

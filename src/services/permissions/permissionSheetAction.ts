@@ -1,6 +1,6 @@
 import { PermissionVariants } from '../../constants';
 import { log } from '../../platform/log';
-import { permissions } from '../../platform/permissions';
+import { appSettings } from '../../platform/appSettings';
 import { store } from '../../state/store';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { emit } from '../../utils/events';
@@ -42,7 +42,7 @@ export async function permissionSheetAction(variant: string): Promise<void> {
 
 async function openSettings(): Promise<void> {
   try {
-    await permissions.openSettings();
+    await appSettings.openSettings();
   } catch (error) {
     log.error('#openSettings() error', error);
   }

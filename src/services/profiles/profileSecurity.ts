@@ -1,6 +1,6 @@
 import i18n from '../../i18n/i18n';
 import { log } from '../../platform/log';
-import { permissions } from '../../platform/permissions';
+import { appSettings } from '../../platform/appSettings';
 import { systemAlert } from '../../platform/systemAlert';
 import { store as appStore, type AppStore } from '../../state/store';
 import { loadFromSQLite, ProviderTables } from './contentProvider';
@@ -35,7 +35,7 @@ function alertNoPasscode(): void {
       {
         text: i18n.t('misc.profile.biometric_auth_nopasscode_action'),
         onPress: () => {
-          permissions.openSettings().catch((error) => log.error('#updateProfileSecurity() error', error));
+          appSettings.openSettings().catch((error) => log.error('#updateProfileSecurity() error', error));
         },
       },
     ],

@@ -40,10 +40,39 @@ const isMap = (value: unknown): value is ProfilesState =>
 
 // Every save, delete and clear reads the stored map at its start and writes at its end: they run
 // one at a time, in the order they were started, so that none loses another's profiles.
-let tail: Promise<unknown> = Promise.resolve();
+interface WriteQueue {
+  tail: Promise<unknown>;
+}
+const writeQueue: WriteQueue = { tail: Promise.resolve() };
+// The queue of the `afterPendingWrites` operation that is running, if any: writes started while it
+// runs (its own among them) wait only for one another, never for the operation that awaits them.
+let turnQueue: WriteQueue | null = null;
+
 function inWriteOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const run = tail.then(operation, operation);
-  tail = run.catch(() => undefined);
+  const queue = turnQueue ?? writeQueue;
+  const run = queue.tail.then(operation, operation);
+  queue.tail = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Runs `operation` once every save, delete and clear started before it has ended, and every
+ * operation handed here before it. Saves, deletes and clears started while it runs (its own, which
+ * it may await) do not wait for it: they run one at a time beside it. Everything else started after
+ * it waits for it and for them. An operation handed here must not await another one handed here.
+ */
+export function afterPendingWrites<T>(operation: () => Promise<T>): Promise<T> {
+  const turn: WriteQueue = { tail: Promise.resolve() };
+  const start = async () => {
+    turnQueue = turn;
+    try {
+      return await operation();
+    } finally {
+      turnQueue = null;
+    }
+  };
+  const run = writeQueue.tail.then(start, start);
+  writeQueue.tail = run.catch(() => undefined).then(() => turn.tail);
   return run;
 }
 

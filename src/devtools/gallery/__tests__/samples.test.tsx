@@ -6,6 +6,7 @@ import { TextInput as NativeTextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../app/AppThemeProvider';
+import { drawingSetNames } from '../../../components/drawingSetNames';
 import i18n from '../../../i18n/instance';
 import { DatePickerModal, type DatePickerModalProps } from '../../../platform/datePicker';
 import { log } from '../../../platform/log';
@@ -18,7 +19,6 @@ import { ComponentsView } from '../ComponentsView';
 import { isLevel } from '../entries';
 import { fieldN, SHEET_FILLER } from '../pieces';
 import { RADIAL_OPTIONS } from '../samples/inputs';
-import { SVG_NAMES } from '../samples/display';
 import type { GalleryEntry } from '../types';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
@@ -168,10 +168,10 @@ describe('the gallery samples of the core components to the bottom sheets', () =
   });
 
   it('"SVG" draws the 36 named drawings in order, each over its name', () => {
-    expect(SVG_NAMES).toHaveLength(36);
+    expect(drawingSetNames).toHaveLength(36);
     openLeaf('0.3.1');
     const cells = screen.getAllByTestId(/^gallery-svg-/);
-    expect(cells.map((cell) => cell.props.testID)).toEqual(SVG_NAMES.map((name) => `gallery-svg-${name}`));
+    expect(cells.map((cell) => cell.props.testID)).toEqual(drawingSetNames.map((name) => `gallery-svg-${name}`));
     expect(within(cells[23]).getByText('Dodirava')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AnnouncementCard } from '../../../components/AnnouncementCard';
 import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
+import { drawingSetNames } from '../../../components/drawingSetNames';
 import { EnrollmentFlowHeader } from '../../../components/EnrollmentFlowHeader';
 import { HomeScreenHeader } from '../../../components/HomeScreenHeader';
 import { Icon } from '../../../components/Icon';
@@ -18,46 +19,6 @@ import { galleryPictures } from '../pictures';
 import { ANNOUNCEMENT_TEXT, MAX_SCALE, pressedButton } from '../pieces';
 import type { DemoStateByTitle } from '../types';
 
-/** The drawings of the app's set the "SVG" sample shows, in order. */
-export const SVG_NAMES = [
-  'AddBaggage',
-  'Announcement',
-  'Arrival',
-  'Avatar',
-  'Calendar',
-  'Camera',
-  'Check',
-  'CheckIn',
-  'CheckList',
-  'CloseCircle',
-  'Delete',
-  'Departure',
-  'Document',
-  'Donate',
-  'Error',
-  'FileUpload',
-  'Files',
-  'Files2',
-  'Folder',
-  'Home',
-  'ImageFile',
-  'Kebab',
-  'Markers',
-  'Dodirava',
-  'DodiravaPlaceholder',
-  'PcrTest',
-  'Profile',
-  'Profiles',
-  'Search',
-  'Settings',
-  'Timer',
-  'Traveller',
-  'TravellerGroup',
-  'Trips',
-  'Workation',
-  'Workation2',
-] as const;
-
 /** "SVG": the named drawings in three columns, each over its name. */
 export function SvgSample() {
   const { width } = useWindowDimensions();
@@ -65,7 +26,7 @@ export function SvgSample() {
   const cell = Math.round(width / 3);
   return (
     <Container isScrollable containerStyle={styles.grid}>
-      {SVG_NAMES.map((name) => (
+      {drawingSetNames.map((name) => (
         <View key={name} testID={`gallery-svg-${name}`} style={[styles.svgCell, { width: cell }]}>
           <Icon type="svg" name={name} size={50} color="#30a9ab" />
           <Text maxFontSizeMultiplier={MAX_SCALE} style={[Typography.caption, colors.text_black]}>

@@ -235,6 +235,20 @@ describe('the secure-storage test screen', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
+  it('starts a profile press only once the saves the app started before it have been stored', async () => {
+    const seenByProtect: string[][] = [];
+    jest.spyOn(profileSecurity, 'updateProfileSecurity').mockImplementation(async () => {
+      seenByProtect.push(storedKeys());
+      return true;
+    });
+    await draw();
+    const appSave = profileStore.saveProfiles([mockProfile1 as never], store);
+    fireEvent.press(screen.getByRole('button', { name: 'setProfilesBiometricAuth()' }));
+    await act(() => settle(60));
+    await expect(appSave).resolves.toBe(true);
+    expect(seenByProtect).toEqual([[key1]]);
+  });
+
   it('keeps both mock trips when the two trip saves are pressed together, and deletes the first by its reference', async () => {
     await draw();
     fireEvent.press(screen.getAllByRole('button', { name: 'saveTrips(mock trip)' })[0]!);

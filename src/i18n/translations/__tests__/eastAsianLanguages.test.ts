@@ -8,6 +8,7 @@ import { formatDate } from '../../formatDate';
 import i18n from '../../instance';
 import { initiate } from '../../initiate';
 import { translations } from '..';
+import { withTexts } from './languageTestKit';
 
 jest.mock('../../../platform/layoutDirection', () => ({
   layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() },
@@ -19,11 +20,6 @@ const restart = layoutDirection.restart as jest.Mock;
 type Id = keyof typeof translations;
 
 let log: jest.SpyInstance;
-
-/** Adds a language's texts when the instance does not hold them yet. */
-function withTexts(id: Id): void {
-  if (!i18n.hasResourceBundle(id, 'translation')) i18n.addResourceBundle(id, 'translation', translations[id]);
-}
 
 async function showIn(id: Id): Promise<void> {
   withTexts(id);

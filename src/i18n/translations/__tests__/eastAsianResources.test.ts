@@ -1,26 +1,9 @@
-import { flattenResource } from '../../keys/flattenResource';
-import { translations } from '..';
-import type { TranslationResource } from '../TranslationResource';
+import { englishTexts as en, keysUnder as under, languageTexts, withoutAddresses } from './languageTestKit';
 
 type Id = 'ja' | 'zh' | 'ko';
 
-const texts = (resource: TranslationResource) =>
-  new Map(flattenResource(resource).map((entry) => [entry.path, entry.value as string]));
-
-const en = texts(translations.en);
-const resources: Record<Id, Map<string, string>> = {
-  ja: texts(translations.ja),
-  zh: texts(translations.zh),
-  ko: texts(translations.ko),
-};
-
-function text(id: Id, key: string): string {
-  const value = resources[id].get(key);
-  if (value === undefined) throw new Error(`${id} lacks ${key}`);
-  return value;
-}
-
-const under = (prefix: string) => [...en.keys()].filter((key) => key.startsWith(prefix));
+const IDS: Id[] = ['ja', 'zh', 'ko'];
+const { resources, text } = languageTexts(IDS);
 
 // Texts all three languages keep in English.
 const ENGLISH_IN_ALL = [
@@ -60,8 +43,6 @@ const OWN_SCRIPT: Record<Id, RegExp> = {
 const KANA = /[\u3040-\u30ff]/;
 const HANGUL = /[\uac00-\ud7a3]/;
 const TRADITIONAL_ONLY = /[國護證說請這們號]/;
-
-const IDS: Id[] = ['ja', 'zh', 'ko'];
 
 const ownTexts = (id: Id) =>
   [...resources[id]].filter(
@@ -122,7 +103,6 @@ const GLOSSARY: [RegExp, Record<Id, string>][] = [
   [/travel authorization/i, { ja: '渡航認証', zh: '旅行许可', ko: '여행 허가' }],
   [/\bembarkation (form|card)/i, { ja: '出国カード', zh: '出境卡', ko: '출국 카드' }],
 ];
-const withoutAddresses = (value: string) => value.replace(/[\w.-]+@[\w.-]+|https?:\/\/\S+/g, '');
 
 describe.each(IDS)('the recurring terms in "%s"', (id) => {
   it.each(GLOSSARY.map(([english, renderings]) => [String(english), english, renderings[id]] as const))(

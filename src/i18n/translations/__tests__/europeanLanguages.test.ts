@@ -5,6 +5,7 @@ import { changeLanguage } from '../../changeLanguage';
 import { formatDate } from '../../formatDate';
 import i18n from '../../i18n';
 import { translations } from '..';
+import { withTexts } from './languageTestKit';
 
 jest.mock('../../../platform/layoutDirection', () => ({
   layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() },
@@ -34,7 +35,7 @@ describe('dates in German, Spanish and French', () => {
     ['es', '05 mar 2024'],
     ['fr', '05 mars 2024'],
   ] as const)('a traveller reading "%s" sees 5 March 2024 as "%s"', async (id, shown) => {
-    if (!i18n.hasResourceBundle(id, 'translation')) i18n.addResourceBundle(id, 'translation', translations[id]);
+    withTexts(id);
     await i18n.changeLanguage(id);
     expect(formatDate('2024-03-05')).toBe(shown);
     expect(i18n.t('formatDate', { date: formatDate('2024-03-05') })).toBe(shown);

@@ -1,26 +1,11 @@
-import { flattenResource } from '../../keys/flattenResource';
-import { translations } from '..';
-import type { TranslationResource } from '../TranslationResource';
+import { purposeList } from '../../../screens/enrollment/nationality/requirementRules';
+import type { TranslateFn } from '../../helpers/TranslateFn';
+import { englishTexts as en, keysUnder as under, languageTexts, listItems } from './languageTestKit';
 
 type Id = 'de' | 'es' | 'fr';
 
-const texts = (resource: TranslationResource) =>
-  new Map(flattenResource(resource).map((entry) => [entry.path, entry.value as string]));
-
-const en = texts(translations.en);
-const resources: Record<Id, Map<string, string>> = {
-  de: texts(translations.de),
-  es: texts(translations.es),
-  fr: texts(translations.fr),
-};
-
-function text(id: Id, key: string): string {
-  const value = resources[id].get(key);
-  if (value === undefined) throw new Error(`${id} lacks ${key}`);
-  return value;
-}
-
-const under = (prefix: string) => [...en.keys()].filter((key) => key.startsWith(prefix));
+const IDS: Id[] = ['de', 'es', 'fr'];
+const { resources, text } = languageTexts(IDS);
 
 // Texts every one of the three languages keeps in English.
 const ENGLISH_IN_ALL = [
@@ -84,10 +69,6 @@ const SAME_WORD: Record<Id, string[]> = {
     'home.footer_link_faq',
   ],
 };
-
-const IDS: Id[] = ['de', 'es', 'fr'];
-
-const listItems = (value: string) => value.split('\n').filter((line) => line.startsWith('- '));
 
 describe.each(IDS)('the "%s" resource', (id) => {
   it('keeps the English text exactly where the language has none of its own', () => {
@@ -208,12 +189,22 @@ describe('French typography', () => {
 });
 
 describe('eligibility widget order', () => {
-  // The widget lists the purposes by their texts, sorted by character code.
+  // Every purpose, offered by two kinds as the remote configuration does, listed by the widget's own
+  // ordering with the language's texts.
   const widgetOrder = (id: Id) => {
     const prefix = 'purpose_of_visit.keys.';
     const purposes = under(prefix).map((key) => key.slice(prefix.length));
-    const byText = new Map(purposes.map((purpose) => [text(id, prefix + purpose), purpose]));
-    return [...byText.keys()].sort().map((shown) => byText.get(shown));
+    const half = Math.ceil(purposes.length / 2);
+    const record = {
+      config: [
+        { enrollmentType: 'TA', purposeVisit: purposes.slice(0, half) },
+        { enrollmentType: 'VISA', purposeVisit: purposes.slice(half) },
+      ],
+    };
+    const t: TranslateFn = (key, { defaultValue }) => resources[id].get(key) ?? defaultValue;
+    const { labels, keyOfLabel } = purposeList(record, t);
+    expect(labels).toHaveLength(purposes.length);
+    return labels.map((shown) => keyOfLabel.get(shown));
   };
 
   it.each([

@@ -17,6 +17,7 @@ import i18n from '../../i18n';
 import { initiate } from '../../initiate';
 import { loadLanguage } from '../../loadLanguage';
 import { translations } from '..';
+import { withTexts } from './languageTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('../../../platform/layoutDirection', () => ({
@@ -29,11 +30,6 @@ const restart = layoutDirection.restart as jest.Mock;
 type Id = keyof typeof translations;
 
 let log: jest.SpyInstance;
-
-/** Adds a language's texts when the instance does not hold them yet. */
-function withTexts(id: Id): void {
-  if (!i18n.hasResourceBundle(id, 'translation')) i18n.addResourceBundle(id, 'translation', translations[id]);
-}
 
 async function showIn(id: Id): Promise<void> {
   withTexts(id);

@@ -1,22 +1,9 @@
-import { flattenResource } from '../../keys/flattenResource';
-import { translations } from '..';
-import type { TranslationResource } from '../TranslationResource';
+import { englishTexts as en, keysUnder as under, languageTexts, listItems, withoutAddresses } from './languageTestKit';
 
 type Id = 'it' | 'pt';
 
-const texts = (resource: TranslationResource) =>
-  new Map(flattenResource(resource).map((entry) => [entry.path, entry.value as string]));
-
-const en = texts(translations.en);
-const resources: Record<Id, Map<string, string>> = { it: texts(translations.it), pt: texts(translations.pt) };
-
-function text(id: Id, key: string): string {
-  const value = resources[id].get(key);
-  if (value === undefined) throw new Error(`${id} lacks ${key}`);
-  return value;
-}
-
-const under = (prefix: string) => [...en.keys()].filter((key) => key.startsWith(prefix));
+const IDS: Id[] = ['it', 'pt'];
+const { resources, text } = languageTexts(IDS);
 
 // Texts both languages keep in English: the bus operator's offer and the two sample taxes.
 const ENGLISH_IN_BOTH = [...under('bus_service_ancillary.'), ...under('taxes.tax_02.'), ...under('taxes.tax_03.')];
@@ -76,11 +63,6 @@ const SAME_WORD: Record<Id, string[]> = {
     'testing_ancillary.kavelo_title',
   ],
 };
-
-const IDS: Id[] = ['it', 'pt'];
-
-const withoutAddresses = (value: string) => value.replace(/https?:\/\/\S+|[\w.-]+@[\w.-]+/g, '');
-const listItems = (value: string) => value.split('\n').filter((line) => line.startsWith('- '));
 
 describe.each(IDS)('the "%s" resource', (id) => {
   it('keeps the English text exactly where the language keeps it', () => {

@@ -1,10 +1,10 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import { keyPaths } from '../../keys/keyPaths';
-import { flattenResource } from '../../keys/flattenResource';
 import { translations } from '..';
 import type { TranslationKey } from '../../keys/TranslationKey';
 import type { TranslationResource } from '../TranslationResource';
+import { textsOf } from './languageTestKit';
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
@@ -38,7 +38,7 @@ describe('look-up of the resources', () => {
   it.each(Object.keys(translations))('resolves every key of "%s" to its own text', async (id) => {
     const instance = await setUpInstance(translations, id);
     const resource = translations[id as keyof typeof translations];
-    const expected = new Map(flattenResource(resource).map((entry) => [entry.path, entry.value]));
+    const expected = textsOf(resource);
     const differing = keyPaths.filter(
       (key) => key !== 'formatDate' && instance.t(key as TranslationKey) !== expected.get(key),
     );

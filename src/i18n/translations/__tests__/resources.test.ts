@@ -1,6 +1,7 @@
 import { flattenResource } from '../../keys/flattenResource';
 import { keyPaths } from '../../keys/keyPaths';
 import { translations } from '..';
+import { englishTexts, listItems, textsOf } from './languageTestKit';
 
 const PLACEHOLDER_KEYS = [
   'visa_eligibility_widget.result_citizen',
@@ -99,7 +100,7 @@ function keyNames(resource: Record<string, unknown>): string[] {
 
 describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => {
   const entries = flattenResource(resource);
-  const texts = new Map(entries.map((entry) => [entry.path, entry.value as string]));
+  const texts = textsOf(resource);
   const text = (key: string) => {
     const value = texts.get(key);
     if (value === undefined) throw new Error(`missing ${key}`);
@@ -168,10 +169,7 @@ describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => 
   it('keeps the line breaks and lists the screens rely on', () => {
     expect(text('common_labels.residenceInCountry.subtitle')).toContain('\n');
     expect(text('cardsCTA.GROUP.body')).toMatch(/\S\n\n\S/);
-    const listLines = (key: string) =>
-      text(key)
-        .split('\n')
-        .filter((line) => line.startsWith('- '));
+    const listLines = (key: string) => listItems(text(key));
     expect(listLines('workcation.landing_subtitle').length).toBeGreaterThan(1);
     expect(listLines('health_service_ancillary.config.GOLD_MEDAL_subtitle').length).toBeGreaterThan(1);
     expect(listLines('health_service_ancillary.config.PLATINUM_MEDAL_subtitle').length).toBeGreaterThan(1);
@@ -185,7 +183,7 @@ describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => 
 });
 
 describe('English resource', () => {
-  const en = new Map(flattenResource(translations.en).map((entry) => [entry.path, entry.value as string]));
+  const en = englishTexts;
 
   it('credits the maker as Veltrane', () => {
     for (const key of ['common_labels.copyright', 'common_labels.site_owner', 'misc.common.copyright']) {

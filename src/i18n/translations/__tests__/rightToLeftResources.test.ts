@@ -1,23 +1,9 @@
-import { flattenResource } from '../../keys/flattenResource';
-import { translations } from '..';
-import type { TranslationResource } from '../TranslationResource';
+import { englishTexts as en, keysUnder as under, languageTexts, withoutAddresses } from './languageTestKit';
 
 type Id = 'ar' | 'he';
 
-const texts = (resource: TranslationResource) =>
-  new Map(flattenResource(resource).map((entry) => [entry.path, entry.value as string]));
-
-const en = texts(translations.en);
-const resources: Record<Id, Map<string, string>> = { ar: texts(translations.ar), he: texts(translations.he) };
 const IDS: Id[] = ['ar', 'he'];
-
-function text(id: Id, key: string): string {
-  const value = resources[id].get(key);
-  if (value === undefined) throw new Error(`${id} lacks ${key}`);
-  return value;
-}
-
-const under = (prefix: string) => [...en.keys()].filter((key) => key.startsWith(prefix));
+const { resources, text } = languageTexts(IDS);
 
 // Texts both languages keep in English.
 const ENGLISH_IN_BOTH = [
@@ -57,8 +43,6 @@ const DIRECTION_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 const own = (id: Id) =>
   [...resources[id]].filter(([key, value]) => value !== '' && key !== 'formatDate' && !ENGLISH_KEPT[id].includes(key));
-
-const withoutAddresses = (value: string) => value.replace(/https?:\/\/\S+|[\w.-]+@[\w.-]+/g, '');
 
 describe.each(IDS)('the "%s" resource', (id) => {
   it('keeps the English text exactly where the language has none of its own', () => {

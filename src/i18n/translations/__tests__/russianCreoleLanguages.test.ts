@@ -6,6 +6,7 @@ import { formatDate } from '../../formatDate';
 import i18n from '../../i18n';
 import { loadLanguage } from '../../loadLanguage';
 import { translations } from '..';
+import { withTexts } from './languageTestKit';
 
 jest.mock('../../../platform/layoutDirection', () => ({
   layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() },
@@ -26,11 +27,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => log.mockRestore());
-
-/** Gives the instance a language's texts when it does not hold them yet. */
-function withTexts(id: 'ru' | 'bi'): void {
-  if (!i18n.hasResourceBundle(id, 'translation')) i18n.addResourceBundle(id, 'translation', translations[id]);
-}
 
 type Start = { language: string; stored: string | null; announced: string | null; done: string };
 

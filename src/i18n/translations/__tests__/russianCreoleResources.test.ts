@@ -1,22 +1,8 @@
-import { flattenResource } from '../../keys/flattenResource';
-import { translations } from '..';
-import type { TranslationResource } from '../TranslationResource';
+import { englishTexts as en, keysUnder as under, languageTexts } from './languageTestKit';
 
 type Id = 'ru' | 'bi';
 
-const texts = (resource: TranslationResource) =>
-  new Map(flattenResource(resource).map((entry) => [entry.path, entry.value as string]));
-
-const en = texts(translations.en);
-const resources: Record<Id, Map<string, string>> = { ru: texts(translations.ru), bi: texts(translations.bi) };
-
-function text(id: Id, key: string): string {
-  const value = resources[id].get(key);
-  if (value === undefined) throw new Error(`${id} lacks ${key}`);
-  return value;
-}
-
-const under = (prefix: string) => [...en.keys()].filter((key) => key.startsWith(prefix));
+const { resources, text } = languageTexts<Id>(['ru', 'bi']);
 
 // Texts both languages keep in English.
 const ENGLISH_IN_BOTH = [

@@ -5,6 +5,7 @@ import { ImportantInforamtion } from '../../../components/ImportantInforamtion';
 import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
 import i18n from '../../i18n';
 import { translations } from '..';
+import { withTexts } from './languageTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
@@ -15,7 +16,7 @@ const es = translations.es;
 beforeAll(async () => {
   // The start language is chosen asynchronously when the set-up loads; let it settle first.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  if (!i18n.hasResourceBundle('es', 'translation')) i18n.addResourceBundle('es', 'translation', es);
+  withTexts('es');
   await i18n.changeLanguage('es');
 });
 afterAll(() => i18n.changeLanguage('en'));

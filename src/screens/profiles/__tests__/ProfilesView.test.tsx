@@ -6,11 +6,14 @@ import { AppThemeProvider } from '../../../app/AppThemeProvider';
 import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
 import i18n from '../../../i18n/i18n';
 import en from '../../../i18n/translations/en';
+import { actionSheet } from '../../../platform/actionSheet';
+import { shareSheet } from '../../../platform/shareSheet';
 import { systemAlert } from '../../../platform/systemAlert';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
 import { checkProviderPermission } from '../../../services/profiles/contentProvider';
 import { isKelvraInstalled, openKelvra } from '../../../services/profiles/kelvra';
 import { updateProfileSecurity } from '../../../services/profiles/profileSecurity';
+import { shareTransferFile } from '../../../services/profiles/transferFile';
 import { deleteProfile, loadProfiles, saveProfiles } from '../../../services/profiles/profileStore';
 import { loadSecureStorage, updateSecureStorage } from '../../../services/profiles/secureStorage';
 import { setAppState } from '../../../state/slices/appSlice';
@@ -56,6 +59,9 @@ jest.mock('../../../services/permissions/showElegantPermissionBottomSheet', () =
 jest.mock('../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
 jest.mock('../../../enrollment/getFCMToken', () => ({ getFCMToken: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('../../../platform/actionSheet', () => ({ actionSheet: { show: jest.fn() } }));
+jest.mock('../../../platform/shareSheet', () => ({ shareSheet: { open: jest.fn(async () => undefined) } }));
+jest.mock('../../../services/profiles/transferFile', () => ({ shareTransferFile: jest.fn(async () => true) }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
 jest.mock('../../../components/BottomSheet', () => ({
@@ -404,5 +410,85 @@ describe('the prompt cards', () => {
     await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-activate')));
     expect(updateProfileSecurity).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('prompt-card-biometric')).toBeNull();
+  });
+});
+
+describe('sharing a saved profile', () => {
+  const SHARED = profile('Ada', 'Lovelace', 'A1', { croppedDodirava: 'UEFHRQ==', selfie: 'U0VMRklF' });
+  const PAGE = 'data:image/png;base64,UEFHRQ==';
+  const SELFIE = 'data:image/png;base64,U0VMRklF';
+
+  /** Opens the profile's summary, presses "Share" and answers the share menu with the entry at `index`. */
+  async function shareFromSummary(index: number) {
+    saved([SHARED]);
+    await renderTab();
+    fireEvent.press(headerCard().getByText('Ada Lovelace'));
+    fireEvent.press(screen.getByText(en.misc.profile.share));
+    const [options, onSelect] = (actionSheet.show as jest.Mock).mock.calls[0];
+    await act(async () => onSelect(index));
+    return options;
+  }
+  const shared = () => (shareSheet.open as jest.Mock).mock.calls.map(([request]) => request);
+
+  it('the share action offers the three modes, the transfer file and cancel', async () => {
+    const options = await shareFromSummary(4);
+
+    expect(options).toEqual({
+      options: [
+        en.misc.profile.share_dodirava,
+        en.misc.profile.share_selfie,
+        en.misc.profile.share_with_other_device,
+        en.misc.profile.share_all,
+        en.misc.common.cancel,
+      ],
+      cancelButtonIndex: 4,
+      destructiveButtonIndex: 4,
+    });
+    expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
+    expect(shareSheet.open).not.toHaveBeenCalled();
+    expect(shareTransferFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [en.misc.profile.share_dodirava, 0, 'Share Dodirava', { url: PAGE }, 'Share Dodirava Information'],
+    [en.misc.profile.share_selfie, 1, 'Share Dodirava', { urls: [PAGE, SELFIE] }, 'Share Dodirava Information'],
+    [
+      en.misc.profile.share_all,
+      3,
+      'Share Dodirava and Selfie Images',
+      { urls: [PAGE, SELFIE] },
+      'Share Dodirava information',
+    ],
+  ])('"%s" asks first, then shares the images and the text', async (_entry, index, imageTitle, images, textTitle) => {
+    await shareFromSummary(index);
+    expect(screen.getByText(en.kelvra.profileSharing.title_multistep)).toBeTruthy();
+    expect(shareSheet.open).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('button-containershare-confirmation-confirm')));
+
+    expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
+    const [imageRequest, textRequest] = shared();
+    expect(imageRequest).toEqual({ title: imageTitle, ...images });
+    expect(textRequest.title).toBe(textTitle);
+    expect(textRequest.message).toMatch(/^Ada Lovelace\n/);
+    expect(shared()).toHaveLength(2);
+  });
+
+  it('dismissing the confirmation shares nothing', async () => {
+    await shareFromSummary(0);
+    fireEvent.press(screen.getByTestId('button-containershare-confirmation-dismiss'));
+
+    expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
+    expect(shareSheet.open).not.toHaveBeenCalled();
+  });
+
+  it('moving to another device shares the transfer file at once, without asking', async () => {
+    await shareFromSummary(2);
+
+    expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
+    expect(shareTransferFile).toHaveBeenCalledWith(SHARED, {
+      title: en.misc.profile.share_biometric,
+      message: en.kelvra.profileSharing.messageWithSharedProfile,
+    });
   });
 });

@@ -1,12 +1,12 @@
 import i18n from '../../../i18n/i18n';
 import en from '../../../i18n/translations/en';
-import { permissions } from '../../../platform/permissions';
+import { appSettings } from '../../../platform/appSettings';
 import { systemAlert } from '../../../platform/systemAlert';
 import { loadProfiles } from '../../../services/profiles/profileStore';
 import { loadSecureStorage, updateSecureStorage } from '../../../services/profiles/secureStorage';
 import { setBiometricAuthPermissions } from '../../../state/slices/biometricAuthSlice';
 import { resetSecureStorage, setSecureStorage } from '../../../state/slices/secureStorageSlice';
-import { store } from '../../../state/store';
+import { createAppStore, store } from '../../../state/store';
 import { isSecureLoadRunning, isSharedProfiles, loadSecureProfiles, updateSortingOrder } from '../profilesTab';
 
 jest.mock('../../../services/profiles/profileStore', () => ({ loadProfiles: jest.fn() }));
@@ -19,7 +19,7 @@ jest.mock('../../../services/profiles/groups', () => ({
   sharedGroupsKeys: { PROFILES: 'PROFILES' },
 }));
 jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../../platform/permissions', () => ({ permissions: { openSettings: jest.fn(async () => undefined) } }));
+jest.mock('../../../platform/appSettings', () => ({ appSettings: { openSettings: jest.fn(async () => undefined) } }));
 
 const load = loadProfiles as jest.Mock;
 
@@ -112,7 +112,32 @@ describe('unlocking locked profiles', () => {
       en.misc.profile.biometric_auth_nopasscode_action,
     ]);
     buttons[0].onPress();
-    expect(permissions.openSettings).toHaveBeenCalled();
+    expect(appSettings.openSettings).toHaveBeenCalled();
+  });
+
+  it('the dodirava step asks of the store it is drawn with and loads into it, at once', async () => {
+    const stepStore = createAppStore();
+    stepStore.dispatch(
+      setSecureStorage({
+        sharedProfiles: null,
+        profiles: { count: 2, security: true, securePromptDidShow: true },
+        trips: { count: 0, security: false },
+      }),
+    );
+    await loadSecureProfiles(1, true, stepStore);
+    expect(load).toHaveBeenCalledWith(stepStore);
+  });
+
+  it('while the Profiles tab waits to unlock, the dodirava step opens no second prompt', async () => {
+    lockedProfiles(2);
+    const tab = loadSecureProfiles(0);
+    await loadSecureProfiles(0, true);
+    expect(load).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(400);
+    await tab;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(store);
   });
 
   it('without passcode the automatic unlock shows no alert', async () => {

@@ -17,7 +17,7 @@ import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { analytics } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { log } from '../../../platform/log';
-import { permissions } from '../../../platform/permissions';
+import { appSettings } from '../../../platform/appSettings';
 import { systemAlert } from '../../../platform/systemAlert';
 import { Permissions } from '../../../services/permissions/Permissions';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
@@ -211,7 +211,7 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
   const toggleNotifications = () => {
     if (notificationGranted) {
       dispatch(hideBottomSheet());
-      permissions.openSettings().catch((error: unknown) => log.error('#openSettings() error', error));
+      appSettings.openSettings().catch((error: unknown) => log.error('#openSettings() error', error));
     } else {
       showElegantPermissionBottomSheet(Permissions.NOTIFICATION);
     }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import BuildConfig from '../../../config/BuildConfig';
 import { BottomSheetContent } from '../../../constants';
+import { appSettings } from '../../../platform/appSettings';
 import { permissions } from '../../../platform/permissions';
 import { store } from '../../../state/store';
 import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
@@ -31,9 +32,9 @@ jest.mock('../../../platform/permissions', () => ({
     requestCamera: jest.fn(),
     checkNotifications: jest.fn(),
     requestNotifications: jest.fn(),
-    openSettings: jest.fn(async () => {}),
   },
 }));
+jest.mock('../../../platform/appSettings', () => ({ appSettings: { openSettings: jest.fn(async () => {}) } }));
 
 const config = BuildConfig as { isKiosk: boolean };
 const platform = permissions as jest.Mocked<typeof permissions>;
@@ -212,7 +213,7 @@ describe('permission sheet', () => {
       ['CAMERA_UNAVAILABLE', 0, false],
     ])('%s opens the settings %i times; the sheet stays %s', async (variant, settings, open) => {
       await permissionSheetAction(variant);
-      expect(platform.openSettings).toHaveBeenCalledTimes(settings);
+      expect(appSettings.openSettings).toHaveBeenCalledTimes(settings);
       expect(sheet().visible).toBe(open);
       expect(events).toEqual([]);
     });

@@ -87,6 +87,6 @@ jest.mock('../../../platform/biometricUnlock', () => {
   };
 });
 
-jest.mock('../../../platform/permissions', () => ({
-  permissions: { openSettings: jest.fn(async () => undefined) },
+jest.mock('../../../platform/appSettings', () => ({
+  appSettings: { openSettings: jest.fn(async () => undefined) },
 }));

@@ -2,7 +2,7 @@ import { fakes, press, resetFakes, settle } from './mocks';
 import { profileFakes, resetProfileFakes } from './profileFakes';
 
 import { makeDodirava } from '../../../enrollment/testing/makeApplicant';
-import { permissions } from '../../../platform/permissions';
+import { appSettings } from '../../../platform/appSettings';
 import { listenerMiddleware } from '../../../state/listenerMiddleware';
 import { clearProfiles as clearProfilesAction, type Profile } from '../../../state/slices/profilesSlice';
 import { setSecureStorage } from '../../../state/slices/secureStorageSlice';
@@ -141,7 +141,7 @@ describe('switching protection', () => {
       ['No screen lock set up', expect.any(String), ['Open settings']],
     ]);
     press('Open settings');
-    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+    expect(appSettings.openSettings).toHaveBeenCalledTimes(1);
     expect(await storedSecurity()).not.toBe(true);
   });
 

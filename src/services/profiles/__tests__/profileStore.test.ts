@@ -11,6 +11,7 @@ import { installSecureStorage } from '../installSecureStorage';
 import { getKeyFromIDDocument } from '../profileKey';
 import { updateProfileSecurity } from '../profileSecurity';
 import {
+  afterPendingWrites,
   areProfilesEqual,
   clearProfiles,
   deleteProfile,
@@ -176,6 +177,51 @@ describe.each(['ios', 'android'] as const)('saving, deleting and clearing on %s'
     expect(results).toEqual([true, true, true, true]);
     expect(Object.keys(storedMap())).toEqual([keyOf('C3')]);
     expect(Object.keys(slice())).toEqual([keyOf('C3')]);
+  });
+
+  it('an operation after the pending writes sees what they stored, and its own writes inside do not wait for it', async () => {
+    const pending = [saveProfiles([profile('A1')], store), saveProfiles([profile('B2')], store)];
+    const operation = afterPendingWrites(async () => {
+      const seen = Object.keys(storedMap());
+      // Its own writes, started together, still run one at a time.
+      const written = await Promise.all([saveProfiles([profile('C3')], store), deleteProfile(keyOf('A1'), store)]);
+      return { seen, written };
+    });
+    await expect(operation).resolves.toEqual({ seen: [keyOf('A1'), keyOf('B2')], written: [true, true] });
+    await expect(Promise.all(pending)).resolves.toEqual([true, true]);
+    expect(Object.keys(storedMap())).toEqual([keyOf('B2'), keyOf('C3')]);
+  });
+
+  it('writes and operations started after an operation wait until it has ended', async () => {
+    let end: () => void = () => undefined;
+    const order: string[] = [];
+    const first = afterPendingWrites(
+      () =>
+        new Promise<void>((resolve) => {
+          order.push('first');
+          end = resolve;
+        }),
+    );
+    const save = saveProfiles([profile('A1')], store);
+    const second = afterPendingWrites(async () => {
+      order.push(`second sees ${Object.keys(storedMap()).join()}`);
+    });
+    await settle(20);
+    expect(order).toEqual(['first']);
+    expect(slice()).toEqual({});
+
+    end();
+    await Promise.all([first, save, second]);
+    await expect(save).resolves.toBe(true);
+    expect(order).toEqual(['first', `second sees ${keyOf('A1')}`]);
+  });
+
+  it('a failed operation gives its error and holds up nothing after it', async () => {
+    const failed = afterPendingWrites(() => Promise.reject(new Error('unreadable')));
+    const save = saveProfiles([profile('A1')], store);
+    await expect(failed).rejects.toThrow('unreadable');
+    await expect(save).resolves.toBe(true);
+    await expect(afterPendingWrites(async () => Object.keys(storedMap()))).resolves.toEqual([keyOf('A1')]);
   });
 
   it('deleting the last profile leaves count 0, an empty slice and none of its reminders', async () => {

@@ -12,8 +12,9 @@ import i18n from '../../../../i18n/instance';
 import type { NFCUpdateEvent, ReaderPlatform } from '../../../../platform/nfcReader';
 import { uploadDodirava } from '../../../../services/application/uploadDodirava';
 import { startSmartIDEngine, type DodiravaScanResult } from '../../../../services/identity/smartId';
+import { loadProfiles as loadProfilesFromStore } from '../../../../services/profiles/profileStore';
 import { enrollmentCollaborators } from '../../../../enrollment/enrollmentCollaborators';
-import { permissions } from '../../../../platform/permissions';
+import { appSettings } from '../../../../platform/appSettings';
 import { systemAlert } from '../../../../platform/systemAlert';
 import { initialBiometricAuthState } from '../../../../state/slices/biometricAuthSlice';
 import { initialSecureStorageState } from '../../../../state/slices/secureStorageSlice';
@@ -32,9 +33,13 @@ jest.mock('../../../../enrollment/navigation/navigationRef', () => ({
 }));
 jest.mock('../../../../services/application/uploadDodirava', () => ({ uploadDodirava: jest.fn() }));
 jest.mock('../../../../services/identity/smartId', () => ({ startSmartIDEngine: jest.fn() }));
+jest.mock('../../../../services/profiles/profileStore', () => ({
+  ...jest.requireActual('../../../../services/profiles/profileStore'),
+  loadProfiles: jest.fn(async () => true),
+}));
 jest.mock('../../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../../../platform/permissions', () => ({
-  permissions: { openSettings: jest.fn(async () => undefined) },
+jest.mock('../../../../platform/appSettings', () => ({
+  appSettings: { openSettings: jest.fn(async () => undefined) },
 }));
 jest.mock('../../../../platform/mrzEngine', () => ({
   SmartIDModule: {
@@ -74,6 +79,7 @@ jest.mock('../../../../platform/nfcReader', () => ({
 }));
 
 const upload = uploadDodirava as jest.Mock;
+const loadProfiles = loadProfilesFromStore as jest.Mock;
 const scan = startSmartIDEngine as jest.Mock;
 const next = enrollmentFlow.next as jest.Mock;
 const addApplicantNext = enrollmentFlow.addApplicantNext as jest.Mock;
@@ -368,7 +374,10 @@ describe('saved profiles on the scan screen', () => {
     secureStorage: { ...initialSecureStorageState, profiles: { ...initialSecureStorageState.profiles, ...fields } },
   });
 
-  afterEach(() => enrollmentCollaborators.reset());
+  afterEach(() => {
+    enrollmentCollaborators.reset();
+    loadProfiles.mockImplementation(async () => true);
+  });
 
   it('lists the profiles in the sort order, with their notices, and a pick opens their review', () => {
     const sortProfiles = jest.fn((list: readonly Record<string, unknown>[]) => [...list].reverse());
@@ -399,14 +408,14 @@ describe('saved profiles on the scan screen', () => {
     expect(screen.queryByText('GBR A1')).toBeNull();
   });
 
-  it('unlocks locked profiles with one load at a time', async () => {
+  it('unlocks locked profiles at once, with one load at a time', async () => {
     let finish: (loaded: boolean) => void = () => undefined;
-    const loadProfiles = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    enrollmentCollaborators.install({ loadProfiles });
+    loadProfiles.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     draw({}, undefined, secure({ count: 2, security: true }));
     fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
     fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
     expect(loadProfiles).toHaveBeenCalledTimes(1);
+    expect(loadProfiles).toHaveBeenCalledWith(store);
     await act(async () => finish(true));
     fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
     expect(loadProfiles).toHaveBeenCalledTimes(2);
@@ -414,8 +423,6 @@ describe('saved profiles on the scan screen', () => {
   });
 
   it('without passcode or biometry sends the traveller to the settings instead of loading', () => {
-    const loadProfiles = jest.fn(async () => true);
-    enrollmentCollaborators.install({ loadProfiles });
     draw({}, undefined, {
       ...secure({ count: 2, security: true }),
       biometricAuth: { ...initialBiometricAuthState, canImplyAuthentication: false },
@@ -424,7 +431,7 @@ describe('saved profiles on the scan screen', () => {
     expect(loadProfiles).not.toHaveBeenCalled();
     const [, , buttons] = (systemAlert.show as jest.Mock).mock.calls[0];
     buttons[0].onPress();
-    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+    expect(appSettings.openSettings).toHaveBeenCalledTimes(1);
   });
 });
 

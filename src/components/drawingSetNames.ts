@@ -1,0 +1,43 @@
+/**
+ * The named drawings of the application's drawing set, in the set's own order, as `Icon` draws
+ * them with type "svg". Further drawings that single screens and the catalogue ask for by name are
+ * drawn the same way but are not in this list.
+ */
+export const drawingSetNames = [
+  'AddBaggage',
+  'Announcement',
+  'Arrival',
+  'Avatar',
+  'Calendar',
+  'Camera',
+  'Check',
+  'CheckIn',
+  'CheckList',
+  'CloseCircle',
+  'Delete',
+  'Departure',
+  'Document',
+  'Donate',
+  'Error',
+  'FileUpload',
+  'Files',
+  'Files2',
+  'Folder',
+  'Home',
+  'ImageFile',
+  'Kebab',
+  'Markers',
+  'Dodirava',
+  'DodiravaPlaceholder',
+  'PcrTest',
+  'Profile',
+  'Profiles',
+  'Search',
+  'Settings',
+  'Timer',
+  'Traveller',
+  'TravellerGroup',
+  'Trips',
+  'Workation',
+  'Workation2',
+] as const;

@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { ButtonStyles } from '../../../components/ButtonStyles';
+import type { CountryRow } from '../../../components/countryTypes';
+import { ScreenTitleHeader } from '../../../components/ScreenTitleHeader';
+import { TextInput } from '../../../components/TextInput';
+import type { RetrieveApplicationRequest } from '../../../services/api/types';
+import { regexes } from '../../../utils/regexes';
+import { LOOK_UP_DATE_BOUNDS } from './dateBounds';
+import { DateField } from './DateField';
+import { IssuingCountryField } from './IssuingCountryField';
+import { LinkRow } from './LinkRow';
+import { lookUpStyles } from './lookUpStyles';
+import { referenceFieldProps, showsError } from './referenceField';
+import { useBusyPress } from './useBusyPress';
+
+export interface RetrievalFormProps {
+  /** Called once per press with the request; the form is busy until it settles. */
+  onSubmit: (request: RetrieveApplicationRequest) => Promise<unknown> | void;
+  /** Switches to the other form. */
+  onNavigate: () => void;
+}
+
+/**
+ * A retrieval form: dodirava number and date of birth, then either the authorization reference or,
+ * `withIssuer`, the dodirava's issuing country and expiry date.
+ */
+export function RetrievalForm({ onSubmit, onNavigate, withIssuer }: RetrievalFormProps & { withIssuer: boolean }) {
+  const { t } = useTranslation();
+  const [dodiravaNumber, setDodiravaNumber] = useState('');
+  const [dodiravaError, setDodiravaError] = useState(false);
+  const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
+  const [reference, setReference] = useState('');
+  const [referenceError, setReferenceError] = useState(false);
+  const [issuer, setIssuer] = useState<CountryRow | undefined>(undefined);
+  const [expiry, setExpiry] = useState<string | undefined>(undefined);
+  const [busy, press] = useBusyPress();
+
+  const request = requestOf();
+  const submit = () => {
+    if (request) press(() => onSubmit(request));
+  };
+
+  /** The request once every field is valid: keys in the order the service expects, texts as typed. */
+  function requestOf(): RetrieveApplicationRequest | undefined {
+    if (!regexes.dodiravaNumber.test(dodiravaNumber) || birthDate === undefined) return undefined;
+    if (!withIssuer) {
+      return regexes.travelAuthorizationRef.test(reference)
+        ? { DodiravaNumber: dodiravaNumber, DOB: birthDate, Reference: reference }
+        : undefined;
+    }
+    if (issuer === undefined || expiry === undefined) return undefined;
+    return { DodiravaNumber: dodiravaNumber, DOB: birthDate, Issuer: issuer.alpha3, DodiravaExpiry: expiry };
+  }
+
+  return (
+    <View testID={withIssuer ? 'retrieval-document-number-and-issuer' : 'retrieval-document-number'}>
+      <ScreenTitleHeader
+        content={t('application_status.pages.title')}
+        subtitle={t('application_status.pages.subtitle_v2')}
+      />
+      <TextInput
+        {...referenceFieldProps()}
+        label={t('application_status.pages.placeholder_dodirava')}
+        placeholder={t('application_status.pages.placeholder_dodirava')}
+        value={dodiravaNumber}
+        error={dodiravaError}
+        onChangeText={(text) => {
+          setDodiravaNumber(text);
+          setDodiravaError(showsError(text, regexes.dodiravaNumber));
+        }}
+      />
+      <DateField
+        label={t('application_status.pages.placeholder_dob')}
+        bounds={LOOK_UP_DATE_BOUNDS.birth}
+        value={birthDate}
+        onChange={setBirthDate}
+      />
+      {withIssuer ? (
+        <>
+          <IssuingCountryField
+            label={t('application_status.pages.placeholder_dodirava_issue_country')}
+            country={issuer}
+            onChange={setIssuer}
+          />
+          <DateField
+            label={t('application_status.pages.placeholder_expiration')}
+            bounds={LOOK_UP_DATE_BOUNDS.expiry}
+            value={expiry}
+            onChange={setExpiry}
+          />
+        </>
+      ) : (
+        <TextInput
+          {...referenceFieldProps()}
+          label={t('application_status.pages.placeholder_ta')}
+          placeholder={t('application_status.pages.placeholder_ta')}
+          value={reference}
+          error={referenceError}
+          onChangeText={(text) => {
+            setReference(text);
+            setReferenceError(showsError(text, regexes.travelAuthorizationRef));
+          }}
+        />
+      )}
+      <Button
+        testID="-lookup-submit"
+        style={ButtonStyles.FILLED}
+        content={t('application_status.pages.button_submit')}
+        disabled={request === undefined}
+        loading={{ isLoading: busy, loadingText: t('application_status.pages.button_submit') }}
+        onPress={submit}
+        containerStyle={lookUpStyles.button}
+      />
+      <LinkRow
+        testID="-lookup-switch"
+        direction={withIssuer ? 'back' : 'forward'}
+        content={t(withIssuer ? 'application_status.pages.try_with_ta' : 'application_status.pages.try_with_dodirava')}
+        onPress={onNavigate}
+      />
+    </View>
+  );
+}

@@ -3,13 +3,10 @@
 // The backend, engine and chip-reader demos of the developer tab (dist-web-devtools).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 const { readFixture } = require('../dev-backend/server');
 
 const environment = sharedEnvironment({ distDir: 'dist-web-devtools' });
-
-// Colours the Parts fix (the engine demo's green and red names, the menu's tiles).
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
 
 async function openMenuEntry(label) {
   const session = await environment().newPage();
@@ -22,17 +19,6 @@ async function openMenuEntry(label) {
   await page.getByTestId('development-view').waitFor({ state: 'visible', timeout: 15000 });
   await page.locator(`[data-testid^="development-menu-"][aria-label="${label}"]`).click();
   return session;
-}
-
-async function accessibilityFindings(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(() =>
-    // eslint-disable-next-line no-undef
-    axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** The lines under each visible container of a test identifier. */

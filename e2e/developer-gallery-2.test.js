@@ -4,13 +4,10 @@
 // (dist-web-devtools): the permission sheet buttons and the rich-text sample.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment({ distDir: 'dist-web-devtools' });
 const control = (pathname, body) => environment().controlBackend(pathname, body);
-
-// The gallery's blue cards and the permission sheet's colours are the ones their Parts fix.
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
 
 async function openGallery() {
   const session = await environment().newPage();
@@ -34,17 +31,6 @@ async function openLeaf(page, position) {
     before,
     { timeout: 10000 },
   );
-}
-
-async function accessibilityFindings(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(() =>
-    // eslint-disable-next-line no-undef
-    axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test('"Camera Permission" opens the primary sheet on the camera request', async () => {

@@ -3,12 +3,9 @@
 // The component gallery of the developer tab, in the build whose tab list names it (dist-web-devtools).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment({ distDir: 'dist-web-devtools' });
-
-// The gallery's blue cards are the colour the gallery fixes.
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
 
 async function openGallery() {
   const session = await environment().newPage();
@@ -32,17 +29,6 @@ async function openCard(page, position, level) {
     [level, before],
     { timeout: 10000 },
   );
-}
-
-async function accessibilityFindings(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(() =>
-    // eslint-disable-next-line no-undef
-    axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** The sample sheet bodies on show. */

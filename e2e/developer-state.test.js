@@ -3,12 +3,9 @@
 // The developer screens that look into the state and the storage (dist-web-devtools build).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment({ distDir: 'dist-web-devtools' });
-
-// The test screen's tiles are drawn in the colours it fixes (white on green, grey, red, amber).
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
 
 // The stored-profile keys of mock profiles 4, 2, 3 and 1, in the order the four-profile save stores them.
 const MOCK_KEYS = [
@@ -43,18 +40,6 @@ async function waitForProfileCount(page, count) {
   await page.waitForFunction((n) => Object.keys(window.__orvane.store.getState().profiles).length === n, count, {
     timeout: 20000,
   });
-}
-
-/** The critical and serious findings of axe on the page, but those about the fixed colours. */
-async function accessibilityFindings(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(() =>
-    // eslint-disable-next-line no-undef
-    axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test('"KeyChain Testing": the four mock profiles are saved, and after a reload loadProfiles() lists them again', async () => {

@@ -3,12 +3,9 @@
 // The developer tab, in the build whose tab list names it (dist-web-devtools).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment({ distDir: 'dist-web-devtools' });
-
-// The menu's tiles, its disabled shade and its grey footer are the colours the menu fixes.
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
 
 async function openDeveloperTab() {
   const session = await environment().newPage();
@@ -19,18 +16,6 @@ async function openDeveloperTab() {
   await page.getByTestId('tab-DevelopmentStack').click();
   await page.getByTestId('development-view').waitFor({ state: 'visible', timeout: 15000 });
   return session;
-}
-
-/** The critical and serious findings of axe on the page, but those about the fixed colours. */
-async function accessibilityFindings(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(() =>
-    // eslint-disable-next-line no-undef
-    axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test('the developer tab stands third and opens the developer menu, clean for assistive technology', async () => {

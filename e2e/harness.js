@@ -192,3 +192,24 @@ function keyLike(text) {
 }
 
 module.exports.keyLike = keyLike;
+
+/**
+ * The critical and serious findings of axe (WCAG 2 A and AA) inside the element `selector` names,
+ * or on the whole page without one; colour contrast is left out (the app's colours are fixed).
+ */
+async function accessibilityFindings(page, selector) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = await page.evaluate(
+    (target) =>
+      // eslint-disable-next-line no-undef
+      axe.run(target ? document.querySelector(target) : document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      }),
+    selector ?? null,
+  );
+  return results.violations
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+module.exports.accessibilityFindings = accessibilityFindings;

@@ -7,25 +7,11 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 const control = (body) => environment().controlBackend('/__control/answer', body);
 const reset = () => environment().controlBackend('/__control/reset', {});
-
-/** The serious and critical findings of axe inside one element. */
-async function accessibilityFindings(page, selector) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(
-    (target) =>
-      // eslint-disable-next-line no-undef
-      axe.run(document.querySelector(target), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-    selector,
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /**
  * Runs in the page before the app: a browser camera that asks first and is then granted, as a

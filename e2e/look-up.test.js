@@ -7,14 +7,12 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
 // 32 characters of the reference alphabet, with "-", "_" and "=".
 const REFERENCE = 'QZX0A1B2C3D4E5F6G7H8I9J0KLMN-_=Z';
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
-
 const control = (pathname, body) => environment().controlBackend(pathname, body);
 const state = (page) => page.evaluate(() => window.__orvane.store.getState());
 
@@ -36,22 +34,6 @@ async function openApp() {
 
 const placeholdersIn = (page, testId) => page.getByTestId(testId).locator('[data-testid^="placeholder-"]').count();
 
-/** The critical and serious findings of axe inside one element, but those about the fixed colours. */
-async function accessibilityFindings(page, testId) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(
-    (target) =>
-      // eslint-disable-next-line no-undef
-      axe.run(document.querySelector(`[data-testid="${target}"]`), {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      }),
-    testId,
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 test('a traveller adds a trip by its reference from the Trips tab and its details open', async () => {
   await control('/__control/reset', {});
   await control('/__control/answer', { name: 'retrieveApplications', mode: 'valid', result: 'valid' });
@@ -63,7 +45,7 @@ test('a traveller adds a trip by its reference from the Trips tab and its detail
   const form = page.getByTestId('add-trip-form');
   await form.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await placeholdersIn(page, 'add-trip-form'), 0);
-  assert.deepEqual(await accessibilityFindings(page, 'add-trip-form'), []);
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="add-trip-form"]'), []);
 
   await form.getByLabel('Application reference').fill(REFERENCE);
   await page.getByTestId('button-container-add-trip-submit').click();
@@ -134,7 +116,7 @@ test('the retrieval and status-check sheets draw their forms; a found INVALID au
   await openSheet(page, 'RETRIEVE_APPLICATION');
   await page.getByTestId('retrieval-document-number').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await placeholdersIn(page, 'retrieval-document-number'), 0);
-  assert.deepEqual(await accessibilityFindings(page, 'retrieval-document-number'), []);
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="retrieval-document-number"]'), []);
   await page.getByTestId('button-container-lookup-switch').click();
   await page.getByTestId('retrieval-document-number-and-issuer').waitFor({ state: 'visible', timeout: 15000 });
   await page.evaluate(() => window.__orvane.store.dispatch({ type: 'bottomSheet/hideBottomSheet' }));

@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -29,20 +29,6 @@ const keyOf = (p) => `${p.dodirava.type}${p.dodirava.issuer}${p.dodirava.expiry}
 
 const state = (page) => page.evaluate(() => window.__orvane.store.getState());
 const waitFor = (page, fn, arg) => page.waitForFunction(fn, arg, { timeout: 20000 });
-
-/** The serious and critical findings of axe inside one element. */
-async function accessibilityFindings(page, selector) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(
-    (target) =>
-      // eslint-disable-next-line no-undef
-      axe.run(document.querySelector(target), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-    selector,
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Opens the Profiles tab once the start-up has read the record. */
 async function openProfilesTab() {

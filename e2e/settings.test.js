@@ -5,7 +5,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -23,20 +23,6 @@ const PROFILE = {
   applicant_contact_info: { email: 'alex@example.com' },
   pinned: true,
 };
-
-/** The serious and critical findings of axe inside one element. */
-async function accessibilityFindings(page, selector) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(
-    (target) =>
-      // eslint-disable-next-line no-undef
-      axe.run(document.querySelector(target), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-    selector,
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function openSettings() {
   const opened = await environment().newPage();

@@ -10,31 +10,15 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
 const REFERENCE = 'REF-EXTRAS-0001';
 const NEW_EMAIL = 'alex.new@example.test';
-const FIXED_COLOUR_RULES = new Set(['color-contrast']);
-
 const control = (pathname, body) => environment().controlBackend(pathname, body);
 const state = (page) => page.evaluate(() => window.__orvane.store.getState());
 const emailOf = (trip) => trip?.tas?.[0]?.Application?.applicant_contact_info?.email;
-
-/** The critical and serious findings of axe inside one element, but those about the fixed colours. */
-async function accessibilityFindings(page, selector) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(
-    (target) =>
-      // eslint-disable-next-line no-undef
-      axe.run(document.querySelector(target), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } }),
-    selector,
-  );
-  return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !FIXED_COLOUR_RULES.has(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /**
  * Opens the app on the trip's enrollment link, which fetches the trip, then opens the trip from its

@@ -2,11 +2,13 @@
 
 // The main road in the browser, through the screens themselves: a visitor starts on Home with the
 // camera allowed, chooses the traveller type, agrees to the terms, applies alone, scans the sample
-// dodirava zone, has the scripted selfie accepted, fills in contact, trip and questions, confirms,
-// chooses a tier and a donation and pays on the stand-in card sheet; the issued trip is then in the
-// Trips tab. Also: a draft left at the contact step, a trip fetch refused after payment, and the
-// status check from Home. On every screen reached no placeholder shows, no raw key path and no
-// page error.
+// dodirava zone, has the scripted selfie accepted, fills in contact, trip and questions, gives the
+// document the honeymoon requires through the file chooser, confirms, chooses a tier, passes the
+// extras up to the donation, chooses one and pays on the stand-in card sheet; the issued trip is
+// then in the Trips tab with the traveller's names and selfie. The traveller is kept as a saved
+// profile, which the next application's dodirava step offers. Also: a draft left at the contact
+// step, a trip fetch refused after payment, and the status check from Home. On every screen reached
+// no placeholder shows, no raw key path and no page error.
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -22,6 +24,19 @@ const storeState = (page, pick) => page.evaluate(pick);
 // A text that reads like a translation key: dotted lower-case groups.
 const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
 const KNOWN_KEYS = new Set(keyPaths);
+
+/** The document a honeymoon requires in the road's configuration, sent as a small PDF. */
+const DOCUMENT = {
+  fileType: 'MARRIAGE_CERTIFICATE',
+  file: {
+    name: 'marriage-certificate.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1'),
+  },
+};
+
+/** The traveller's number on the sample dodirava zone of the stand-in scanner. */
+const DODIRAVA_NUMBER = 'X0000001';
 
 /** The contact values the traveller types. */
 const CONTACT = {
@@ -209,6 +224,59 @@ async function fillTrip(page) {
   );
 }
 
+/** The required documents step: the one document the honeymoon requires, chosen as a PDF file. */
+async function giveRequiredDocument(page, seen) {
+  const card = page.getByTestId(`document-${DOCUMENT.fileType}`);
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Marriage certificate', { exact: true }).first().waitFor({ state: 'visible' });
+  await checkScreen(page, seen, 'required documents');
+  const continueButton = page.getByTestId('button-containerdocuments-continue');
+  assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByTestId('button-containerdocuments-save-exit').count(), 1);
+
+  await page.getByTestId(`button-containerdocuments-upload-${DOCUMENT.fileType}`).click();
+  const fromFiles = page.getByTestId('document-source-file');
+  await fromFiles.waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'document source');
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await fromFiles.click();
+  await (await chooser).setFiles(DOCUMENT.file);
+  await page.waitForFunction(
+    (fileType) =>
+      window.__orvane.store.getState().enrollment[0].files.some((file) => file.fileType === fileType && file.etag),
+    DOCUMENT.fileType,
+    { timeout: 15000 },
+  );
+  await page
+    .getByTestId(`document-row-${DOCUMENT.fileType}-0`)
+    .getByText(DOCUMENT.file.name)
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'document uploaded');
+  // A single-file document has no upload button once its file is there.
+  assert.equal(await page.getByTestId(`button-containerdocuments-upload-${DOCUMENT.fileType}`).count(), 0);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="button-containerdocuments-continue"]')?.getAttribute('aria-disabled') !==
+      'true',
+    null,
+    { timeout: 10000 },
+  );
+  await continueButton.click();
+}
+
+const onCheckoutStep = (page, step) =>
+  page.waitForFunction((s) => window.__orvane.store.getState().checkoutApplicationProgress.currentScreen === s, step, {
+    timeout: 15000,
+  });
+
+/** The road's stand-in answers: a honeymoon needs a document, tiers to pay, the trip with its selfie. */
+async function roadAnswers() {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'getAppConfig', result: 'marriageCertificate' });
+  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
+  await control('/__control/answer', { name: 'retrieveApplications', result: 'withSelfie' });
+}
+
 const lastRecord = (page) =>
   storeState(page, () => {
     const list = window.__orvane.store.getState().enrollment;
@@ -310,6 +378,9 @@ async function applyAndPay(page, seen) {
   for (let i = 0; i < 8; i += 1) await customs.getByTestId(`question-${i}`).getByTestId('YesNoItem-No').click();
   await customs.getByTestId('button-containerquestions-continue').click();
 
+  // The honeymoon asks for a document before the confirmation.
+  await giveRequiredDocument(page, seen);
+
   // Confirm with the first declaration: the submission answers with tiers to pay.
   const confirm = page.getByTestId('ConfirmAndProceedView');
   await confirm.waitFor({ state: 'visible', timeout: 15000 });
@@ -330,17 +401,32 @@ async function applyAndPay(page, seen) {
   await checkScreen(page, seen, 'processing period');
   await page.getByTestId('MULTIPLE_STANDARD').click();
   await page.getByTestId('button-container-processing-period').click();
-  await page.waitForFunction(
-    () => window.__orvane.store.getState().checkoutApplicationProgress.currentScreen === 'HEALTH_SERVICE',
-  );
+  // The extras between the tier and the donation are passed without a choice, each on its own step.
+  await onCheckoutStep(page, 'HEALTH_SERVICE');
+  await page.getByTestId('GOLD_MEDAL').waitFor({ state: 'visible', timeout: 10000 });
   await checkScreen(page, seen, 'health service');
-  // The extras between the tier and the donation are left out: straight to the donation step.
-  await page.evaluate(() => window.__orvane.checkout.navigate('DONATION'));
+  await page.getByTestId('button-container-health-service').click();
+  await onCheckoutStep(page, 'SIM_CARD');
+  await page.getByTestId('sim-provider-CWMarovia').waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'sim cards');
+  await page.getByTestId('button-container-sim-card').click();
+  await onCheckoutStep(page, 'HEALTH_TEST');
+  await page.getByTestId('health-tests-selection').waitFor({ state: 'visible', timeout: 10000 });
+  await checkScreen(page, seen, 'health tests');
+  await page.getByTestId('button-container-health-test').click();
+  await onCheckoutStep(page, 'DONATION');
+  await page.getByText('$10.00', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('$10.00', { exact: true }).first().click();
   await page.waitForFunction(() =>
     window.__orvane.store.getState().checkout.cart.ancillaries.some((item) => item.package === 'DONATE_10'),
   );
   await checkScreen(page, seen, 'donation');
+  const cart = await storeState(page, () => window.__orvane.store.getState().checkout.cart);
+  assert.equal(cart.tier, 'MULTIPLE_STANDARD');
+  assert.deepEqual(
+    cart.ancillaries.map((item) => item.package),
+    ['DONATE_10'],
+  );
   await page.getByTestId('button-container-donation').click();
 
   // The stand-in card sheet confirms the payment.
@@ -354,11 +440,16 @@ async function applyAndPay(page, seen) {
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
 }
 
-test('one traveller applies from Home, pays a tier and a donation and finds the issued trip in the Trips tab', async () => {
-  await control('/__control/reset', {});
-  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
+test('one traveller applies from Home with the required document, pays a tier and a donation and finds the issued trip with the selfie in the Trips tab', async () => {
+  await roadAnswers();
   const seen = [];
   const { page, context, errors } = await openHome();
+  const submissions = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/application/submitDetails')) {
+      submissions.push(request.postData());
+    }
+  });
   try {
     await applyAndPay(page, seen);
 
@@ -370,22 +461,66 @@ test('one traveller applies from Home, pays a tier and a donation and finds the 
     const card = page.getByTestId('trips-view').getByTestId('trip-card-container').first();
     await card.waitFor({ state: 'visible', timeout: 10000 });
     assert.match(await card.getByTestId('trip-card-single-traveler-name').textContent(), /ALEX/i);
+    const selfie = await storeState(page, () => window.__orvane.store.getState().trips['REF-TIERS'].selfies.AB12CD34);
+    assert.ok(selfie.bytes.length > 0);
+    const selfieUri = `data:image/gif;base64,${selfie.bytes}`;
+    assert.equal(
+      await card.getByTestId('trip-card-single-traveler-image').locator('img').getAttribute('src'),
+      selfieUri,
+    );
 
-    // The details sheet opens on the first authorization: the applicant and the status's own text.
+    // The new trip's details sheet opens by itself on the first authorization, its update section
+    // closed: the applicant and the status's own text.
     const details = page.getByTestId('TA-detail-container');
-    if ((await details.count()) === 0) await card.click();
     await details.waitFor({ state: 'visible', timeout: 10000 });
     await checkScreen(page, seen, 'trip details');
+    assert.equal(await page.getByTestId('TA-detail-resend-email').isVisible(), false);
+    // The paid checkout is cleared once the trip is handed over: what the checkout holds now is only
+    // what the open details write for later purchases of the trip (nothing to buy, an empty cart).
+    await page.waitForFunction(
+      () => window.__orvane.store.getState().checkout.submittedApplication.feeOptions?.length === 0,
+      null,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(await storeState(page, () => window.__orvane.store.getState().checkout), {
+      submittedApplication: {
+        success: true,
+        errorMessage: null,
+        enrollmentReference: 'REF-TIERS',
+        ancillaries: [],
+        feeOptions: [],
+      },
+      cart: { tier: '', totalAmount: 0, currency: '', enrollmentReference: 'REF-TIERS', ancillaries: [] },
+      paymentInfo: {},
+    });
     assert.match(await page.getByTestId('TA-detail-profile-name').textContent(), /ALEX/i);
     assert.match(await page.getByTestId('TA-detail-profile-name').textContent(), /SAMPLE/i);
     assert.equal((await page.getByTestId('TA-detail-referenceID-text').textContent()).trim(), 'AB12CD34');
     assert.equal((await details.getByTestId('tag-label').first().textContent()).trim(), 'Valid');
+    // The selfie the trip came back with stands under the QR code, drawn from its bytes.
+    const picture = details.getByTestId('TA-detail-profile-image').locator('img').first();
+    await picture.waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(await picture.getAttribute('src'), selfieUri);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="TA-detail-profile-image"] img')?.naturalWidth > 0,
+      null,
+      { timeout: 10000 },
+    );
 
     const requests = await control('/__control/requests');
     const sent = (name) => requests.filter((r) => r.path === name).length;
     assert.equal(sent('/api/dodirava/upload'), 1);
     assert.equal(sent('/api/selfie/upload'), 1);
+    assert.equal(sent('/api/document/upload'), 1);
     assert.equal(sent('/api/application/submitDetails'), 1);
+    // The submission carries the document as the entity tag of its upload, not its content.
+    assert.equal(submissions.length, 1);
+    const [application] = JSON.parse(submissions[0]).travelApplications;
+    assert.ok(
+      application.files.some((file) => new RegExp(`^etag-${DOCUMENT.fileType}-\\d+$`).test(file)),
+      `the submitted files ${JSON.stringify(application.files)} hold the document's entity tag`,
+    );
+    assert.ok(!submissions[0].includes(DOCUMENT.file.buffer.toString('base64')), 'the file content is not resent');
     assert.equal(sent('/api/application/submitPurchase'), 1);
     assert.equal(sent('/payments/v1/payment_intents/pi_local_0001/confirm'), 1);
     assert.ok(sent('/api/application/retrieveApplications/REF-TIERS') >= 1);
@@ -414,8 +549,7 @@ test('one traveller applies from Home, pays a tier and a donation and finds the 
 });
 
 test('a paid trip whose fetch fails keeps its reference, drops the draft and is listed after the next refresh', async () => {
-  await control('/__control/reset', {});
-  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
+  await roadAnswers();
   await control('/__control/answer', { name: 'retrieveApplications', mode: '500', times: 1000 });
   const seen = [];
   const { page, context, errors } = await openHome();
@@ -457,6 +591,86 @@ test('a paid trip whose fetch fails keeps its reference, drops the draft and is 
     await page.getByTestId('trips-view').getByTestId('trip-card-container').first().waitFor({ timeout: 20000 });
     await checkScreen(page, seen, 'trips after refresh');
     assert.equal((await kept()).tas[0].TAReference, 'AB12CD34');
+    assert.deepEqual(seen, []);
+    noErrors(errors);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the traveller of the issued application is kept as a profile, on the Profiles tab and offered by the next dodirava step', async () => {
+  await roadAnswers();
+  const seen = [];
+  const { page, context, errors } = await openHome();
+  try {
+    await applyAndPay(page, seen);
+    await page.waitForFunction(() => Boolean(window.__orvane.store.getState().trips['REF-TIERS']?.tas), null, {
+      timeout: 20000,
+    });
+
+    // The submission kept the traveller as a saved profile: dodirava, selfie and contact details.
+    await page.waitForFunction(
+      (number) => Object.values(window.__orvane.store.getState().profiles).some((p) => p.dodirava?.number === number),
+      DODIRAVA_NUMBER,
+      { timeout: 20000 },
+    );
+    const saved = await storeState(page, () => Object.values(window.__orvane.store.getState().profiles));
+    assert.equal(saved.length, 1);
+    assert.equal(saved[0].applicant_contact_info.email, CONTACT.email);
+    assert.ok(saved[0].selfie, 'the profile holds the selfie');
+
+    // After a reload the profile is on the Profiles tab.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByTestId('tab-ProfilesStack').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-ProfilesStack').click();
+    const header = page.getByTestId('profiles-header-card');
+    await header.waitFor({ state: 'visible', timeout: 20000 });
+    await checkScreen(page, seen, 'profiles');
+    assert.match(await header.getByTestId('profile-card-name').textContent(), /ALEX/);
+    assert.equal(await header.getByTestId('profile-card-avatar-image').count(), 1);
+
+    // A new application: the dodirava step offers the saved profile beside the scan.
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('home-view').waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'home with trip');
+    const uploads = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST' && pathname.endsWith('/upload')) uploads.push(pathname);
+    });
+    await startOnHome(page, seen);
+    const offered = page.getByTestId('ScanDodiravaView-profiles').last();
+    await offered.waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'saved profiles offered');
+    const cards = offered.getByTestId('profile-card-container');
+    assert.equal(await cards.count(), 1);
+    assert.match(await cards.getByTestId('profile-card-name').textContent(), /ALEX/);
+    await cards.click();
+
+    // Choosing it shows its dodirava for review, then its selfie as already taken.
+    const number = page.getByTestId('ScanDodiravaView-number').last();
+    await number.waitFor({ state: 'visible', timeout: 10000 });
+    await checkScreen(page, seen, 'saved profile review');
+    assert.equal((await number.textContent()).trim(), `UTO ${DODIRAVA_NUMBER}`);
+    await page.getByTestId('ScanDodiravaView-confirm').last().click();
+    await page.getByTestId('button-container-dodirava-next').last().click();
+    await page.getByTestId('SelfieView-Success').waitFor({ state: 'visible', timeout: 20000 });
+    await checkScreen(page, seen, 'saved profile selfie');
+    await page.getByTestId('button-container-selfie-continue').click();
+
+    // The contact step starts from the profile's contact details.
+    const step = page.getByTestId('contact-info');
+    await step.waitFor({ state: 'visible', timeout: 15000 });
+    await checkScreen(page, seen, 'contact from profile');
+    assert.equal(
+      await step.getByTestId('contact-info-email').getByTestId('TextInput-input').inputValue(),
+      CONTACT.email,
+    );
+    const record = await lastRecord(page);
+    assert.equal(record.IDDocSummary.number, DODIRAVA_NUMBER);
+    assert.equal(record.applicant_contact_info.email, CONTACT.email);
+    // The profile's page image and selfie went to the checks like a fresh capture's.
+    assert.deepEqual(uploads, ['/api/dodirava/upload', '/api/selfie/upload']);
     assert.deepEqual(seen, []);
     noErrors(errors);
   } finally {

@@ -8,7 +8,7 @@ const { readDeveloperSettings } = require('../../config/developerSettings');
 const { withVariant } = require('../documentVariant');
 
 /** The app configurations a test may choose, each laid over appConfig.json from fixtures/appConfig/. */
-const APP_CONFIG_RESULTS = ['widgetOn', 'banners'];
+const APP_CONFIG_RESULTS = ['widgetOn', 'banners', 'marriageCertificate'];
 
 const TRIP_LAST_MODIFIED = 'Wed, 10 Jan 2024 10:00:00 GMT';
 
@@ -19,7 +19,7 @@ const SUBMIT_DETAILS_RESULTS = ['tiers', 'free', 'freeDonation', 'extras'];
 const SUBMIT_PURCHASE_RESULTS = ['referenceOnly', 'failed'];
 
 /** The trip reads a test may choose, each a file of fixtures/retrieveApplications/. */
-const RETRIEVE_APPLICATIONS_RESULTS = ['valid', 'processing', 'twoTravellers', 'extras'];
+const RETRIEVE_APPLICATIONS_RESULTS = ['valid', 'processing', 'twoTravellers', 'extras', 'withSelfie'];
 
 /** The look-up answers a test may choose, each a file of fixtures/retrieveApplication/. */
 const RETRIEVE_APPLICATION_RESULTS = ['danger', 'info', 'otherStatus', 'noStatus', 'notFound'];
@@ -131,6 +131,8 @@ module.exports = [
     //   {"name": "getAppConfig", "result": "widgetOn"}  the eligibility widget shown, no default kind
     //   {"name": "getAppConfig", "result": "banners"}   banners tagged "MOBILE" and "KIOSK", "WEB", "KIOSK"
     //                                                   (one opening a page); TA, TACITIZEN, embarkation, workation
+    //   {"name": "getAppConfig", "result": "marriageCertificate"}  a honeymoon needs a marriage certificate
+    //                                                              (one required file)
     handler: ({ req, mode, answer, readFixture }) => {
       const config = withVariant(
         readFixture,
@@ -159,6 +161,7 @@ module.exports = [
     //   {"name": "retrieveApplications", "result": "twoTravellers"}  two travellers, each with a PDF and pass
     //   {"name": "retrieveApplications", "result": "extras"}         contact, trip and answers updatable;
     //                                                                SIM cards, health tests and donations for sale
+    //   {"name": "retrieveApplications", "result": "withSelfie"}    valid, as "valid", with the traveller's selfie
     // What an accepted update changed shows in every later read of its trip.
     handler: ({ mode, answer, params, readFixture, memory }) => {
       const result = RETRIEVE_APPLICATIONS_RESULTS.includes(answer.result)

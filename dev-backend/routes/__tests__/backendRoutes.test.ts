@@ -133,6 +133,7 @@ describe('stand-in backend routes', () => {
     ['valid', ['VALID'], ['QZXPDF000000001']],
     ['processing', ['PROCESSING'], ['QZXPDF000000001']],
     ['twoTravellers', ['VALID', 'VALID'], ['QZXPDF000000001', 'QZXPDF000000002']],
+    ['withSelfie', ['VALID'], ['QZXPDF000000001']],
   ])('answers the trip read a test chooses (%s)', async (result, statuses, pdfs) => {
     backend.state.answers.set('retrieveApplications', { mode: 'valid', result });
     const response = await call('application', 'GET', '/api/application/retrieveApplications/REF-9');
@@ -142,6 +143,20 @@ describe('stand-in backend routes', () => {
     expect(tas.map((ta) => ta.PDFUrl)).toEqual(pdfs);
     if (result === 'processing') expect(tas[0]!.FlagCode).toBe('IN REVIEW');
     expect(validate(asRead(response, 'Last-Modified'), retrieveApplicationsSchema).errors).toEqual([]);
+  });
+
+  it("answers the trip with the traveller's selfie as a JPEG picture, the rest as the valid trip", async () => {
+    backend.state.answers.set('retrieveApplications', { mode: 'valid', result: 'withSelfie' });
+    const withSelfie = (await call('application', 'GET', '/api/application/retrieveApplications/REF-9')).data;
+    backend.state.answers.set('retrieveApplications', { mode: 'valid', result: 'valid' });
+    const valid = (await call('application', 'GET', '/api/application/retrieveApplications/REF-9')).data;
+    const { bytes } = withSelfie.selfies[withSelfie.tas[0].TAReference];
+    // A JPEG starts with the start-of-image marker and ends with the end-of-image marker.
+    const picture = Buffer.from(bytes, 'base64');
+    expect(picture.subarray(0, 2).toString('hex')).toBe('ffd8');
+    expect(picture.subarray(-2).toString('hex')).toBe('ffd9');
+    expect(valid.selfies[valid.tas[0].TAReference].bytes).toBe('');
+    expect({ ...withSelfie, selfies: valid.selfies }).toEqual(valid);
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { appConfigSchema, appVersionInfoSchema, pagesSchema } from '../../../src/services/schemas/schemas';
 import { validate } from '../../../src/services/schemas/validate';
+import { UploadDocumentScreenType } from '../../../src/constants/UploadDocumentScreenType';
+import { DocumentsToPresent } from '../../../src/enrollment/documents/DocumentsToPresent';
+import type { ApplicantRecord } from '../../../src/enrollment/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createBackend } = require('../../server');
@@ -32,6 +35,7 @@ describe('document variants of the stand-in backend', () => {
   it.each([
     ['application', '/api/config/get', 'getAppConfig', 'widgetOn', appConfigSchema],
     ['application', '/api/config/get', 'getAppConfig', 'banners', appConfigSchema],
+    ['application', '/api/config/get', 'getAppConfig', 'marriageCertificate', appConfigSchema],
     ['content', '/getPages/', 'getPages', 'tagged', pagesSchema],
     ['content', '/getAppVersionInfo/', 'getAppVersionInfo', 'optional', appVersionInfoSchema],
     ['content', '/getAppVersionInfo/', 'getAppVersionInfo', 'forced', appVersionInfoSchema],
@@ -70,6 +74,32 @@ describe('document variants of the stand-in backend', () => {
       ['MOBILE', 'WEB'],
     ]);
   });
+
+  it.each([
+    ['HONEYMOON', ['MARRIAGE_CERTIFICATE'], []],
+    ['PLEASURE', [], []],
+    ['WEDDING', [], []],
+    ['BUSINESS', [], ['INVITATION_LETTER']],
+  ])(
+    'asks an adult visitor whose purpose is %s for the documents %p, and offers %p',
+    async (purposeVisit, required, optional) => {
+      const base = await read('application', '/api/config/get', 'getAppConfig');
+      const { body } = await read('application', '/api/config/get', 'getAppConfig', 'marriageCertificate');
+      expect(body.supportingDocuments.slice(0, base.body.supportingDocuments.length)).toEqual(
+        base.body.supportingDocuments,
+      );
+      expect(body).not.toHaveProperty('append');
+      const traveller = {
+        enrollmentType: 'TA',
+        IDDocSummary: { dob: '1990-01-01', issuer: 'UTO' },
+        trip_info: { purposeVisit },
+      } as unknown as ApplicantRecord;
+      const listed = (kind: (typeof UploadDocumentScreenType)[keyof typeof UploadDocumentScreenType]) =>
+        DocumentsToPresent(body.supportingDocuments, kind, traveller, false, null).map((d) => d.fileType);
+      expect(listed(UploadDocumentScreenType.REQUIRED)).toEqual(required);
+      expect(listed(UploadDocumentScreenType.OPTIONAL)).toEqual(optional);
+    },
+  );
 
   it('ignores a result that names no variant', async () => {
     const base = await read('content', '/getAppVersionInfo/', 'getAppVersionInfo');

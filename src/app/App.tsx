@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,7 +18,6 @@ import { store } from '../state/store';
 import { AppThemeProvider } from './AppThemeProvider';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
-import { installTestHooks } from './testHooks';
 import { installServices } from './startup/installServices';
 import { checkNotificationSupport, checkPermissions } from './startup/permissionChecks';
 import { afterStartupReset, holdUntilStartupReset } from './startup/startupReset';
@@ -51,7 +50,13 @@ function afterFirstScreenDrawn(then: () => void): void {
 
 // The composition root: the late-bound operations of every subsystem that exists.
 installServices();
-installTestHooks();
+// Only browser-test builds (made with EXPO_PUBLIC_E2E=true) carry the test hooks: the condition is
+// decided when the bundle is built, so other bundles neither hold nor run their modules.
+if (process.env.EXPO_PUBLIC_E2E === 'true') {
+  // A require in the branch that the bundler drops from other builds.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+}
 
 // The translation set-up reports the language in use; the app slice mirrors it.
 setLanguageListener((id) => store.dispatch(setLanguage(id as never)));
@@ -80,20 +85,24 @@ export default function App() {
     afterStartupReset(() => afterFirstScreenDrawn(releaseLateLoads));
   }, []);
   // The kit's fonts load beside the first drawing, which does not wait for them: texts take their
-  // faces when they arrive (a failure leaves the system font).
+  // faces when they arrive (a failure leaves the system font), and their arrival draws nothing
+  // again. The tree below is made once; it follows the store and the contexts on its own.
   useKitFonts();
-  return (
-    // The root carries the page direction, so leading/trailing styles follow it in the browser too.
-    <GestureRoot style={{ flex: 1 }} {...layoutDirection.rootProps()}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <Payments>
-            <SafeAreaProvider>
-              <RootNavigator />
-            </SafeAreaProvider>
-          </Payments>
-        </AppThemeProvider>
-      </Provider>
-    </GestureRoot>
+  return useMemo(
+    () => (
+      // The root carries the page direction, so leading/trailing styles follow it in the browser too.
+      <GestureRoot style={{ flex: 1 }} {...layoutDirection.rootProps()}>
+        <Provider store={store}>
+          <AppThemeProvider>
+            <Payments>
+              <SafeAreaProvider>
+                <RootNavigator />
+              </SafeAreaProvider>
+            </Payments>
+          </AppThemeProvider>
+        </Provider>
+      </GestureRoot>
+    ),
+    [],
   );
 }

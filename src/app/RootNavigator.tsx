@@ -78,6 +78,21 @@ export function RootNavigator() {
       .catch((e) => log.error('#getInitialURL() error', e));
   }, []);
 
+  // What the root draws that takes its data from the store and the contexts itself: made once, so
+  // that the root's own changes (the start-up, the splash, the kiosk countdown, the watched slices)
+  // do not draw the screens and the sheets again.
+  const screensAndSheets = useMemo(
+    () => (
+      <>
+        <RootNavigation />
+        <KitGalleryRoute />
+        <GlobalSheets />
+      </>
+    ),
+    [],
+  );
+  const sharingWatcher = useMemo(() => (BuildConfig.isKiosk ? null : <SharedDataManager />), []);
+
   const onReady = useCallback(() => {
     setLastLoggedRoute(getCurrentRoute()?.name);
     onNavigationReady();
@@ -101,11 +116,9 @@ export function RootNavigator() {
       >
         <PortalHost>
           <SplashScreen isVisible={splashVisible} />
-          <RootNavigation />
-          <KitGalleryRoute />
-          <GlobalSheets />
+          {screensAndSheets}
           <KioskAlert countdown={countdown} />
-          {!BuildConfig.isKiosk && <SharedDataManager />}
+          {sharingWatcher}
           {!splashVisible && <IntroSlidesManager />}
         </PortalHost>
       </InactivityDetector>

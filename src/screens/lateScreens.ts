@@ -1,45 +1,191 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first asked for */
 // Every screen of the index that is loaded late, in one module: the web export puts it in one chunk
 // of its own. Screens share much (kit units, phone-number tables): split apart, whatever two of them
-// share would go into the chunk that is loaded with the first drawing.
-export { IntroView } from '../app/screens/IntroView';
-export { LaunchPreferencesView } from '../app/screens/LaunchPreferencesView';
-export { KioskScreenSaverView } from '../app/kiosk/KioskScreenSaverView';
-export { LanguageSelectorView } from '../app/screens/LanguageSelectorView';
-export { CountrySelectionView } from './kit/CountrySelectionView';
-export { ContactInfoView } from './enrollment/ContactInfoView';
-export { TripInfoView } from './enrollment/TripInfoView';
-export { QuestionsView } from './enrollment/QuestionsView';
-export { UploadDocumentsView } from './enrollment/UploadDocumentsView';
-export { ConfirmAndProceedView } from './enrollment/ConfirmAndProceedView';
-export { GroupInformationView } from './enrollment/GroupInformationView';
-export { UserTypeSelectionView } from './enrollment/UserTypeSelectionView';
-export { ArrivalTypeSelectionView } from './enrollment/ArrivalTypeSelectionView';
-export { DepartingTypeSelectionView } from './enrollment/DepartingTypeSelectionView';
-export { NationalityRequirement } from './enrollment/NationalityRequirement';
-export { ApplicationProgressView } from './enrollment/ApplicationProgressView';
-export { ScanDodiravaView } from './identity/ScanDodiravaView';
-export { SelfieView } from './identity/SelfieView';
-export { VisaTypeView } from './checkout/VisaTypeView';
-export { ProcessingPeriodScreen } from './checkout/ProcessingPeriodScreen';
-export { HealthServiceView } from './checkout/HealthServiceView';
-export { HealthTestsSelectionView } from './checkout/HealthTestsSelectionView';
-export { SimCardSelectionView } from './checkout/SimCardSelectionView';
-export { DonationView } from './checkout/DonationView';
-export { PaymentSummaryScreen } from './checkout/PaymentSummaryScreen';
-export { HomeView } from './trips/HomeView';
-export { TripsView, TADetailModal } from './trips/TripsView';
-export { CheckApplicationScreen } from './trips/CheckApplicationScreen';
-export { ProfilesView } from './profiles/ProfilesView';
-export { SettingsScreen } from './profiles/settings/SettingsView';
+// share would go into the chunk that is loaded with the first drawing. The chunk holds every
+// screen's code, but each screen's module runs only when that screen is first asked for
+// (`lateExport`), so that drawing Home runs Home's modules and not every screen's. A later screen is
+// one more line of this form.
+import { lateExport } from './lateExport';
+
+export const IntroView = lateExport(
+  () => (require('../app/screens/IntroView') as typeof import('../app/screens/IntroView')).IntroView,
+);
+export const LaunchPreferencesView = lateExport(
+  () =>
+    (require('../app/screens/LaunchPreferencesView') as typeof import('../app/screens/LaunchPreferencesView'))
+      .LaunchPreferencesView,
+);
+export const KioskScreenSaverView = lateExport(
+  () =>
+    (require('../app/kiosk/KioskScreenSaverView') as typeof import('../app/kiosk/KioskScreenSaverView'))
+      .KioskScreenSaverView,
+);
+export const LanguageSelectorView = lateExport(
+  () =>
+    (require('../app/screens/LanguageSelectorView') as typeof import('../app/screens/LanguageSelectorView'))
+      .LanguageSelectorView,
+);
+export const CountrySelectionView = lateExport(
+  () => (require('./kit/CountrySelectionView') as typeof import('./kit/CountrySelectionView')).CountrySelectionView,
+);
+export const ContactInfoView = lateExport(
+  () => (require('./enrollment/ContactInfoView') as typeof import('./enrollment/ContactInfoView')).ContactInfoView,
+);
+export const TripInfoView = lateExport(
+  () => (require('./enrollment/TripInfoView') as typeof import('./enrollment/TripInfoView')).TripInfoView,
+);
+export const QuestionsView = lateExport(
+  () => (require('./enrollment/QuestionsView') as typeof import('./enrollment/QuestionsView')).QuestionsView,
+);
+export const UploadDocumentsView = lateExport(
+  () =>
+    (require('./enrollment/UploadDocumentsView') as typeof import('./enrollment/UploadDocumentsView'))
+      .UploadDocumentsView,
+);
+export const ConfirmAndProceedView = lateExport(
+  () =>
+    (require('./enrollment/ConfirmAndProceedView') as typeof import('./enrollment/ConfirmAndProceedView'))
+      .ConfirmAndProceedView,
+);
+export const GroupInformationView = lateExport(
+  () =>
+    (require('./enrollment/GroupInformationView') as typeof import('./enrollment/GroupInformationView'))
+      .GroupInformationView,
+);
+export const UserTypeSelectionView = lateExport(
+  () =>
+    (require('./enrollment/UserTypeSelectionView') as typeof import('./enrollment/UserTypeSelectionView'))
+      .UserTypeSelectionView,
+);
+export const ArrivalTypeSelectionView = lateExport(
+  () =>
+    (require('./enrollment/ArrivalTypeSelectionView') as typeof import('./enrollment/ArrivalTypeSelectionView'))
+      .ArrivalTypeSelectionView,
+);
+export const DepartingTypeSelectionView = lateExport(
+  () =>
+    (require('./enrollment/DepartingTypeSelectionView') as typeof import('./enrollment/DepartingTypeSelectionView'))
+      .DepartingTypeSelectionView,
+);
+export const NationalityRequirement = lateExport(
+  () =>
+    (require('./enrollment/NationalityRequirement') as typeof import('./enrollment/NationalityRequirement'))
+      .NationalityRequirement,
+);
+export const ApplicationProgressView = lateExport(
+  () =>
+    (require('./enrollment/ApplicationProgressView') as typeof import('./enrollment/ApplicationProgressView'))
+      .ApplicationProgressView,
+);
+export const ScanDodiravaView = lateExport(
+  () => (require('./identity/ScanDodiravaView') as typeof import('./identity/ScanDodiravaView')).ScanDodiravaView,
+);
+export const SelfieView = lateExport(
+  () => (require('./identity/SelfieView') as typeof import('./identity/SelfieView')).SelfieView,
+);
+export const VisaTypeView = lateExport(
+  () => (require('./checkout/VisaTypeView') as typeof import('./checkout/VisaTypeView')).VisaTypeView,
+);
+export const ProcessingPeriodScreen = lateExport(
+  () =>
+    (require('./checkout/ProcessingPeriodScreen') as typeof import('./checkout/ProcessingPeriodScreen'))
+      .ProcessingPeriodScreen,
+);
+export const HealthServiceView = lateExport(
+  () => (require('./checkout/HealthServiceView') as typeof import('./checkout/HealthServiceView')).HealthServiceView,
+);
+export const HealthTestsSelectionView = lateExport(
+  () =>
+    (require('./checkout/HealthTestsSelectionView') as typeof import('./checkout/HealthTestsSelectionView'))
+      .HealthTestsSelectionView,
+);
+export const SimCardSelectionView = lateExport(
+  () =>
+    (require('./checkout/SimCardSelectionView') as typeof import('./checkout/SimCardSelectionView'))
+      .SimCardSelectionView,
+);
+export const DonationView = lateExport(
+  () => (require('./checkout/DonationView') as typeof import('./checkout/DonationView')).DonationView,
+);
+export const PaymentSummaryScreen = lateExport(
+  () =>
+    (require('./checkout/PaymentSummaryScreen') as typeof import('./checkout/PaymentSummaryScreen'))
+      .PaymentSummaryScreen,
+);
+export const HomeView = lateExport(() => (require('./trips/HomeView') as typeof import('./trips/HomeView')).HomeView);
+export const TripsView = lateExport(
+  () => (require('./trips/TripsView') as typeof import('./trips/TripsView')).TripsView,
+);
+export const TADetailModal = lateExport(
+  () => (require('./trips/TripsView') as typeof import('./trips/TripsView')).TADetailModal,
+);
+export const CheckApplicationScreen = lateExport(
+  () =>
+    (require('./trips/CheckApplicationScreen') as typeof import('./trips/CheckApplicationScreen'))
+      .CheckApplicationScreen,
+);
+export const ProfilesView = lateExport(
+  () => (require('./profiles/ProfilesView') as typeof import('./profiles/ProfilesView')).ProfilesView,
+);
+export const SettingsScreen = lateExport(
+  () =>
+    (require('./profiles/settings/SettingsView') as typeof import('./profiles/settings/SettingsView')).SettingsScreen,
+);
 
 // Sheet bodies the global sheets draw, loaded with the screens.
-export { ContentAndPolicy } from './enrollment/ContentAndPolicy';
-export { GroupOrIndividualView } from './enrollment/GroupOrIndividualView';
-export { RichTextPageBody, RichTextPageTitle } from '../components/RichTextPage';
-export { LanguageSelectorSheet } from '../app/preferences/LanguageSelectorSheet';
-export { ApplicationSubmittedSheet } from '../app/sheets/ApplicationSubmittedSheet';
-export { AppUpdateSheet } from '../app/sheets/AppUpdateSheet';
-export { DocumentSourceSheet } from '../app/sheets/DocumentSourceSheet';
-export { GenericErrorSheet } from '../app/sheets/GenericErrorSheet';
-export { IncomingProfilesBody, IncomingProfilesFooter } from '../app/sheets/IncomingProfilesSheet';
-export { AddTripScreen, ElegantPermission, RetrieveApplicationScreen } from '../app/sheets/pendingBodies';
+export const ContentAndPolicy = lateExport(
+  () => (require('./enrollment/ContentAndPolicy') as typeof import('./enrollment/ContentAndPolicy')).ContentAndPolicy,
+);
+export const GroupOrIndividualView = lateExport(
+  () =>
+    (require('./enrollment/GroupOrIndividualView') as typeof import('./enrollment/GroupOrIndividualView'))
+      .GroupOrIndividualView,
+);
+export const RichTextPageBody = lateExport(
+  () => (require('../components/RichTextPage') as typeof import('../components/RichTextPage')).RichTextPageBody,
+);
+export const RichTextPageTitle = lateExport(
+  () => (require('../components/RichTextPage') as typeof import('../components/RichTextPage')).RichTextPageTitle,
+);
+export const LanguageSelectorSheet = lateExport(
+  () =>
+    (require('../app/preferences/LanguageSelectorSheet') as typeof import('../app/preferences/LanguageSelectorSheet'))
+      .LanguageSelectorSheet,
+);
+export const ApplicationSubmittedSheet = lateExport(
+  () =>
+    (require('../app/sheets/ApplicationSubmittedSheet') as typeof import('../app/sheets/ApplicationSubmittedSheet'))
+      .ApplicationSubmittedSheet,
+);
+export const AppUpdateSheet = lateExport(
+  () => (require('../app/sheets/AppUpdateSheet') as typeof import('../app/sheets/AppUpdateSheet')).AppUpdateSheet,
+);
+export const DocumentSourceSheet = lateExport(
+  () =>
+    (require('../app/sheets/DocumentSourceSheet') as typeof import('../app/sheets/DocumentSourceSheet'))
+      .DocumentSourceSheet,
+);
+export const GenericErrorSheet = lateExport(
+  () =>
+    (require('../app/sheets/GenericErrorSheet') as typeof import('../app/sheets/GenericErrorSheet')).GenericErrorSheet,
+);
+export const IncomingProfilesBody = lateExport(
+  () =>
+    (require('../app/sheets/IncomingProfilesSheet') as typeof import('../app/sheets/IncomingProfilesSheet'))
+      .IncomingProfilesBody,
+);
+export const IncomingProfilesFooter = lateExport(
+  () =>
+    (require('../app/sheets/IncomingProfilesSheet') as typeof import('../app/sheets/IncomingProfilesSheet'))
+      .IncomingProfilesFooter,
+);
+export const AddTripScreen = lateExport(
+  () => (require('../app/sheets/pendingBodies') as typeof import('../app/sheets/pendingBodies')).AddTripScreen,
+);
+export const ElegantPermission = lateExport(
+  () => (require('../app/sheets/pendingBodies') as typeof import('../app/sheets/pendingBodies')).ElegantPermission,
+);
+export const RetrieveApplicationScreen = lateExport(
+  () =>
+    (require('../app/sheets/pendingBodies') as typeof import('../app/sheets/pendingBodies')).RetrieveApplicationScreen,
+);

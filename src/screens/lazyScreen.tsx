@@ -1,26 +1,38 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { lateModule, type LateModule } from '../platform/lateModule';
+import { resolveLateExport } from './lateExport';
 
 const everyLazyScreen: LateModule<unknown>[] = [];
 
 /**
  * A screen (or sheet body) whose module is loaded when it is first drawn, not before the first
- * drawing: a chunk of its own in the web export, a module run on first use on phones (where it is
- * drawn at once). `loader` is written at the call site as
+ * drawing: in a late chunk of the web export (the late screens' one), a module run on first use on
+ * phones (where it is drawn at once); a `lateExport` of that module is resolved to its screen. `loader` is written at the call site as
  * `() => (process.env.EXPO_OS === 'web' ? import('./x') : require('./x'))`, so that each platform's
  * bundler sees only its own form. Until the chunk is there, nothing is drawn in the screen's place.
  */
 export function lazyScreen<M, K extends keyof M & string>(name: K, loader: () => M | Promise<M>): M[K] {
   const module = lateModule<M>(name, loader);
   everyLazyScreen.push(module);
+  // The screen's own module runs when the screen is first asked for, not when the chunk arrives.
+  const screenOf = (m: M) => resolveLateExport(m[name]);
   const Lazy = lazy(
     () =>
-      module.load().then((m) => ({ default: m[name] as ComponentType<object> })) as Promise<{
+      module.load().then((m) => ({ default: screenOf(m) as ComponentType<object> })) as Promise<{
         default: ComponentType<object>;
       }>,
   );
   function LazyScreen(props: object) {
+    // A screen whose module is already there when it is first drawn (loaded ahead, as the first
+    // screen is during the start-up) is drawn at once, in the same pass as what surrounds it. The
+    // choice is kept for the life of the drawing, so that a screen first drawn while its module was
+    // still coming is never drawn anew (losing its state) once the module is there.
+    const [loaded] = useState(() => module.current());
+    if (loaded) {
+      const Screen = screenOf(loaded) as ComponentType<object>;
+      return <Screen {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -28,7 +40,7 @@ export function lazyScreen<M, K extends keyof M & string>(name: K, loader: () =>
     );
   }
   LazyScreen.displayName = name;
-  LazyScreen.load = () => module.load().then((m) => m[name]);
+  LazyScreen.load = () => module.load().then(screenOf);
   return LazyScreen as unknown as M[K];
 }
 

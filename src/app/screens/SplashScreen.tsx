@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +19,9 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
 
-  useEffect(() => {
+  // The fade starts with the drawing that takes the splash away (the first real screen's), before
+  // that drawing is painted, rather than after the effects of the screens below have run.
+  useLayoutEffect(() => {
     if (isVisible) return;
     Animated.timing(opacity, {
       toValue: 0,

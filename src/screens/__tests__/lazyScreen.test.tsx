@@ -1,11 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { lateExport } from '../lateExport';
 import { lazyScreen, loadEveryLazyScreen, loadScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
+}
+
+/** A screen with state of its own: each press counts one more. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount((c) => c + 1)}>
+      <Text>
+        {label} {count}
+      </Text>
+    </Pressable>
+  );
 }
 
 describe('lazy screens', () => {
@@ -22,6 +35,40 @@ describe('lazy screens', () => {
     expect(screen.queryByTestId('greeting')).toBeNull();
     await act(async () => arrive({ Greeting }));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Grace');
+  });
+
+  it('draws a screen whose chunk came ahead in the very first pass, without waiting', async () => {
+    const Lazy = lazyScreen('Greeting', () => Promise.resolve({ Greeting }));
+    await loadScreen(Lazy);
+    render(<Lazy name="Ada" />);
+    // No act() to let a suspended drawing resume: the screen is there at once.
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+
+  it('keeps the state of a screen first drawn while its chunk was coming when it is drawn again', async () => {
+    let arrive!: (m: { Counter: typeof Counter }) => void;
+    const Lazy = lazyScreen('Counter', () => new Promise<{ Counter: typeof Counter }>((r) => (arrive = r)));
+    const { rerender } = render(<Lazy label="Taps" />);
+    await act(async () => arrive({ Counter }));
+    fireEvent.press(screen.getByTestId('counter'));
+    expect(screen.getByTestId('counter')).toHaveTextContent('Taps 1');
+    rerender(<Lazy label="Presses" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('Presses 1');
+  });
+
+  it('runs the module of a late export only when its screen is first asked for', async () => {
+    const owner = jest.fn(() => ({ Greeting }));
+    const late = { Greeting: lateExport(() => owner().Greeting) };
+    const Lazy = lazyScreen('Greeting', () => Promise.resolve(late));
+    await loadEveryLazyScreen();
+    expect(owner).not.toHaveBeenCalled();
+    expect(await loadScreen(Lazy)).toBe(Greeting);
+    render(<Lazy name="Lin" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Lin');
+    // Drawn as it is, a late export draws its screen too.
+    const Direct = late.Greeting;
+    render(<Direct name="Mo" />);
+    expect(screen.getByText('Hello Mo')).toBeTruthy();
   });
 
   it('loads to the very component of its module, and loads every lazy screen on request', async () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import * as screens from '..';
-import { expectLiveReExports } from '../../testing/expectLiveReExports';
+import { resolveLateExport } from '../lateExport';
 import { loadScreen } from '../lazyScreen';
 import { IntroView } from '../../app/screens/IntroView';
 import { LoadingView } from '../../app/screens/LoadingView';
@@ -18,6 +18,16 @@ const LATE = path.join(__dirname, '..', 'lateScreens.ts');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lateScreens = require('../lateScreens') as Record<string, unknown>;
 const offered = screens as Record<string, unknown>;
+
+/** The late screens' module's names, each with the module it takes its screen from. */
+function entriesOfLateScreens() {
+  const text = readFileSync(LATE, 'utf8');
+  const found: { name: string; from: string; typedFrom: string; member: string }[] = [];
+  const line =
+    /export const (\w+) = lateExport\(\s*\(\) =>\s*\(require\('([^']+)'\) as typeof import\('([^']+)'\)\)\s*\.(\w+),?\s*\);/g;
+  for (const [, name, from, typedFrom, member] of text.matchAll(line)) found.push({ name, from, typedFrom, member });
+  return found;
+}
 
 /** The index's names: re-exports of the screens drawn first, and lazy screens. */
 function entriesOfIndex() {
@@ -46,12 +56,47 @@ describe('screens index', () => {
       expect([name, offered[name] === owner[name]]).toEqual([name, true]);
     }
     // The late screens are their owning modules' own exports, each offered once.
-    expectLiveReExports(LATE, lateScreens);
+    const late = entriesOfLateScreens();
+    const lateNames = late.map((e) => e.name);
+    expect(new Set(lateNames).size).toBe(lateNames.length);
+    expect(Object.keys(lateScreens).sort()).toEqual([...lateNames].sort());
+    for (const { name, from, typedFrom, member } of late) {
+      expect([name, member, typedFrom]).toEqual([name, name, from]);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const owner = require(path.join(path.dirname(LATE), from)) as Record<string, unknown>;
+      expect(owner[name]).toBeDefined();
+      expect([name, resolveLateExport(lateScreens[name]) === owner[name]]).toEqual([name, true]);
+    }
     for (const { name, label } of lazy) {
       expect([name, label]).toEqual([name, name]);
-      expect(lateScreens[name]).toBeDefined();
-      expect([name, (await loadScreen(offered[name])) === lateScreens[name]]).toEqual([name, true]);
+      expect(lateNames).toContain(name);
+      expect([name, (await loadScreen(offered[name])) === resolveLateExport(lateScreens[name])]).toEqual([name, true]);
     }
+  });
+
+  it('runs a late screen’s own module only when that screen is first asked for', () => {
+    const ran: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../trips/HomeView', () => {
+        ran.push('HomeView');
+        return { HomeView: () => null };
+      });
+      jest.doMock('../enrollment/ContactInfoView', () => {
+        ran.push('ContactInfoView');
+        return { ContactInfoView: () => null };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isolated = require('../lateScreens') as Record<string, unknown>;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { resolveLateExport: resolve } = require('../lateExport') as typeof import('../lateExport');
+      expect(ran).toEqual([]);
+      const home = resolve(isolated.HomeView);
+      expect(ran).toEqual(['HomeView']);
+      expect(resolve(isolated.HomeView)).toBe(home);
+      expect(ran).toEqual(['HomeView']);
+    });
+    jest.dontMock('../trips/HomeView');
+    jest.dontMock('../enrollment/ContactInfoView');
   });
 
   it.each([

@@ -32,6 +32,7 @@ import {
 import type { BottomSheetContentOf } from '../../state/SheetContent';
 import type { AppStore } from '../../state/store';
 import { on } from '../../utils/events';
+import { lazyScreen } from '../lazyScreen';
 import {
   addAnchor,
   cardImageKeyBatches,
@@ -53,11 +54,20 @@ import { transformDraftsToTripCard, transformUpcomingTripToTripCard, upcomingTri
 import { asRecord, asText, authorizationsOf, tripInfoOf } from './models/tripFields';
 import { transformTripCardToTA } from './models/transformTripCardToTA';
 import type { TADetailCardProps } from './models/types';
-import { TADetailModal, type TADetailModalProps } from './TADetailModal';
+import type { TADetailModalProps } from './TADetailModal';
 import { TripCard } from './tripCard/TripCard';
 
 type SubmittedEnrollment = NonNullable<BottomSheetContentOf['APPLICATION_SUBMITTED']['props']>['enrollment'];
 type SheetState = TADetailModalProps['bottomsheet']['showBottomSheet'];
+
+// The trip sheet (with the update steps it opens) comes with the late screens, and its module runs
+// when a trip is first opened rather than with Home's first drawing.
+const loadLateScreens = () =>
+  process.env.EXPO_OS === 'web'
+    ? import('../lateScreens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../lateScreens') as typeof import('../lateScreens'));
+const TADetailModal = lazyScreen('TADetailModal', loadLateScreens);
 
 const HIDDEN: SheetState = { show: false, additionalProps: { autoHeight: false } };
 const OPEN: SheetState = { show: true, additionalProps: { autoHeight: false } };
@@ -102,6 +112,9 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const [anchors, setAnchors] = useState<SectionAnchor[]>([]);
   const [sheet, setSheet] = useState<SheetState>(HIDDEN);
   const [showDelete, setShowDelete] = useState(false);
+  // Drawn from the first opening of a trip on, for the rest of the screen's life.
+  const [tripSheetDrawn, setTripSheetDrawn] = useState(false);
+  if (!tripSheetDrawn && (sheet.show || showDelete)) setTripSheetDrawn(true);
   const rightToLeft = i18n.dir(i18n.language) === 'rtl';
 
   // Once for the screen's lifetime: the update check on the version document held now, the
@@ -238,19 +251,21 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   return (
     <SafeAreaView testID="home-view" style={[screenStyle, colors.bg_white]}>
       <HomeScreenHeader fullLogo={fullLogo} horizontalLogo={collapsedLogo} scrollRef={scrollRef}>
-        <TADetailModal
-          bottomsheet={{ onRequestClose: closeTrip, showBottomSheet: sheet }}
-          header={getTAHeader(tripOf(trips, updateTripEnrollmentReference))}
-          TADetails_cards={shownCards}
-          updateTAIndex={shownIndex}
-          rightToLeft={rightToLeft}
-          trip={showingTrip as TripRecord | null}
-          deleteBottomSheet={{
-            onRequestClose: () => setShowDelete(false),
-            confirmAction: confirmDelete,
-            showBottomSheet: showDelete,
-          }}
-        />
+        {tripSheetDrawn ? (
+          <TADetailModal
+            bottomsheet={{ onRequestClose: closeTrip, showBottomSheet: sheet }}
+            header={getTAHeader(tripOf(trips, updateTripEnrollmentReference))}
+            TADetails_cards={shownCards}
+            updateTAIndex={shownIndex}
+            rightToLeft={rightToLeft}
+            trip={showingTrip as TripRecord | null}
+            deleteBottomSheet={{
+              onRequestClose: () => setShowDelete(false),
+              confirmAction: confirmDelete,
+              showBottomSheet: showDelete,
+            }}
+          />
+        ) : null}
         <View style={block}>
           {banners.length > 0 ? (
             <View testID="home-banners" style={banners.length === 1 ? undefined : carouselGap}>

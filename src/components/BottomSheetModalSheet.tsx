@@ -7,12 +7,33 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { subscribeBackKey } from '../platform/backKey';
 import { getDeviceModelId } from '../platform/deviceModel';
+import { dialogFocus } from '../platform/dialogFocus';
 import { LinearGradient } from '../platform/linearGradient';
 import { DEFAULT_FOOTER_GRADIENT, getBottomSheetStyles } from './BottomSheet.styles';
 import { isTallIPhone } from './isTallIPhone';
@@ -23,6 +44,20 @@ import type { BottomSheetProps } from './BottomSheet.types';
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const HANDLE_HEIGHT = 25;
 const SHEET_FACE: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
+
+/**
+ * What the sheet's content (header, body and footer) carries while the sheet is shown: a modal
+ * dialog, so that assistive technology keeps to it (iOS reads `aria-modal` as
+ * `accessibilityViewIsModal`). In the browser it can take focus itself, but is no stop of the Tab key.
+ */
+const DIALOG_PROPS: ViewProps = {
+  role: 'dialog',
+  'aria-modal': true,
+  ...(Platform.OS === 'web' ? { tabIndex: -1 } : null),
+};
+
+/** The library's view for fitted content hands its props, the ref included, to the view it draws. */
+const DialogSheetView = BottomSheetView as ComponentType<ComponentProps<typeof BottomSheetView> & { ref?: Ref<View> }>;
 
 /**
  * The sheet's surface. The library's own surface (and its content box) calls itself an adjustable
@@ -57,6 +92,7 @@ export function BottomSheetModalSheet({
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const window = useWindowDimensions();
   const modalRef = useRef<BottomSheetModal>(null);
+  const dialogRef = useRef<View>(null);
   // Whether the sheet was asked to open since it last closed: closing a sheet that never opened
   // would leave the library's sheet in a closing state from which it cannot open.
   const presented = useRef(false);
@@ -104,6 +140,12 @@ export function BottomSheetModalSheet({
     setOpen(false);
     if (!preventDismissal) onRequestClose?.();
   }, [preventDismissal, onRequestClose]);
+
+  // While open, the sheet is the dialog that has focus; focus goes back to where it was on closing.
+  useEffect(() => {
+    if (!open) return undefined;
+    return dialogFocus.open(dialogRef.current);
+  }, [open]);
 
   // The back key (Escape in the browser) closes the open sheet, or is swallowed with `preventDismissal`.
   useEffect(() => {
@@ -182,16 +224,23 @@ export function BottomSheetModalSheet({
   // A fitted sheet is measured as a whole (header, body and footer), capped at the window height so
   // that a body taller than the screen scrolls; a full sheet lets its body take the free height.
   const content = fitted ? (
-    <BottomSheetView
+    <DialogSheetView
+      ref={dialogRef}
       testID="bottom-sheet-content"
+      {...(visible ? DIALOG_PROPS : null)}
       style={[{ maxHeight: window.height - insets.top - HANDLE_HEIGHT }, sheetContentStyle]}
     >
       {headerComponent}
       {customRenderer ?? <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>}
       {footer}
-    </BottomSheetView>
+    </DialogSheetView>
   ) : (
-    <View testID="bottom-sheet-content" style={[fullStyles.column, sheetContentStyle]}>
+    <View
+      ref={dialogRef}
+      testID="bottom-sheet-content"
+      {...(visible ? DIALOG_PROPS : null)}
+      style={[fullStyles.column, sheetContentStyle]}
+    >
       {headerComponent}
       {customRenderer != null ? <View style={fullStyles.body}>{customRenderer}</View> : scrollBody}
       {footer}

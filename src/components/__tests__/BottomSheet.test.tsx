@@ -6,15 +6,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { subscribeBackKey } from '../../platform/backKey';
 import { getDeviceModelId } from '../../platform/deviceModel';
+import { dialogFocus } from '../../platform/dialogFocus';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
 import { isTallIPhone } from '../isTallIPhone';
 import { renderWithTheme } from './renderWithTheme';
 
 jest.mock('../../platform/deviceModel', () => ({ getDeviceModelId: jest.fn(() => null) }));
 jest.mock('../../platform/backKey', () => ({ subscribeBackKey: jest.fn(() => jest.fn()) }));
+jest.mock('../../platform/dialogFocus', () => ({ dialogFocus: { open: jest.fn(() => jest.fn()) } }));
 
 const modelId = jest.mocked(getDeviceModelId);
 const backKey = jest.mocked(subscribeBackKey);
+const openDialog = jest.mocked(dialogFocus.open);
 
 const INSETS = { top: 20, bottom: 34, left: 0, right: 0 };
 
@@ -42,6 +45,7 @@ function backdropSettings() {
 beforeEach(() => {
   modelId.mockReturnValue(null);
   backKey.mockClear();
+  openDialog.mockClear();
 });
 
 describe('isTallIPhone', () => {
@@ -201,6 +205,49 @@ describe('BottomSheet', () => {
     }
     // The surface keeps the rounded face, in the caller's colour.
     expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ borderRadius: 15, backgroundColor: '#010203' });
+  });
+
+  it('is announced as a modal dialog while it is shown, and no longer once hidden', () => {
+    const body = <Text>Body</Text>;
+    const view = renderSheet({ visible: true, headerComponent: <Text>Title</Text>, children: body });
+    expect(screen.getByTestId('bottom-sheet-content').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    // On phones the dialog is not a stop of the keyboard's focus order.
+    expect(screen.getByTestId('bottom-sheet-content').props).not.toHaveProperty('tabIndex');
+
+    view.rerender(<BottomSheet visible={false}>{body}</BottomSheet>);
+    expect(screen.getByTestId('bottom-sheet-content').props).not.toHaveProperty('role');
+    expect(screen.getByTestId('bottom-sheet-content').props).not.toHaveProperty('aria-modal');
+  });
+
+  it.each([
+    ['closes', (sheet: ReturnType<typeof modal>) => act(() => sheet.props.onDismiss())],
+    ['snaps shut', (sheet: ReturnType<typeof modal>) => act(() => sheet.props.onChange(-1, 0, 0))],
+  ])('takes focus once open and hands it back when it %s', (_case, close) => {
+    const giveBack = jest.fn();
+    openDialog.mockReturnValueOnce(giveBack);
+    renderSheet({ visible: true, children: <Text>Body</Text> });
+    // Still sliding up: focus stays where it is.
+    expect(openDialog).not.toHaveBeenCalled();
+
+    act(() => modal().props.onChange(0, 0, 0));
+    expect(openDialog).toHaveBeenCalledTimes(1);
+    // Handed the drawn content: header, body and footer.
+    const drawn = openDialog.mock.calls[0][0] as { props: { testID?: string } };
+    expect(drawn.props.testID).toBe('bottom-sheet-content');
+    expect(giveBack).not.toHaveBeenCalled();
+
+    close(modal());
+    expect(giveBack).toHaveBeenCalledTimes(1);
+    expect(openDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands focus back when the open sheet is taken away with its screen', () => {
+    const giveBack = jest.fn();
+    openDialog.mockReturnValueOnce(giveBack);
+    const view = renderSheet({ visible: true, children: <Text>Body</Text> });
+    act(() => modal().props.onChange(0, 0, 0));
+    view.unmount();
+    expect(giveBack).toHaveBeenCalledTimes(1);
   });
 
   describe('height, body padding, footer margin and gradient', () => {

@@ -1,7 +1,8 @@
 /** Handler of the back key: returns true when it has dealt with the press. */
 export type BackKeyHandler = () => boolean;
 
-// In the browser the Escape key plays the part of the back button.
+// In the browser the Escape key plays the part of the back button. It is heard on its way down
+// (capture): the browser build's text fields keep their key presses from the page above them.
 const handlers: BackKeyHandler[] = [];
 let listening = false;
 
@@ -22,14 +23,14 @@ function onKeyDown(event: KeyboardEvent) {
 export function subscribeBackKey(handler: BackKeyHandler): () => void {
   handlers.push(handler);
   if (!listening && typeof document !== 'undefined') {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
     listening = true;
   }
   return () => {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
     if (handlers.length === 0 && listening) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       listening = false;
     }
   };

@@ -2,14 +2,19 @@ type KeyListener = (event: { key: string; preventDefault: () => void }) => void;
 
 describe('subscribeBackKey in the browser', () => {
   let listeners: KeyListener[];
+  let phases: string[];
   let subscribeBackKey: typeof import('../index.web').subscribeBackKey;
 
   beforeEach(() => {
     listeners = [];
+    phases = [];
     (globalThis as { document?: unknown }).document = {
-      addEventListener: (_type: string, listener: KeyListener) => listeners.push(listener),
-      removeEventListener: (_type: string, listener: KeyListener) => {
-        listeners = listeners.filter((l) => l !== listener);
+      addEventListener: (_type: string, listener: KeyListener, capture?: boolean) => {
+        phases.push(capture === true ? 'capture' : 'bubble');
+        listeners.push(listener);
+      },
+      removeEventListener: (_type: string, listener: KeyListener, capture?: boolean) => {
+        if (capture === true) listeners = listeners.filter((l) => l !== listener);
       },
     };
     jest.isolateModules(() => {
@@ -57,6 +62,8 @@ describe('subscribeBackKey in the browser', () => {
   it('stops listening once the last handler is removed', () => {
     const remove = subscribeBackKey(() => true);
     expect(listeners).toHaveLength(1);
+    // Heard on the way down, so that Escape typed in a text field (which keeps its keys) still counts.
+    expect(phases).toEqual(['capture']);
     remove();
     expect(listeners).toHaveLength(0);
   });

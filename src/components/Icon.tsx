@@ -1,10 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps } from 'react';
+import React, { type ComponentProps, type ComponentType } from 'react';
 import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { drawingSet } from '../assets/icons/drawingSet';
+import type { DrawingProps } from '../assets/icons/DrawingProps';
+import { lateModule, useLateModule } from '../platform/lateModule';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+type DrawingSet = Readonly<Record<string, ComponentType<DrawingProps>>>;
+
+/**
+ * The whole drawing set. In the browser it is fetched when a named drawing is first drawn, so that
+ * it stays out of what runs before the first drawing; phones have it at once.
+ */
+const lateDrawingSet = lateModule<DrawingSet>('drawingSet', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('../assets/icons/drawingSet').then((m) => m.drawingSet)
+    : (require('../assets/icons/drawingSet') as typeof import('../assets/icons/drawingSet')).drawingSet,
+);
+if (process.env.EXPO_OS !== 'web') void lateDrawingSet.load();
+
+/** Drawings handed over by the screens that draw them before the whole set is there. */
+const providedDrawings: Record<string, ComponentType<DrawingProps>> = {};
+
+/**
+ * Makes these drawings available to `Icon` by name at once, without the whole drawing set: for
+ * what the first drawing shows (the splash's logo).
+ */
+export function provideDrawings(drawings: DrawingSet): void {
+  Object.assign(providedDrawings, drawings);
+}
 
 export interface IconProps {
   /** Drawing name, image address or glyph name; nothing is drawn without it. */
@@ -20,6 +45,28 @@ export interface IconProps {
   /** Passed to the font glyph. */
   style?: StyleProp<TextStyle>;
   [glyphProp: string]: unknown;
+}
+
+/**
+ * One named drawing: a provided one or one of the loaded set at once (nothing when no drawing has
+ * the name); while the set is on its way, `SetDrawing` waits for it.
+ */
+function namedDrawing(name: string, props: DrawingProps): React.ReactNode {
+  if (Object.hasOwn(providedDrawings, name)) {
+    const Provided = providedDrawings[name];
+    return <Provided {...props} />;
+  }
+  const set = lateDrawingSet.current();
+  if (!set) return <SetDrawing name={name} {...props} />;
+  const Drawing = Object.hasOwn(set, name) ? set[name] : undefined;
+  return Drawing ? <Drawing {...props} /> : null;
+}
+
+/** A drawing of the set; nothing while the set is on its way, or when no drawing has the name. */
+function SetDrawing({ name, width, height, color }: DrawingProps & { name: string }) {
+  const set = useLateModule(lateDrawingSet, true);
+  const Drawing = set && Object.hasOwn(set, name) ? set[name] : undefined;
+  return Drawing ? <Drawing width={width} height={height} color={color} /> : null;
 }
 
 /** One icon from the drawing set, an image address or the Material Icons font. */
@@ -38,8 +85,7 @@ export function Icon({
 
   let body: React.ReactNode = null;
   if (type === 'svg') {
-    const Drawing = Object.hasOwn(drawingSet, name) ? drawingSet[name] : undefined;
-    if (Drawing) body = <Drawing width={width ?? size} height={height ?? size} color={color} />;
+    body = namedDrawing(name, { width: width ?? size, height: height ?? size, color });
   } else if (type === 'image') {
     body = <Image source={{ uri: name }} resizeMode="cover" style={{ width: width ?? size, height: height ?? size }} />;
   } else {

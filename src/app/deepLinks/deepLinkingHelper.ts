@@ -1,9 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import { BottomSheetContent, Routes } from '../../constants';
 import { navigate } from '../../enrollment/navigation/navigationRef';
 import type { BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { lateModule } from '../../platform/lateModule';
 import { log } from '../../platform/log';
-import { retrieveApplicationService, retrieveApplications } from '../../services/application';
 import { store } from '../../state/store';
 import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { setDeepLinkFlow } from '../../state/slices/homeSlice';
@@ -17,6 +18,19 @@ export const ACCESS_TOKEN_DELAY_MS = 1000;
 /** Tab links wait this long on iOS, so that the tab bar is ready. */
 export const IOS_TAB_DELAY_MS = 200;
 
+/**
+ * The application service calls, with the HTTP client under them: only the links that fetch a trip
+ * need them, so the browser loads them when such a link is followed rather than before the first
+ * drawing.
+ */
+const applicationService = lateModule<typeof import('../../services/application')>('application', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('../../services/application')
+    : (require('../../services/application') as typeof import('../../services/application')),
+);
+// Phones hold every module in the bundle: they take the calls at once, as before.
+if (process.env.EXPO_OS !== 'web') void applicationService.load();
+
 /** The link argument as text: a percent-encoded segment is decoded once; the endpoint calls encode it again. */
 function argumentOf(segment: string): string {
   try {
@@ -28,6 +42,7 @@ function argumentOf(segment: string): string {
 
 /** Shows the trip fetched for a reference; true when one came back. */
 async function showTrip(enrollmentReference: string): Promise<boolean> {
+  const { retrieveApplications } = await applicationService.load();
   const trip = await retrieveApplications(enrollmentReference);
   if (!trip) return false;
   emit('TripSuccessfullyAdded', trip.enrollmentReference);
@@ -38,6 +53,7 @@ async function showTrip(enrollmentReference: string): Promise<boolean> {
 async function checkByAccessToken(token: string): Promise<void> {
   try {
     navigate(Routes.TripsStack);
+    const { retrieveApplicationService } = await applicationService.load();
     const answer = await retrieveApplicationService({ MagicToken: token });
     const reference = answer?.enrollmentReference;
     if (typeof reference === 'string' && reference !== '') await showTrip(reference);

@@ -1,13 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the edition's logo is run only in its edition */
 import React, { useLayoutEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
+import { Icon, provideDrawings } from '../../components/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { isKelvra } from '../../services/profiles/groups';
 import { AppManifest } from '../AppManifest';
 
 export const SPLASH_FADE_MS = 750;
+
+// The splash is drawn first: its logo comes with it rather than with the whole drawing set, and
+// only the logo this edition shows is run.
+provideDrawings(
+  isKelvra
+    ? {
+        Dodirava: (require('../../assets/icons/DodiravaDrawing') as typeof import('../../assets/icons/DodiravaDrawing'))
+          .DodiravaDrawing,
+      }
+    : {
+        VisitorLogo: (
+          require('../../assets/icons/VisitorLogoDrawing') as typeof import('../../assets/icons/VisitorLogoDrawing')
+        ).VisitorLogoDrawing,
+      },
+);
 
 /**
  * Covers everything while the app starts; fades out once when `isVisible` turns false. Running

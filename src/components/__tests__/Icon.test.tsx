@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 import { drawingSet } from '../../assets/icons/drawingSet';
 import { defaultAncillaryConfig } from '../../services/ancillary/defaultAncillaryConfig';
 import { drawingSetNames } from '../drawingSetNames';
-import { Icon } from '../Icon';
+import { Icon, provideDrawings } from '../Icon';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
 
@@ -74,6 +74,14 @@ describe('Icon', () => {
     const box = screen.getByTestId('icon');
     expect(box.children).toHaveLength(0);
     expect(StyleSheet.flatten(box.props.style)).toEqual({ margin: 2 });
+  });
+
+  it('a drawing handed over ahead of the set is drawn by its name, in the given box and colour', () => {
+    const Handed = jest.fn((_props: { width: number; height: number; color?: string }) => null);
+    provideDrawings({ HandedOver: Handed });
+    render(<Icon name="HandedOver" type="svg" size={200} color="#abcdef" testID="icon" />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(Handed).toHaveBeenCalledWith({ width: 200, height: 200, color: '#abcdef' }, undefined);
   });
 
   it('type image: a bitmap from the address, covering its box', () => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,20 +9,24 @@ import { ButtonStyles } from '../../components/ButtonStyles';
 import { Icon } from '../../components/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { log } from '../../platform/log';
-import { checkProviderPermission } from '../../services/profiles/contentProvider';
-import {
-  isKelvra,
-  isOmnidirectionalDisabled,
-  privateKeychainGroup,
-  sharedKeychainGroup,
-} from '../../services/profiles/groups';
-import { isKelvraInstalled } from '../../services/profiles/kelvra';
-import { loadSecureStorage } from '../../services/profiles/secureStorage';
-import { copyProfilesToSharedContainer } from '../../services/profiles/sharedContainer';
+import { lateModule } from '../../platform/lateModule';
+import { isKelvra, isOmnidirectionalDisabled } from '../../services/profiles/groups';
 import { useAppDispatch } from '../../state/hooks';
 import { clearProfiles } from '../../state/slices/profilesSlice';
-import { getLinkModalDidShow, setLinkModalDidShow } from '../../storage/LocalStorage';
+import { setLinkModalDidShow } from '../../storage/LocalStorage';
 import { KeychainEvents, on, type ProfileAddedPayload } from '../../utils/events';
+
+/**
+ * The decision on the offer and the linking itself: needed only once a profile is added, so the
+ * browser loads them then rather than before the first drawing; phones have them at once. The
+ * watch on the event itself starts with the first drawing.
+ */
+const profileLinking = lateModule<typeof import('./profileLinking')>('profileLinking', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('./profileLinking')
+    : (require('./profileLinking') as typeof import('./profileLinking')),
+);
+if (process.env.EXPO_OS !== 'web') void profileLinking.load();
 
 /** Runs the announced action; a throwing action is logged, never passed on to the emitter. */
 function runAction(payload: ProfileAddedPayload | null | undefined): void {
@@ -32,23 +37,9 @@ function runAction(payload: ProfileAddedPayload | null | undefined): void {
   }
 }
 
-/**
- * Whether to offer linking the saved profiles with the wallet app before a dodirava is captured:
- * the wallet app is installed and readable, it holds profiles, this application holds none and
- * does not share them yet, and the offer was never answered.
- */
+/** Whether to offer linking the saved profiles with the wallet app (see `profileLinking`). */
 export async function shouldOfferLink(): Promise<boolean> {
-  const installed = await isKelvraInstalled();
-  const readable = await checkProviderPermission(sharedKeychainGroup);
-  const answered = await getLinkModalDidShow();
-  if (!installed || !readable || answered === true) return false;
-  const own = await loadSecureStorage(false, privateKeychainGroup);
-  if (!privateKeychainGroup) return false;
-  // An own record that cannot be read leaves nothing to decide on: a failed decision.
-  if (!own?.profiles) throw new Error('the own secure-storage record could not be read');
-  if (own.profiles.count !== 0 || own.sharedProfiles === true) return false;
-  const theirs = await loadSecureStorage(false, sharedKeychainGroup);
-  return (theirs?.profiles?.count ?? 0) > 0;
+  return (await profileLinking.load()).shouldOfferLink();
 }
 
 /**
@@ -93,6 +84,7 @@ export function SharedDataManager() {
     setBusy(true);
     dispatch(clearProfiles());
     try {
+      const { copyProfilesToSharedContainer } = await profileLinking.load();
       const linked = await copyProfilesToSharedContainer();
       if (linked) {
         setShown(false);

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
+import { DodiravaDrawing } from '../../../assets/icons/DodiravaDrawing';
 import { ColorPalette } from '../../../components/theme';
 import '../../../i18n/instance';
 import { SplashScreen } from '../SplashScreen';
@@ -22,6 +24,8 @@ describe('SplashScreen running as the wallet app', () => {
     );
     expect(UNSAFE_root.findAllByProps({ name: 'Dodirava' }).length).toBeGreaterThan(0);
     expect(UNSAFE_root.findAllByProps({ name: 'VisitorLogo' })).toHaveLength(0);
+    // The wallet's drawing is drawn at once, not after the rest of the drawing set.
+    expect(UNSAFE_root.findByType(DodiravaDrawing).findAllByType(Svg).length).toBeGreaterThan(0);
     expect(screen.getByText('Orvane Mobile')).toBeTruthy();
     expect(screen.queryByTestId('splash-divider')).toBeNull();
     expect(screen.queryByText('Government of Marovia')).toBeNull();

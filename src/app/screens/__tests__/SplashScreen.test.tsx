@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
+import { ColorPalette } from '../../../components/theme';
 import '../../../i18n/instance';
+import { VisitorLogoDrawing } from '../../../assets/icons/VisitorLogoDrawing';
 import { SplashScreen } from '../SplashScreen';
 
 const layer = () => StyleSheet.flatten(screen.getByTestId('splash-screen').props.style);
@@ -26,6 +29,13 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Government of Marovia')).toBeTruthy();
     expect(screen.getByText('Operated by Veltrane')).toBeTruthy();
     expect(screen.getByTestId('splash-divider')).toBeTruthy();
+  });
+
+  it('draws the visitor logo in its first drawing, in the always-white colour', () => {
+    const { UNSAFE_root } = renderWithTheme(<SplashScreen isVisible />);
+    const logo = UNSAFE_root.findByType(VisitorLogoDrawing);
+    expect(logo.props).toMatchObject({ width: 200, height: 200, color: ColorPalette.text_white_always });
+    expect(logo.findAllByType(Svg).length).toBeGreaterThan(0);
   });
 
   it('fades out over 750 ms once hidden, then lies behind the content and lets touches through', () => {

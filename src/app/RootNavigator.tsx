@@ -97,22 +97,22 @@ export function RootNavigator() {
     setLastLoggedRoute(getCurrentRoute()?.name);
     onNavigationReady();
   }, [onNavigationReady]);
+  const onActivityChange = useCallback(
+    (active: boolean) => {
+      if (BuildConfig.isKiosk) dispatch(setUserIsActive(active));
+    },
+    [dispatch],
+  );
 
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={loadingState as never}
-      linking={linking}
-      onReady={onReady}
-      onStateChange={logScreen}
-      theme={navigationTheme}
-    >
+  // The root draws again with every change it watches (the start-up's steps among them): what it
+  // holds is made again only when its own inputs change, so that such a change draws the root alone.
+  const timeForInactivity = kioskVars.timeForInactivity;
+  const content = useMemo(
+    () => (
       <InactivityDetector
-        timeForInactivity={kioskVars.timeForInactivity}
+        timeForInactivity={timeForInactivity}
         restartKey={kioskState}
-        onActivityChange={(active) => {
-          if (BuildConfig.isKiosk) dispatch(setUserIsActive(active));
-        }}
+        onActivityChange={onActivityChange}
       >
         <PortalHost>
           <SplashScreen isVisible={splashVisible} />
@@ -122,6 +122,23 @@ export function RootNavigator() {
           {!splashVisible && <IntroSlidesManager />}
         </PortalHost>
       </InactivityDetector>
-    </NavigationContainer>
+    ),
+    [timeForInactivity, kioskState, onActivityChange, splashVisible, screensAndSheets, countdown, sharingWatcher],
+  );
+
+  return useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={loadingState as never}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={logScreen}
+        theme={navigationTheme}
+      >
+        {content}
+      </NavigationContainer>
+    ),
+    [linking, onReady, navigationTheme, content],
   );
 }

@@ -35,14 +35,21 @@ function requestAudioAssets(language: string): void {
   });
 }
 
-/** Runs the start-up sequence once; whatever fails inside it, the root still leaves the splash. */
+/**
+ * Runs the start-up sequence once, then the refresh; whatever fails inside it, the root still leaves
+ * the splash.
+ */
 async function runStartup(): Promise<void> {
   try {
     await initializeAppData();
   } catch (e) {
     log.error('#initializeAppData() error', e);
   }
-  refreshAppData(true).catch((e) => log.error('#refreshAppData() error', e));
+  // Started as the start-up ends, right after the reset to the first real screen: its own reads
+  // and the answers it publishes then come after that screen's first drawing, not inside it.
+  afterStartupReset(() => {
+    refreshAppData(true).catch((e) => log.error('#refreshAppData() error', e));
+  });
 }
 
 export interface RootWatchers {

@@ -94,6 +94,24 @@ describe('root navigator outside kiosk builds', () => {
     expect(screen.getByTestId('splash-screen').props.pointerEvents).toBe('none');
   });
 
+  it('starts the refresh only once the tabs have replaced the loading screen, and only once', async () => {
+    let finishLoad!: () => void;
+    initialize.mockReturnValue(new Promise<void>((resolve) => (finishLoad = resolve)));
+    const routesAtRefresh: (string | undefined)[] = [];
+    refresh.mockImplementation(async () => {
+      routesAtRefresh.push(getCurrentRoute()?.name);
+    });
+    await drawRoot();
+    expect(refresh).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finishLoad();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(routesAtRefresh).toEqual(['HomeView']);
+    expect(refresh).toHaveBeenCalledWith(true);
+  });
+
   it.each(ROOT_ROUTES.map((route, index) => [route, index === 0 ? 'first' : `after ${ROOT_ROUTES[index - 1]}`]))(
     'the root stack holds %s, %s',
     async (route) => {

@@ -5,10 +5,12 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { HomeView } from '../../screens';
 import { loadScreen } from '../../screens/lazyScreen';
 import { initializeAncillaryConfig } from '../../services/ancillary/initializeAncillaryConfig';
+import { loadBuiltInAppConfig } from '../../services/appConfig/builtInAppConfig';
 import { initializeAppConfig } from '../../services/appConfig/initializeAppConfig';
 import { checkForAppUpdate } from '../../services/appVersion/checkForAppUpdate';
 import { initializeAppVersionInfo } from '../../services/appVersion/initializeAppVersionInfo';
 import { rehydrateState } from '../../services/assets/rehydrateState';
+import { loadBuiltInPages } from '../../services/pages/builtInPages';
 import { initializePages } from '../../services/pages/initializePages';
 import { initializeMorePlaces } from '../../services/places/initializeMorePlaces';
 import { loadValidators } from '../../services/schemas/validate';
@@ -84,6 +86,15 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     const flag = await getIsFirstLaunch();
     store.dispatch(setIsFirstLaunch({ isFirstLaunch: flag === 'yes' }));
   });
+  // A first start has no stored documents yet, so their steps below take the built-in ones: these
+  // are fetched now, while the steps before them wait on storage, rather than when those steps run.
+  if (process.env.EXPO_OS === 'web' && store.getState().app.isFirstLaunch) {
+    for (const load of [loadBuiltInAppConfig, loadBuiltInPages]) {
+      load().then(undefined, () => {
+        // Logged by the loader; the step that needs the document loads it again.
+      });
+    }
+  }
   await step('loadTheme', () => loadTheme(store));
   await step('loadClickedTaxes', async () => {
     const taxes = await getClickedTaxes();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -116,6 +116,9 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const [tripSheetDrawn, setTripSheetDrawn] = useState(false);
   if (!tripSheetDrawn && (sheet.show || showDelete)) setTripSheetDrawn(true);
   const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+  // The first drawing holds what the screen opens on (up to the primary card); the cards below it,
+  // the look-ups and the pages follow in a drawing of their own that gives way to the frames between.
+  const drawAll = useDeferredValue(true, false);
 
   // Once for the screen's lifetime: the update check on the version document held now, the
   // push token, and the confirmation of a kiosk submission.
@@ -228,6 +231,7 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
       onAnchor={onAnchor}
       scrollToSection={scrollToSection}
       onKioskLearnMore={onKioskLearnMore}
+      onlyFirst={!drawAll}
     />
   );
 
@@ -314,12 +318,14 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
 
           {ctaCards}
 
-          <HomeLookupCards
-            checkApplication={config.checkApplication === true}
-            retrieveApplication={config.retrieveApplication === true}
-          />
+          {drawAll ? (
+            <HomeLookupCards
+              checkApplication={config.checkApplication === true}
+              retrieveApplication={config.retrieveApplication === true}
+            />
+          ) : null}
 
-          {listedPages.length > 0 ? (
+          {drawAll && listedPages.length > 0 ? (
             <View testID="home-useful-information">
               <Text
                 accessibilityRole="header"

@@ -66,9 +66,11 @@ export interface HomeCTACardsProps {
   onAnchor: (anchor: SectionAnchor) => void;
   scrollToSection: (kind: string) => void;
   onKioskLearnMore: () => void;
+  /** Draws only the cards up to and with the primary one (the rest follow in a later drawing). */
+  onlyFirst?: boolean;
 }
 
-interface CardProps extends Omit<HomeCTACardsProps, 'list'> {
+interface CardProps extends Omit<HomeCTACardsProps, 'list' | 'onlyFirst'> {
   kind: string;
   index: number;
   list: string[];
@@ -145,11 +147,12 @@ function CTACardEntry({
  * The call-to-action cards, one per offered kind, in order (the eligibility card standing alone
  * above them is the home's to place).
  */
-export function HomeCTACards(props: HomeCTACardsProps) {
+export function HomeCTACards({ onlyFirst = false, ...props }: HomeCTACardsProps) {
   const { list } = props;
+  const drawn = onlyFirst ? list.slice(0, primaryPosition(list) + 1) : list;
   return (
     <>
-      {list.map((kind, index) => (
+      {drawn.map((kind, index) => (
         <CTACardEntry key={`${kind}-${index}`} {...props} kind={kind} index={index} list={list} />
       ))}
     </>

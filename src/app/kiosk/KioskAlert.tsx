@@ -1,15 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Alert } from '../../components/Alert';
+import BuildConfig from '../../config/BuildConfig';
+import { lateModule, useLateModule } from '../../platform/lateModule';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { switchKioskToApp, switchKioskToScreenSaver } from '../../state/slices/kioskSlice';
 
+/**
+ * The kit's alert dialog. Only a kiosk build ever asks whether someone is still there, so the
+ * dialog is loaded once the alert is drawn in a kiosk build (or, elsewhere, once it is asked for),
+ * never before the first drawing of any other build.
+ */
+const alertDialog = lateModule<typeof import('../../components/Alert')>('kioskAlertDialog', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('../../components/Alert')
+    : (require('../../components/Alert') as typeof import('../../components/Alert')),
+);
+
+interface KioskAlertProps {
+  countdown: number;
+}
+
 /** The kiosk's "still there?" alert, counting down from the idle time to the screen saver. */
-export function KioskAlert({ countdown }: { countdown: number }) {
+export function KioskAlert({ countdown }: KioskAlertProps) {
+  const show = useAppSelector((s) => s.kiosk.variables.showAlert);
+  if (!BuildConfig.isKiosk && !show) return null;
+  return <KioskAlertDialog countdown={countdown} show={show} />;
+}
+
+function KioskAlertDialog({ countdown, show }: KioskAlertProps & { show: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const show = useAppSelector((s) => s.kiosk.variables.showAlert);
+  // Loaded after the first drawing; at once when the alert is to be shown before that.
+  const kit = useLateModule(alertDialog, show);
+  if (!kit) return null;
+  const { Alert } = kit;
 
   return (
     <Alert

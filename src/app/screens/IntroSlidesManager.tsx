@@ -9,7 +9,8 @@ import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
 import type { IntroSlideRule } from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
-import { getIntroSlideConfig } from '../../services/appVersion';
+// The rule choice alone, not the app-version index: that one brings the HTTP client with it.
+import { getIntroSlideConfig } from '../../services/appVersion/getIntroSlideConfig';
 import { useAppDispatch } from '../../state/hooks';
 import { setintroScreensShownVersion } from '../../state/slices/appSlice';
 import { setIntroScreensShownVersion } from '../../storage/LocalStorage';

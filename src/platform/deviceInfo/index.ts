@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Localization from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
 
 import BuildConfig from '../../config/BuildConfig';
+// The browser build reads the country from the browser itself (configuredCountry.web.ts).
+import { configuredCountry } from './configuredCountry';
 
 // What the browser build reports, where no native application record exists.
 const WEB_VERSION = '0.9.1';
@@ -46,10 +47,6 @@ export const deviceInfo: DeviceInfo = {
     return Application.applicationId ?? BuildConfig.bundle;
   },
   getConfiguredCountry() {
-    try {
-      return Localization.getLocales()[0]?.regionCode ?? null;
-    } catch {
-      return null;
-    }
+    return configuredCountry();
   },
 };

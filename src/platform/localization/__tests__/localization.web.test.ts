@@ -1,10 +1,11 @@
-import * as Localization from 'expo-localization';
-
 import { getDeviceLocale } from '../index.web';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const mockLibrary = { loads: 0 };
+jest.mock('expo-localization', () => {
+  mockLibrary.loads += 1;
+  return { getLocales: jest.fn() };
+});
 
-const getLocales = Localization.getLocales as jest.Mock;
 const g = globalThis as unknown as { navigator?: unknown };
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -12,10 +13,16 @@ function browserWith(value: unknown) {
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
 }
 
+function formattingIn(locale: string) {
+  return jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockReturnValue({ resolvedOptions: () => ({ locale }) } as unknown as Intl.DateTimeFormat);
+}
+
 afterEach(() => {
   if (original) Object.defineProperty(globalThis, 'navigator', original);
   else delete g.navigator;
-  jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 describe('device locale in the browser', () => {
@@ -23,17 +30,24 @@ describe('device locale in the browser', () => {
     [{ languages: ['de-CH', 'en'], language: 'en' }, 'de_CH'],
     [{ languages: [], language: 'zh-Hans-CN' }, 'zh_Hans_CN'],
     [{ language: 'pt-BR' }, 'pt_BR'],
-  ])('a browser reporting %j prefers %s, without the full locale records', (browser, locale) => {
+  ])('a browser reporting %j prefers %s, without the localization library', (browser, locale) => {
     browserWith(browser);
     expect(getDeviceLocale()).toBe(locale);
-    expect(getLocales).not.toHaveBeenCalled();
+    expect(mockLibrary.loads).toBe(0);
   });
 
-  it('asks the localization library when the browser names no language, and is null when neither can tell', () => {
-    browserWith({ languages: [], language: '' });
-    getLocales.mockReturnValueOnce([{ languageTag: 'fr-FR' }]);
+  it.each([
+    ['names no language', { languages: [], language: '' }],
+    ['has no navigator', undefined],
+  ])('takes the formatting locale when the browser %s', (_case, browser) => {
+    browserWith(browser);
+    formattingIn('fr-FR');
     expect(getDeviceLocale()).toBe('fr_FR');
-    getLocales.mockImplementationOnce(() => {
+  });
+
+  it('is null when the browser can tell neither a language nor a formatting locale', () => {
+    browserWith({ languages: [], language: '' });
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new Error('no locale');
     });
     expect(getDeviceLocale()).toBeNull();

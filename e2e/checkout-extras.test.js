@@ -8,7 +8,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { accessibilityFindings, sharedEnvironment } = require('./harness');
+const { accessibilityFindings, putOneTraveller, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -42,34 +42,7 @@ async function openApp() {
 
 /** A submitted application with one traveller, answered with the extras. */
 async function submitApplication(page) {
-  await page.evaluate(async () => {
-    const { store } = window.__orvane;
-    const [first] = store.getState().enrollment;
-    store.dispatch({
-      type: 'enrollment/setEnrollmentState',
-      payload: {
-        state: [
-          {
-            ...first,
-            enrollmentType: 'TA',
-            IDDocSummary: {
-              ...first.IDDocSummary,
-              mrz: 'P<GBRDOE<<ALEX',
-              number: 'X1234567',
-              issuer: 'GBR',
-              expiry: '2031-01-01',
-              dob: '1990-01-01',
-              forenames: 'ALEX',
-              surname: 'DOE',
-              nationality: 'GBR',
-              type: 'DODIRAVA',
-            },
-            applicant_contact_info: { ...first.applicant_contact_info, email: 'alex@example.test', country: 'GBR' },
-          },
-        ],
-      },
-    });
-  });
+  await putOneTraveller(page);
   const result = await page.evaluate(() => window.__orvane.checkout.start());
   assert.equal(result.message, 'START_CHECKOUT');
 }

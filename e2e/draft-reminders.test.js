@@ -5,7 +5,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { putOneTraveller, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -22,34 +22,8 @@ test('a saved draft leaves its three reminders in the scheduler, and discarding 
   await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
 
-  const saved = await page.evaluate(async () => {
-    const { store, drafts } = window.__orvane;
-    const [first] = store.getState().enrollment;
-    store.dispatch({
-      type: 'enrollment/setEnrollmentState',
-      payload: {
-        state: [
-          {
-            ...first,
-            enrollmentType: 'TA',
-            IDDocSummary: {
-              ...first.IDDocSummary,
-              mrz: 'P<GBRDOE<<ALEX',
-              number: 'X1234567',
-              issuer: 'GBR',
-              expiry: '2031-01-01',
-              dob: '1990-01-01',
-              forenames: 'ALEX',
-              surname: 'DOE',
-              nationality: 'GBR',
-              type: 'DODIRAVA',
-            },
-          },
-        ],
-      },
-    });
-    return drafts.save();
-  });
+  await putOneTraveller(page, { contact: false });
+  const saved = await page.evaluate(() => window.__orvane.drafts.save());
   assert.equal(saved, true);
 
   await page.waitForFunction(

@@ -213,3 +213,40 @@ async function accessibilityFindings(page, selector) {
 }
 
 module.exports.accessibilityFindings = accessibilityFindings;
+
+/**
+ * Puts one TA traveller, Alex Doe of Great Britain, in the application in progress (with an e-mail
+ * and a country of residence unless `contact` is false).
+ */
+async function putOneTraveller(page, { contact = true } = {}) {
+  await page.evaluate((withContact) => {
+    const { store } = window.__orvane;
+    const [first] = store.getState().enrollment;
+    const traveller = {
+      ...first,
+      enrollmentType: 'TA',
+      IDDocSummary: {
+        ...first.IDDocSummary,
+        mrz: 'P<GBRDOE<<ALEX',
+        number: 'X1234567',
+        issuer: 'GBR',
+        expiry: '2031-01-01',
+        dob: '1990-01-01',
+        forenames: 'ALEX',
+        surname: 'DOE',
+        nationality: 'GBR',
+        type: 'DODIRAVA',
+      },
+    };
+    if (withContact) {
+      traveller.applicant_contact_info = {
+        ...first.applicant_contact_info,
+        email: 'alex@example.test',
+        country: 'GBR',
+      };
+    }
+    store.dispatch({ type: 'enrollment/setEnrollmentState', payload: { state: [traveller] } });
+  }, contact);
+}
+
+module.exports.putOneTraveller = putOneTraveller;

@@ -2,15 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
 import { EmptyState } from '../../../components/EmptyState';
 import { ColorPalette } from '../../../components/theme';
 import type { TripRecord } from '../../../services/application/TripRecord';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { STATUS_ICON_SIZE } from './getIconAndLabel';
-import { lookUpStyles } from './lookUpStyles';
+import { LookUpDoneButton, LookUpRetryButton } from './LookUpButtons';
 
 export interface AddTripResultProps {
   /** The last answer of the trip fetch; the pane says the same whatever the failure was. */
@@ -28,20 +26,8 @@ export function AddTripResult({ onRetry }: AddTripResultProps) {
         icon={{ name: 'error', size: STATUS_ICON_SIZE, color: ColorPalette.red, 'aria-hidden': true }}
         description={t('misc.trips.enrollment_ref_error')}
       />
-      <Button
-        testID="-lookup-retry"
-        style={ButtonStyles.OUTLINE}
-        content={t('documents.button_retry')}
-        onPress={onRetry}
-        containerStyle={lookUpStyles.button}
-      />
-      <Button
-        testID="-lookup-done"
-        style={ButtonStyles.FILLED}
-        content={t('misc.common.done')}
-        onPress={() => dispatch(hideBottomSheet())}
-        containerStyle={lookUpStyles.button}
-      />
+      <LookUpRetryButton onPress={onRetry} />
+      <LookUpDoneButton filled onPress={() => dispatch(hideBottomSheet())} />
     </View>
   );
 }

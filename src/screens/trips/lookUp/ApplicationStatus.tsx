@@ -2,8 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
 import { EmptyState } from '../../../components/EmptyState';
 import { ColorPalette } from '../../../components/theme';
 import { safeT } from '../../../i18n/helpers/safeT';
@@ -13,7 +11,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { TripCard } from '../tripCard/TripCard';
 import { getIconAndLabel, STATUS_ICON_SIZE } from './getIconAndLabel';
-import { lookUpStyles } from './lookUpStyles';
+import { LookUpDoneButton, LookUpRetryButton } from './LookUpButtons';
 import { StatusHeading } from './StatusHeading';
 
 export interface ApplicationStatusProps {
@@ -40,20 +38,8 @@ export function ApplicationStatus({ response, onRetry }: ApplicationStatusProps)
           icon={{ name: 'error', size: STATUS_ICON_SIZE, color: ColorPalette.red, 'aria-hidden': true }}
           description={safeT(translate, 'errorMessages.', code)}
         />
-        <Button
-          testID="-lookup-retry"
-          style={ButtonStyles.OUTLINE}
-          content={t('documents.button_retry')}
-          onPress={onRetry}
-          containerStyle={lookUpStyles.button}
-        />
-        <Button
-          testID="-lookup-done"
-          style={ButtonStyles.FILLED}
-          content={t('misc.common.done')}
-          onPress={done}
-          containerStyle={lookUpStyles.button}
-        />
+        <LookUpRetryButton onPress={onRetry} />
+        <LookUpDoneButton filled onPress={done} />
       </View>
     );
   }
@@ -82,13 +68,7 @@ export function ApplicationStatus({ response, onRetry }: ApplicationStatusProps)
         hideDefaultInitials
         onPress={noop}
       />
-      <Button
-        testID="-lookup-done"
-        style={ButtonStyles.OUTLINE}
-        content={t('misc.common.done')}
-        onPress={done}
-        containerStyle={lookUpStyles.button}
-      />
+      <LookUpDoneButton onPress={done} />
     </View>
   );
 }

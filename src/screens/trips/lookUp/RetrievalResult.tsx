@@ -16,6 +16,7 @@ import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { TripCard } from '../tripCard/TripCard';
 import type { TripCardTraveler } from '../tripCard/types';
 import { getIconAndLabel, STATUS_ICON_SIZE } from './getIconAndLabel';
+import { LookUpDoneButton, LookUpRetryButton } from './LookUpButtons';
 import { lookUpStyles } from './lookUpStyles';
 import { StatusHeading } from './StatusHeading';
 import { useStillShown } from './useStepSwitching';
@@ -73,20 +74,8 @@ export function RetrievalResult({ response, onRetry }: RetrievalResultProps) {
           }}
           description={t('errorMessages.NotFound')}
         />
-        <Button
-          testID="-lookup-retry"
-          style={ButtonStyles.OUTLINE}
-          content={t('documents.button_retry')}
-          onPress={onRetry}
-          containerStyle={lookUpStyles.button}
-        />
-        <Button
-          testID="-lookup-done"
-          style={ButtonStyles.FILLED}
-          content={t('misc.common.done')}
-          onPress={done}
-          containerStyle={lookUpStyles.button}
-        />
+        <LookUpRetryButton onPress={onRetry} />
+        <LookUpDoneButton filled onPress={done} />
       </View>
     );
   }
@@ -141,13 +130,7 @@ export function RetrievalResult({ response, onRetry }: RetrievalResultProps) {
           containerStyle={lookUpStyles.button}
         />
       )}
-      <Button
-        testID="-lookup-done"
-        style={ButtonStyles.OUTLINE}
-        content={t('misc.common.done')}
-        onPress={done}
-        containerStyle={lookUpStyles.button}
-      />
+      <LookUpDoneButton onPress={done} />
     </View>
   );
 }

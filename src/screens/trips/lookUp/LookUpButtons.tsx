@@ -1,0 +1,34 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '../../../components/Button';
+import { ButtonStyles } from '../../../components/ButtonStyles';
+import { lookUpStyles } from './lookUpStyles';
+
+/** The result panes' retry button: back to the form with what was typed. */
+export function LookUpRetryButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      testID="-lookup-retry"
+      style={ButtonStyles.OUTLINE}
+      content={t('documents.button_retry')}
+      onPress={onPress}
+      containerStyle={lookUpStyles.button}
+    />
+  );
+}
+
+/** The result panes' done button: filled under a retry button, outlined alone. */
+export function LookUpDoneButton({ onPress, filled = false }: { onPress: () => void; filled?: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      testID="-lookup-done"
+      style={filled ? ButtonStyles.FILLED : ButtonStyles.OUTLINE}
+      content={t('misc.common.done')}
+      onPress={onPress}
+      containerStyle={lookUpStyles.button}
+    />
+  );
+}

@@ -51,7 +51,7 @@ import { getTAHeader } from './models/getTAHeader';
 import { getBanners, pagesOf, type HomeBanner } from './models/homeBanners';
 import { openPage, transformPages, type PageListItem } from './models/homePages';
 import { transformDraftsToTripCard, transformUpcomingTripToTripCard, upcomingTrip } from './models/homeTripCards';
-import { asRecord, asText, authorizationsOf, tripInfoOf } from './models/tripFields';
+import { asRecord, asText, authorizationsOf, tripInfoOf, tripOf } from './models/tripFields';
 import { transformTripCardToTA } from './models/transformTripCardToTA';
 import type { TADetailCardProps } from './models/types';
 import type { TADetailModalProps } from './TADetailModal';
@@ -79,9 +79,6 @@ const screenStyle: ViewStyle = { flex: 1 };
 const block: ViewStyle = { paddingTop: 16, paddingHorizontal: 16 };
 const carouselGap: ViewStyle = { marginBottom: 24 };
 const headingGap = { marginTop: 16, marginBottom: 8 };
-
-const tripOf = (trips: Record<string, unknown>, reference: string | undefined): TripRecord | undefined =>
-  reference && Object.hasOwn(trips, reference) ? (trips[reference] as TripRecord) : undefined;
 
 /**
  * The Home tab: banners, the saved draft, the upcoming trip, one card per application kind with

@@ -22,6 +22,7 @@ import type { AppStore } from '../../state/store';
 import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
 import { getTAHeader } from './models/getTAHeader';
 import { transformTripCardToTA } from './models/transformTripCardToTA';
+import { tripOf } from './models/tripFields';
 import { tripsToTripCardProps } from './models/tripsToTripCardProps';
 import type { TADetailCardProps } from './models/types';
 import { TADetailModal, type TADetailModalProps } from './TADetailModal';
@@ -37,9 +38,6 @@ const OPEN: SheetState = { show: true, additionalProps: { autoHeight: false } };
 const screenStyle: ViewStyle = { flex: 1 };
 const headerLine: ViewStyle = { borderBottomWidth: 1, borderBottomColor: ColorPalette.light_grey };
 const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
-
-const tripOf = (trips: Record<string, unknown>, reference: string | undefined): TripRecord | undefined =>
-  reference && Object.hasOwn(trips, reference) ? (trips[reference] as TripRecord) : undefined;
 
 /**
  * The Trips tab: every stored trip as a card in stored order, the add-trip action, and the

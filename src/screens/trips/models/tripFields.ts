@@ -50,3 +50,7 @@ export function selfieOf(trip: TripRecord | null | undefined, reference: unknown
 }
 
 export { record as asRecord, text as asText };
+
+/** The stored trip of an enrollment reference, when there is one. */
+export const tripOf = (trips: Record<string, unknown>, reference: string | undefined): TripRecord | undefined =>
+  reference && Object.hasOwn(trips, reference) ? (trips[reference] as TripRecord) : undefined;

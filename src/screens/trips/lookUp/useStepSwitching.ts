@@ -1,26 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, UIManager, type LayoutAnimationConfig } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
+
+import { enableAndroidLayoutAnimation, SPRING_LAYOUT_ANIMATION } from '../../layoutAnimation';
 
 /** How a look-up sheet moves between its steps: new views fade in, views that stay spring to place. */
-export const STEP_ANIMATION: LayoutAnimationConfig = {
-  duration: 700,
-  create: {
-    type: LayoutAnimation.Types.spring,
-    property: LayoutAnimation.Properties.opacity,
-    springDamping: 0.7,
-  },
-  update: { type: LayoutAnimation.Types.spring, springDamping: 0.7 },
-};
-
-/**
- * Android's older architecture animates layouts only once switched on; the new architecture always
- * does, and there the switch only warns.
- */
-function enableAndroidLayoutAnimation(): void {
-  if (Platform.OS !== 'android') return;
-  if ((globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null) return;
-  UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
+export const STEP_ANIMATION = SPRING_LAYOUT_ANIMATION;
 
 export interface StepSwitching<Step> {
   /** The step shown; `undefined` while none is (the status check's first drawing). */

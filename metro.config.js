@@ -1,4 +1,5 @@
-// The bundler's settings: Expo's defaults, plus the build-time choice of the developer tab.
+// The bundler's settings: Expo's defaults with imports inlined, plus the build-time choice of the
+// developer tab.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,4 +23,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// Imports are inlined: a module runs when one of its imports is first used rather than when the
+// module importing it runs, so that the start-up runs only what it uses. (Expo's own import support
+// is kept.)
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
+

@@ -11,6 +11,7 @@ import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { HomeView, KioskScreenSaverView } from '../screens';
 import { loadScreen } from '../screens/lazyScreen';
 import { setLanguage } from '../state/slices/appSlice';
@@ -61,6 +62,10 @@ if (process.env.EXPO_PUBLIC_E2E === 'true') {
 // The translation set-up reports the language in use; the app slice mirrors it.
 setLanguageListener((id) => store.dispatch(setLanguage(id as never)));
 
+// The safe-area provider draws the app in its first drawing with these, rather than only once it
+// has measured the insets itself.
+const safeAreaMetrics = initialSafeAreaMetrics();
+
 const stripe = BuildConfig.paymentProviders.find((p) => p.id === 'STRIPE');
 if (!stripe) log.error('#App() error', 'no STRIPE payment provider in the build configuration: payments are off');
 
@@ -95,7 +100,7 @@ export default function App() {
         <Provider store={store}>
           <AppThemeProvider>
             <Payments>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                 <RootNavigator />
               </SafeAreaProvider>
             </Payments>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import BuildConfig from '../config/BuildConfig';
 import { AudioInstruction } from '../constants';
@@ -33,6 +34,18 @@ function requestAudioAssets(language: string): void {
       log.error('#getURIofAssets() error', e);
     }
   });
+}
+
+/**
+ * Runs `then` once the frame being made has been painted: a frame callback runs before the paint,
+ * a task queued from it after.
+ */
+function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(then, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /**
@@ -90,7 +103,12 @@ export function useRootWatchers(): RootWatchers {
     started.current = true;
     // Links and prompts wait for the reset that ends the start-up.
     holdUntilStartupReset();
-    runStartup().finally(() => setStartupDone(true));
+    const start = () => {
+      runStartup().finally(() => setStartupDone(true));
+    };
+    // In the browser the start-up (and what it loads) goes once the first drawing has been painted.
+    if (Platform.OS === 'web') afterNextPaint(start);
+    else start();
   }, []);
 
   // The reset after start-up (the container must be ready to take a new root state).
@@ -104,10 +122,14 @@ export function useRootWatchers(): RootWatchers {
     }
   }, [startupDone, navigationReady]);
 
-  // Once the new root has been drawn, links and prompts that waited for it go ahead.
+  // Once the new root has been drawn, links, prompts and the refresh that waited for it go ahead.
   // (The kiosk's reset comes after its switch to English.)
   useEffect(() => {
-    if (!splashVisible && (!BuildConfig.isKiosk || kioskResetApplied)) markStartupResetDone();
+    if (splashVisible || (BuildConfig.isKiosk && !kioskResetApplied)) return;
+    // In the browser the fade runs on the page's one thread: what waited goes after its first frame.
+    // Phones run it on the interface thread (the native driver), which the work here does not hold.
+    if (Platform.OS === 'web') afterNextPaint(markStartupResetDone);
+    else markStartupResetDone();
   }, [splashVisible, kioskResetApplied]);
 
   useEffect(() => {

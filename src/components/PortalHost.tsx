@@ -1,4 +1,5 @@
 import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useLateModule } from '../platform/lateModule';
 import type { BottomSheetProps } from './BottomSheet.types';
@@ -17,14 +18,17 @@ export const SheetHostContext = createContext<SheetHost | null>(null);
  * sheet library is loaded once the host has been drawn; the sheets are drawn from then on, above the
  * screens, in the order they first appeared. A sheet shown before the library is there opens once it has
  * arrived.
+ *
+ * On Android, where a view cannot be made modal for the screen reader, the screens are held in one
+ * view that hides them from it while a sheet is shown; the view is always there, so that showing a
+ * sheet never draws the screens anew. Elsewhere the screens are drawn as they are: the browser's
+ * sheets are modal dialogs and iOS reads the sheet's content as modal.
  */
 export function PortalHost({ children }: { children?: ReactNode }) {
   const [sheets, setSheets] = useState<ReadonlyMap<number, BottomSheetProps>>(() => new Map());
+  const anyShown = [...sheets.values()].some((props) => props.visible === true);
   // Loaded after the start-up on its own, or at once for a sheet shown before that.
-  const library = useLateModule(
-    sheetLibrary,
-    [...sheets.values()].some((props) => props.visible),
-  );
+  const library = useLateModule(sheetLibrary, anyShown);
   const host = useMemo<SheetHost>(
     () => ({
       place(id, props) {
@@ -41,7 +45,17 @@ export function PortalHost({ children }: { children?: ReactNode }) {
   );
   return (
     <SheetHostContext.Provider value={host}>
-      {children}
+      {Platform.OS === 'android' ? (
+        <View
+          testID="portal-host-screens"
+          style={styles.screens}
+          importantForAccessibility={anyShown ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
+      ) : (
+        children
+      )}
       {library ? (
         <library.BottomSheetModalProvider>
           {[...sheets].map(([id, props]) => (
@@ -52,3 +66,7 @@ export function PortalHost({ children }: { children?: ReactNode }) {
     </SheetHostContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});

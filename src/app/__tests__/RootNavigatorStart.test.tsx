@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import BuildConfig from '../../config/BuildConfig';
 import { Routes } from '../../constants';
@@ -110,6 +110,20 @@ describe('root navigator outside kiosk builds', () => {
     });
     expect(routesAtRefresh).toEqual(['HomeView']);
     expect(refresh).toHaveBeenCalledWith(true);
+  });
+
+  it('in the browser, what waited for the reset goes only after the next frame has been painted', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await drawRoot();
+    expect(getCurrentRoute()?.name).toBe('HomeView');
+    expect(refresh).not.toHaveBeenCalled();
+    expect(audioAsks()).toEqual([]);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(refresh).toHaveBeenCalledWith(true);
+    expect(audioAsks()).toEqual([['audio', audioKeys('en')]]);
   });
 
   it.each(ROOT_ROUTES.map((route, index) => [route, index === 0 ? 'first' : `after ${ROOT_ROUTES[index - 1]}`]))(

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { PortalHost } from '../PortalHost';
@@ -56,5 +56,85 @@ describe('sheets drawn through the portal host', () => {
       </PortalHost>,
     );
     expect(screen.queryByTestId('bottom-sheet-content')).toBeNull();
+  });
+});
+
+describe('the screens behind a shown sheet, for the screen reader', () => {
+  /** A screen that counts its mounts, with a sheet it opens and closes and a count kept in its state. */
+  function Screen({ onMount }: { onMount: () => void }) {
+    const [open, setOpen] = useState(false);
+    const [count, setCount] = useState(0);
+    useEffect(onMount, [onMount]);
+    return (
+      <View testID="screen">
+        <Pressable testID="toggle" onPress={() => setOpen((o) => !o)} />
+        <Pressable testID="more" onPress={() => setCount((c) => c + 1)} />
+        <Text testID="screen-count">{`count ${count}`}</Text>
+        <BottomSheet visible={open}>
+          <Text testID="sheet-text">Choose a country</Text>
+        </BottomSheet>
+      </View>
+    );
+  }
+
+  // The screens hidden from the screen reader are hidden from the default queries too.
+  const hidden = { includeHiddenElements: true };
+  const wrapper = () => screen.getByTestId('portal-host-screens', hidden);
+
+  it('on android hides the screens while a sheet is shown, leaves the sheet outside, and never draws the screens anew', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onMount = jest.fn();
+    renderWithTheme(
+      <PortalHost>
+        <Screen onMount={onMount} />
+      </PortalHost>,
+    );
+    expect(wrapper().props.importantForAccessibility).toBe('auto');
+    expect(StyleSheet.flatten(wrapper().props.style)).toEqual({ flex: 1 });
+    expect(wrapper().findAll((n) => n.props.testID === 'screen')).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('more'));
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(wrapper().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.queryByTestId('screen')).toBeNull();
+    expect(screen.getByTestId('sheet-text')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('toggle', hidden));
+    expect(wrapper().props.importantForAccessibility).toBe('auto');
+    expect(screen.getByTestId('screen')).toBeTruthy();
+
+    expect(onMount).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-count')).toHaveTextContent('count 1');
+  });
+
+  it('on android keeps the screens hidden while any one of several sheets is shown', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onMount = jest.fn();
+    renderWithTheme(
+      <PortalHost>
+        <Screen onMount={onMount} />
+        <BottomSheet visible>
+          <Text>Always shown</Text>
+        </BottomSheet>
+      </PortalHost>,
+    );
+    expect(wrapper().props.importantForAccessibility).toBe('no-hide-descendants');
+    fireEvent.press(screen.getByTestId('toggle', hidden));
+    fireEvent.press(screen.getByTestId('toggle', hidden));
+    expect(wrapper().props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
+  it.each(['ios', 'web'] as const)('on %s draws the screens without a view around them', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithTheme(
+      <PortalHost>
+        <Screen onMount={jest.fn()} />
+      </PortalHost>,
+    );
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('sheet-text')).toBeTruthy();
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(screen.queryByTestId('portal-host-screens', hidden)).toBeNull();
+    expect(screen.UNSAFE_root.findAll((n) => n.props.importantForAccessibility != null)).toHaveLength(0);
   });
 });

@@ -55,4 +55,32 @@ describe('useTheme', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('true #010101 #000');
   });
+
+  it('a new setting that leaves the drawn scheme as it was draws nothing again; one that changes it does', () => {
+    const drawn = jest.fn();
+    // Drawn again only when a context it reads changes.
+    const Counted = React.memo(function Counted() {
+      drawn();
+      const { dark } = useTheme();
+      return <Text testID="probe">{String(dark)}</Text>;
+    });
+    const { rerender } = render(
+      <ThemeSettingProvider setting={null}>
+        <Counted />
+      </ThemeSettingProvider>,
+    );
+    const drawWith = (setting: 'light' | 'dark' | 'default' | null) =>
+      rerender(
+        <ThemeSettingProvider setting={setting}>
+          <Counted />
+        </ThemeSettingProvider>,
+      );
+    drawWith('light');
+    drawWith('default');
+    expect(screen.getByTestId('probe')).toHaveTextContent('false');
+    expect(drawn).toHaveBeenCalledTimes(1);
+    drawWith('dark');
+    expect(screen.getByTestId('probe')).toHaveTextContent('true');
+    expect(drawn).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,8 +1,14 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
-import type { ThemeSetting } from './types';
+import { resolveThemeScheme } from './resolveThemeScheme';
+
+import type { DeviceScheme, ThemeSetting } from './types';
 
 const ThemeSettingContext = createContext<ThemeSetting | null>(null);
+// The scheme drawn with, apart from the setting: a change of the setting that leaves the scheme
+// as it was (the stored "light" arriving at start-up, say) draws nothing again.
+const DrawnSchemeContext = createContext<DeviceScheme>('light');
 
 export interface ThemeSettingProviderProps {
   /** The user's theme setting; none while it has not been loaded. */
@@ -10,9 +16,22 @@ export interface ThemeSettingProviderProps {
   children?: ReactNode;
 }
 
-/** Hands the user's theme setting to every kit component below it; without one the kit draws light. */
+/**
+ * Hands the user's theme setting to every kit component below it, and the scheme it draws with
+ * (the device's own for "default"); without a setting the kit draws light.
+ */
 export function ThemeSettingProvider({ setting, children }: ThemeSettingProviderProps) {
-  return <ThemeSettingContext.Provider value={setting ?? null}>{children}</ThemeSettingContext.Provider>;
+  const scheme = resolveThemeScheme(setting, useColorScheme()) ?? 'light';
+  return (
+    <ThemeSettingContext.Provider value={setting ?? null}>
+      <DrawnSchemeContext.Provider value={scheme}>{children}</DrawnSchemeContext.Provider>
+    </ThemeSettingContext.Provider>
+  );
+}
+
+/** The scheme the kit draws with below the nearest provider; light without one. */
+export function useDrawnScheme(): DeviceScheme {
+  return useContext(DrawnSchemeContext);
 }
 
 /** The theme setting of the nearest provider, or none. */

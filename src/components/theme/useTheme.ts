@@ -1,8 +1,5 @@
-import { useColorScheme } from 'react-native';
-
 import { buildKitTheme } from './buildKitTheme';
-import { resolveThemeScheme } from './resolveThemeScheme';
-import { useThemeSetting } from './ThemeSettingProvider';
+import { useDrawnScheme } from './ThemeSettingProvider';
 import type { KitTheme } from './types';
 
 /**
@@ -11,7 +8,5 @@ import type { KitTheme } from './types';
  * light until the setting is loaded.
  */
 export function useTheme(): KitTheme {
-  const setting = useThemeSetting();
-  const deviceScheme = useColorScheme();
-  return buildKitTheme(resolveThemeScheme(setting, deviceScheme));
+  return buildKitTheme(useDrawnScheme());
 }

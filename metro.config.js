@@ -31,4 +31,3 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 module.exports = config;
-

@@ -96,6 +96,21 @@ export function useRootWatchers(): RootWatchers {
   const countdown = useKioskShell();
   useAppStateHandler();
 
+  // The reset after start-up, once both the start-up has ended and the container is ready to take a
+  // new root state (the container must be ready first).
+  const navigationReadyNow = useRef(false);
+  const resetDone = useRef(false);
+  const resetAfterStartup = useCallback(() => {
+    if (resetDone.current) return;
+    resetDone.current = true;
+    try {
+      if (BuildConfig.isKiosk) setNavigationStateToScreenSaver().finally(() => setKioskResetApplied(true));
+      else setNavigationStateToHomeScreen();
+    } finally {
+      setSplashVisible(false);
+    }
+  }, []);
+
   // Start-up, once.
   const started = useRef(false);
   useEffect(() => {
@@ -104,23 +119,22 @@ export function useRootWatchers(): RootWatchers {
     // Links and prompts wait for the reset that ends the start-up.
     holdUntilStartupReset();
     const start = () => {
-      runStartup().finally(() => setStartupDone(true));
+      runStartup().finally(() => {
+        setStartupDone(true);
+        // With the container ready, the reset goes with the end of the start-up: one drawing takes
+        // the splash and the loading screen away.
+        if (navigationReadyNow.current) resetAfterStartup();
+      });
     };
     // In the browser the start-up (and what it loads) goes once the first drawing has been painted.
     if (Platform.OS === 'web') afterNextPaint(start);
     else start();
-  }, []);
+  }, [resetAfterStartup]);
 
-  // The reset after start-up (the container must be ready to take a new root state).
+  // A start-up that ended before the container was ready resets once it is.
   useEffect(() => {
-    if (!startupDone || !navigationReady) return;
-    try {
-      if (BuildConfig.isKiosk) setNavigationStateToScreenSaver().finally(() => setKioskResetApplied(true));
-      else setNavigationStateToHomeScreen();
-    } finally {
-      setSplashVisible(false);
-    }
-  }, [startupDone, navigationReady]);
+    if (startupDone && navigationReady) resetAfterStartup();
+  }, [startupDone, navigationReady, resetAfterStartup]);
 
   // Once the new root has been drawn, links, prompts and the refresh that waited for it go ahead.
   // (The kiosk's reset comes after its switch to English.)
@@ -141,7 +155,10 @@ export function useRootWatchers(): RootWatchers {
     requestAudioAssets(currentLang);
   }, [rtdb, currentLang]);
 
-  const onNavigationReady = useCallback(() => setNavigationReady(true), []);
+  const onNavigationReady = useCallback(() => {
+    navigationReadyNow.current = true;
+    setNavigationReady(true);
+  }, []);
 
   return { splashVisible, navScheme, countdown, onNavigationReady };
 }

@@ -20,6 +20,15 @@ const lateDrawingSet = lateModule<DrawingSet>('drawingSet', () =>
 );
 if (process.env.EXPO_OS !== 'web') void lateDrawingSet.load();
 
+/**
+ * Fetches the drawing set now, for screens about to be drawn (the tabs after the start-up), so
+ * that their drawings come with their first drawing. A failure is logged by the loader; the set is
+ * asked for again when a drawing is drawn.
+ */
+export function prepareDrawingSet(): void {
+  lateDrawingSet.load().then(undefined, () => {});
+}
+
 /** Drawings handed over by the screens that draw them before the whole set is there. */
 const providedDrawings: Record<string, ComponentType<DrawingProps>> = {};
 

@@ -1,3 +1,4 @@
+import { prepareDrawingSet } from '../../components/Icon';
 import BuildConfig from '../../config/BuildConfig';
 import type { EnrollmentStore } from '../../enrollment/appStore';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
@@ -62,7 +63,7 @@ async function shareLocaleWithWidget(): Promise<void> {
 
 /**
  * The initial load, one step after another where a step needs what an earlier one did; the
- * independent document reads run side by side. Every step is guarded,
+ * independent reads of stored records and documents run side by side. Every step is guarded,
  * so the load always ends and the app always leaves the splash. A step that
  * needs the network is waited for at most `STARTUP_NETWORK_WAIT_MS`; it goes
  * on in the background after that.
@@ -74,6 +75,8 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     loadScreen(HomeView).then(undefined, () => {
       // Logged by the loader; the screen is loaded again when it is drawn.
     });
+    // The tab bar's and Home's drawings, likewise.
+    prepareDrawingSet();
   }
   // Stored records and answers are validated from the first step on: the validators (loaded
   // after the first drawing) are there before it.
@@ -100,14 +103,18 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     const taxes = await getClickedTaxes();
     if (Array.isArray(taxes)) store.dispatch(setClickedTaxesState(taxes));
   });
-  if (!BuildConfig.isKiosk) {
-    await step('loadDraftFromStorage', () => loadDraftFromStorage(store as unknown as EnrollmentStore));
-    await step('initSecureStorage', () => startupServices.get().initSecureStorage(store));
-  }
-  // The four cached documents, the app-version information and the fallback country each read
-  // their own stored record (or the network) and only publish what they read: none needs
-  // another's result, so they are started in this order and run side by side.
+  // The draft and the secure storage (outside kiosk builds), the four cached documents, the
+  // app-version information and the fallback country each read their own stored record (or the
+  // network) and only publish what they read: none needs another's result, so they are started in
+  // this order and run side by side. (A prompt of the secure storage holds the start-up until it is
+  // answered, as before.)
   await Promise.all([
+    ...(BuildConfig.isKiosk
+      ? []
+      : [
+          step('loadDraftFromStorage', () => loadDraftFromStorage(store as unknown as EnrollmentStore)),
+          step('initSecureStorage', () => startupServices.get().initSecureStorage(store)),
+        ]),
     step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3)),
     step('initializePages', () => initializePages(store)),
     step('initializeMorePlaces', () => initializeMorePlaces(store)),

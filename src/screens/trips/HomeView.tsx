@@ -21,14 +21,8 @@ import { systemBars } from '../../platform/systemBars';
 import type { TripRecord } from '../../services/application/TripRecord';
 import { getURIofAssets } from '../../services/assets/getURIofAssets';
 import { runHomeUpdateCheck } from '../../services/home/homeUpdateCheck';
-import { deleteTrip } from '../../services/trips/tripStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
-import {
-  setShowingTrip,
-  setUpdateTAIndex,
-  setUpdateTripEnrollmentReference,
-} from '../../state/slices/tripDetailsSlice';
 import type { BottomSheetContentOf } from '../../state/SheetContent';
 import type { AppStore } from '../../state/store';
 import { on } from '../../utils/events';
@@ -46,19 +40,14 @@ import {
 import { EligibilityCard, HomeCTACards } from './home/HomeCTACards';
 import { HomeLookupCards } from './home/HomeLookupCards';
 import { useHomeStart } from './home/useHomeStart';
-import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
-import { getTAHeader } from './models/getTAHeader';
 import { getBanners, pagesOf, type HomeBanner } from './models/homeBanners';
 import { openPage, transformPages, type PageListItem } from './models/homePages';
 import { transformDraftsToTripCard, transformUpcomingTripToTripCard, upcomingTrip } from './models/homeTripCards';
-import { asRecord, asText, authorizationsOf, tripInfoOf, tripOf } from './models/tripFields';
-import { transformTripCardToTA } from './models/transformTripCardToTA';
-import type { TADetailCardProps } from './models/types';
-import type { TADetailModalProps } from './TADetailModal';
+import { asRecord, asText, authorizationsOf, tripInfoOf } from './models/tripFields';
 import { TripCard } from './tripCard/TripCard';
+import { useTripDetailsSheet } from './useTripDetailsSheet';
 
 type SubmittedEnrollment = NonNullable<BottomSheetContentOf['APPLICATION_SUBMITTED']['props']>['enrollment'];
-type SheetState = TADetailModalProps['bottomsheet']['showBottomSheet'];
 
 // The trip sheet (with the update steps it opens) comes with the late screens, and its module runs
 // when a trip is first opened rather than with Home's first drawing.
@@ -68,9 +57,6 @@ const loadLateScreens = () =>
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('../lateScreens') as typeof import('../lateScreens'));
 const TADetailModal = lazyScreen('TADetailModal', loadLateScreens);
-
-const HIDDEN: SheetState = { show: false, additionalProps: { autoHeight: false } };
-const OPEN: SheetState = { show: true, additionalProps: { autoHeight: false } };
 
 const fullLogo = require('../../assets/images/Header/CITIZEN/logo-full.png') as ImageSourcePropType;
 const collapsedLogo = require('../../assets/images/Header/CITIZEN/logo-collapsed.png') as ImageSourcePropType;
@@ -98,7 +84,6 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const draft = useAppSelector((state) => state.draftApplications) as unknown[] | null;
   const profilesHeld = useAppSelector((state) => Object.keys(state.profiles ?? {}).length);
   const trips = useAppSelector((state) => state.trips) as Record<string, TripRecord>;
-  const { showingTrip, updateTripEnrollmentReference, updateTAIndex } = useAppSelector((state) => state.tripDetails);
   const cardImages = useAppSelector((state) => state.localAssetStore.CTACards);
   const assetIndex = useAppSelector((state) => state.RTDB);
 
@@ -107,12 +92,11 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const scrollRef = useRef<ScrollView | null>(null);
   const [workationImageKey] = useState(() => randomWorkationImageKey());
   const [anchors, setAnchors] = useState<SectionAnchor[]>([]);
-  const [sheet, setSheet] = useState<SheetState>(HIDDEN);
-  const [showDelete, setShowDelete] = useState(false);
+  const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+  const tripSheet = useTripDetailsSheet({ trips, translate, rightToLeft, cardsOnlyWhileShown: true });
   // Drawn from the first opening of a trip on, for the rest of the screen's life.
   const [tripSheetDrawn, setTripSheetDrawn] = useState(false);
-  if (!tripSheetDrawn && (sheet.show || showDelete)) setTripSheetDrawn(true);
-  const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+  if (!tripSheetDrawn && (tripSheet.sheetShown || tripSheet.deleteShown)) setTripSheetDrawn(true);
   // The first drawing holds what the screen opens on (up to the primary card); the cards below it,
   // the look-ups and the pages follow in a drawing of their own that gives way to the frames between.
   const drawAll = useDeferredValue(true, false);
@@ -181,38 +165,6 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const tripList = useMemo(() => Object.values(trips ?? {}), [trips]);
   const nextTrip = upcomingTrip(tripList);
 
-  // The cards of the open trip, rebuilt for the card in view (and with every refresh of the trip).
-  const cards = useMemo<TADetailCardProps[]>(
-    () =>
-      sheet.show && updateTripEnrollmentReference
-        ? transformTripCardToTA(tripOf(trips, updateTripEnrollmentReference), updateTAIndex, translate, setShowDelete)
-        : [],
-    [sheet.show, trips, updateTripEnrollmentReference, updateTAIndex, translate],
-  );
-
-  const showTrip = useCallback(
-    (reference: string | undefined) => {
-      if (!reference) return;
-      setSheet(OPEN);
-      dispatch(setUpdateTripEnrollmentReference(reference));
-      dispatch(setShowingTrip(tripOf(appStore.getState().trips, reference)));
-    },
-    [appStore, dispatch],
-  );
-
-  const closeTrip = useCallback(() => {
-    setSheet(HIDDEN);
-    dispatch(setUpdateTAIndex(0));
-    dispatch(setUpdateTripEnrollmentReference(''));
-  }, [dispatch]);
-
-  const confirmDelete = useCallback(() => {
-    void deleteTrip(updateTripEnrollmentReference);
-    setSheet(HIDDEN);
-    dispatch(setUpdateTripEnrollmentReference(''));
-    setShowDelete(false);
-  }, [dispatch, updateTripEnrollmentReference]);
-
   if (!appConfig || !pagesDocument) return <View testID="home-view-loading" style={screenStyle} />;
 
   const ctaCards = (
@@ -246,27 +198,11 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const nextFirst = authorizationsOf(nextTrip)[0];
   const nextDates = tripInfoOf(nextFirst);
   const listedPages = pageRows.filter((row) => !row.hidePagefromList);
-  const shownCards = inDisplayOrder(cards, rightToLeft);
-  const shownIndex = mirroredIndex(updateTAIndex, cards.length, rightToLeft);
 
   return (
     <SafeAreaView testID="home-view" style={[screenStyle, colors.bg_white]}>
       <HomeScreenHeader fullLogo={fullLogo} horizontalLogo={collapsedLogo} scrollRef={scrollRef}>
-        {tripSheetDrawn ? (
-          <TADetailModal
-            bottomsheet={{ onRequestClose: closeTrip, showBottomSheet: sheet }}
-            header={getTAHeader(tripOf(trips, updateTripEnrollmentReference))}
-            TADetails_cards={shownCards}
-            updateTAIndex={shownIndex}
-            rightToLeft={rightToLeft}
-            trip={showingTrip as TripRecord | null}
-            deleteBottomSheet={{
-              onRequestClose: () => setShowDelete(false),
-              confirmAction: confirmDelete,
-              showBottomSheet: showDelete,
-            }}
-          />
-        ) : null}
+        {tripSheetDrawn ? <TADetailModal {...tripSheet.modalProps()} /> : null}
         <View style={block}>
           {banners.length > 0 ? (
             <View testID="home-banners" style={banners.length === 1 ? undefined : carouselGap}>
@@ -304,7 +240,7 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
                 enrollmentType={asText(nextFirst?.EnrollmentType)}
                 travelerContent={transformUpcomingTripToTripCard(nextTrip, tripList)}
                 travelDate={nextDates.arrivalDate || nextDates.departureDate}
-                onPress={() => showTrip(nextTrip.enrollmentReference)}
+                onPress={() => tripSheet.showTrip(nextTrip.enrollmentReference)}
               />
             </View>
           ) : null}

@@ -10,31 +10,19 @@ import { BottomSheetContent } from '../../constants';
 import type { TripsStackScreenProps } from '../../enrollment/navigation/paramLists';
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
 import type { TripRecord } from '../../services/application/TripRecord';
-import { deleteTrip } from '../../services/trips/tripStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
-import {
-  setShowingTrip,
-  setUpdateTAIndex,
-  setUpdateTripEnrollmentReference,
-} from '../../state/slices/tripDetailsSlice';
+import { setShowingTrip, setUpdateTripEnrollmentReference } from '../../state/slices/tripDetailsSlice';
 import type { AppStore } from '../../state/store';
-import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
-import { getTAHeader } from './models/getTAHeader';
-import { transformTripCardToTA } from './models/transformTripCardToTA';
 import { tripOf } from './models/tripFields';
 import { tripsToTripCardProps } from './models/tripsToTripCardProps';
-import type { TADetailCardProps } from './models/types';
-import { TADetailModal, type TADetailModalProps } from './TADetailModal';
+import { TADetailModal } from './TADetailModal';
 import { listenToTripAnnouncements, unclaimedTripAnnouncement } from './tripAnnouncements';
 import { TripCard } from './tripCard/TripCard';
+import { useTripDetailsSheet } from './useTripDetailsSheet';
 
 export { TADetailModal } from './TADetailModal';
 
-type SheetState = TADetailModalProps['bottomsheet']['showBottomSheet'];
-
-const HIDDEN: SheetState = { show: false, additionalProps: { autoHeight: false } };
-const OPEN: SheetState = { show: true, additionalProps: { autoHeight: false } };
 const screenStyle: ViewStyle = { flex: 1 };
 const headerLine: ViewStyle = { borderBottomWidth: 1, borderBottomColor: ColorPalette.light_grey };
 const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
@@ -50,7 +38,6 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
   const dispatch = useAppDispatch();
   const appStore = useStore() as AppStore;
   const trips = useAppSelector((state) => state.trips);
-  const { showingTrip, updateTripEnrollmentReference, updateTAIndex } = useAppSelector((state) => state.tripDetails);
 
   // Route parameters are read once, when the screen is first shown: the trip they name opens at
   // once when it is stored.
@@ -60,34 +47,27 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
     return reference && tripOf(appStore.getState().trips, reference) ? reference : undefined;
   });
   const [isNewSubmission, setIsNewSubmission] = useState(() => route?.params?.isNewSubmission === true);
-  const [sheet, setSheet] = useState<SheetState>(() => (opening ? OPEN : HIDDEN));
-  const [showDelete, setShowDelete] = useState(false);
   const rightToLeft = i18n.dir(i18n.language) === 'rtl';
+  const endNewSubmission = useCallback(() => setIsNewSubmission(false), []);
+  const {
+    showTrip,
+    reference: updateTripEnrollmentReference,
+    index: updateTAIndex,
+    modalProps,
+  } = useTripDetailsSheet({
+    trips,
+    translate,
+    rightToLeft,
+    initiallyOpen: Boolean(opening),
+    forgetsShownTrip: true,
+    onClose: endNewSubmission,
+  });
 
   const list = useMemo(
     () => tripsToTripCardProps(Object.values(trips) as TripRecord[], translate),
     // The language is read through the translate function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [trips, translate, i18n.language],
-  );
-
-  // The cards of the open trip, in the order of its authorizations; they follow every refresh,
-  // update and later purchase of the trip.
-  const cards = useMemo<TADetailCardProps[]>(
-    () =>
-      updateTripEnrollmentReference
-        ? transformTripCardToTA(tripOf(trips, updateTripEnrollmentReference), updateTAIndex, translate, setShowDelete)
-        : [],
-    [trips, updateTripEnrollmentReference, updateTAIndex, translate],
-  );
-
-  const showTrip = useCallback(
-    (reference: string) => {
-      setSheet(OPEN);
-      dispatch(setUpdateTripEnrollmentReference(reference));
-      dispatch(setShowingTrip(tripOf(appStore.getState().trips, reference)));
-    },
-    [appStore, dispatch],
   );
 
   useEffect(() => {
@@ -114,25 +94,6 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
     if (!updateTripEnrollmentReference) return;
     dispatch(setShowingTrip(tripOf(trips, updateTripEnrollmentReference)));
   }, [trips, updateTripEnrollmentReference, updateTAIndex, dispatch]);
-
-  const closeTrip = useCallback(() => {
-    setSheet(HIDDEN);
-    dispatch(setUpdateTAIndex(0));
-    dispatch(setUpdateTripEnrollmentReference(''));
-    dispatch(setShowingTrip(null));
-    setIsNewSubmission(false);
-  }, [dispatch]);
-
-  const confirmDelete = useCallback(() => {
-    void deleteTrip(updateTripEnrollmentReference);
-    setSheet(HIDDEN);
-    dispatch(setUpdateTripEnrollmentReference(''));
-    dispatch(setShowingTrip(null));
-    setShowDelete(false);
-  }, [dispatch, updateTripEnrollmentReference]);
-
-  const shownCards = inDisplayOrder(cards, rightToLeft);
-  const shownIndex = mirroredIndex(updateTAIndex, cards.length, rightToLeft);
 
   return (
     <View testID="trips-view" style={[screenStyle, colors.bg_white]}>
@@ -166,20 +127,7 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
           />
         }
       />
-      <TADetailModal
-        updateEnrollmentExpanded={!isNewSubmission}
-        bottomsheet={{ onRequestClose: closeTrip, showBottomSheet: sheet }}
-        header={getTAHeader(tripOf(trips, updateTripEnrollmentReference))}
-        TADetails_cards={shownCards}
-        updateTAIndex={shownIndex}
-        rightToLeft={rightToLeft}
-        trip={showingTrip as TripRecord | null}
-        deleteBottomSheet={{
-          onRequestClose: () => setShowDelete(false),
-          confirmAction: confirmDelete,
-          showBottomSheet: showDelete,
-        }}
-      />
+      <TADetailModal updateEnrollmentExpanded={!isNewSubmission} {...modalProps()} />
     </View>
   );
 }

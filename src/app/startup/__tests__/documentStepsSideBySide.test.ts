@@ -1,5 +1,6 @@
-// The cached documents, the app-version information and the fallback country are read side by
-// side during the initial load; the asset steps still come after all of them, in their order.
+// The draft, the secure storage, the cached documents, the app-version information and the
+// fallback country are read side by side during the initial load; the asset steps still come after
+// all of them, in their order.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../../services/appConfig/initializeAppConfig', () => ({ initializeAppConfig: jest.fn() }));
 jest.mock('../../../services/pages/initializePages', () => ({ initializePages: jest.fn() }));
@@ -11,7 +12,10 @@ jest.mock('../migrateDeprecatedAssetPaths', () => ({ migrateDeprecatedAssetPaths
 jest.mock('../../../services/assets/rehydrateState', () => ({ rehydrateState: jest.fn() }));
 jest.mock('../../../enrollment/drafts/loadDraftFromStorage', () => ({ loadDraftFromStorage: jest.fn() }));
 
+const SECURE_STORAGE = ['../startupServices', 'initSecureStorage'] as [string, string];
 const DOCUMENT_STEPS: [module: string, name: string][] = [
+  ['../../../enrollment/drafts/loadDraftFromStorage', 'loadDraftFromStorage'],
+  SECURE_STORAGE,
   ['../../../services/appConfig/initializeAppConfig', 'initializeAppConfig'],
   ['../../../services/pages/initializePages', 'initializePages'],
   ['../../../services/places/initializeMorePlaces', 'initializeMorePlaces'],
@@ -20,7 +24,9 @@ const DOCUMENT_STEPS: [module: string, name: string][] = [
   ['../loadFallbackCountry', 'loadFallbackCountry'],
 ];
 
-const stepOf = ([path, name]: [string, string]) => require(path)[name] as jest.Mock;
+const initSecureStorage: jest.Mock = jest.fn(async () => true);
+const stepOf = (entry: [string, string]) =>
+  entry === SECURE_STORAGE ? initSecureStorage : (require(entry[0])[entry[1]] as jest.Mock);
 /** Lets the earlier steps' storage reads go through (a few turns of the event loop). */
 const turns = async (until: () => boolean) => {
   for (let i = 0; i < 50 && !until(); i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -29,7 +35,8 @@ const turns = async (until: () => boolean) => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { startupServices } = require('../startupServices') as typeof import('../startupServices');
-  startupServices.install({ initSecureStorage: jest.fn(async () => true) });
+  initSecureStorage.mockReset().mockResolvedValue(true);
+  startupServices.install({ initSecureStorage });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +53,7 @@ it('starts every document read before any of them has ended, and reads the asset
   const load = initializeAppData().then(() => (ended = true));
   await turns(() => finish.length >= DOCUMENT_STEPS.length);
 
-  // All six are under way at once, started in the stated order.
+  // All eight are under way at once, started in the stated order.
   expect(finish).toHaveLength(DOCUMENT_STEPS.length);
   const order = DOCUMENT_STEPS.map((entry) => stepOf(entry).mock.invocationCallOrder[0]);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -65,9 +72,9 @@ it('starts every document read before any of them has ended, and reads the asset
 });
 
 it('a document read that fails is logged and the others, and the steps after them, still run', async () => {
-  const pages = stepOf(DOCUMENT_STEPS[1]);
-  pages.mockRejectedValue(new Error('storage unreadable'));
-  for (const entry of DOCUMENT_STEPS) if (entry !== DOCUMENT_STEPS[1]) stepOf(entry).mockResolvedValue(undefined);
+  const pagesStep = DOCUMENT_STEPS.find(([, name]) => name === 'initializePages')!;
+  stepOf(pagesStep).mockRejectedValue(new Error('storage unreadable'));
+  for (const entry of DOCUMENT_STEPS) if (entry !== pagesStep) stepOf(entry).mockResolvedValue(undefined);
   const { initializeAppData } = require('../initializeAppData') as typeof import('../initializeAppData');
 
   await initializeAppData();

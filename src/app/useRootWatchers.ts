@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import BuildConfig from '../config/BuildConfig';
 import { AudioInstruction } from '../constants';
@@ -8,6 +7,7 @@ import {
   setNavigationStateToHomeScreen,
   setNavigationStateToScreenSaver,
 } from '../enrollment/navigation/navigationRef';
+import { afterPaint } from '../platform/lateModule';
 import { log } from '../platform/log';
 import { getURIofAssets } from '../services/assets';
 import { useAppSelector } from '../state/hooks';
@@ -34,18 +34,6 @@ function requestAudioAssets(language: string): void {
       log.error('#getURIofAssets() error', e);
     }
   });
-}
-
-/**
- * Runs `then` once the frame being made has been painted: a frame callback runs before the paint,
- * a task queued from it after.
- */
-function afterNextPaint(then: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(then, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /**
@@ -127,8 +115,7 @@ export function useRootWatchers(): RootWatchers {
       });
     };
     // In the browser the start-up (and what it loads) goes once the first drawing has been painted.
-    if (Platform.OS === 'web') afterNextPaint(start);
-    else start();
+    afterPaint(start);
   }, [resetAfterStartup]);
 
   // A start-up that ended before the container was ready resets once it is.
@@ -142,8 +129,7 @@ export function useRootWatchers(): RootWatchers {
     if (splashVisible || (BuildConfig.isKiosk && !kioskResetApplied)) return;
     // In the browser the fade runs on the page's one thread: what waited goes after its first frame.
     // Phones run it on the interface thread (the native driver), which the work here does not hold.
-    if (Platform.OS === 'web') afterNextPaint(markStartupResetDone);
-    else markStartupResetDone();
+    afterPaint(markStartupResetDone);
   }, [splashVisible, kioskResetApplied]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { log } from '../log';
 
@@ -85,11 +86,13 @@ export function lateModule<M>(name: string, loader: () => M | Promise<M>): LateM
 
 /**
  * Runs `then` once the frame being drawn has been painted: in the browser after the next
- * animation frame, so that a late chunk is never fetched before the first drawing; on phones at
- * once (the module is in the bundle and only runs when first required). Gives a cancel function.
+ * animation frame (a frame callback runs before the paint, a task queued from it after), so that
+ * a late chunk is never fetched before the first drawing and work started by a drawing does not
+ * hold its frame; on phones at once (modules are in the bundle and only run when first required,
+ * and animations run on the interface thread). Gives a cancel function.
  */
-function afterPaint(then: () => void): () => void {
-  if (process.env.EXPO_OS !== 'web' || typeof requestAnimationFrame !== 'function') {
+export function afterPaint(then: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') {
     then();
     return () => {};
   }

@@ -16,6 +16,7 @@ import { BottomSheetContent } from '../../constants';
 import { getFCMToken } from '../../enrollment/getFCMToken';
 import type { HomeStackScreenProps } from '../../enrollment/navigation/paramLists';
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
+import { afterPaint } from '../../platform/lateModule';
 import { log } from '../../platform/log';
 import { systemBars } from '../../platform/systemBars';
 import type { TripRecord } from '../../services/application/TripRecord';
@@ -105,8 +106,8 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   // push token, and the confirmation of a kiosk submission.
   useEffect(() => {
     runHomeUpdateCheck(appStore).catch((error: unknown) => log.error('#runHomeUpdateCheck() error', error));
-    void getFCMToken();
-    return on('ApplicationSubmittedOnKiosk', (enrollment) => {
+    const cancelToken = afterPaint(() => void getFCMToken());
+    const off = on('ApplicationSubmittedOnKiosk', (enrollment) => {
       dispatch(
         setBottomSheetContent({
           content: {
@@ -116,21 +117,29 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
         }),
       );
     });
+    return () => {
+      cancelToken();
+      off();
+    };
     // The check runs once, whatever changes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The card pictures: missing or newer copies are fetched at the first drawing and whenever the
-  // asset index changes.
-  useEffect(() => {
-    const [cardKeys, otherKeys] = cardImageKeyBatches(workationImageKey);
-    try {
-      getURIofAssets('CTACards', cardKeys, appStore);
-      getURIofAssets('CTACards', otherKeys, appStore);
-    } catch (error) {
-      log.error('#getURIofAssets() error', error);
-    }
-  }, [assetIndex, workationImageKey, appStore]);
+  // The card pictures: missing or newer copies are fetched once the first drawing has been painted
+  // (its frame is not held by the asking) and whenever the asset index changes.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        const [cardKeys, otherKeys] = cardImageKeyBatches(workationImageKey);
+        try {
+          getURIofAssets('CTACards', cardKeys, appStore);
+          getURIofAssets('CTACards', otherKeys, appStore);
+        } catch (error) {
+          log.error('#getURIofAssets() error', error);
+        }
+      }),
+    [assetIndex, workationImageKey, appStore],
+  );
 
   if (isKiosk) systemBars.setStatusBarContent('light');
 

@@ -1,10 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Icon } from '../../components/Icon';
-import { Typography, useTheme } from '../../components/theme';
+import { SourceChoiceList } from '../../components/SourceChoiceList';
 import {
   openCameraToState,
   openFileManagerToState,
@@ -42,45 +40,21 @@ const ROWS: readonly SourceRow[] = [
 
 /** Where a supporting document comes from: the photo library, the camera or a PDF file. */
 export function DocumentSourceSheet() {
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   return (
-    <>
-      {ROWS.map((row) => (
-        <Container
-          key={row.testID}
-          testID={row.testID}
-          withDivider
-          containerStyle={styles.row}
-          onPress={() => {
-            // The picker is started, not awaited: the sheet closes while it opens.
-            void dispatch(row.pick());
-            dispatch(hideBottomSheet());
-          }}
-        >
-          <Text allowFontScaling={false} style={[Typography.body1, Typography.bold, colors.text_black, styles.label]}>
-            {t(row.label)}
-          </Text>
-          <Icon name={row.icon} color={colors.primary} size={26} />
-        </Container>
-      ))}
-    </>
+    <SourceChoiceList
+      rows={ROWS.map((row) => ({
+        key: row.testID,
+        testID: row.testID,
+        label: t(row.label),
+        icon: row.icon,
+        onPress: () => {
+          // The picker is started, not awaited: the sheet closes while it opens.
+          void dispatch(row.pick());
+          dispatch(hideBottomSheet());
+        },
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 0,
-    paddingVertical: 16,
-    marginBottom: 0,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-  label: { flex: 1 },
-});

@@ -1,3 +1,4 @@
+import { createIndexedDbConnection, failure } from '../indexedDb/connection';
 import { checkBlobKey, isBlobKey, type BlobStore } from './types';
 
 export { createMemoryBlobStore } from './createMemoryBlobStore';
@@ -6,57 +7,21 @@ export type { BlobStore } from './types';
 
 const OBJECT_STORE = 'bodies';
 
-/** The failure of a request or transaction, named by its kind only. */
-function failure(what: string, error: DOMException | null | undefined): Error {
-  return new Error(`${what} failed${error?.name ? `: ${error.name}` : ''}`);
-}
-
 /**
  * A body store in the browser's IndexedDB: one database per store name, holding one object
  * store of texts by key. The connection is opened on first use and opened again after it was
  * lost or could not be opened.
  */
 function createIndexedDbBlobStore(databaseName: string): BlobStore {
-  let connection: Promise<IDBDatabase> | null = null;
-
-  function open(): Promise<IDBDatabase> {
-    if (connection) return connection;
-    const opening = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const request = indexedDB.open(databaseName, 1);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(OBJECT_STORE)) {
-          request.result.createObjectStore(OBJECT_STORE);
-        }
-      };
-      request.onsuccess = () => {
-        const database = request.result;
-        const forget = () => {
-          if (connection === opening) connection = null;
-        };
-        database.onclose = forget;
-        database.onversionchange = () => {
-          database.close();
-          forget();
-        };
-        resolve(database);
-      };
-      request.onerror = () => reject(failure('Opening the body store', request.error));
-      request.onblocked = () => reject(new Error('Opening the body store is blocked'));
-    });
-    connection = opening;
-    opening.catch(() => {
-      if (connection === opening) connection = null;
-    });
-    return opening;
-  }
+  const connection = createIndexedDbConnection({
+    databaseName,
+    storeNames: [OBJECT_STORE],
+    opening: 'Opening the body store',
+  });
 
   /** Runs one request in its own transaction; resolves once the transaction has completed. */
   async function run<T>(mode: IDBTransactionMode, what: string, make: (store: IDBObjectStore) => IDBRequest<T>) {
-    const database = await open();
+    const database = await connection.open();
     return new Promise<T>((resolve, reject) => {
       let transaction: IDBTransaction;
       let request: IDBRequest<T>;
@@ -65,7 +30,7 @@ function createIndexedDbBlobStore(databaseName: string): BlobStore {
         request = make(transaction.objectStore(OBJECT_STORE));
       } catch (error) {
         // A connection the browser has closed takes no more transactions: open a new one next time.
-        if ((error as DOMException)?.name === 'InvalidStateError') connection = null;
+        if ((error as DOMException)?.name === 'InvalidStateError') connection.forget();
         reject(failure(what, error as DOMException));
         return;
       }

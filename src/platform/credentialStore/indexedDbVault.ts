@@ -1,12 +1,9 @@
+import { createIndexedDbConnection, failure } from '../indexedDb/connection';
 import type { EntryVault, SealedEntry } from './encryptedCredentialStore';
 
 const KEY_STORE = 'key';
 const ENTRY_STORE = 'entries';
 const KEY_NAME = 'sealing-key';
-
-function failure(what: string, error: DOMException | null | undefined): Error {
-  return new Error(`${what} failed${error?.name ? `: ${error.name}` : ''}`);
-}
 
 /**
  * The credential store's vault in the browser's IndexedDB: one database with the sealing key
@@ -14,42 +11,11 @@ function failure(what: string, error: DOMException | null | undefined): Error {
  * The connection is opened on first use and opened again after it was lost.
  */
 export function createIndexedDbVault(databaseName: string): EntryVault {
-  let connection: Promise<IDBDatabase> | null = null;
-
-  function openDatabase(): Promise<IDBDatabase> {
-    if (connection) return connection;
-    const opening = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const request = indexedDB.open(databaseName, 1);
-      request.onupgradeneeded = () => {
-        const database = request.result;
-        if (!database.objectStoreNames.contains(KEY_STORE)) database.createObjectStore(KEY_STORE);
-        if (!database.objectStoreNames.contains(ENTRY_STORE)) database.createObjectStore(ENTRY_STORE);
-      };
-      request.onsuccess = () => {
-        const database = request.result;
-        const forget = () => {
-          if (connection === opening) connection = null;
-        };
-        database.onclose = forget;
-        database.onversionchange = () => {
-          database.close();
-          forget();
-        };
-        resolve(database);
-      };
-      request.onerror = () => reject(failure('Opening the credential store', request.error));
-      request.onblocked = () => reject(new Error('Opening the credential store is blocked'));
-    });
-    connection = opening;
-    opening.catch(() => {
-      if (connection === opening) connection = null;
-    });
-    return opening;
-  }
+  const connection = createIndexedDbConnection({
+    databaseName,
+    storeNames: [KEY_STORE, ENTRY_STORE],
+    opening: 'Opening the credential store',
+  });
 
   async function run<T>(
     storeName: string,
@@ -57,7 +23,7 @@ export function createIndexedDbVault(databaseName: string): EntryVault {
     what: string,
     make: (store: IDBObjectStore) => IDBRequest<T>,
   ): Promise<T> {
-    const database = await openDatabase();
+    const database = await connection.open();
     return new Promise<T>((resolve, reject) => {
       const transaction = database.transaction(storeName, mode);
       const request = make(transaction.objectStore(storeName));

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { Icon } from '../../../components/Icon';
-import { Typography, useTheme } from '../../../components/theme';
+import { SourceChoiceList } from '../../../components/SourceChoiceList';
 import BuildConfig from '../../../config/BuildConfig';
 
 /** Where a supporting document can come from. */
@@ -32,39 +30,15 @@ export interface DocumentSourcePickerProps {
 
 /** One line per source, with a divider between lines. */
 export function DocumentSourcePicker({ onPick }: DocumentSourcePickerProps) {
-  const { colors } = useTheme();
   return (
-    <>
-      {documentSources().map((line, index, all) => (
-        <Container
-          key={line.source}
-          testID={`document-source-${line.source}`}
-          withDivider={index < all.length - 1}
-          containerStyle={styles.row}
-          onPress={() => onPick(line.source)}
-        >
-          <Text allowFontScaling={false} style={[Typography.body1, Typography.bold, colors.text_black, styles.label]}>
-            {line.title}
-          </Text>
-          <Icon name={line.icon} color={colors.primary} size={26} aria-hidden />
-        </Container>
-      ))}
-    </>
+    <SourceChoiceList
+      rows={documentSources().map((line) => ({
+        key: line.source,
+        testID: `document-source-${line.source}`,
+        label: line.title,
+        icon: line.icon,
+        onPress: () => onPick(line.source),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 0,
-    paddingVertical: 16,
-    marginBottom: 0,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-  label: { flex: 1 },
-});

@@ -1,12 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { setEnrollmentType } from '../../enrollment/state/enrollmentSlice';
-import i18n from '../../i18n/i18n';
-import { switchKioskToAlert, switchKioskToApp } from '../../state/slices/kioskSlice';
-import { store } from '../../state/store';
-import { RootNavigator } from '../RootNavigator';
+import { countdownMessage as message, drawRootAtCountdown, onFakeClockQuietly } from './kioskCountdown';
 
 // A kiosk build, whose countdown makes the root draw again every second.
 jest.mock('../../config/BuildConfig', () => {
@@ -28,32 +22,11 @@ jest.mock('../sheets/GlobalSheets', () => ({
   },
 }));
 
-const message = (n: number) => `${i18n.t('kiosk_helpers.message_start')}${n}${i18n.t('kiosk_helpers.message_end')}`;
-
 describe('what the root draws again', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  onFakeClockQuietly();
 
   it('leaves the screens and the sheets alone while the start-up, the splash and the countdown change the root', async () => {
-    render(
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    await act(async () => {
-      store.dispatch(switchKioskToApp());
-      store.dispatch(setEnrollmentType({ enrollmentType: 'EMBARKATIONCARD' } as never));
-      store.dispatch(switchKioskToAlert());
-    });
+    await drawRootAtCountdown();
     const before = { ...mockDrawings };
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);

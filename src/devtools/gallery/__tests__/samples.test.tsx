@@ -1,25 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../../app/AppThemeProvider';
 import { drawingSetNames } from '../../../components/drawingSetNames';
 import i18n from '../../../i18n/instance';
 import { DatePickerModal, type DatePickerModalProps } from '../../../platform/datePicker';
 import { log } from '../../../platform/log';
 import { systemAlert } from '../../../platform/systemAlert';
-import { defaultAppConfig } from '../../../services/appConfig/defaultAppConfig';
-import { initialHomeState } from '../../../state/slices/homeSlice';
-import { createAppStore } from '../../../state/store';
 import { categoriesList } from '../categoriesList';
-import { ComponentsView } from '../ComponentsView';
-import { isLevel } from '../entries';
 import { fieldN, SHEET_FILLER } from '../pieces';
 import { RADIAL_OPTIONS } from '../samples/inputs';
-import type { GalleryEntry } from '../types';
+import { itDrawsEachLeaf, leavesOf, openGalleryLevel, WITHOUT_TRIP_SECTIONS } from './galleryLeaves';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
@@ -27,37 +17,8 @@ jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
 
-const Stack = createNativeStackNavigator();
-const CONFIG = defaultAppConfig as Record<string, unknown>;
-const { tripInfoSections: _sections, ...WITHOUT_TRIP_SECTIONS } = CONFIG;
-
-/** Opens the gallery level at a path, as a push from the level above would. */
-function openLeaf(index: string, appConfigState: Record<string, unknown> | null = CONFIG) {
-  const store = createAppStore({ home: { ...initialHomeState, appConfigState } });
-  return render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ComponentsView"
-              component={ComponentsView as React.ComponentType<object>}
-              initialParams={{ index }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
-}
-
-/** Every leaf under the given categories, with its path and title. */
-function leavesOf(entries: readonly GalleryEntry[], path: string[] = []): [string, string][] {
-  return entries.flatMap((entry, position) => {
-    const at = [...path, String(position)];
-    return isLevel(entry.content) ? leavesOf(entry.content, at) : [[at.join('.'), entry.title] as [string, string]];
-  });
-}
+const openLeaf = (index: string, appConfigState?: Record<string, unknown> | null) =>
+  openGalleryLevel(index, appConfigState);
 
 const FIRST_HALF = leavesOf(categoriesList).filter(([index]) => Number(index.split('.')[0]) <= 16);
 const focus = NativeTextInput.prototype.focus as unknown as jest.Mock;
@@ -84,18 +45,7 @@ describe('the gallery samples of the core components to the bottom sheets', () =
     expect(FIRST_HALF).toHaveLength(38);
   });
 
-  it.each(
-    FIRST_HALF.flatMap(([index, title]) => [
-      [index, title, 'the built-in configuration', CONFIG],
-      [index, title, 'a configuration without trip sections', WITHOUT_TRIP_SECTIONS],
-    ]),
-  )('%s "%s" draws on %s', (index, _title, _config, appConfig) => {
-    const errors = jest.spyOn(console, 'error');
-    openLeaf(index as string, appConfig as Record<string, unknown>);
-    expect(screen.getByTestId('gallery-leaf')).toBeTruthy();
-    expect(screen.queryByTestId(/^gallery-later-/)).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
-  });
+  itDrawsEachLeaf(FIRST_HALF, openLeaf);
 
   it('draws every level without trip sections or without any configuration', () => {
     openLeaf('29', WITHOUT_TRIP_SECTIONS);

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../../app/AppThemeProvider';
 import { bottomSheetContentSwitcher } from '../../../app/sheets/bottomSheetContentSwitcher';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
@@ -14,15 +11,12 @@ import i18n from '../../../i18n/instance';
 import { placeSearch } from '../../../platform/places';
 import { log } from '../../../platform/log';
 import { defaultAppConfig } from '../../../services/appConfig/defaultAppConfig';
-import { initialHomeState } from '../../../state/slices/homeSlice';
 import { setCameraPermission } from '../../../state/slices/permissionsSlice';
-import { createAppStore } from '../../../state/store';
+import { faceCameraFake } from '../../../testing/faceCameraMock';
 import { categoriesList } from '../categoriesList';
-import { ComponentsView } from '../ComponentsView';
-import { isLevel } from '../entries';
 import { dayCount } from '../samples/forms';
 import { SAMPLE_TRIPS } from '../samples/tripsProfiles';
-import type { GalleryEntry } from '../types';
+import { CONFIG, itDrawsEachLeaf, leavesOf, openGalleryLevel } from './galleryLeaves';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
@@ -31,71 +25,22 @@ jest.mock('../../../platform/places', () => ({
   ...jest.requireActual('../../../platform/places'),
   placeSearch: { autocomplete: jest.fn() },
 }));
-jest.mock('../../../platform/audioPlayer', () => ({
-  audioPlayer: {
-    setCategory: jest.fn(),
-    createEmptySound: () => ({ isPlaying: () => false, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
-    load: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../testing/faceCameraMock').fakeAudioPlayer(),
+);
 // The face-camera twin, driven by the test through its event hub.
-jest.mock('../../../platform/faceCamera', () => {
-  const ReactModule = jest.requireActual('react');
-  const { createEventHub } = jest.requireActual('../../../platform/faceCamera/createEventHub');
-  const hub = createEventHub();
-  const handle = {
-    startCameraCapture: jest.fn(),
-    destroyCameraCapture: jest.fn(),
-    watchBoundaries: jest.fn(),
-    takePicture: jest.fn(),
-  };
-  const FaceCameraView = ReactModule.forwardRef(function FakeCamera(_props: object, ref: unknown) {
-    ReactModule.useImperativeHandle(ref, () => handle);
-    const { View } = jest.requireActual('react-native');
-    return ReactModule.createElement(View, { testID: 'native-camera' });
-  });
-  return { FaceCameraView, FaceDetectionEvent: hub, mockHub: hub, mockHandle: handle };
-});
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mockHub: hub, mockHandle: handle } = require('../../../platform/faceCamera') as {
-  mockHub: { emit(event: string, payload: unknown): void };
-  mockHandle: { startCameraCapture: jest.Mock };
-};
+jest.mock('../../../platform/faceCamera', () =>
+  jest.requireActual('../../../testing/faceCameraMock').fakeFaceCamera('view'),
+);
+const { hub, handle } = faceCameraFake();
 
-const Stack = createNativeStackNavigator();
-const CONFIG = defaultAppConfig as Record<string, unknown>;
-const { tripInfoSections: _sections, ...WITHOUT_TRIP_SECTIONS } = CONFIG;
 const autocomplete = placeSearch.autocomplete as jest.Mock;
 
-/** Opens the gallery level at a path, as a push from the level above would. */
-function openLeaf(index: string, appConfigState: Record<string, unknown> | null = CONFIG) {
-  const store = createAppStore({ home: { ...initialHomeState, appConfigState } });
-  store.dispatch(setCameraPermission({ granted: true, message: 'granted' }));
-  const view = render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ComponentsView"
-              component={ComponentsView as React.ComponentType<object>}
-              initialParams={{ index }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
+/** Opens the gallery level at a path, on a store where the camera may be used. */
+const openLeaf = (index: string, appConfigState?: Record<string, unknown> | null) =>
+  openGalleryLevel(index, appConfigState, (store) =>
+    store.dispatch(setCameraPermission({ granted: true, message: 'granted' })),
   );
-  return { store, view };
-}
-
-/** Every leaf under the given categories, with its path and title. */
-function leavesOf(entries: readonly GalleryEntry[], path: string[] = []): [string, string][] {
-  return entries.flatMap((entry, position) => {
-    const at = [...path, String(position)];
-    return isLevel(entry.content) ? leavesOf(entry.content, at) : [[at.join('.'), entry.title] as [string, string]];
-  });
-}
 
 const SECOND_HALF = leavesOf(categoriesList).filter(([index]) => Number(index.split('.')[0]) >= 17);
 /** The path of a leaf by its title (the first of that title, in table order). */
@@ -133,18 +78,7 @@ describe('the gallery samples from trip cards to steppers', () => {
     expect(SECOND_HALF).toHaveLength(31);
   });
 
-  it.each(
-    SECOND_HALF.flatMap(([index, title]) => [
-      [index, title, 'the built-in configuration', CONFIG],
-      [index, title, 'a configuration without trip sections', WITHOUT_TRIP_SECTIONS],
-    ]),
-  )('%s "%s" draws on %s', (index, _title, _config, appConfig) => {
-    const errors = jest.spyOn(console, 'error');
-    openLeaf(index as string, appConfig as Record<string, unknown>);
-    expect(screen.getByTestId('gallery-leaf')).toBeTruthy();
-    expect(screen.queryByTestId(/^gallery-later-/)).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
-  });
+  itDrawsEachLeaf(SECOND_HALF, openLeaf);
 });
 
 describe('Trip Card', () => {

@@ -13,36 +13,19 @@ import { uploadSelfie } from '../../../services/selfie/uploadSelfie';
 import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { setCameraPermission } from '../../../state/slices/permissionsSlice';
 import { store } from '../../../state/store';
+import { faceCameraFake, READY_FACE as READY, selfieBuildConfig } from '../../../testing/faceCameraMock';
 import { SelfieView, type SelfieRouteParams } from '../SelfieView';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false, disableAdvancedSelfie: false } };
-});
-jest.mock('../../../platform/audioPlayer', () => ({
-  audioPlayer: {
-    setCategory: jest.fn(),
-    createEmptySound: () => ({ isPlaying: () => false, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
-    load: jest.fn(),
-  },
-}));
-jest.mock('../../../platform/faceCamera', () => {
-  const ReactModule = jest.requireActual('react');
-  const { createEventHub } = jest.requireActual('../../../platform/faceCamera/createEventHub');
-  const hub = createEventHub();
-  const handle = {
-    startCameraCapture: jest.fn(),
-    destroyCameraCapture: jest.fn(),
-    watchBoundaries: jest.fn(),
-    takePicture: jest.fn(),
-  };
-  const FaceCameraView = ReactModule.forwardRef(function FakeCamera(_props: object, ref: unknown) {
-    ReactModule.useImperativeHandle(ref, () => handle);
-    return null;
-  });
-  return { FaceCameraView, FaceDetectionEvent: hub, mockHub: hub, mockHandle: handle };
-});
+jest.mock('../../../config/BuildConfig', () =>
+  jest.requireActual('../../../testing/faceCameraMock').fakeSelfieBuildConfig(),
+);
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../testing/faceCameraMock').fakeAudioPlayer(),
+);
+jest.mock('../../../platform/faceCamera', () =>
+  jest.requireActual('../../../testing/faceCameraMock').fakeFaceCamera('nothing'),
+);
 // The sheet as a plain box: drawn while visible, with a dismissal, and its close callback run when it closes.
 jest.mock('../../../components/BottomSheet', () => {
   const ReactModule = jest.requireActual('react');
@@ -81,19 +64,10 @@ jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
 }));
 jest.mock('../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mockHub: hub, mockHandle: handle } = require('../../../platform/faceCamera') as {
-  mockHub: { emit(event: string, payload: unknown): void };
-  mockHandle: { takePicture: jest.Mock; startCameraCapture: jest.Mock };
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const BuildConfig = require('../../../config/BuildConfig').default as {
-  isKiosk: boolean;
-  disableAdvancedSelfie: boolean;
-};
+const { hub, handle } = faceCameraFake();
+const BuildConfig = selfieBuildConfig();
 
 const upload = jest.mocked(uploadSelfie);
-const READY = { rotX: 0, rotY: 0, rotZ: 0, boundary: 0, centerX: 0, centerY: 0 };
 const DODIRAVA = makeDodirava('X123');
 const TODAY = '2027-06-15';
 

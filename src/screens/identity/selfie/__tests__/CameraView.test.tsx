@@ -3,57 +3,25 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import i18n from '../../../../i18n/instance';
-import type { FaceCameraHandle } from '../../../../platform/faceCamera';
 import { AudioManager } from '../../../../services/selfie/AudioManager';
 import { setCameraPermission } from '../../../../state/slices/permissionsSlice';
 import { store } from '../../../../state/store';
+import { faceCameraFake, READY_FACE as READY, selfieBuildConfig } from '../../../../testing/faceCameraMock';
 import { CameraView } from '../CameraView';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
-jest.mock('../../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false, disableAdvancedSelfie: false } };
-});
-jest.mock('../../../../platform/audioPlayer', () => ({
-  audioPlayer: {
-    setCategory: jest.fn(),
-    createEmptySound: () => ({ isPlaying: () => false, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
-    load: jest.fn(),
-  },
-}));
-jest.mock('../../../../platform/faceCamera', () => {
-  const ReactModule = jest.requireActual('react');
-  const { createEventHub } = jest.requireActual('../../../../platform/faceCamera/createEventHub');
-  const hub = createEventHub();
-  const handle = {
-    startCameraCapture: jest.fn(),
-    destroyCameraCapture: jest.fn(),
-    watchBoundaries: jest.fn(),
-    takePicture: jest.fn(),
-  };
-  const FaceCameraView = ReactModule.forwardRef(function FakeCamera(
-    props: { type: string; flashMode: string },
-    ref: unknown,
-  ) {
-    ReactModule.useImperativeHandle(ref, () => handle);
-    const { View } = jest.requireActual('react-native');
-    return ReactModule.createElement(View, { testID: 'native-camera', ...props });
-  });
-  return { FaceCameraView, FaceDetectionEvent: hub, mockHub: hub, mockHandle: handle };
-});
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mockHub: hub, mockHandle: handle } = require('../../../../platform/faceCamera') as {
-  mockHub: { emit(event: string, payload: unknown): void };
-  mockHandle: jest.Mocked<FaceCameraHandle>;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const BuildConfig = require('../../../../config/BuildConfig').default as {
-  isKiosk: boolean;
-  disableAdvancedSelfie: boolean;
-  idleTimeoutForKiosk: number;
-};
+jest.mock('../../../../config/BuildConfig', () =>
+  jest.requireActual('../../../../testing/faceCameraMock').fakeSelfieBuildConfig(),
+);
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../testing/faceCameraMock').fakeAudioPlayer(),
+);
+jest.mock('../../../../platform/faceCamera', () =>
+  jest.requireActual('../../../../testing/faceCameraMock').fakeFaceCamera('view with props'),
+);
+const { hub, handle } = faceCameraFake();
+const BuildConfig = selfieBuildConfig();
 
-const READY = { rotX: 0, rotY: 0, rotZ: 0, boundary: 0, centerX: 0, centerY: 0 };
 const TOO_FAR = { ...READY, boundary: 1 };
 
 const props = {

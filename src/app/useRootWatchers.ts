@@ -71,8 +71,6 @@ export interface RootWatchers {
  * the kiosk cycle.
  */
 export function useRootWatchers(): RootWatchers {
-  const [startupDone, setStartupDone] = useState(false);
-  const [navigationReady, setNavigationReady] = useState(false);
   const [splashVisible, setSplashVisible] = useState(true);
   const [kioskResetApplied, setKioskResetApplied] = useState(false);
 
@@ -84,12 +82,14 @@ export function useRootWatchers(): RootWatchers {
   const countdown = useKioskShell();
   useAppStateHandler();
 
-  // The reset after start-up, once both the start-up has ended and the container is ready to take a
-  // new root state (the container must be ready first).
-  const navigationReadyNow = useRef(false);
+  // The reset after start-up, made by whichever comes last of the start-up's end and the container
+  // being ready to take a new root state: with the container ready, one drawing takes the splash and
+  // the loading screen away as the start-up ends.
+  const startupDone = useRef(false);
+  const navigationReady = useRef(false);
   const resetDone = useRef(false);
-  const resetAfterStartup = useCallback(() => {
-    if (resetDone.current) return;
+  const resetWhenReady = useCallback(() => {
+    if (resetDone.current || !startupDone.current || !navigationReady.current) return;
     resetDone.current = true;
     try {
       if (BuildConfig.isKiosk) setNavigationStateToScreenSaver().finally(() => setKioskResetApplied(true));
@@ -106,22 +106,14 @@ export function useRootWatchers(): RootWatchers {
     started.current = true;
     // Links and prompts wait for the reset that ends the start-up.
     holdUntilStartupReset();
-    const start = () => {
-      runStartup().finally(() => {
-        setStartupDone(true);
-        // With the container ready, the reset goes with the end of the start-up: one drawing takes
-        // the splash and the loading screen away.
-        if (navigationReadyNow.current) resetAfterStartup();
-      });
-    };
     // In the browser the start-up (and what it loads) goes once the first drawing has been painted.
-    afterPaint(start);
-  }, [resetAfterStartup]);
-
-  // A start-up that ended before the container was ready resets once it is.
-  useEffect(() => {
-    if (startupDone && navigationReady) resetAfterStartup();
-  }, [startupDone, navigationReady, resetAfterStartup]);
+    afterPaint(() => {
+      runStartup().finally(() => {
+        startupDone.current = true;
+        resetWhenReady();
+      });
+    });
+  }, [resetWhenReady]);
 
   // Once the new root has been drawn, links, prompts and the refresh that waited for it go ahead.
   // (The kiosk's reset comes after its switch to English.)
@@ -142,9 +134,9 @@ export function useRootWatchers(): RootWatchers {
   }, [rtdb, currentLang]);
 
   const onNavigationReady = useCallback(() => {
-    navigationReadyNow.current = true;
-    setNavigationReady(true);
-  }, []);
+    navigationReady.current = true;
+    resetWhenReady();
+  }, [resetWhenReady]);
 
   return { splashVisible, navScheme, countdown, onNavigationReady };
 }

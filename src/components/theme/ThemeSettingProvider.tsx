@@ -5,9 +5,8 @@ import { resolveThemeScheme } from './resolveThemeScheme';
 
 import type { DeviceScheme, ThemeSetting } from './types';
 
-const ThemeSettingContext = createContext<ThemeSetting | null>(null);
-// The scheme drawn with, apart from the setting: a change of the setting that leaves the scheme
-// as it was (the stored "light" arriving at start-up, say) draws nothing again.
+// The scheme drawn with, not the setting itself: a change of the setting that leaves the scheme as
+// it was (the stored "light" arriving at start-up, say) draws nothing again.
 const DrawnSchemeContext = createContext<DeviceScheme>('light');
 
 export interface ThemeSettingProviderProps {
@@ -17,24 +16,15 @@ export interface ThemeSettingProviderProps {
 }
 
 /**
- * Hands the user's theme setting to every kit component below it, and the scheme it draws with
- * (the device's own for "default"); without a setting the kit draws light.
+ * Hands every kit component below it the scheme the user's theme setting draws with (the device's
+ * own for "default"); without a setting the kit draws light.
  */
 export function ThemeSettingProvider({ setting, children }: ThemeSettingProviderProps) {
   const scheme = resolveThemeScheme(setting, useColorScheme()) ?? 'light';
-  return (
-    <ThemeSettingContext.Provider value={setting ?? null}>
-      <DrawnSchemeContext.Provider value={scheme}>{children}</DrawnSchemeContext.Provider>
-    </ThemeSettingContext.Provider>
-  );
+  return <DrawnSchemeContext.Provider value={scheme}>{children}</DrawnSchemeContext.Provider>;
 }
 
 /** The scheme the kit draws with below the nearest provider; light without one. */
 export function useDrawnScheme(): DeviceScheme {
   return useContext(DrawnSchemeContext);
-}
-
-/** The theme setting of the nearest provider, or none. */
-export function useThemeSetting(): ThemeSetting | null {
-  return useContext(ThemeSettingContext);
 }

@@ -12,7 +12,7 @@ export { DirectionalAtoms, StyleAtoms, StyleComposites } from './StyleAtoms';
 export { dark, light } from './themePalettes';
 export { Typography } from './Typography';
 export { useKitFonts } from './useKitFonts';
-export { ThemeSettingProvider, useThemeSetting } from './ThemeSettingProvider';
+export { ThemeSettingProvider } from './ThemeSettingProvider';
 export { useTheme } from './useTheme';
 export type { AtomSheet, CompositeSheet, DirectionalAtomSheet, StyleList } from './buildStyleAtoms';
 export type { TypographySheet, TypographyStyleName } from './buildTypography';

@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { namesDeveloperTab, readEditionTabs } = require('./config/editionTabs');
+const { withSplitEntryScript } = require('./scripts/splitEntryScript');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,5 +30,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// In the browser the entry script comes as a few scripts that the page compiles side by side.
+config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
 
 module.exports = config;

@@ -53,7 +53,10 @@ const verdict = (r, limit) => (r <= limit ? 'within' : 'over');
 
 // Marks, from the page's own clock (0 = navigation start), the first frame in which the
 // target is drawn: for the app the Home tab with the splash fading (or gone), for the
-// reference its tab bar and first tab's text.
+// reference its tab bar and first tab's text. Each frame is looked at once its frame callbacks
+// have run, before it is painted (a resize observer on a pixel whose width changes every frame
+// is called then), so that what the frame paints is what is seen, whatever callback changed it;
+// the frame's time is that of its first callback.
 const MARK_SCRIPT = (kind) => `(() => {
   const drawn = ${
     kind === 'app'
@@ -65,12 +68,21 @@ const MARK_SCRIPT = (kind) => `(() => {
       : `() => !!document.querySelector('[data-testid="tab-First"]') && !!document.querySelector('[data-testid="reference-first-text"]')`
   };
   const root = () => document.getElementById('root');
-  const tick = () => {
-    const now = performance.now();
+  let frameAt = 0;
+  const look = () => {
     // The first drawing: the first frame in which the app's root holds anything drawn.
-    if (window.__benchFirstDrawnAt === undefined && root() && root().querySelector('div')) window.__benchFirstDrawnAt = now;
-    if (drawn()) { window.__benchDrawnAt = now; return; }
-    requestAnimationFrame(tick);
+    if (window.__benchFirstDrawnAt === undefined && root() && root().querySelector('div')) window.__benchFirstDrawnAt = frameAt;
+    if (window.__benchDrawnAt === undefined && drawn()) window.__benchDrawnAt = frameAt;
+  };
+  const pixel = document.createElement('div');
+  pixel.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+  const observer = new ResizeObserver(() => { if (frameAt) look(); });
+  const tick = () => {
+    frameAt = performance.now();
+    if (!pixel.isConnected && document.body) { document.body.appendChild(pixel); observer.observe(pixel); }
+    pixel.style.width = pixel.style.width === '1px' ? '2px' : '1px';
+    if (window.__benchDrawnAt === undefined) requestAnimationFrame(tick);
+    else { observer.disconnect(); pixel.remove(); }
   };
   requestAnimationFrame(tick);
 })();`;

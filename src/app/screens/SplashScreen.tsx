@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the edition's logo is run only in its edition */
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,9 @@ import { isKelvra } from '../../services/profiles/groups';
 import { AppManifest } from '../AppManifest';
 
 export const SPLASH_FADE_MS = 750;
+
+/** In the browser the fade is written to the layer's style directly (see below). */
+const fadesInStyle = () => Platform.OS === 'web';
 
 // The splash is drawn first: its logo comes with it rather than with the whole drawing set, and
 // only the logo this edition shows is run.
@@ -34,31 +37,44 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
   const theme = useTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
+  const layer = useRef<View>(null);
 
   // The fade starts with the drawing that takes the splash away (the first real screen's), before
   // that drawing is painted, rather than after the effects of the screens below have run.
   useLayoutEffect(() => {
     if (isVisible) return;
+    // In the browser each step is written to the layer's style in the frame it is computed for. (An
+    // animated style there draws the splash anew for every step, which takes the page's one thread
+    // from the screen below and shows each step a frame late.) Phones run the fade natively.
+    const inStyle = fadesInStyle();
+    const listener = inStyle
+      ? opacity.addListener(({ value }) => {
+          const node = layer.current as unknown as { style?: { opacity: string } } | null;
+          if (node?.style) node.style.opacity = String(value);
+        })
+      : null;
     Animated.timing(opacity, {
       toValue: 0,
       duration: SPLASH_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !inStyle,
     }).start(({ finished }) => {
       if (finished) setFaded(true);
     });
+    return listener === null ? undefined : () => opacity.removeListener(listener);
   }, [isVisible, opacity]);
 
   const ownerLines = String(t('common_labels.site_owner')).split('|');
 
   return (
     <Animated.View
+      ref={layer}
       testID="splash-screen"
       pointerEvents={faded || !isVisible ? 'none' : 'auto'}
       style={[
         styles.layer,
         {
           backgroundColor: isKelvra ? ColorPalette.text_black_always : theme.colors.primary,
-          opacity,
+          opacity: fadesInStyle() ? (faded ? 0 : 1) : opacity,
           zIndex: faded ? 0 : 9999,
           elevation: faded ? 0 : 9999,
         },

@@ -14,7 +14,7 @@ const layer = () => StyleSheet.flatten(screen.getByTestId('splash-screen').props
 describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    // The browser build runs the fade on the JavaScript driver, whose value the test can read.
+    // The browser build runs the fade on the JavaScript driver and writes it to the layer's style.
     jest.replaceProperty(Platform, 'OS', 'web');
   });
   afterEach(() => {
@@ -39,15 +39,27 @@ describe('SplashScreen', () => {
   });
 
   it('fades out over 750 ms once hidden, then lies behind the content and lets touches through', () => {
-    const { rerender } = renderWithTheme(<SplashScreen isVisible />);
+    const { rerender, UNSAFE_root } = renderWithTheme(<SplashScreen isVisible />);
+    // The layer's element, whose style the fade writes step by step (as the page's element's).
+    const element = UNSAFE_root.findAll((n) => n.props.testID === 'splash-screen' && n.instance !== null)[0]
+      .instance as { style?: { opacity: string } };
+    element.style = { opacity: '' };
     act(() => jest.advanceTimersByTime(5000));
     expect(layer().opacity).toBe(1);
+    expect(element.style.opacity).toBe('');
 
     rerender(<SplashScreen isVisible={false} />);
-    act(() => jest.advanceTimersByTime(700));
-    expect(layer().opacity).toBeGreaterThan(0);
-    expect(layer().zIndex).toBe(9999);
+    act(() => jest.advanceTimersByTime(375));
+    const midway = Number(element.style.opacity);
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(325));
+    expect(Number(element.style.opacity)).toBeLessThan(midway);
+    expect(Number(element.style.opacity)).toBeGreaterThan(0);
+    // The steps are not drawn by the splash itself: its drawn style is still the opaque one.
+    expect(layer()).toMatchObject({ opacity: 1, zIndex: 9999 });
     act(() => jest.advanceTimersByTime(100));
+    expect(Number(element.style.opacity)).toBe(0);
     expect(layer()).toMatchObject({ opacity: 0, zIndex: 0 });
     expect(screen.getByTestId('splash-screen').props.pointerEvents).toBe('none');
   });

@@ -56,7 +56,11 @@ const verdict = (r, limit) => (r <= limit ? 'within' : 'over');
 // reference its tab bar and first tab's text. Each frame is looked at once its frame callbacks
 // have run, before it is painted (a resize observer on a pixel whose width changes every frame
 // is called then), so that what the frame paints is what is seen, whatever callback changed it;
-// the frame's time is that of its first callback.
+// the frame's time is that of its first callback. The page says when it is done with a console
+// line: waiting for a condition instead would have the test driver hand the page its own script
+// (some 330 KB, run on the page's thread for about 8 ms) right as it loads, in the middle of what
+// is measured.
+const DRAWN_SIGNAL = 'orvane-bench: drawn';
 const MARK_SCRIPT = (kind) => `(() => {
   const drawn = ${
     kind === 'app'
@@ -72,7 +76,10 @@ const MARK_SCRIPT = (kind) => `(() => {
   const look = () => {
     // The first drawing: the first frame in which the app's root holds anything drawn.
     if (window.__benchFirstDrawnAt === undefined && root() && root().querySelector('div')) window.__benchFirstDrawnAt = frameAt;
-    if (window.__benchDrawnAt === undefined && drawn()) window.__benchDrawnAt = frameAt;
+    if (window.__benchDrawnAt === undefined && drawn()) {
+      window.__benchDrawnAt = frameAt;
+      console.info(${JSON.stringify(DRAWN_SIGNAL)});
+    }
   };
   const pixel = document.createElement('div');
   pixel.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
@@ -92,8 +99,9 @@ async function measure(browser, url, kind) {
   try {
     const page = await context.newPage();
     await page.addInitScript(MARK_SCRIPT(kind));
+    const drawnSignal = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN_SIGNAL, timeout: 30000 });
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 30000, polling: 50 });
+    await drawnSignal;
     return await page.evaluate(() => {
       const firstDrawnAt = window.__benchFirstDrawnAt;
       const scripts = performance

@@ -210,12 +210,11 @@ function withSplitEntryScript(serializer, options) {
     const output = await serializer(entryPoint, preModules, graph, serializerOptions);
     if (graph?.transformOptions?.platform !== 'web') return output;
     // An export's output: the serialized scripts, styles and maps (`artifacts`) and the assets.
-    if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: splitEntryScript(output.artifacts, options) };
-    }
-    return Array.isArray(output) ? splitEntryScript(output, options) : output;
+    // (The development server's text output is left as it is.)
+    if (!output || !Array.isArray(output.artifacts)) return output;
+    return { ...output, artifacts: splitEntryScript(output.artifacts, options) };
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { splitEntryScript, withSplitEntryScript, decodeMappings, DEFAULT_PARTS };
+module.exports = { splitEntryScript, withSplitEntryScript, decodeMappings };

@@ -9,6 +9,9 @@
 //   - the Android bytecode.
 // Exports into dist-bench/ and serves the app on the browser tests' port with the stand-in
 // backend (both from config/settings.js), so it holds the browser tests' lock while it runs.
+// Chromium is driven over its DevTools pipe with no test driver (lib/devtoolsPipe.js): a test
+// driver's inspector makes every exception and console line cost the page work a traveller's
+// browser never does, and more for one app than the other.
 'use strict';
 
 const path = require('path');
@@ -25,9 +28,14 @@ if (!process.env.ORVANE_BENCH_LOCK_HELD) {
   process.exit(r.status ?? 1);
 }
 
+const fs = require('fs');
+const os = require('os');
+
 const { readPorts } = require('../config/settings');
-const { startEnvironment } = require('../e2e/harness');
+const { createBackend } = require('../dev-backend/server');
+const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { serve } = require('../scripts/serve-static');
+const { launchOverPipe } = require('./lib/devtoolsPipe');
 const {
   ROOT,
   REFERENCE,
@@ -56,12 +64,12 @@ const verdict = (r, limit) => (r <= limit ? 'within' : 'over');
 // reference its tab bar and first tab's text. Each frame is looked at once its frame callbacks
 // have run, before it is painted (a resize observer on a pixel whose width changes every frame
 // is called then), so that what the frame paints is what is seen, whatever callback changed it;
-// the frame's time is that of its first callback. The page says when it is done with a console
-// line: waiting for a condition instead would have the test driver hand the page its own script
-// (some 330 KB, run on the page's thread for about 8 ms) right as it loads, in the middle of what
-// is measured.
-const DRAWN_SIGNAL = 'orvane-bench: drawn';
+// the frame's time is that of its first callback. The page settles a promise when it is done,
+// which the bench awaits once the page has loaded: nothing of the bench runs on the page's
+// thread in the middle of what is measured.
 const MARK_SCRIPT = (kind) => `(() => {
+  let done;
+  window.__benchDone = new Promise((resolve) => { done = resolve; });
   const drawn = ${
     kind === 'app'
       ? `() => {
@@ -78,7 +86,7 @@ const MARK_SCRIPT = (kind) => `(() => {
     if (window.__benchFirstDrawnAt === undefined && root() && root().querySelector('div')) window.__benchFirstDrawnAt = frameAt;
     if (window.__benchDrawnAt === undefined && drawn()) {
       window.__benchDrawnAt = frameAt;
-      console.info(${JSON.stringify(DRAWN_SIGNAL)});
+      done();
     }
   };
   const pixel = document.createElement('div');
@@ -94,24 +102,76 @@ const MARK_SCRIPT = (kind) => `(() => {
   requestAnimationFrame(tick);
 })();`;
 
+// What the page reports once it is done.
+const REPORT = `window.__benchDone.then(() => JSON.stringify({
+  drawnAt: window.__benchDrawnAt,
+  firstDrawnAt: window.__benchFirstDrawnAt,
+  scripts: performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
+}))`;
+
+const PAGE_TIMEOUT_MS = 30000;
+
+// The browser tests' switches, with those a test driver adds itself (no sandbox) and those that
+// keep a page that is not in front from being slowed down.
+const BROWSER_ARGS = [
+  ...CHROMIUM_FLAGS,
+  '--no-sandbox',
+  '--disable-renderer-backgrounding',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-features=PaintHolding',
+  '--hide-scrollbars',
+  '--mute-audio',
+];
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: not done within ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/** One cold start of `url` in a context of its own (no cache, no storage). */
 async function measure(browser, url, kind) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
-    const page = await context.newPage();
-    await page.addInitScript(MARK_SCRIPT(kind));
-    const drawnSignal = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN_SIGNAL, timeout: 30000 });
-    await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await drawnSignal;
-    return await page.evaluate(() => {
-      const firstDrawnAt = window.__benchFirstDrawnAt;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime }));
-      return { drawnAt: window.__benchDrawnAt, firstDrawnAt, scripts };
+    const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+    const page = (method, params) => browser.send(method, params, sessionId);
+    await page('Page.enable');
+    await page('Emulation.setFocusEmulationEnabled', { enabled: true });
+    await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false });
+    await page('Page.addScriptToEvaluateOnNewDocument', { source: MARK_SCRIPT(kind) });
+    let stopListening = () => {};
+    const loaded = new Promise((resolve) => {
+      stopListening = browser.on('Page.loadEventFired', (_params, from) => {
+        if (from === sessionId) resolve();
+      });
     });
+    try {
+      const { errorText } = await page('Page.navigate', { url });
+      if (errorText) throw new Error(`${url}: ${errorText}`);
+      await withTimeout(loaded, PAGE_TIMEOUT_MS, `${kind} page load`);
+    } finally {
+      stopListening();
+    }
+    const { result, exceptionDetails } = await withTimeout(
+      page('Runtime.evaluate', { expression: REPORT, awaitPromise: true, returnByValue: true }),
+      PAGE_TIMEOUT_MS,
+      `${kind} drawn`,
+    );
+    if (exceptionDetails || typeof result?.value !== 'string') {
+      throw new Error(`${kind}: the page gave no report (${exceptionDetails?.text ?? typeof result?.value})`);
+    }
+    return JSON.parse(result.value);
   } finally {
-    await context.close();
+    await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
   }
 }
 
@@ -168,25 +228,34 @@ async function main() {
   const appSizes = scriptSizes(appWeb);
   const refSizes = scriptSizes(refWeb);
 
-  const env = await startEnvironment({ distDir: path.relative(ROOT, appWeb), webPort: ports.e2eWeb });
-  // The reference needs no backend; it is served on a port the system picks.
+  // The app with the stand-in backend on the browser tests' ports; the reference needs no
+  // backend and is served on a port the system picks.
+  const backend = createBackend();
+  await backend.start();
+  const appServer = await serve(appWeb, ports.e2eWeb);
+  const appUrl = `http://127.0.0.1:${ports.e2eWeb}`;
   const refServer = await serve(refWeb, 0);
   const refUrl = `http://127.0.0.1:${refServer.address().port}`;
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
+  const browser = launchOverPipe({ executablePath: findChromium(), args: BROWSER_ARGS, userDataDir });
   const runs = { app: [], reference: [] };
   try {
     const pair = async (i, keep) => {
       // The order alternates, so that neither app always runs on a freshly idle machine.
       const order = i % 2 ? ['reference', 'app'] : ['app', 'reference'];
       for (const kind of order) {
-        const r = await measure(env.browser, kind === 'app' ? env.baseUrl : refUrl, kind);
+        const r = await measure(browser, kind === 'app' ? appUrl : refUrl, kind);
         if (keep) runs[kind].push(r);
       }
     };
     await pair(0, false); // warm-up pair, not counted
     for (let i = 0; i < RUNS; i += 1) await pair(i + 1, true);
   } finally {
+    await browser.close();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
     await new Promise((r) => refServer.close(() => r()));
-    await env.stop();
+    await new Promise((r) => appServer.close(() => r()));
+    await backend.stop();
   }
 
   const appDrawn = median(runs.app.map((r) => r.drawnAt));

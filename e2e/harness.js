@@ -31,6 +31,17 @@ function findChromium() {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
+/** The switches the browser is started with. */
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * Starts what a browser test needs. `distDir` is the exported web build
  * (dist-web by default, or the folder E2E_DIST_DIR names; a kiosk build lives in dist-web-kiosk).
@@ -43,18 +54,7 @@ async function startEnvironment({ distDir = process.env.E2E_DIST_DIR || 'dist-we
   const backend = createBackend();
   await backend.start();
   const web = await serve(dir, webPort);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   const baseUrl = `http://127.0.0.1:${webPort}`;
 
   async function newPage({ viewport = { width: 390, height: 844 } } = {}) {
@@ -147,7 +147,7 @@ async function pausedClock(page, { stepMs = 100, timeoutMs = 30000, stalledAfter
   return clock;
 }
 
-module.exports = { startEnvironment, findChromium, pausedClock };
+module.exports = { startEnvironment, findChromium, pausedClock, CHROMIUM_FLAGS };
 
 /**
  * Registers the environment for the tests of one file: started before the

@@ -148,11 +148,10 @@ async function measure(browser, url, kind) {
     await page('Emulation.setFocusEmulationEnabled', { enabled: true });
     await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false });
     await page('Page.addScriptToEvaluateOnNewDocument', { source: MARK_SCRIPT(kind) });
-    let stopListening = () => {};
-    const loaded = new Promise((resolve) => {
-      stopListening = browser.on('Page.loadEventFired', (_params, from) => {
-        if (from === sessionId) resolve();
-      });
+    let onLoaded;
+    const loaded = new Promise((resolve) => (onLoaded = resolve));
+    const stopListening = browser.on('Page.loadEventFired', (_params, from) => {
+      if (from === sessionId) onLoaded();
     });
     try {
       const { errorText } = await page('Page.navigate', { url });

@@ -90,11 +90,15 @@ function launchOverPipe({ executablePath, args = [], userDataDir }) {
   );
   const client = devtoolsClient(child.stdio[4], child.stdio[3]);
   const exited = new Promise((resolve) => {
-    child.once('exit', resolve);
-    child.once('error', resolve);
+    child.once('error', (e) => {
+      client.close(`the browser did not start: ${e.message}`);
+      resolve();
+    });
+    child.once('exit', (code) => {
+      client.close(`the browser exited (${code})`);
+      resolve();
+    });
   });
-  child.once('error', (e) => client.close(`the browser did not start: ${e.message}`));
-  child.once('exit', (code) => client.close(`the browser exited (${code})`));
   return {
     send: client.send,
     on: client.on,

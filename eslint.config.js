@@ -89,7 +89,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'src/services/schemas/generated/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'src/services/schemas/generated/*',
+      'src/services/pages/generated/*',
+    ],
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'config/**', 'bench/**', '*.js'],

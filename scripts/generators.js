@@ -2,4 +2,6 @@
 // writes is stale. Add a generator's path here when it is added.
 'use strict';
 
-module.exports = { GENERATORS: ['scripts/generate-countries.js', 'scripts/generate-schemas.js'] };
+module.exports = {
+  GENERATORS: ['scripts/generate-countries.js', 'scripts/generate-schemas.js', 'scripts/generate-pages.js'],
+};

@@ -20,12 +20,25 @@ const lateDrawingSet = lateModule<DrawingSet>('drawingSet', () =>
 );
 if (process.env.EXPO_OS !== 'web') void lateDrawingSet.load();
 
+/** The drawings of the tab bar and Home, a small part of the set (see `prepareDrawingSet`). */
+const lateHomeDrawings = lateModule<DrawingSet>('homeDrawings', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('../assets/icons/homeDrawings').then((m) => m.homeDrawings)
+    : (require('../assets/icons/homeDrawings') as typeof import('../assets/icons/homeDrawings')).homeDrawings,
+);
+
 /**
- * Fetches the drawing set now, for screens about to be drawn (the tabs after the start-up), so
- * that their drawings come with their first drawing. A failure is logged by the loader; the set is
- * asked for again when a drawing is drawn.
+ * Fetches the drawings of the screens about to be drawn (the tab bar and Home after the start-up)
+ * now, so that they come with their first drawing; the rest of the set is fetched by
+ * `loadDrawingSet`. A failure is logged by the loader; a drawing that is not there when drawn
+ * asks for the whole set.
  */
 export function prepareDrawingSet(): void {
+  lateHomeDrawings.load().then(provideDrawings, () => {});
+}
+
+/** Fetches the whole drawing set now (once), for the screens after the first. */
+export function loadDrawingSet(): void {
   lateDrawingSet.load().then(undefined, () => {});
 }
 

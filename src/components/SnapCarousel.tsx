@@ -172,9 +172,15 @@ export function SnapCarousel<T>({
     [],
   );
 
-  // A new window width changes the item width: keep the current item in place.
+  // A new window width changes the item width: keep the current item in place. A strip just
+  // drawn at its start is there already.
+  const placed = useRef(false);
   useEffect(() => {
-    scroller.current?.scrollTo({ x: current.current * itemW, y: 0, animated: false });
+    const x = current.current * itemW;
+    const first = !placed.current;
+    placed.current = true;
+    if (first && x === 0) return;
+    scroller.current?.scrollTo({ x, y: 0, animated: false });
   }, [itemW]);
 
   // An index beyond a shortened list moves back to the last item.

@@ -200,6 +200,10 @@ export const getPages = () => readJson<JsonRecord, null>(K.pages, 'getting pages
 export const setPages = async (pages: unknown): Promise<void> => {
   await writeJson(K.pages, pages, 'setting pages');
 };
+/** Stores pages that are already JSON text (the built-in document comes so). */
+export const setPagesText = async (text: string): Promise<void> => {
+  await writeText(K.pages, text, 'setting pages');
+};
 
 export const getAncillaryConfig = () => readJson<JsonRecord, null>(K.ancillaryConfig, 'getting ancillaryConfig', null);
 export const setAncillaryConfig = async (ancillaryConfig: unknown): Promise<void> => {
@@ -366,6 +370,7 @@ export const LocalStorage = {
   setAppConfig,
   getPages,
   setPages,
+  setPagesText,
   getAncillaryConfig,
   setAncillaryConfig,
   getMorePlaces,

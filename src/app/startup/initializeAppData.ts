@@ -1,4 +1,4 @@
-import { prepareDrawingSet } from '../../components/Icon';
+import { loadDrawingSet, prepareDrawingSet } from '../../components/Icon';
 import BuildConfig from '../../config/BuildConfig';
 import type { EnrollmentStore } from '../../enrollment/appStore';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
@@ -75,8 +75,9 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     loadScreen(HomeView).then(undefined, () => {
       // Logged by the loader; the screen is loaded again when it is drawn.
     });
-    // The tab bar's and Home's drawings, likewise.
+    // The tab bar's and Home's drawings, likewise; the rest of the set once Home is drawn.
     prepareDrawingSet();
+    afterStartupReset(loadDrawingSet);
   }
   // Stored records and answers are validated from the first step on: the validators (loaded
   // after the first drawing) are there before it.

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { drawingSet } from '../../assets/icons/drawingSet';
+import { homeDrawings } from '../../assets/icons/homeDrawings';
 import { defaultAncillaryConfig } from '../../services/ancillary/defaultAncillaryConfig';
 import { drawingSetNames } from '../drawingSetNames';
 import { Icon, provideDrawings } from '../Icon';
@@ -49,6 +50,11 @@ describe('Icon', () => {
       expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 26, height: 26 });
       unmount();
     }
+  });
+
+  it("the drawings that come first for the tab bar and Home are the set's own, under the same names", () => {
+    expect(Object.keys(homeDrawings).length).toBeGreaterThan(0);
+    for (const [name, drawing] of Object.entries(homeDrawings)) expect(drawingSet[name]).toBe(drawing);
   });
 
   it('draws the icon of every test kind of the catalogue', () => {

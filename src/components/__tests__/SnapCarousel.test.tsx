@@ -162,3 +162,36 @@ describe('SnapCarousel', () => {
     });
   });
 });
+
+describe('SnapCarousel keeps its place when the window changes', () => {
+  const ScrollView = jest.requireActual<typeof import('react-native')>('react-native').ScrollView;
+  let scrollTo: jest.SpyInstance;
+  const window = Dimensions.get('window');
+  const resize = (width: number) =>
+    act(() => {
+      Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
+    });
+
+  beforeEach(() => {
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resize(window.width);
+    scrollTo.mockRestore();
+  });
+
+  it.each([
+    ['at its start, where a new strip stands: no scroll', 0, 0],
+    ['on its third item: one scroll there', 2, 1],
+  ])('opens %s', (_case, initialScrollIndex, calls) => {
+    draw({ initialScrollIndex });
+    expect(scrollTo).toHaveBeenCalledTimes(calls);
+    if (calls) expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * itemWidth(), y: 0, animated: false });
+  });
+
+  it('moves the current item back in place under a new item width', () => {
+    draw({ initialScrollIndex: 1 });
+    resize(window.width + 100);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: itemWidth(), y: 0, animated: false });
+  });
+});

@@ -1,18 +1,50 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
+import BuildConfig from '../../config/BuildConfig';
 import { lateModule } from '../../platform/lateModule';
 import type { PagesDocument } from './defaultPages';
 
 /**
  * The built-in pages document, a large table that is loaded when first needed (the first start,
- * or a page the held document lacks), never before the first drawing.
+ * or a page the held document lacks), never before the first drawing. It comes as the JSON text
+ * written at build time from `defaultPages.ts`, with the web application's address filled in here.
  */
-const builtIn = lateModule<typeof import('./defaultPages')>('defaultPages', () =>
-  process.env.EXPO_OS === 'web' ? import('./defaultPages') : require('./defaultPages'),
+const builtIn = lateModule<typeof import('./generated/builtInPagesText')>('builtInPagesText', () =>
+  process.env.EXPO_OS === 'web' ? import('./generated/builtInPagesText') : require('./generated/builtInPagesText'),
 );
+
+/** The built-in document with its text, as it is stored. */
+export interface BuiltInPages {
+  document: PagesDocument;
+  text: string;
+}
+
+/**
+ * The JSON text of the document with the address in place of "{webapp}". The address stands in a
+ * page body, which is itself the JSON text of a delta: it is escaped as JSON twice.
+ */
+export function fillWebappAddress(text: string, address: string): string {
+  const escaped = JSON.stringify(JSON.stringify(address).slice(1, -1)).slice(1, -1);
+  return text.replace(/\{webapp\}/g, () => escaped);
+}
+
+let held: BuiltInPages | null = null;
+
+function fromText(raw: string): BuiltInPages {
+  if (!held) {
+    const text = fillWebappAddress(raw, BuildConfig.hosts.webapp.replace(/\/+$/, ''));
+    held = { document: JSON.parse(text) as PagesDocument, text };
+  }
+  return held;
+}
+
+/** The built-in pages document and its text, loaded first when needed. */
+export async function loadBuiltInPagesWithText(): Promise<BuiltInPages> {
+  return fromText((await builtIn.load()).builtInPagesText);
+}
 
 /** The built-in pages document, loaded first when needed. */
 export async function loadBuiltInPages(): Promise<PagesDocument> {
-  return (await builtIn.load()).defaultPages;
+  return (await loadBuiltInPagesWithText()).document;
 }
 
 /**
@@ -20,17 +52,14 @@ export async function loadBuiltInPages(): Promise<PagesDocument> {
  * loaded), else null; a load is then started so that it is there for the next look-up.
  */
 export function builtInPagesNow(): PagesDocument | null {
-  let document: PagesDocument | null = builtIn.current()?.defaultPages ?? null;
-  if (document) return document;
-  builtIn.load().then(
-    (m) => {
-      document = m.defaultPages;
-    },
-    () => {
+  if (!builtIn.current()) {
+    // On phones the module is handed over at once.
+    builtIn.load().then(undefined, () => {
       // Logged by the loader.
-    },
-  );
-  return document;
+    });
+  }
+  const loaded = builtIn.current();
+  return loaded ? fromText(loaded.builtInPagesText).document : null;
 }
 
 /** Whether the built-in pages document is loaded (on phones, once it was first asked for). */

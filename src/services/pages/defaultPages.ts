@@ -2176,7 +2176,8 @@ function buildPages(): InformationPage[] {
 }
 
 /**
- * The built-in information pages: held until the content service has delivered a copy, and
+ * The built-in information pages (the app loads them as the text that scripts/generate-pages.js
+ * writes from this module): held until the content service has delivered a copy, and
  * used by page links whose key the held copy lacks. General pages come first (how to apply,
  * questions, terms, privacy, contact, which application), then the introduction, declaration
  * and group pages of each application kind.

@@ -1,8 +1,8 @@
 import { setPages as publish, type PagesDocument } from '../../state/slices/homeSlice';
-import { getPages, setPages } from '../../storage/LocalStorage';
+import { getPages, setPagesText } from '../../storage/LocalStorage';
 import { pagesSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
-import { loadBuiltInPages } from './builtInPages';
+import { loadBuiltInPagesWithText } from './builtInPages';
 import type { PagesStore } from './PagesStore';
 
 /** Start-up load of the information pages: the valid stored copy, else the built-in pages (then stored). */
@@ -12,8 +12,9 @@ export async function initializePages(store: PagesStore): Promise<void> {
   if (stored && validate(stored, pagesSchema).errors.length === 0) {
     pages = stored;
   } else {
-    pages = (await loadBuiltInPages()) as unknown as PagesDocument;
-    await setPages(pages);
+    const builtIn = await loadBuiltInPagesWithText();
+    pages = builtIn.document as unknown as PagesDocument;
+    await setPagesText(builtIn.text);
   }
   store.dispatch(publish(pages));
 }

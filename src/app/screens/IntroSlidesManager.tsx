@@ -91,16 +91,20 @@ export function IntroSlidesManager({ rules }: IntroSlidesManagerProps = {}) {
       onRequestClose={onClosed}
       headerComponent={<></>}
       additionalProps={SHEET_SETTINGS}
+      // The slides are drawn from their first opening on (and stay for the sheet's closing); before
+      // it, the sheet has nothing to draw.
       customRenderer={
-        <View testID="intro-slides" style={styles.body}>
-          <IntroSlide slides={slides} imageDisplayType="circle-mask" autoplay={false} />
-          <Button
-            testID="intro-slides-get-started"
-            content={t('misc.common.get_started')}
-            onPress={getStarted}
-            containerStyle={[styles.button, { marginBottom: 16 + (insets?.bottom ?? 0) }]}
-          />
-        </View>
+        slides.length > 0 ? (
+          <View testID="intro-slides" style={styles.body}>
+            <IntroSlide slides={slides} imageDisplayType="circle-mask" autoplay={false} />
+            <Button
+              testID="intro-slides-get-started"
+              content={t('misc.common.get_started')}
+              onPress={getStarted}
+              containerStyle={[styles.button, { marginBottom: 16 + (insets?.bottom ?? 0) }]}
+            />
+          </View>
+        ) : undefined
       }
     />
   );

@@ -3,7 +3,7 @@ import type { CountryRow } from './CountryRow';
 
 /** Every country and territory, ordered by English name. */
 // prettier-ignore
-export const countryTable: readonly CountryRow[] = [
+export const countryTable: readonly CountryRow[] = JSON.parse(`[
   {"alpha2":"AF","alpha3":"AFG","numeric":"004","country_en":"Afghanistan","country_es":"Afganistán","country_pt":"Afeganistão","country_ar":"أفغانستان","emoji":"🇦🇫","phone":"93"},
   {"alpha2":"AL","alpha3":"ALB","numeric":"008","country_en":"Albania","country_es":"Albania","country_pt":"Albânia","country_ar":"ألبانيا","emoji":"🇦🇱","phone":"355"},
   {"alpha2":"DZ","alpha3":"DZA","numeric":"012","country_en":"Algeria","country_es":"Argelia","country_pt":"Argélia","country_ar":"الجزائر","emoji":"🇩🇿","phone":"213"},
@@ -254,5 +254,5 @@ export const countryTable: readonly CountryRow[] = [
   {"alpha2":"YE","alpha3":"YEM","numeric":"887","country_en":"Yemen","country_es":"Yemen","country_pt":"Iémen","country_ar":"اليمن","emoji":"🇾🇪","phone":"967"},
   {"alpha2":"ZM","alpha3":"ZMB","numeric":"894","country_en":"Zambia","country_es":"Zambia","country_pt":"Zâmbia","country_ar":"زامبيا","emoji":"🇿🇲","phone":"260"},
   {"alpha2":"ZW","alpha3":"ZWE","numeric":"716","country_en":"Zimbabwe","country_es":"Zimbabue","country_pt":"Zimbábue","country_ar":"زيمبابوي","emoji":"🇿🇼","phone":"263"},
-  {"alpha2":"AX","alpha3":"ALA","numeric":"248","country_en":"Åland Islands","country_es":"Islas Åland","country_pt":"Ilhas Åland","country_ar":"جزر أولاند","emoji":"🇦🇽","phone":"358"},
-];
+  {"alpha2":"AX","alpha3":"ALA","numeric":"248","country_en":"Åland Islands","country_es":"Islas Åland","country_pt":"Ilhas Åland","country_ar":"جزر أولاند","emoji":"🇦🇽","phone":"358"}
+]`) as readonly CountryRow[];

@@ -46,7 +46,8 @@ const {
   bytecodeSize,
 } = require('./lib/builds');
 
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 11));
+// Single runs on a shared machine vary by a sixth or more: 21 of each keep the medians steady.
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 21));
 const BUDGET = { drawn: 2.0, firstScripts: 2.5 };
 
 const median = (xs) => {

@@ -3,15 +3,6 @@ import BuildConfig from '../../config/BuildConfig';
 import { lateModule } from '../../platform/lateModule';
 import type { PagesDocument } from './defaultPages';
 
-/**
- * The built-in pages document, a large table that is loaded when first needed (the first start,
- * or a page the held document lacks), never before the first drawing. It comes as the JSON text
- * written at build time from `defaultPages.ts`, with the web application's address filled in here.
- */
-const builtIn = lateModule<typeof import('./generated/builtInPagesText')>('builtInPagesText', () =>
-  process.env.EXPO_OS === 'web' ? import('./generated/builtInPagesText') : require('./generated/builtInPagesText'),
-);
-
 /** The built-in document with its text, as it is stored. */
 export interface BuiltInPages {
   document: PagesDocument;
@@ -27,24 +18,30 @@ export function fillWebappAddress(text: string, address: string): string {
   return text.replace(/\{webapp\}/g, () => escaped);
 }
 
-let held: BuiltInPages | null = null;
-
-function fromText(raw: string): BuiltInPages {
-  if (!held) {
-    const text = fillWebappAddress(raw, BuildConfig.hosts.webapp.replace(/\/+$/, ''));
-    held = { document: JSON.parse(text) as PagesDocument, text };
-  }
-  return held;
+function parsed({ builtInPagesText }: typeof import('./generated/builtInPagesText')): BuiltInPages {
+  const text = fillWebappAddress(builtInPagesText, BuildConfig.hosts.webapp.replace(/\/+$/, ''));
+  return { document: JSON.parse(text) as PagesDocument, text };
 }
+
+/**
+ * The built-in pages document, a large table that is loaded when first needed (the first start,
+ * or a page the held document lacks), never before the first drawing. It comes as the JSON text
+ * written at build time from `defaultPages.ts`, with the web application's address filled in here.
+ */
+const builtIn = lateModule<BuiltInPages>('builtInPagesText', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('./generated/builtInPagesText').then(parsed)
+    : parsed(require('./generated/builtInPagesText') as typeof import('./generated/builtInPagesText')),
+);
 
 /** The built-in pages document and its text, loaded first when needed. */
 export async function loadBuiltInPagesWithText(): Promise<BuiltInPages> {
-  return fromText((await builtIn.load()).builtInPagesText);
+  return builtIn.load();
 }
 
 /** The built-in pages document, loaded first when needed. */
 export async function loadBuiltInPages(): Promise<PagesDocument> {
-  return (await loadBuiltInPagesWithText()).document;
+  return (await builtIn.load()).document;
 }
 
 /**
@@ -58,8 +55,7 @@ export function builtInPagesNow(): PagesDocument | null {
       // Logged by the loader.
     });
   }
-  const loaded = builtIn.current();
-  return loaded ? fromText(loaded.builtInPagesText).document : null;
+  return builtIn.current()?.document ?? null;
 }
 
 /** Whether the built-in pages document is loaded (on phones, once it was first asked for). */

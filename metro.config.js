@@ -16,11 +16,17 @@ const DEVELOPER_STUB = path.join(__dirname, 'src', 'app', 'devtoolsEntry', 'stub
 const withDeveloperTab = namesDeveloperTab(readEditionTabs(process.env));
 const upstreamResolve = config.resolver.resolveRequest;
 
+// The HTTP client sends every request through XMLHttpRequest, its first choice on every platform:
+// its fetch transport, whose module probes the platform's streams as it loads, is left out.
+const FETCH_TRANSPORT = path.join(__dirname, 'node_modules', 'axios', 'lib', 'adapters', 'fetch.js');
+const WITHOUT_FETCH_TRANSPORT = path.join(__dirname, 'src', 'platform', 'httpTransport', 'withoutFetchTransport.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (!withDeveloperTab && resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === DEVELOPER_ENTRY) {
-    return { type: 'sourceFile', filePath: DEVELOPER_STUB };
-  }
+  if (resolved.type !== 'sourceFile') return resolved;
+  const filePath = path.resolve(resolved.filePath);
+  if (!withDeveloperTab && filePath === DEVELOPER_ENTRY) return { type: 'sourceFile', filePath: DEVELOPER_STUB };
+  if (filePath === FETCH_TRANSPORT) return { type: 'sourceFile', filePath: WITHOUT_FETCH_TRANSPORT };
   return resolved;
 };
 
@@ -31,7 +37,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// In the browser the entry script comes as a few scripts that the page compiles side by side.
+// In the browser the entry script comes as a few scripts that the page compiles side by side, and
+// the large data modules of every script are compiled with it (scripts/eagerDataModules.js).
 config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
 
 module.exports = config;

@@ -7,97 +7,30 @@
 // are split with the scripts.
 const crypto = require('crypto');
 
+const { compileDataModulesEagerly } = require('./eagerDataModules');
+const { decodeMappings, encodeMappings } = require('./sourceMapLines');
+
 /** Parts an entry script is split into; small entries are left whole. */
 const DEFAULT_PARTS = 4;
 const MIN_BYTES_TO_SPLIT = 200 * 1024;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** One segment's VLQ fields, relative to the segment before it. */
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = BASE64_VALUE.get(c);
-    if (digit === undefined) throw new Error(`not a source-map digit: ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
-function encodeValue(n) {
-  let vlq = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = vlq & 31;
-    vlq >>>= 5;
-    if (vlq > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (vlq > 0);
-  return out;
-}
-
-/** The mappings as lines of segments with absolute fields: [column, source, line, column, name]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const f = decodeSegment(segment);
-        column += f[0];
-        if (f.length === 1) return [column];
-        state[0] += f[1];
-        state[1] += f[2];
-        state[2] += f[3];
-        if (f.length === 4) return [column, state[0], state[1], state[2]];
-        state[3] += f[4];
-        return [column, state[0], state[1], state[2], state[3]];
-      });
-  });
-}
 
 /** A source map for some of the generated lines, with only the sources and names they use. */
 function mapForLines(map, decodedLines) {
   const sources = new Map();
   const names = new Map();
-  const state = [0, 0, 0, 0];
-  const mappings = decodedLines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((s) => {
-          let out = encodeValue(s[0] - column);
-          column = s[0];
-          if (s.length === 1) return out;
-          if (!sources.has(s[1])) sources.set(s[1], sources.size);
-          const source = sources.get(s[1]);
-          out += encodeValue(source - state[0]) + encodeValue(s[2] - state[1]) + encodeValue(s[3] - state[2]);
-          state[0] = source;
-          state[1] = s[2];
-          state[2] = s[3];
-          if (s.length === 5) {
-            if (!names.has(s[4])) names.set(s[4], names.size);
-            const name = names.get(s[4]);
-            out += encodeValue(name - state[3]);
-            state[3] = name;
-          }
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
+  const indexIn = (used, i) => {
+    if (!used.has(i)) used.set(i, used.size);
+    return used.get(i);
+  };
+  const lines = decodedLines.map((segments) =>
+    segments.map((s) => {
+      if (s.length === 1) return s;
+      const out = [s[0], indexIn(sources, s[1]), s[2], s[3]];
+      if (s.length === 5) out.push(indexIn(names, s[4]));
+      return out;
+    }),
+  );
+  const mappings = encodeMappings(lines);
   const pick = (list, used) => (Array.isArray(list) ? [...used.keys()].map((i) => list[i]) : undefined);
   const part = { version: 3, sources: pick(map.sources, sources), names: pick(map.names, names), mappings };
   if (Array.isArray(map.sourcesContent)) part.sourcesContent = pick(map.sourcesContent, sources);
@@ -203,7 +136,10 @@ function splitEntryScript(assets, { parts = DEFAULT_PARTS } = {}) {
   return [...added, ...out];
 }
 
-/** Wraps the bundler's serializer so that web exports have their entry split. */
+/**
+ * Wraps the bundler's serializer so that web exports have their data modules marked for
+ * compilation with their scripts (see eagerDataModules) and their entry split.
+ */
 function withSplitEntryScript(serializer, options) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (entryPoint, preModules, graph, serializerOptions) => {
@@ -212,7 +148,7 @@ function withSplitEntryScript(serializer, options) {
     // An export's output: the serialized scripts, styles and maps (`artifacts`) and the assets.
     // (The development server's text output is left as it is.)
     if (!output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: splitEntryScript(output.artifacts, options) };
+    return { ...output, artifacts: splitEntryScript(compileDataModulesEagerly(output.artifacts), options) };
   };
   return Object.assign(wrapped, serializer);
 }

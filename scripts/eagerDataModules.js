@@ -1,0 +1,115 @@
+// Marks the web export's large data modules (tables and texts written as literals: translations,
+// the country table, the built-in pages, icon glyph maps) for compilation with their script.
+//
+// The browser compiles a script on a thread of its own as it arrives, but only skims the functions
+// in it; a function is compiled for good, on the page's one thread, when it is first called. A
+// module's definition is such a function, so a module that is one large literal has the literal
+// read twice, the second time on the page's thread when the module first runs. A function written
+// in parentheses is compiled with its script instead, off that thread. Only definitions that are
+// mostly data are marked: compiling a module's code ahead costs more than it saves when little of
+// it runs. Source maps are kept pointing at the same places. The scripts keep their names: the
+// marking is the same for the same script, and the script runs the same.
+const { decodeMappings, encodeMappings } = require('./sourceMapLines');
+
+/** A definition counts as data from this size on, when it declares at most `MAX_FUNCTIONS` functions. */
+const MIN_DATA_BYTES = 16 * 1024;
+const MAX_FUNCTIONS = 4;
+
+const DEFINITION_START = '__d(function';
+
+/** The functions a definition's text declares (a count that can only err high: texts count too). */
+function functionCount(text) {
+  return (text.match(/function|=>/g) ?? []).length;
+}
+
+/**
+ * The module definitions of a script: each starts a line with `__d(function` and ends with
+ * `},<id>,[<dependencies>]);` before the next one (a definition may span lines).
+ */
+function definitionsOf(source) {
+  const lines = source.split('\n');
+  const starts = [];
+  let offset = 0;
+  for (let i = 0; i < lines.length; i++) {
+    if (lines[i].startsWith(DEFINITION_START) && (i === 0 || /\);?$/.test(lines[i - 1]))) starts.push(offset);
+    offset += lines[i].length + 1;
+  }
+  const definitions = [];
+  for (let k = 0; k < starts.length; k++) {
+    const start = starts[k];
+    const end = k + 1 < starts.length ? starts[k + 1] - 1 : source.length;
+    const text = source.slice(start, end);
+    // (A script's last definition may be followed by its source-map comment.)
+    const tail = /\}(,\d+,\[[\d,]*\](?:,"[^"\n]*")?\);?\s*)(?:\n\/\/#[^\n]*\s*)*$/.exec(text);
+    if (!tail) continue;
+    definitions.push({ offset: start, text, close: start + tail.index + 1 });
+  }
+  return definitions;
+}
+
+/** Whether a definition is a data module to be compiled with its script. */
+function isDataDefinition(definition) {
+  return definition.text.length >= MIN_DATA_BYTES && functionCount(definition.text) <= MAX_FUNCTIONS;
+}
+
+/** Line and column of an offset. */
+function positionOf(source, offset) {
+  const before = source.slice(0, offset);
+  const line = (before.match(/\n/g) ?? []).length;
+  return { line, column: offset - (before.lastIndexOf('\n') + 1) };
+}
+
+/**
+ * The script with its data modules' definitions in parentheses, and its map (when given) moved
+ * along: every generated column after an inserted parenthesis moves by one.
+ */
+function compileDataEagerly(source, map) {
+  const marked = definitionsOf(source).filter(isDataDefinition);
+  if (marked.length === 0) return { source, map, marked: 0 };
+  // Insertion points, in the original text: after "__d(" and after the definition's closing brace.
+  const inserts = [];
+  for (const d of marked) {
+    inserts.push({ offset: d.offset + '__d('.length, text: '(' });
+    inserts.push({ offset: d.close, text: ')' });
+  }
+  let out = '';
+  let from = 0;
+  for (const insert of inserts) {
+    out += source.slice(from, insert.offset) + insert.text;
+    from = insert.offset;
+  }
+  out += source.slice(from);
+  if (!map) return { source: out, map, marked: marked.length };
+
+  const shifts = new Map();
+  for (const insert of inserts) {
+    const { line, column } = positionOf(source, insert.offset);
+    if (!shifts.has(line)) shifts.set(line, []);
+    shifts.get(line).push(column);
+  }
+  const lines = decodeMappings(map.mappings).map((segments, line) => {
+    const columns = shifts.get(line);
+    if (!columns) return segments;
+    return segments.map((s) => [s[0] + columns.filter((c) => c <= s[0]).length, ...s.slice(1)]);
+  });
+  return { source: out, map: { ...map, mappings: encodeMappings(lines) }, marked: marked.length };
+}
+
+/** The export's scripts with their data modules marked; their maps are rewritten to match. */
+function compileDataModulesEagerly(assets) {
+  if (!Array.isArray(assets)) return assets;
+  const out = [...assets];
+  for (let i = 0; i < out.length; i++) {
+    const asset = out[i];
+    if (asset.type !== 'js' || typeof asset.source !== 'string' || !asset.source.includes(DEFINITION_START)) continue;
+    const mapIndex = out.findIndex((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
+    const map = mapIndex >= 0 ? JSON.parse(out[mapIndex].source) : null;
+    const result = compileDataEagerly(asset.source, map);
+    if (result.marked === 0) continue;
+    out[i] = { ...asset, source: result.source };
+    if (mapIndex >= 0) out[mapIndex] = { ...out[mapIndex], source: JSON.stringify(result.map) };
+  }
+  return out;
+}
+
+module.exports = { compileDataModulesEagerly, compileDataEagerly, MIN_DATA_BYTES };

@@ -17,21 +17,30 @@ const MAX_FUNCTIONS = 4;
 
 const DEFINITION_START = '__d(function';
 
+/**
+ * Whether line `i` of a script starts a module definition: it begins with `__d(` right after the
+ * end of the statement before it (a line inside a definition's text, such as a template literal's,
+ * does not). The entry's split cuts at these lines too.
+ */
+function startsDefinition(lines, i) {
+  return lines[i].startsWith('__d(') && (i === 0 || /\);?$/.test(lines[i - 1]));
+}
+
 /** The functions a definition's text declares (a count that can only err high: texts count too). */
 function functionCount(text) {
   return (text.match(/function|=>/g) ?? []).length;
 }
 
 /**
- * The module definitions of a script: each starts a line with `__d(function` and ends with
- * `},<id>,[<dependencies>]);` before the next one (a definition may span lines).
+ * The module definitions of a script: each starts a line with `__d(` (see `startsDefinition`) and
+ * ends with `},<id>,[<dependencies>]);` before the next one (a definition may span lines).
  */
 function definitionsOf(source) {
   const lines = source.split('\n');
   const starts = [];
   let offset = 0;
   for (let i = 0; i < lines.length; i++) {
-    if (lines[i].startsWith(DEFINITION_START) && (i === 0 || /\);?$/.test(lines[i - 1]))) starts.push(offset);
+    if (startsDefinition(lines, i)) starts.push(offset);
     offset += lines[i].length + 1;
   }
   const definitions = [];
@@ -49,7 +58,12 @@ function definitionsOf(source) {
 
 /** Whether a definition is a data module to be compiled with its script. */
 function isDataDefinition(definition) {
-  return definition.text.length >= MIN_DATA_BYTES && functionCount(definition.text) <= MAX_FUNCTIONS;
+  // (A definition already in parentheses is left as it is.)
+  return (
+    definition.text.startsWith(DEFINITION_START) &&
+    definition.text.length >= MIN_DATA_BYTES &&
+    functionCount(definition.text) <= MAX_FUNCTIONS
+  );
 }
 
 /** Line and column of an offset. */
@@ -112,4 +126,4 @@ function compileDataModulesEagerly(assets) {
   return out;
 }
 
-module.exports = { compileDataModulesEagerly, compileDataEagerly, MIN_DATA_BYTES };
+module.exports = { compileDataModulesEagerly, compileDataEagerly, startsDefinition, MIN_DATA_BYTES };

@@ -7,7 +7,7 @@
 // are split with the scripts.
 const crypto = require('crypto');
 
-const { compileDataModulesEagerly } = require('./eagerDataModules');
+const { compileDataModulesEagerly, startsDefinition } = require('./eagerDataModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 /** Parts an entry script is split into; small entries are left whole. */
@@ -42,13 +42,12 @@ function mapForLines(map, decodedLines) {
 
 /** Line indices at which to cut: each just before a module definition, at about equal sizes. */
 function cutPoints(lines, parts) {
-  const isDefinition = (i) => lines[i].startsWith('__d(') && i > 0 && /\);?$/.test(lines[i - 1]);
   let total = 0;
   for (const line of lines) total += line.length + 1;
   const cuts = [];
   let size = 0;
   for (let i = 0; i < lines.length && cuts.length < parts - 1; i++) {
-    if (size >= (total * (cuts.length + 1)) / parts && isDefinition(i)) cuts.push(i);
+    if (size >= (total * (cuts.length + 1)) / parts && i > 0 && startsDefinition(lines, i)) cuts.push(i);
     size += lines[i].length + 1;
   }
   return cuts;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useKitFonts } from '../components/theme';
+import { loadKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
@@ -32,6 +32,12 @@ Linking.getInitialURL().catch(() => null);
 // the end of the start-up, so that they do not share its time; a sheet opened before that loads
 // them at once.
 const releaseLateLoads = holdLateLoads();
+
+// The kit's fonts are registered before the first drawing, which does not wait for them: their
+// files are fetched at once, texts show in the system font until their faces arrive (a failure
+// leaves the system font), and the icons find their glyph font registered when they are first
+// drawn.
+void loadKitFonts();
 
 /**
  * Runs `then` once the first real screen has been drawn after the start-up's reset: its module is
@@ -89,10 +95,7 @@ export default function App() {
     holdUntilStartupReset();
     afterStartupReset(() => afterFirstScreenDrawn(releaseLateLoads));
   }, []);
-  // The kit's fonts load beside the first drawing, which does not wait for them: texts take their
-  // faces when they arrive (a failure leaves the system font), and their arrival draws nothing
-  // again. The tree below is made once; it follows the store and the contexts on its own.
-  useKitFonts();
+  // The tree below is made once; it follows the store and the contexts on its own.
   return useMemo(
     () => (
       // The root carries the page direction, so leading/trailing styles follow it in the browser too.

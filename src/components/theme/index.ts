@@ -11,7 +11,6 @@ export { resolveThemeScheme } from './resolveThemeScheme';
 export { DirectionalAtoms, StyleAtoms, StyleComposites } from './StyleAtoms';
 export { dark, light } from './themePalettes';
 export { Typography } from './Typography';
-export { useKitFonts } from './useKitFonts';
 export { ThemeSettingProvider } from './ThemeSettingProvider';
 export { useTheme } from './useTheme';
 export type { AtomSheet, CompositeSheet, DirectionalAtomSheet, StyleList } from './buildStyleAtoms';

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 
@@ -20,6 +21,7 @@ function addressOf(source: (typeof fontFaces)[keyof typeof fontFaces]): string {
  * system font), never throws.
  */
 export async function loadKitFonts(): Promise<boolean> {
+  registerIconFont();
   try {
     if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
       await loadAsync(fontFaces);
@@ -27,7 +29,8 @@ export async function loadKitFonts(): Promise<boolean> {
     }
     await Promise.all(
       Object.entries(fontFaces).map(([family, source]) => {
-        const face = new FontFace(family, `url(${JSON.stringify(addressOf(source))})`);
+        // Texts are drawn in the system font until the face has arrived, never left invisible.
+        const face = new FontFace(family, `url(${JSON.stringify(addressOf(source))})`, { display: 'swap' });
         document.fonts.add(face);
         return face.load();
       }),
@@ -36,5 +39,19 @@ export async function loadKitFonts(): Promise<boolean> {
   } catch (error) {
     log.error('#loadKitFonts() error', error);
     return false;
+  }
+}
+
+/**
+ * Registers the glyph font of the kit's icons with the font library now, so that the icons drawn
+ * later (the tab bar's and Home's) find it registered and draw their glyphs in their first drawing,
+ * instead of an empty text until each has registered it itself when mounted. Registering also
+ * starts the font's download. A failed download is logged; the glyphs then stay empty, as before.
+ */
+function registerIconFont(): void {
+  try {
+    MaterialIcons.loadFont().catch((error: unknown) => log.error('#loadIconFont() error', error));
+  } catch (error) {
+    log.error('#loadIconFont() error', error);
   }
 }

@@ -3,11 +3,16 @@ import { loadAsync } from 'expo-font';
 import { loadKitFonts } from '../loadKitFonts.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+const mockLoadIconFont = jest.fn(() => Promise.resolve());
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: { loadFont: () => mockLoadIconFont() },
+}));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: unknown) => ({ uri: `/assets/font-${String(id)}.ttf` }) },
 }));
 
-type Face = { family: string; source: string; load: jest.Mock };
+type Face = { family: string; source: string; descriptors?: FontFaceDescriptors; load: jest.Mock };
 
 describe('loadKitFonts in the browser', () => {
   const g = globalThis as unknown as { document?: unknown; FontFace?: unknown };
@@ -18,9 +23,10 @@ describe('loadKitFonts in the browser', () => {
     added = [];
     failing = null;
     g.document = { fonts: { add: (face: Face) => added.push(face) } };
-    g.FontFace = function FontFace(this: Face, family: string, source: string) {
+    g.FontFace = function FontFace(this: Face, family: string, source: string, descriptors?: FontFaceDescriptors) {
       this.family = family;
       this.source = source;
+      this.descriptors = descriptors;
       this.load = jest.fn(() =>
         family === failing ? Promise.reject(new Error('font file missing')) : Promise.resolve(this),
       );
@@ -38,6 +44,8 @@ describe('loadKitFonts in the browser', () => {
     expect(added.map((f) => f.family).sort()).toEqual(['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular']);
     for (const face of added) {
       expect(face.source).toMatch(/^url\(".+"\)$/);
+      // Texts show in the system font while a face is on its way, not as blank space.
+      expect(face.descriptors).toEqual({ display: 'swap' });
       expect(face.load).toHaveBeenCalledTimes(1);
     }
     // The font library's style sheet, rewritten by every later font load, is not used.
@@ -61,5 +69,16 @@ describe('loadKitFonts in the browser', () => {
       'Roboto-Medium',
       'Roboto-Regular',
     ]);
+  });
+
+  it('registers the icon glyph font at once, before the text faces have arrived; its failure is only logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockLoadIconFont.mockImplementationOnce(() => Promise.reject(new Error('glyph font missing')));
+    const loading = loadKitFonts();
+    expect(mockLoadIconFont).toHaveBeenCalledTimes(1);
+    await expect(loading).resolves.toBe(true);
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('#loadIconFont() error', 'glyph font missing');
+    log.mockRestore();
   });
 });

@@ -130,6 +130,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The bundles export the values a module's bindings hold once it has run (metro.config.js).
+      'import/no-mutable-exports': 'error',
     },
   },
 ]);

@@ -6,6 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { namesDeveloperTab, readEditionTabs } = require('./config/editionTabs');
 const { withSplitEntryScript } = require('./scripts/splitEntryScript');
 
+// Modules export the values their bindings hold once they have run, not live bindings: each
+// export is then a plain property rather than a getter the page compiles and calls on every read,
+// which takes a tenth off the start-up's work in the browser. So an exported binding is never
+// reassigned after its module has run (the linter's import/no-mutable-exports holds src/ to it).
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 const config = getDefaultConfig(__dirname);
 
 // The developer tools are reached only through this entry module. When the edition's tab list

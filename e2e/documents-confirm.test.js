@@ -4,7 +4,8 @@
 // PDF in the browser's file chooser and uploaded to the stand-in service; Continue leads on to the
 // confirmation, where the traveller declares for himself and submits. The stand-in answers with
 // fees to pay, so the first checkout step opens as a sheet over the confirmation, and the
-// submission that was sent carries the uploaded file's entity tag.
+// submission that was sent carries the uploaded file's entity tag. An upload that the traveller
+// takes back while it is being sent is stopped in the browser, and leaves no file behind.
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -55,15 +56,8 @@ async function startApplication(page) {
   });
 }
 
-test('a required PDF is uploaded, the traveller declares for himself, and the first checkout step opens', async () => {
-  await control('/__control/reset', {});
-  const { page, context, errors } = await environment().newPage({ viewport: PHONE });
-  const submissions = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/application/submitDetails')) {
-      submissions.push(request.postDataJSON());
-    }
-  });
+/** Home drawn with the configuration in hand, and the application opened on its required documents. */
+async function openRequiredDocuments(page) {
   await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
   await page.waitForFunction(
@@ -73,17 +67,32 @@ test('a required PDF is uploaded, the traveller declares for himself, and the fi
   );
   await startApplication(page);
   await page.evaluate(() => window.__orvane.flow.navigate('REQUIRED_DOCS'));
+  await page.getByTestId('document-PARENTAL_CONSENT').waitFor({ state: 'visible', timeout: 15000 });
+}
 
-  const card = page.getByTestId('document-PARENTAL_CONSENT');
-  await card.waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('Parental consent letter').first().waitFor({ state: 'visible' });
-  const continueButton = page.getByTestId('button-containerdocuments-continue');
-  assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
-
+/** Chooses the consent letter in the browser's file chooser. */
+async function chooseConsentPdf(page) {
   await page.getByTestId('button-containerdocuments-upload-PARENTAL_CONSENT').click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByTestId('document-source-file').click();
   await (await chooser).setFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: PDF });
+}
+
+test('a required PDF is uploaded, the traveller declares for himself, and the first checkout step opens', async () => {
+  await control('/__control/reset', {});
+  const { page, context, errors } = await environment().newPage({ viewport: PHONE });
+  const submissions = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/application/submitDetails')) {
+      submissions.push(request.postDataJSON());
+    }
+  });
+  await openRequiredDocuments(page);
+  await page.getByText('Parental consent letter').first().waitFor({ state: 'visible' });
+  const continueButton = page.getByTestId('button-containerdocuments-continue');
+  assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
+
+  await chooseConsentPdf(page);
   await page.waitForFunction(
     () =>
       window.__orvane.store
@@ -151,6 +160,45 @@ test('a required PDF is uploaded, the traveller declares for himself, and the fi
   assert.deepEqual(declared, [{ selfDeclared: true }]);
   assert.equal(await confirm.count(), 1);
 
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('an upload taken back while it is sent is stopped in the browser and leaves no file', async () => {
+  await control('/__control/reset', {});
+  // The service holds its answer long enough for the traveller to take the file back.
+  await control('/__control/answer', { name: 'uploadDocument', mode: 'valid', delayMs: 10000 });
+  const { page, context, errors } = await environment().newPage({ viewport: PHONE });
+  const stopped = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().endsWith('/api/document/upload')) stopped.push(request.failure()?.errorText ?? '');
+  });
+  await openRequiredDocuments(page);
+  await chooseConsentPdf(page);
+
+  const row = page.getByTestId('document-row-PARENTAL_CONSENT-0');
+  await row.waitFor({ state: 'visible', timeout: 10000 });
+  // Taken back once the request has reached the service.
+  for (let i = 0; i < 100; i++) {
+    const uploads = (await control('/__control/requests')).filter((r) => r.path === '/api/document/upload');
+    if (uploads.length === 1) break;
+    await page.waitForTimeout(100);
+  }
+  await row.getByTestId('button-container').click();
+
+  await row.waitFor({ state: 'detached', timeout: 5000 });
+  for (let i = 0; i < 50 && stopped.length === 0; i++) await page.waitForTimeout(100);
+  assert.equal(stopped.length, 1, 'the upload request is stopped');
+  assert.match(stopped[0], /ABORTED/);
+  const files = await state(page, () => window.__orvane.store.getState().enrollment[0].files ?? []);
+  assert.deepEqual(
+    files.filter((file) => file.fileType === 'PARENTAL_CONSENT'),
+    [],
+  );
+  await page.getByTestId('button-containerdocuments-upload-PARENTAL_CONSENT').waitFor({ state: 'visible' });
   assert.deepEqual(
     errors.map((e) => e.message),
     [],

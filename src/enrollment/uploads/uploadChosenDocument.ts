@@ -128,7 +128,7 @@ export async function uploadChosenDocument(
       );
     });
     // The client has made this upload's cancel handle by now.
-    uploadRegistry.attach(rowId, globalController);
+    uploadRegistry.attach(rowId, globalController());
     answer = await pending;
   } catch (error) {
     const cancelled = isApiError(error) && error.value === 'RequestCancelled';

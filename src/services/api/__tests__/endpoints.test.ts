@@ -297,7 +297,7 @@ describe('document upload cancellation', () => {
 
   it('starts with no controller', () => {
     const fresh: Api = loadApp({}, () => require('../index'));
-    expect(fresh.globalController).toBeNull();
+    expect(fresh.globalController()).toBeNull();
   });
 
   it('ends a cancelled upload at once and does not send it again', async () => {
@@ -305,7 +305,7 @@ describe('document upload cancellation', () => {
     const upload = api.uploadDocument(body).catch((e) => e);
     // Cancelled while the backend holds the request.
     await until(() => requestsTo(backend, '/api/document/upload').length === 1);
-    api.globalController?.abort();
+    api.globalController()?.abort();
     await expect(upload).resolves.toEqual({
       value: 'RequestCancelled',
       message: 'the request was cancelled using a cancel token',
@@ -317,11 +317,11 @@ describe('document upload cancellation', () => {
   it('cancels only the latest of two uploads', async () => {
     answer(backend, 'uploadDocument', { delayMs: 300, times: 2 });
     const first = api.uploadDocument(body).catch((e) => e);
-    const firstController = api.globalController;
+    const firstController = api.globalController();
     const second = api.uploadDocument(body).catch((e) => e);
-    expect(api.globalController).not.toBe(firstController);
+    expect(api.globalController()).not.toBe(firstController);
     await until(() => requestsTo(backend, '/api/document/upload').length === 2);
-    api.globalController?.abort();
+    api.globalController()?.abort();
     await expect(second).resolves.toMatchObject({ value: 'RequestCancelled' });
     await expect(first).resolves.toMatchObject({ success: true });
   });

@@ -27,12 +27,26 @@ const upstreamResolve = config.resolver.resolveRequest;
 const FETCH_TRANSPORT = path.join(__dirname, 'node_modules', 'axios', 'lib', 'adapters', 'fetch.js');
 const WITHOUT_FETCH_TRANSPORT = path.join(__dirname, 'src', 'platform', 'httpTransport', 'withoutFetchTransport.ts');
 
+// In the browser the navigators' frame-size provider is the app's own: the library's asks the page
+// for its layout in the middle of every navigator's first commit (src/platform/navigationFrame).
+const NAVIGATION_FRAME_SIZE = path.join(
+  __dirname,
+  'node_modules',
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'useFrameSize.js',
+);
+const OWN_FRAME_SIZE = path.join(__dirname, 'src', 'platform', 'navigationFrame', 'frameSize.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const filePath = path.resolve(resolved.filePath);
   if (!withDeveloperTab && filePath === DEVELOPER_ENTRY) return { type: 'sourceFile', filePath: DEVELOPER_STUB };
   if (filePath === FETCH_TRANSPORT) return { type: 'sourceFile', filePath: WITHOUT_FETCH_TRANSPORT };
+  if (platform === 'web' && filePath === NAVIGATION_FRAME_SIZE) return { type: 'sourceFile', filePath: OWN_FRAME_SIZE };
   return resolved;
 };
 

@@ -56,3 +56,44 @@ test('the splash covers the loading screen, fades out, and the tabs of the editi
   );
   await context.close();
 });
+
+test('turned to landscape and back, the tab bar follows the new frame: labels beside the icons, then below', async () => {
+  const { page, errors, context } = await environment().newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('home-view').waitFor({ timeout: 20000 });
+
+  // Where the Home tab's label stands against its icon.
+  const labelPlace = () =>
+    page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="tab-HomeStack"]');
+      const icon = tab.querySelector('[data-testid="tab-icon-home"]').getBoundingClientRect();
+      const label = [...tab.querySelectorAll('div')]
+        .filter(
+          (el) =>
+            el.childElementCount === 0 && el.textContent.trim() !== '' && !el.closest('[data-testid="tab-icon-home"]'),
+        )
+        .map((el) => el.getBoundingClientRect())[0];
+      if (label.left >= icon.right - 1) return 'beside';
+      if (label.top >= icon.bottom - 1) return 'below';
+      return `elsewhere (${JSON.stringify({ icon, label })})`;
+    });
+  const settles = async (expected) => {
+    for (let i = 0; i < 50; i++) {
+      if ((await labelPlace()) === expected) return;
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await labelPlace(), expected);
+  };
+
+  await settles('below');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await settles('beside');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await settles('below');
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});

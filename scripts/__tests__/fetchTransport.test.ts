@@ -1,24 +1,12 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'child_process';
 import path from 'path';
 
-const root = path.resolve(__dirname, '../..');
+import { resolveOn, root } from './metroResolve';
+
 const adapters = path.join(root, 'node_modules/axios/lib/adapters');
 const stub = path.join(root, 'src/platform/httpTransport/withoutFetchTransport.ts');
-
-/** Where the bundler's configuration sends each import, for a platform (each first found by the bundler's own resolution). */
-function resolveOn(platform: string, files: Record<string, string>): string[] {
-  const script = `
-    const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-    const files = ${JSON.stringify(files)};
-    const context = { resolveRequest: (_c, name) => ({ type: 'sourceFile', filePath: files[name] }) };
-    const out = Object.keys(files).map((name) => config.resolver.resolveRequest(context, name, ${JSON.stringify(platform)}).filePath);
-    process.stdout.write(JSON.stringify(out));
-  `;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root }).toString());
-}
 
 describe("the HTTP client's transports as the bundler resolves them", () => {
   it.each(['web', 'ios', 'android'])('leave out the fetch transport and keep the others on %s', (platform) => {

@@ -42,13 +42,17 @@ export function RootNavigator() {
 
   const { splashVisible, navScheme, countdown, onNavigationReady } = useRootWatchers();
 
+  // Made anew only when what it holds changes: the scheme is not set until the start-up has read the
+  // theme and is drawn light until then, so its becoming "light" leaves the theme as it is (and the
+  // navigators below the container are not drawn again for it).
+  const dark = navScheme === 'dark';
   const navigationTheme = useMemo(
     () => ({
       ...DefaultTheme,
-      dark: navScheme === 'dark',
+      dark,
       colors: { ...DefaultTheme.colors, ...theme.colors },
     }),
-    [navScheme, theme],
+    [dark, theme],
   );
 
   const linking: LinkingOptions<RootStackParamList> = useMemo(

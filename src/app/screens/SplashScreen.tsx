@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the edition's logo is run only in its edition */
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -34,7 +34,7 @@ provideDrawings(
  */
 export function SplashScreen({ isVisible }: { isVisible: boolean }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const primary = useTheme().colors.primary;
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
   const layer = useRef<View>(null);
@@ -63,7 +63,34 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
     return listener === null ? undefined : () => opacity.removeListener(listener);
   }, [isVisible, opacity]);
 
-  const ownerLines = String(t('common_labels.site_owner')).split('|');
+  const ownerText = String(t('common_labels.site_owner'));
+  // What the layer shows is made once for its texts and colour: the fade's start draws the layer
+  // again (it stops taking touches), not the logo and the lines on it.
+  const content = useMemo(
+    () => (
+      <>
+        {isKelvra ? (
+          <Icon type="svg" name="Dodirava" size={200} color={primary} testID="splash-logo" />
+        ) : (
+          <Icon type="svg" name="VisitorLogo" size={200} color={ColorPalette.text_white_always} testID="splash-logo" />
+        )}
+        <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.white, styles.center]}>
+          {AppManifest.displayName}
+        </Text>
+        {isKelvra ? null : (
+          <>
+            <View testID="splash-divider" style={styles.divider} />
+            {ownerText.split('|').map((line, i) => (
+              <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.white, styles.center]}>
+                {line.trim()}
+              </Text>
+            ))}
+          </>
+        )}
+      </>
+    ),
+    [ownerText, primary],
+  );
 
   return (
     <Animated.View
@@ -73,31 +100,14 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
       style={[
         styles.layer,
         {
-          backgroundColor: isKelvra ? ColorPalette.text_black_always : theme.colors.primary,
+          backgroundColor: isKelvra ? ColorPalette.text_black_always : primary,
           opacity: fadesInStyle() ? (faded ? 0 : 1) : opacity,
           zIndex: faded ? 0 : 9999,
           elevation: faded ? 0 : 9999,
         },
       ]}
     >
-      {isKelvra ? (
-        <Icon type="svg" name="Dodirava" size={200} color={theme.colors.primary} testID="splash-logo" />
-      ) : (
-        <Icon type="svg" name="VisitorLogo" size={200} color={ColorPalette.text_white_always} testID="splash-logo" />
-      )}
-      <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.white, styles.center]}>
-        {AppManifest.displayName}
-      </Text>
-      {isKelvra ? null : (
-        <>
-          <View testID="splash-divider" style={styles.divider} />
-          {ownerLines.map((line, i) => (
-            <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.white, styles.center]}>
-              {line.trim()}
-            </Text>
-          ))}
-        </>
-      )}
+      {content}
     </Animated.View>
   );
 }

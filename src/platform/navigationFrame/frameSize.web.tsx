@@ -8,7 +8,15 @@
 // that appears. Here the frame starts at the size the navigator is given (the window's, for every
 // navigator of this app) and a resize observer tells the real size as the browser lays the page
 // out for its next painting; a size that differs is drawn before that painting.
-import React, { useCallback, useContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 export interface FrameSize {
@@ -122,6 +130,42 @@ const hiddenFill: React.CSSProperties = {
   visibility: 'hidden',
 };
 
+/** The frame size of one navigator, with the readers that follow it. */
+function frameStore(initialFrame: FrameSize) {
+  let frame: FrameSize = { width: initialFrame.width, height: initialFrame.height };
+  const listeners = new Set<Listener>();
+  const context: FrameContextValue = {
+    getCurrent: () => frame,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    subscribeThrottled(listener) {
+      const limited = throttled(listener);
+      listeners.add(limited.call);
+      return () => {
+        listeners.delete(limited.call);
+        limited.cancel();
+      };
+    },
+  };
+  return {
+    context,
+    /** A new size; `beforePainting` when told by the resize observer (see below). */
+    change({ width, height }: FrameSize, beforePainting = false) {
+      if (frame.width === width && frame.height === height) return;
+      frame = { width, height };
+      const notify = () => listeners.forEach((listener) => listener());
+      // The resize observer runs after the layout of a frame and before its painting: the readers
+      // draw the new size in that same frame.
+      if (beforePainting) flushSync(notify);
+      else notify();
+    },
+  };
+}
+
 /**
  * Holds the frame size of one navigator for the readers inside it. `render` draws the
  * navigator's content; its `ref` and `onLayout` are kept for the library's callers (a layout event
@@ -137,46 +181,11 @@ export function FrameSizeProvider({
     onLayout: (event: { nativeEvent: { layout: FrameSize } }) => void;
   }) => React.ReactNode;
 }) {
-  const frame = useRef<FrameSize>({ width: initialFrame.width, height: initialFrame.height });
-  const listeners = useRef(new Set<Listener>());
-
-  const getCurrent = useCallback(() => frame.current, []);
-  const subscribe = useCallback((listener: Listener) => {
-    listeners.current.add(listener);
-    return () => {
-      listeners.current.delete(listener);
-    };
-  }, []);
-  const subscribeThrottled = useCallback((listener: Listener) => {
-    const limited = throttled(listener);
-    listeners.current.add(limited.call);
-    return () => {
-      listeners.current.delete(limited.call);
-      limited.cancel();
-    };
-  }, []);
-  const context = useMemo(
-    () => ({ getCurrent, subscribe, subscribeThrottled }),
-    [getCurrent, subscribe, subscribeThrottled],
-  );
-
-  const onChange = useCallback(({ width, height }: FrameSize, beforePainting = false) => {
-    if (frame.current.width === width && frame.current.height === height) return;
-    frame.current = { width, height };
-    const notify = () => listeners.current.forEach((listener) => listener());
-    // Told by the resize observer, which runs after the layout of a frame and before its
-    // painting: the readers draw the new size in that same frame.
-    if (beforePainting) flushSync(notify);
-    else notify();
-  }, []);
-
+  const [store] = useState(() => frameStore(initialFrame));
   const viewRef = useRef<unknown>(null);
   const onLayout = useCallback(
-    (event: { nativeEvent: { layout: FrameSize } }) => {
-      const { width, height } = event.nativeEvent.layout;
-      onChange({ width, height });
-    },
-    [onChange],
+    (event: { nativeEvent: { layout: FrameSize } }) => store.change(event.nativeEvent.layout),
+    [store],
   );
 
   const listener = useRef<HTMLDivElement | null>(null);
@@ -185,14 +194,14 @@ export function FrameSizeProvider({
     if (element == null || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
-      if (box) onChange({ width: box.width, height: box.height }, true);
+      if (box) store.change(box, true);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [onChange]);
+  }, [store]);
 
   return (
-    <FrameContext.Provider value={context}>
+    <FrameContext.Provider value={store.context}>
       <div ref={listener} style={hiddenFill} />
       {render({ ref: viewRef, onLayout })}
     </FrameContext.Provider>

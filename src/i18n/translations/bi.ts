@@ -158,6 +158,17 @@ const bi: typeof en = {
       subtitle: 'Rant referans enn demann pou azout so vwayaz lor sa aparey-isi.',
       title: 'Azout enn nouvo vwayaz',
     },
+    problems: {
+      bad_data: 'Servis-la finn avoy enn repons ki nou pa kapav lir. Silvouple esey ankor pli tar.',
+      cannot_connect: 'Nou pa finn kapav kontakte servis-la. Verifye ou koneksyon internet ek esey ankor.',
+      forbidden: 'Sa demann-la pa permi.',
+      not_found: 'Nou pa finn trouv seki ou finn demande. Silvouple verifye detay ek esey ankor.',
+      rejected: 'Ou demann finn refize. Silvouple verifye detay ek esey ankor.',
+      server: 'Servis-la pa disponib pou lemoman. Silvouple esey ankor dan detrwa minit.',
+      timeout: 'Servis-la finn pran tro boukou letan pou reponn. Silvouple esey ankor.',
+      unauthorized: 'Ou sesyon pa valab ankor. Silvouple rekomanse.',
+      unknown: 'Enn problem finn arive. Silvouple esey ankor.',
+    },
     empty_state: {
       profiles_subtitle: 'Bann profil ki ou sove kan ou fer enn demann pou paret isi, pare pou ou prosenn demann.',
       profiles_title: 'Pena profil ki finn sove ankor',

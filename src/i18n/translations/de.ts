@@ -158,6 +158,18 @@ const de: typeof en = {
       subtitle: 'Geben Sie die Nummer eines Antrags ein, um die Reise diesem Gerät hinzuzufügen.',
       title: 'Reise hinzufügen',
     },
+    problems: {
+      bad_data: 'Die Antwort des Dienstes konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+      cannot_connect:
+        'Der Dienst ist nicht erreichbar. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+      forbidden: 'Diese Anfrage ist nicht erlaubt.',
+      not_found: 'Das Gesuchte wurde nicht gefunden. Bitte prüfen Sie die Angaben und versuchen Sie es erneut.',
+      rejected: 'Ihre Anfrage wurde abgelehnt. Bitte prüfen Sie die Angaben und versuchen Sie es erneut.',
+      server: 'Der Dienst ist im Moment nicht verfügbar. Bitte versuchen Sie es in einigen Minuten erneut.',
+      timeout: 'Der Dienst hat zu lange für die Antwort gebraucht. Bitte versuchen Sie es erneut.',
+      unauthorized: 'Ihre Sitzung ist nicht mehr gültig. Bitte beginnen Sie von vorn.',
+      unknown: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    },
     empty_state: {
       profiles_subtitle:
         'Profile, die Sie bei einem Antrag speichern, erscheinen hier und stehen für Ihren nächsten Antrag bereit.',

@@ -151,6 +151,17 @@ const en = {
       subtitle: 'Enter the reference of an application to add its trip to this device.',
       title: 'Add a trip',
     },
+    problems: {
+      bad_data: 'The service sent an answer we could not read. Please try again later.',
+      cannot_connect: 'We could not reach the service. Check your internet connection and try again.',
+      forbidden: 'This request is not allowed.',
+      not_found: 'We could not find what you asked for. Please check the details and try again.',
+      rejected: 'Your request was refused. Please check the details and try again.',
+      server: 'The service is not available at the moment. Please try again in a few minutes.',
+      timeout: 'The service took too long to answer. Please try again.',
+      unauthorized: 'Your session is no longer valid. Please start again.',
+      unknown: 'Something went wrong. Please try again.',
+    },
     empty_state: {
       profiles_subtitle: 'Profiles you save while applying appear here, ready for your next application.',
       profiles_title: 'No saved profiles yet',

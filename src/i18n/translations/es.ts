@@ -157,6 +157,17 @@ const es: typeof en = {
       subtitle: 'Introduzca la referencia de una solicitud para añadir su viaje a este dispositivo.',
       title: 'Añadir un viaje',
     },
+    problems: {
+      bad_data: 'El servicio envió una respuesta que no pudimos leer. Inténtelo más tarde.',
+      cannot_connect: 'No pudimos conectar con el servicio. Compruebe su conexión a internet e inténtelo de nuevo.',
+      forbidden: 'Esta solicitud no está permitida.',
+      not_found: 'No encontramos lo que buscaba. Compruebe los datos e inténtelo de nuevo.',
+      rejected: 'Su solicitud fue rechazada. Compruebe los datos e inténtelo de nuevo.',
+      server: 'El servicio no está disponible en este momento. Inténtelo de nuevo en unos minutos.',
+      timeout: 'El servicio tardó demasiado en responder. Inténtelo de nuevo.',
+      unauthorized: 'Su sesión ya no es válida. Empiece de nuevo.',
+      unknown: 'Algo salió mal. Inténtelo de nuevo.',
+    },
     empty_state: {
       profiles_subtitle:
         'Los perfiles que guarde al presentar una solicitud aparecerán aquí, listos para su próxima solicitud.',

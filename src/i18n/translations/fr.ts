@@ -159,6 +159,17 @@ const fr: typeof en = {
       subtitle: 'Saisissez la référence d’une demande pour ajouter son voyage à cet appareil.',
       title: 'Ajouter un voyage',
     },
+    problems: {
+      bad_data: 'Le service a envoyé une réponse illisible. Veuillez réessayer plus tard.',
+      cannot_connect: 'Impossible de joindre le service. Vérifiez votre connexion Internet et réessayez.',
+      forbidden: 'Cette demande n’est pas autorisée.',
+      not_found: 'Nous n’avons pas trouvé ce que vous cherchez. Vérifiez les informations et réessayez.',
+      rejected: 'Votre demande a été refusée. Vérifiez les informations et réessayez.',
+      server: 'Le service n’est pas disponible pour le moment. Veuillez réessayer dans quelques minutes.',
+      timeout: 'Le service a mis trop de temps à répondre. Veuillez réessayer.',
+      unauthorized: 'Votre session n’est plus valide. Veuillez recommencer.',
+      unknown: 'Une erreur s’est produite. Veuillez réessayer.',
+    },
     empty_state: {
       profiles_subtitle:
         'Les profils que vous enregistrez lors d’une demande apparaissent ici, prêts pour votre prochaine demande.',

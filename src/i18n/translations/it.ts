@@ -158,6 +158,17 @@ const it: typeof en = {
       subtitle: 'Inserisca il riferimento di una domanda per aggiungere il relativo viaggio a questo dispositivo.',
       title: 'Aggiungi un viaggio',
     },
+    problems: {
+      bad_data: 'Il servizio ha inviato una risposta illeggibile. Riprova più tardi.',
+      cannot_connect: 'Non è stato possibile raggiungere il servizio. Controlla la connessione a internet e riprova.',
+      forbidden: 'Questa richiesta non è consentita.',
+      not_found: 'Non abbiamo trovato ciò che hai chiesto. Controlla i dati e riprova.',
+      rejected: 'La richiesta è stata rifiutata. Controlla i dati e riprova.',
+      server: 'Il servizio non è disponibile al momento. Riprova tra qualche minuto.',
+      timeout: 'Il servizio ha impiegato troppo tempo a rispondere. Riprova.',
+      unauthorized: 'La sessione non è più valida. Ricomincia.',
+      unknown: 'Qualcosa è andato storto. Riprova.',
+    },
     empty_state: {
       profiles_subtitle:
         'Qui compaiono i profili che salva durante la compilazione delle domande, pronti per la prossima volta.',

@@ -158,6 +158,17 @@ const pt: typeof en = {
       subtitle: 'Introduza a referência de um pedido para adicionar a respetiva viagem a este dispositivo.',
       title: 'Adicionar uma viagem',
     },
+    problems: {
+      bad_data: 'O serviço enviou uma resposta que não conseguimos ler. Tente mais tarde.',
+      cannot_connect: 'Não foi possível contactar o serviço. Verifique a sua ligação à internet e tente novamente.',
+      forbidden: 'Este pedido não é permitido.',
+      not_found: 'Não encontrámos o que procurava. Verifique os dados e tente novamente.',
+      rejected: 'O seu pedido foi recusado. Verifique os dados e tente novamente.',
+      server: 'O serviço não está disponível de momento. Tente novamente dentro de alguns minutos.',
+      timeout: 'O serviço demorou demasiado a responder. Tente novamente.',
+      unauthorized: 'A sua sessão já não é válida. Comece novamente.',
+      unknown: 'Algo correu mal. Tente novamente.',
+    },
     empty_state: {
       profiles_subtitle: 'Os perfis que guardar durante um pedido aparecem aqui, prontos para o seu próximo pedido.',
       profiles_title: 'Ainda não há perfis guardados',

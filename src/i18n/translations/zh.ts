@@ -147,6 +147,17 @@ const zh: typeof en = {
       subtitle: '输入申请编号，即可将该行程添加到本设备。',
       title: '添加一个行程',
     },
+    problems: {
+      bad_data: '服务返回了无法读取的答复。请稍后重试。',
+      cannot_connect: '无法连接到服务。请检查网络连接后重试。',
+      forbidden: '不允许此请求。',
+      not_found: '未找到您要查找的内容。请核对信息后重试。',
+      rejected: '您的请求被拒绝。请核对信息后重试。',
+      server: '服务暂时不可用。请几分钟后重试。',
+      timeout: '服务响应超时。请重试。',
+      unauthorized: '您的会话已失效。请重新开始。',
+      unknown: '出现问题。请重试。',
+    },
     empty_state: {
       profiles_subtitle: '申请时保存的资料会显示在这里，方便下次申请使用。',
       profiles_title: '尚未保存任何资料',

@@ -10,6 +10,8 @@ export interface ApiError {
   readonly message: string;
   readonly status?: number;
   readonly data?: unknown;
+  /** Set on "NoResponseReceived" when the request ran out of time (rather than losing its connection). */
+  readonly timedOut?: boolean;
 }
 
 const MESSAGES: Record<ApiErrorValue, string> = {
@@ -20,9 +22,13 @@ const MESSAGES: Record<ApiErrorValue, string> = {
 };
 
 /** Builds the failure record of one kind. */
-export function createApiError(value: ApiErrorValue, status?: number, data?: unknown): ApiError {
+export function createApiError(value: ApiErrorValue, status?: number, data?: unknown, timedOut?: boolean): ApiError {
   if (value === 'ServerError') return { value, message: MESSAGES[value], status, data };
-  if (value === 'NoResponseReceived') return { value, message: MESSAGES[value], status: undefined };
+  if (value === 'NoResponseReceived') {
+    return timedOut
+      ? { value, message: MESSAGES[value], status: undefined, timedOut }
+      : { value, message: MESSAGES[value], status: undefined };
+  }
   return { value, message: MESSAGES[value] };
 }
 

@@ -70,7 +70,8 @@ function onFailure(error: unknown): Promise<never> {
       return Promise.reject(createApiError('NoRequestMade'));
     }
     log.info(`${logTarget(failure.config)} => NoResponseReceived`);
-    return Promise.reject(createApiError('NoResponseReceived'));
+    const timedOut = failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT;
+    return Promise.reject(createApiError('NoResponseReceived', undefined, undefined, timedOut));
   }
   const { status, data } = failure.response;
   log.info(`${logTarget(failure.config)} => RequestFailed: status ${status}`);

@@ -165,7 +165,7 @@ describe('repetition and failure records', () => {
         },
       )
       .catch((e) => e);
-    expect(failure).toEqual({ value: 'NoResponseReceived', message: 'no response received' });
+    expect(failure).toEqual({ value: 'NoResponseReceived', message: 'no response received', timedOut: true });
     const attempts = requestsTo(backend, '/api/application/submitDetails');
     expect(attempts).toHaveLength(4);
     expect(new Set(attempts.map((r) => r.bodySize)).size).toBe(1);

@@ -53,34 +53,36 @@ export interface SeparatedDraft<T> {
   pieces: Map<string, string>;
 }
 
+/** Turns a body into the text that is stored for it, or a stored text back into its body. */
+export type BodyCoding = (text: string) => Promise<string>;
+
+const asItIs: BodyCoding = async (text) => text;
+
 /**
  * A copy of the records, sharing nothing with them, in which every body is replaced by a
  * reference. A body that occurs several times (a shared document copied to every traveller) is
- * taken out once and referred to from each place. Bodies longer than `maxPieceLength` are cut
- * into pieces of at most that length, so that no stored text is longer.
+ * taken out once and referred to from each place. Each body is stored as `encode` gives it (as
+ * it is, or sealed), and that stored text is cut into pieces of at most `maxPieceLength`, so that
+ * no stored text is longer.
  */
-export function separateBodies<T>(
+export async function separateBodies<T>(
   records: T,
   maxPieceLength: number,
+  encode: BodyCoding = asItIs,
   newKey: () => string = newBodyKey,
-): SeparatedDraft<T> {
-  const known = new Map<string, string[]>();
+): Promise<SeparatedDraft<T>> {
+  // Every body once, with the references that stand for it, filled in once it is encoded.
+  const found = new Map<string, DraftBodyReference[]>();
   const pieces = new Map<string, string>();
 
   function copy(value: unknown): unknown {
     if (typeof value === 'string') {
       if (value.length < minBodyLength) return value;
-      let keys = known.get(value);
-      if (!keys) {
-        keys = [];
-        for (let start = 0; start < value.length; start += maxPieceLength) {
-          const key = newKey();
-          pieces.set(key, value.slice(start, start + maxPieceLength));
-          keys.push(key);
-        }
-        known.set(value, keys);
-      }
-      return { [REFERENCE]: [...keys] };
+      const reference: DraftBodyReference = { [REFERENCE]: [] };
+      const references = found.get(value);
+      if (references) references.push(reference);
+      else found.set(value, [reference]);
+      return reference;
     }
     if (Array.isArray(value)) return value.map((item) => (item === undefined ? null : copy(item)));
     if (value && typeof value === 'object') {
@@ -93,7 +95,18 @@ export function separateBodies<T>(
     return value;
   }
 
-  return { stored: copy(records) as T, pieces };
+  const stored = copy(records) as T;
+  for (const [body, references] of found) {
+    const text = await encode(body);
+    const keys: string[] = [];
+    for (let start = 0; start < text.length; start += maxPieceLength) {
+      const key = newKey();
+      pieces.set(key, text.slice(start, start + maxPieceLength));
+      keys.push(key);
+    }
+    references.forEach((reference) => (reference[REFERENCE] = [...keys]));
+  }
+  return { stored, pieces };
 }
 
 /** Every piece key the stored list refers to. */
@@ -113,10 +126,15 @@ export function referencedBodyKeys(stored: unknown): Set<string> {
 }
 
 /**
- * The stored list with every reference replaced by its body, read from the store. A list of the
- * earlier shape, with its bodies inline, comes back as it is. Rejects when a body is missing.
+ * The stored list with every reference replaced by its body, read from the store and turned
+ * back by `decode` (as it is, or opened). A list of the earlier shape, with its bodies inline,
+ * comes back as it is. Rejects when a body is missing or `decode` fails.
  */
-export async function restoreBodies<T>(stored: T, bodies: BlobStore = draftBodyStore()): Promise<T> {
+export async function restoreBodies<T>(
+  stored: T,
+  bodies: BlobStore = draftBodyStore(),
+  decode: BodyCoding = asItIs,
+): Promise<T> {
   const pieceCache = new Map<string, string>();
   const bodyCache = new Map<string, string>();
 
@@ -136,7 +154,7 @@ export async function restoreBodies<T>(stored: T, bodies: BlobStore = draftBodyS
       }
       parts.push(piece);
     }
-    const text = parts.join('');
+    const text = await decode(parts.join(''));
     bodyCache.set(id, text);
     return text;
   }

@@ -7,10 +7,29 @@ import type { ApplicantRecord } from '../types';
  */
 export const draftFormatVersion = 1;
 
+/**
+ * Format of a sealed draft (the browser's): the list of records, with its body references, as
+ * one sealed text; the bodies it refers to are sealed too. Nothing of a traveller is in clear.
+ */
+export const sealedDraftFormatVersion = 2;
+
 /** The draft as it is stored: its format version and its list of records. */
 export interface StoredDraft<T = ApplicantRecord[]> {
   formatVersion: typeof draftFormatVersion;
   applications: T;
+}
+
+/** The draft as a sealed platform stores it. */
+export interface SealedDraft {
+  formatVersion: typeof sealedDraftFormatVersion;
+  sealed: string;
+}
+
+/** Whether a stored draft is a sealed one (and nothing else besides). */
+export function isSealedDraft(stored: unknown): stored is SealedDraft {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return false;
+  const { formatVersion, sealed } = stored as Partial<SealedDraft>;
+  return formatVersion === sealedDraftFormatVersion && typeof sealed === 'string' && Object.keys(stored).length === 2;
 }
 
 /** The stored form of a draft's list of records. */

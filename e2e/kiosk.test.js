@@ -84,6 +84,20 @@ test('20 s without a touch return to the screen saver, with no alert when no app
   await context.close();
 });
 
+test('a key press counts as a touch: the idle time starts again from it', async () => {
+  const { page, context } = await environment().newPage();
+  const clock = await startOnScreenSaver(page);
+  const touched = await enterApp(page, clock);
+  await clock.runTo(touched + IDLE_MS - 1000);
+  await page.keyboard.press('Tab');
+  const pressed = clock.ran;
+  await clock.runTo(touched + IDLE_MS + 500);
+  assert.equal((await state(page)).kiosk.current, 'APP');
+  await clock.runTo(pressed + IDLE_MS + 500);
+  assert.equal((await state(page)).kiosk.current, 'SCREEN_SAVER');
+  await context.close();
+});
+
 test('an application in progress gets the countdown alert; more time stays, discard or time-out reset it', async () => {
   const { page, context } = await environment().newPage();
   const clock = await startOnScreenSaver(page);

@@ -3,9 +3,7 @@
 // and the browser tests. Ends with "N passed, N failed".
 'use strict';
 
-const crypto = require('crypto');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 
@@ -14,10 +12,7 @@ const RESULTS = path.join(ROOT, '.test-results');
 // The bundler keeps its cache in the temporary folder. Each tree gets its own, so that a run in
 // another copy of the project (or another build started by hand) neither clears it mid-build
 // nor hands this run files transformed with its settings.
-const BUILD_TMP = path.join(
-  os.tmpdir(),
-  `orvane-build-${crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`,
-);
+const BUILD_TMP = require('./bundlerCache').bundlerTmpDir(ROOT, 'build');
 
 // Installing must happen before anything else is required from node_modules.
 const { ensurePackages, ensureChromium } = require('./ensure-setup');

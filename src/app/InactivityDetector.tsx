@@ -1,6 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { TypingActivityProvider } from '../components/TypingActivity';
+import { subscribeKeyPresses } from '../platform/keyPresses';
+
 interface Props {
   timeForInactivity: number;
   /**
@@ -15,6 +18,8 @@ interface Props {
 /**
  * Measures the time since the last touch (start or move anywhere, or the
  * keyboard showing or hiding) without taking touches from their targets.
+ * Typing counts as a touch: a key press anywhere in the browser, and a text
+ * change of any kit input inside on phones (whose keyboards report no keys).
  * Reports false once after `timeForInactivity` ms, and true at the next touch.
  */
 export function InactivityDetector({ timeForInactivity, restartKey, onActivityChange, children }: Props) {
@@ -46,14 +51,25 @@ export function InactivityDetector({ timeForInactivity, restartKey, onActivityCh
     activity();
   }, [restartKey, activity]);
 
+  // The inputs hear of one function for good, so that a new idle time draws none of them again.
+  const latestActivity = useRef(activity);
+  useEffect(() => {
+    latestActivity.current = activity;
+  }, [activity]);
+  const typing = React.useCallback(() => {
+    latestActivity.current();
+  }, []);
+
   useEffect(() => {
     arm();
     const show = Keyboard.addListener('keyboardDidShow', activity);
     const hide = Keyboard.addListener('keyboardDidHide', activity);
+    const unsubscribeKeys = subscribeKeyPresses(activity);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       show.remove();
       hide.remove();
+      unsubscribeKeys();
     };
   }, [arm, activity]);
 
@@ -64,7 +80,7 @@ export function InactivityDetector({ timeForInactivity, restartKey, onActivityCh
       onMoveShouldSetResponderCapture={activity}
       testID="inactivity-detector"
     >
-      {children}
+      <TypingActivityProvider onTyping={typing}>{children}</TypingActivityProvider>
     </View>
   );
 }

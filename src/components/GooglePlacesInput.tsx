@@ -19,6 +19,7 @@ import ListItem from './ListItem';
 import { ColorPalette } from './theme/ColorPalette';
 import { sheetLibrary } from './sheetLibrary';
 import { useTheme } from './theme/useTheme';
+import { useTypingActivity } from './TypingActivity';
 
 /** The texts under the search field. */
 export interface PlacesTextInputProps {
@@ -102,6 +103,7 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
   } = props;
   const { colors, dark } = useTheme();
   const { t } = useTranslation();
+  const typing = useTypingActivity();
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [extraPlaces, setExtraPlaces] = useState<PlacePrediction[]>(() => extraPlacesFor(morePlaces, country, ''));
@@ -148,6 +150,7 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
   };
 
   const changeText = (typed: string) => {
+    typing();
     setText(typed);
     setExtraPlaces(extraPlacesFor(morePlaces, country, typed));
     cancelSearch();

@@ -16,6 +16,7 @@ import {
 import { Container } from './Container';
 import { Icon, type IconProps } from './Icon';
 import { getTextInputStyles } from './TextInput.styles';
+import { useTypingActivity } from './TypingActivity';
 import { ColorPalette } from './theme/ColorPalette';
 import { useTheme } from './theme/useTheme';
 
@@ -107,6 +108,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   ref,
 ) {
   const { colors, dark } = useTheme();
+  const typing = useTypingActivity();
   const [isFocused, setIsFocused] = useState(false);
   const [charsThatFit, setCharsThatFit] = useState<number | null>(null);
 
@@ -163,6 +165,11 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     setIsFocused(false);
     onBlur?.();
   };
+  // Typing is activity too (the kiosk's idle wait starts again), before the caller hears of it.
+  const changeText = (text: string) => {
+    typing();
+    onChangeText?.(text);
+  };
   const layout = (event: LayoutChangeEvent) => setCharsThatFit(charactersThatFit(event.nativeEvent.layout.width));
 
   return (
@@ -204,7 +211,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           multiline={isMultiline}
           numberOfLines={lines}
           style={[styles.input, style]}
-          onChangeText={onChangeText}
+          onChangeText={changeText}
           onSubmitEditing={onSubmitEditing}
           onFocus={focus}
           onBlur={blur}

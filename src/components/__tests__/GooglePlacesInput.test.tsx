@@ -6,6 +6,7 @@ import i18n from '../../i18n/instance';
 import { placeSearch, type PlacePrediction, type PlaceSearchResult } from '../../platform/places';
 import { countrySections } from '../../services/reference';
 import { getCountryData, GooglePlacesInput, type GooglePlacesInputProps } from '../GooglePlacesInput';
+import { TypingActivityProvider } from '../TypingActivity';
 import { renderWithTheme } from './renderWithTheme';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
@@ -186,6 +187,26 @@ describe('GooglePlacesInput', () => {
     expect(autocomplete).not.toHaveBeenCalled();
     // With the empty text every extra place of the own country is offered.
     expect(rowTitles()).toEqual(['Harbour Lodge', 'Quay Street 4, Port Aveline', 'Blue Bay Inn']);
+  });
+
+  it('reports every change of the search text, the emptying one too, as typing', async () => {
+    const onTyping = jest.fn();
+    renderWithTheme(
+      <TypingActivityProvider onTyping={onTyping}>
+        <GooglePlacesInput
+          label="Home address"
+          country="QZX"
+          engaged
+          debounce={200}
+          countrySections={countrySections}
+          addressText="Road, town"
+          {...handlers}
+        />
+      </TypingActivityProvider>,
+    );
+    await search('ha');
+    await search('');
+    expect(onTyping).toHaveBeenCalledTimes(2);
   });
 
   it('emptying the search text without onClear does nothing else', async () => {

@@ -96,7 +96,9 @@ export class CheckoutNavigationService {
 
   /**
    * The steps in checkout order: the visa type, the processing period, then each extra named by
-   * the configured order that the list holds. Steps the order does not name are dropped.
+   * the configured order that the list holds. Steps the order does not name are dropped, and a
+   * step the order names more than once is placed at its first mention only: the flow finds a
+   * step by its key, so a second copy would make Continue open the same step again and again.
    */
   reOrderScreensInStack(
     steps: readonly string[],
@@ -108,7 +110,7 @@ export class CheckoutNavigationService {
     if (steps.includes(CheckoutScreensFlow.VISA_TYPE)) result.push(CheckoutScreensFlow.VISA_TYPE);
     if (steps.includes(CheckoutScreensFlow.PROCESSING_PERIOD)) result.push(CheckoutScreensFlow.PROCESSING_PERIOD);
     order.forEach((key) => {
-      if (typeof key !== 'string' || feeSteps.includes(key)) return;
+      if (typeof key !== 'string' || feeSteps.includes(key) || result.includes(key)) return;
       if (steps.includes(key)) result.push(key);
     });
     return result;

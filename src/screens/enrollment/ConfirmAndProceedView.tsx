@@ -42,6 +42,7 @@ import { emit, on } from '../../utils/events';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
 import { CountrySelectionView } from '../kit/CountrySelectionView';
 import { saveAndExit } from './contact/saveAndExit';
+import { useContinueOnce } from './useContinueOnce';
 
 const emptyDeclaration: ApplicationDeclaration = { selfDeclared: null, agentName: '', agentEmail: '', agentPhone: '' };
 
@@ -83,6 +84,7 @@ export function ConfirmAndProceedView() {
   const declaration = first?.applicationDeclaration ?? emptyDeclaration;
 
   const [busy, setBusy] = useState(false);
+  const continueOnce = useContinueOnce('onContinuePressed');
   // Asked once: a positive answer also starts unlocking the saved profiles.
   const [saveOffered] = useState(() => !BuildConfig.isKiosk && showSaveButton('CONFIRM_PROCEED', store.getState()));
   const [option, setOption] = useState<DeclarationOption>(() => startOption(first));
@@ -136,6 +138,15 @@ export function ConfirmAndProceedView() {
     log.info(`unexpected message from submitEnrollment: ${result.message}`);
   };
 
+  /** The answer of a submission retried from its error prompt, which no Continue is waiting for. */
+  const routeRetried = (result: SubmitEnrollmentResult) => {
+    try {
+      routeAnswer(result);
+    } catch (error) {
+      continueOnce.fail(error);
+    }
+  };
+
   const declareAndSubmit = async () => {
     if (option === null) return;
     const item = updateApplicationDeclarationAndUserComment(
@@ -152,13 +163,10 @@ export function ConfirmAndProceedView() {
     setBusy(true);
     let result: SubmitEnrollmentResult;
     try {
-      result = await submitEnrollment(undefined, routeAnswer);
-    } catch (error) {
-      log.error('#submitEnrollment() error', error);
+      result = await submitEnrollment(undefined, routeRetried);
+    } finally {
       setBusy(false);
-      return;
     }
-    setBusy(false);
     routeAnswer(result);
   };
 
@@ -171,7 +179,7 @@ export function ConfirmAndProceedView() {
     on('NotificationPermissionRequest', () => {
       if (!awaitingPermissionRef.current) return;
       awaitingPermissionRef.current = false;
-      void declareAndSubmit();
+      void continueOnce.resume(declareAndSubmit);
     }),
   );
 
@@ -201,7 +209,8 @@ export function ConfirmAndProceedView() {
     content: t('misc.common.continue'),
     disabled: !valid || phoneError || busy,
     loading: { isLoading: busy, loadingText: '' },
-    onPress: onContinuePressed,
+    // One submission per tap series; a failure shows the error prompt.
+    onPress: () => continueOnce.run(onContinuePressed),
   };
   const actions: ButtonProps[] = saveOffered ? [saveButton, continueButton] : [continueButton];
 

@@ -34,6 +34,7 @@ import type { RootState } from '../../state/store';
 import { saveAndExit } from './contact/saveAndExit';
 import { getCurrencySections } from './questions/getCurrencySections';
 import { QuestionEditor } from './questions/QuestionEditor';
+import { useContinueOnce } from './useContinueOnce';
 
 /** The route parameters of a question-set step. */
 export interface QuestionsParams {
@@ -134,6 +135,7 @@ export function QuestionsView({ route }: QuestionsViewProps) {
   const [answers, setAnswers] = useState<StateQuestionAnswer[]>(startAnswers);
   const [showErrors, setShowErrors] = useState(false);
   const [busy, setBusy] = useState(false);
+  const continueOnce = useContinueOnce('handleContinue');
   // Asked once: allowing it also starts unlocking the saved profiles.
   const [saveAllowed] = useState(() => showSaveButton(questionSetSteps[setKey] ?? setKey, store.getState()));
   const [positions] = useState(() => new QuestionPositions());
@@ -220,7 +222,8 @@ export function QuestionsView({ route }: QuestionsViewProps) {
     testID: 'questions-continue',
     content: t(isUpdate ? 'misc.common.update' : 'misc.common.continue'),
     loading: { isLoading: busy, loadingText: '' },
-    onPress: pressContinue,
+    // One Continue per tap series: the step moves on at once, and a second tap would move it twice.
+    onPress: () => continueOnce.run(pressContinue),
   });
 
   const currencySections = getCurrencySections(appConfig);

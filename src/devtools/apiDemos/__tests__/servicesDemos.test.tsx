@@ -105,7 +105,8 @@ describe('the submitted-application demo', () => {
 });
 
 describe('the age-condition demo', () => {
-  const NOW = new Date('2026-06-15T12:00:00Z');
+  // Noon of 15 June where the tests run: the picker's range is made of local calendar days.
+  const NOW = new Date(2026, 5, 15, 12, 0, 0);
   const evalDisabled = () => screen.getByTestId('button-container-eval').props.accessibilityState?.disabled === true;
   const type = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Enter expression here (eg lte 18Y)'), text);

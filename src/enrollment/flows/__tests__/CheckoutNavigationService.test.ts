@@ -61,10 +61,33 @@ describe('getCheckoutNavigationStack', () => {
     expect(build(application, config)).toEqual(['PROCESSING_PERIOD', 'DONATION', 'HEALTH_SERVICE']);
   });
 
-  it('gives a step the configured order names twice twice, after the fee steps', () => {
-    const application = { feeOptions: fees.singleAndMultiple, ancillaries: [offers.donation] };
-    const config = { ancillaryServiceOrder: ['DONATION', 'PROCESSING_PERIOD', 'DONATION'] } as unknown as AppConfig;
-    expect(build(application, config)).toEqual(['VISA_TYPE', 'PROCESSING_PERIOD', 'DONATION', 'DONATION']);
+  it.each([
+    [
+      'an extra named twice in a row',
+      ['DONATION', 'DONATION'],
+      { feeOptions: fees.paid, ancillaries: [offers.donation] },
+      ['PROCESSING_PERIOD', 'DONATION'],
+    ],
+    [
+      'an extra named again after others',
+      ['SIM_CARD', 'DONATION', 'SIM_CARD', 'HEALTH_SERVICE'],
+      { feeOptions: fees.paid, ancillaries: [offers.health, offers.sim, offers.donation] },
+      ['PROCESSING_PERIOD', 'SIM_CARD', 'DONATION', 'HEALTH_SERVICE'],
+    ],
+    [
+      'fee steps and an extra named in the order',
+      ['DONATION', 'PROCESSING_PERIOD', 'VISA_TYPE', 'DONATION'],
+      { feeOptions: fees.singleAndMultiple, ancillaries: [offers.donation] },
+      ['VISA_TYPE', 'PROCESSING_PERIOD', 'DONATION'],
+    ],
+    [
+      'every extra twice, without fees',
+      ['HEALTH_TEST', 'HEALTH_SERVICE', 'HEALTH_TEST', 'HEALTH_SERVICE'],
+      { ancillaries: [offers.test, offers.health] },
+      ['HEALTH_TEST', 'HEALTH_SERVICE'],
+    ],
+  ])('keeps the first copy only of %s', (_label, order, application, expected) => {
+    expect(build(application, { ancillaryServiceOrder: order } as unknown as AppConfig)).toEqual(expected);
   });
 
   it('takes the default order when the configured one is empty', () => {

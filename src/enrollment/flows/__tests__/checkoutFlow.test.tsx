@@ -1,5 +1,6 @@
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { initialAppState } from '../../../state/slices/appSlice';
+import type { AppConfig } from '../../../services/appConfig/types';
 import { initialCheckoutState } from '../../../state/slices/checkoutSlice';
 import type { AppStore } from '../../../state/store';
 import { makeApplicant } from '../../testing/makeApplicant';
@@ -25,8 +26,9 @@ const submitted = (extra: Record<string, unknown> = {}) => ({
 let store: AppStore;
 let checkout: CheckoutFlow;
 
-async function start(submittedApplication: Record<string, unknown> = submitted()) {
+async function start(submittedApplication: Record<string, unknown> = submitted(), appConfig?: AppConfig) {
   store = makeFlowStore({
+    appConfig,
     enrollment: [makeApplicant({ enrollmentType: 'TA', groupEnrollment: false })],
     preloaded: {
       checkout: { ...initialCheckoutState, submittedApplication },
@@ -106,6 +108,24 @@ describe('checkoutFlow', () => {
   ])('%s of a step outside the list throws the checkout error', async (_name, call) => {
     await start();
     expect(() => call(checkout)).toThrow('Screen "SIM_CARD" passed to checkoutFlow.next() is not defined in the flow');
+  });
+
+  it.each([
+    ['DONATION', 'DONATION'],
+    ['DONATION', 'HEALTH_SERVICE', 'DONATION'],
+    ['PROCESSING_PERIOD', 'DONATION', 'PROCESSING_PERIOD', 'DONATION'],
+  ])('Continue on each step reaches the payment when the order reads %p', async (...order) => {
+    await start(submitted(), { ancillaryServiceOrder: order } as unknown as AppConfig);
+    await step(() => checkout.next('INITIAL'));
+    const opened: string[] = [];
+    // What a step's Continue does: pay on the last step, else open the next one.
+    for (let presses = 0; presses < 5; presses += 1) {
+      const current = store.getState().checkoutApplicationProgress.currentScreen as string;
+      opened.push(current);
+      if (checkout.isLastScreenBeforePayment(current)) break;
+      await step(() => checkout.next(current));
+    }
+    expect(opened).toEqual(['PROCESSING_PERIOD', 'DONATION']);
   });
 
   it('navigate of a sheet step outside the list stops before its sheet opens', async () => {

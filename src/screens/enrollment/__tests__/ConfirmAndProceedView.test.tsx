@@ -20,6 +20,7 @@ import { createAppStore, type AppStore, type RootState } from '../../../state/st
 import { emit, on } from '../../../utils/events';
 import { logSelectItemToAnalytics } from '../../../utils/logSelectItemToAnalytics';
 import { ConfirmAndProceedView } from '../ConfirmAndProceedView';
+import { CONTINUE_REPEAT_PAUSE_MS } from '../useContinueOnce';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
@@ -307,6 +308,86 @@ describe('confirmation step', () => {
       onRetried?.(checkout.START_CHECKOUT);
     });
     expect(checkoutFlow.next).toHaveBeenCalledWith('INITIAL');
+  });
+
+  describe('one Continue per tap series', () => {
+    const prompt = () => store.getState().secondaryBottomSheet;
+    const promptText = () => (prompt().content.props as { subtitle?: string } | null)?.subtitle;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a second tap while the submission runs, or just after it, submits nothing more', async () => {
+      let answer: (result: SubmitEnrollmentResult) => void = () => undefined;
+      submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      draw(single());
+      fireEvent.press(screen.getByTestId('declaration-self'));
+      await pressContinue();
+      await pressContinue();
+      await act(async () => answer(checkout.START_CHECKOUT));
+      await pressContinue();
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(checkoutFlow.next).toHaveBeenCalledTimes(1);
+      // A later tap is a new series.
+      submit.mockResolvedValue(checkout.START_CHECKOUT);
+      act(() => jest.advanceTimersByTime(CONTINUE_REPEAT_PAUSE_MS));
+      await pressContinue();
+      expect(submit).toHaveBeenCalledTimes(2);
+    });
+
+    it('a double tap asks for the notification permission once, and its answer still submits', async () => {
+      draw(single(), { message: 'denied' });
+      fireEvent.press(screen.getByTestId('declaration-self'));
+      await pressContinue();
+      await pressContinue();
+      expect(showElegantPermissionBottomSheet).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        emit('NotificationPermissionRequest');
+      });
+      expect(submit).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the submission rejects', () => submit.mockRejectedValue(new Error('offline'))],
+      [
+        'the checkout cannot open',
+        () =>
+          (checkoutFlow.next as jest.Mock).mockImplementationOnce(() => {
+            throw new Error('Screen "INITIAL" passed to checkoutFlow.next() is not defined in the flow');
+          }),
+      ],
+    ])('when %s, shows the error prompt and leaves Continue enabled', async (_label, arrange) => {
+      arrange();
+      const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      draw(single());
+      fireEvent.press(screen.getByTestId('declaration-self'));
+      await pressContinue();
+      expect(error).toHaveBeenCalledWith('#onContinuePressed() error', expect.any(Error));
+      error.mockRestore();
+      expect(prompt()).toMatchObject({ visible: true, content: { type: 'PROMPT' } });
+      expect(promptText()).toBe(i18n.t('misc.problems.unknown'));
+      expect(continueDisabled()).toBe(false);
+    });
+
+    it('shows the error prompt when the answer of a retried submission cannot be followed', async () => {
+      submit.mockResolvedValue({ success: false, message: 'Failed to submitDetails' });
+      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+      const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      draw(single());
+      fireEvent.press(screen.getByTestId('declaration-self'));
+      await pressContinue();
+      (checkoutFlow.next as jest.Mock).mockImplementationOnce(() => {
+        throw new Error('no sheet');
+      });
+      const onRetried = submit.mock.calls[0][1];
+      await act(async () => {
+        onRetried?.(checkout.START_CHECKOUT);
+      });
+      expect(error).toHaveBeenCalledWith('#onContinuePressed() error', expect.any(Error));
+      info.mockRestore();
+      error.mockRestore();
+      expect(promptText()).toBe(i18n.t('misc.problems.unknown'));
+    });
   });
 
   it('shows the comment field only when comments are enabled and writes the comment on every record', async () => {

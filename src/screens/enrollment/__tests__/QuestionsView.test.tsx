@@ -6,6 +6,7 @@ import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnroll
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../enrollment/types';
 import i18n from '../../../i18n/instance';
+import { log } from '../../../platform/log';
 import type { AppConfig, QuestionDefinition } from '../../../services/appConfig/types';
 import { initialHomeState } from '../../../state/slices/homeSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../state/store';
@@ -16,6 +17,7 @@ import { YesNoSelector } from '../../../components/YesNoSelector';
 import { amountFromText, amountText } from '../questions/amounts';
 import { getCurrencySections } from '../questions/getCurrencySections';
 import { QuestionsView, type QuestionsParams } from '../QuestionsView';
+import { CONTINUE_REPEAT_PAUSE_MS } from '../useContinueOnce';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
@@ -174,6 +176,41 @@ describe('question sets step', () => {
     await pressContinue();
     expect(storedHealthAnswers().map((answer) => answer.answer)).toEqual(['No', 'Yes,EUR,1234', 'MARRIED']);
     expect(mockNext).toHaveBeenCalledWith('HEALTH_CARD_QUESTIONS');
+  });
+});
+
+describe('one Continue per tap series', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a double tap moves on once; a tap after the pause is a new series', async () => {
+    draw([question('ill', 'yes-no')]);
+    tap(0, 'No');
+    await pressContinue();
+    await pressContinue();
+    expect(mockNext).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(CONTINUE_REPEAT_PAUSE_MS));
+    await pressContinue();
+    expect(mockNext).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error prompt when moving on fails, and a later tap tries again', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    mockNext.mockImplementationOnce(() => {
+      throw new Error('Screen "HEALTH_CARD_QUESTIONS" passed to a .next() method is not defined in the flow');
+    });
+    draw([question('ill', 'yes-no')]);
+    tap(0, 'No');
+    await pressContinue();
+    expect(error).toHaveBeenCalledWith('#handleContinue() error', expect.any(Error));
+    error.mockRestore();
+    expect(store.getState().secondaryBottomSheet).toMatchObject({
+      visible: true,
+      content: { type: 'PROMPT', props: { subtitle: i18n.t('misc.problems.unknown') } },
+    });
+    act(() => jest.advanceTimersByTime(CONTINUE_REPEAT_PAUSE_MS));
+    await pressContinue();
+    expect(mockNext).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createApiError } from '../ApiError';
 import { getApiProblem, isOutage, isRefusal, problemTextKey, refusalProblem } from '../apiProblem';
 import en from '../../../i18n/translations/en';
+import type { TranslationResource } from '../../../i18n/translations/TranslationResource';
 
 describe('what went wrong with a backend call', () => {
   it.each([
@@ -50,8 +51,10 @@ describe('what went wrong with a backend call', () => {
       'cancelled',
     ] as const;
     for (const kind of kinds) {
-      const [, group, name] = problemTextKey({ kind }).split('.');
-      expect((en.misc as Record<string, Record<string, string>>)[group][name]).toEqual(expect.any(String));
+      const text = problemTextKey({ kind })
+        .split('.')
+        .reduce<string | TranslationResource>((node, name) => (node as TranslationResource)[name], en);
+      expect(text).toEqual(expect.any(String));
     }
     expect(kinds.filter((kind) => isOutage({ kind }))).toEqual(['timeout', 'cannot-connect', 'server']);
   });

@@ -29,6 +29,11 @@ const monthsFromNow = (months: number) => {
   const now = new Date();
   return dayText(new Date(now.getFullYear(), now.getMonth() + months, now.getDate()));
 };
+/** The calendar day a number of days before a "YYYY-MM-DD" day. */
+const daysBefore = (day: string, days: number) => {
+  const [year, month, date] = day.split('-').map(Number);
+  return dayText(new Date(year, month - 1, date - days));
+};
 
 const profile = (expiry: string, fields: Record<string, unknown> = {}) => ({
   dodirava: { type: 'P', issuer: 'GBR', expiry, number: '123456789', dob: '1990-12-01', ...fields },
@@ -98,7 +103,7 @@ describe('dodirava-expiry reminders', () => {
     for (const entry of listed) expect(new Date(entry.trigger.timestamp).toTimeString().slice(0, 8)).toBe('12:00:00');
     expect(listed.map((entry) => dayText(new Date(entry.trigger.timestamp)))).toEqual([
       monthsFromNow(1),
-      dayText(new Date(new Date(monthsFromNow(2)).getTime() - 7 * 86_400_000 + 43_200_000)),
+      daysBefore(expiry, 7),
       expiry,
     ]);
   });

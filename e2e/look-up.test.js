@@ -2,8 +2,9 @@
 
 // The look-up sheets in the browser, against the stand-in backend: a trip added by its
 // reference from the Trips tab opens in the trip details; a reference the backend does not know
-// shows the failure with Retry; the retrieval and status-check sheets draw their real forms and
-// the status check shows a found authorization by its status group.
+// shows the failure with Retry; an outage says so, apart from "not found", and its Retry sends
+// the look-up again; the retrieval and status-check sheets draw their real forms and the status
+// check shows a found authorization by its status group.
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -136,6 +137,69 @@ test('the retrieval and status-check sheets draw their forms; a found INVALID au
   assert.equal(await found.getByTestId('trip-card-single-traveler-ref-id').innerText(), 'AB12CD34');
   const requests = await control('/__control/requests');
   assert.ok(requests.some((r) => r.path === '/api/application/checkApplication'));
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('an outage in a look-up says so, unlike "not found", and Retry sends the same look-up again', async () => {
+  await control('/__control/reset', {});
+  // The trip read fails once on the server; the status check gets no answer until the backend is back.
+  await control('/__control/answer', { name: 'retrieveApplications', mode: '500', times: 1 });
+  await control('/__control/answer', { name: 'checkApplication', mode: 'noanswer' });
+  const { page, context, errors } = await openApp();
+
+  await openSheet(page, 'ADD_TRIPS');
+  const form = page.getByTestId('add-trip-form');
+  await form.waitFor({ state: 'visible', timeout: 15000 });
+  await form.getByLabel('Application reference').fill(REFERENCE);
+  await page.getByTestId('button-container-add-trip-submit').click();
+  const problem = page.getByTestId('add-trip-problem');
+  await problem.waitFor({ state: 'visible', timeout: 15000 });
+  await problem
+    .getByText('The service is not available at the moment. Please try again in a few minutes.')
+    .waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('add-trip-result').count(), 0, 'an outage is not told as "not found"');
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="add-trip-problem"]'), []);
+  await page.getByTestId('button-container-lookup-retry').click();
+  await page.waitForFunction((ref) => Boolean(window.__orvane.store.getState().trips[ref]), REFERENCE, {
+    timeout: 15000,
+  });
+  await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false, null, {
+    timeout: 15000,
+  });
+  const reads = (await control('/__control/requests')).filter((r) =>
+    decodeURIComponent(r.path).startsWith('/api/application/retrieveApplications/'),
+  );
+  assert.equal(reads.length, 2, 'the failed read and the retry');
+
+  await openSheet(page, 'CHECK_APPLICATION_STATUS');
+  const option = page.getByTestId('check-authorization-option');
+  await option.waitFor({ state: 'visible', timeout: 15000 });
+  await option.getByRole('textbox').first().fill('AB12CD34');
+  await page.getByTestId('button-container-lookup-submit').click();
+  const outage = page.getByTestId('check-status-problem');
+  await outage.waitFor({ state: 'visible', timeout: 30000 });
+  await outage
+    .getByText('We could not reach the service. Check your internet connection and try again.')
+    .waitFor({ state: 'visible' });
+  const unanswered = (await control('/__control/requests')).filter(
+    (r) => r.path === '/api/application/checkApplication' && r.method === 'POST',
+  ).length;
+  assert.ok(unanswered >= 4, `the client tried ${unanswered} times`);
+  await control('/__control/answer', { name: 'checkApplication', mode: 'valid' });
+  await page.getByTestId('button-container-lookup-retry').click();
+  const found = page.getByTestId('check-status-found');
+  await found.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await found.getByTestId('trip-card-single-traveler-ref-id').innerText(), 'AB12CD34');
+  const checks = (await control('/__control/requests')).filter(
+    (r) => r.path === '/api/application/checkApplication' && r.method === 'POST',
+  );
+  assert.equal(checks.length, unanswered + 1, 'the retry sent the check once more');
+  assert.equal(checks.at(-1).bodySize, checks[0].bodySize, 'with the same request');
 
   assert.deepEqual(
     errors.map((e) => e.message),

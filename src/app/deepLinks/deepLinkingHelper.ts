@@ -2,12 +2,16 @@
 import { BottomSheetContent, Routes } from '../../constants';
 import { navigate } from '../../enrollment/navigation/navigationRef';
 import type { BottomTabRouteName } from '../../enrollment/navigation/paramLists';
+import i18n from '../../i18n/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lateModule } from '../../platform/lateModule';
 import { log } from '../../platform/log';
+import { fail, problemTextKey, type ApiProblem, type ApiResult } from '../../services/api/apiProblem';
+import type { TripRecord } from '../../services/application/TripRecord';
 import { store } from '../../state/store';
 import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { setDeepLinkFlow } from '../../state/slices/homeSlice';
+import { showErrorMessage } from '../../state/sheets/showErrorMessage';
 import { emit } from '../../utils/events';
 import { afterStartupReset } from '../startup/startupReset';
 import { enrollmentSwitcher, kindWords } from './enrollmentSwitcher';
@@ -50,17 +54,49 @@ async function showTrip(enrollmentReference: string): Promise<boolean> {
   return true;
 }
 
+/** What the traveller is told when a link's application does not open. */
+function accessTokenProblemText(problem: ApiProblem): string {
+  return i18n.t(problem.kind === 'not-found' ? 'misc.trips.link_not_found' : problemTextKey(problem));
+}
+
+/**
+ * The trip an access token opens: the application is looked up by the token, then its trip is
+ * fetched (and kept, outside kiosk builds) by the enrollment reference of the answer. A token the
+ * service does not know is "not-found"; a found application without a reference is "bad-data".
+ */
+async function tripOfAccessToken(token: string): Promise<ApiResult<TripRecord>> {
+  const { retrieveApplicationResult, retrieveTrip } = await applicationService.load();
+  const found = await retrieveApplicationResult({ MagicToken: token });
+  if (!found.ok) return fail(found.problem);
+  const reference = found.value.enrollmentReference;
+  if (typeof reference === 'string' && reference !== '') return retrieveTrip(reference);
+  return fail({ kind: found.value.success === false ? 'not-found' : 'bad-data' });
+}
+
+/**
+ * Opens the trip of an access token and ends on the home tab. When the trip does not come, the
+ * error prompt says why (the link unknown, the service out of reach or failing…), and "try again"
+ * runs the whole check once more.
+ */
 async function checkByAccessToken(token: string): Promise<void> {
+  let problem: ApiProblem | undefined;
   try {
     navigate(Routes.TripsStack);
-    const { retrieveApplicationService } = await applicationService.load();
-    const answer = await retrieveApplicationService({ MagicToken: token });
-    const reference = answer?.enrollmentReference;
-    if (typeof reference === 'string' && reference !== '') await showTrip(reference);
+    const result = await tripOfAccessToken(token);
+    if (result.ok) {
+      emit('TripSuccessfullyAdded', result.value.enrollmentReference);
+      store.dispatch(hideBottomSheet());
+    } else {
+      problem = result.problem;
+    }
   } catch (error) {
     log.error('#checkByAccessToken() error', error);
+    problem = { kind: 'unknown' };
   } finally {
     navigate(Routes.HomeStack);
+  }
+  if (problem && problem.kind !== 'cancelled') {
+    store.dispatch(showErrorMessage(accessTokenProblemText(problem), () => checkByAccessToken(token)));
   }
 }
 

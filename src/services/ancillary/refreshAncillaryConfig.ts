@@ -1,6 +1,7 @@
 import { setAncillaryConfig as publish } from '../../state/slices/appSlice';
 import { setAncillaryConfig } from '../../storage/LocalStorage';
 import { getAncillaryConfig as fetchAncillaryConfig } from '../api/endpoints/getAncillaryConfig';
+import { ancillaryConfigHasContent, logEmptyDocument } from '../cachedDocuments/documentContent';
 import { logValidationErrors } from '../schemas/acceptAnswer';
 import { ancillaryConfigSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
@@ -14,6 +15,11 @@ import type { AncillaryConfigDocument } from './types';
  */
 export async function refreshAncillaryConfig(store: AncillaryStore, ifModifiedSince?: string): Promise<void> {
   const answer = (await fetchAncillaryConfig(ifModifiedSince)) as AncillaryConfigDocument | null;
+  // An answer without any of the document would wipe a good copy: the held one stays.
+  if (answer && !ancillaryConfigHasContent(answer)) {
+    logEmptyDocument('refreshAncillaryConfig');
+    return;
+  }
   const { errors } = validate(answer, ancillaryConfigSchema);
   if (answer && errors.length === 0) {
     await setAncillaryConfig(answer);

@@ -1,3 +1,4 @@
+import { appConfigHasContent } from '../cachedDocuments/documentContent';
 import { appConfigSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
 import { getAppConfig, setAppConfig } from '../../storage/LocalStorage';
@@ -14,7 +15,7 @@ import type { AppConfig } from './types';
 export async function initializeAppConfig(store: AppConfigStore, countryCode: string): Promise<void> {
   const stored = (await getAppConfig()) as AppConfig | null | undefined;
   let config: AppConfig;
-  if (stored && validate(stored, appConfigSchema).errors.length === 0) {
+  if (stored && appConfigHasContent(stored) && validate(stored, appConfigSchema).errors.length === 0) {
     config = stored;
   } else {
     config = addQuestionsOrderFlowKey(forEdition(await loadBuiltInAppConfig(), countryCode));

@@ -1,4 +1,5 @@
 import { getAppConfig as fetchAppConfig } from '../api/endpoints/getAppConfig';
+import { appConfigHasContent, logEmptyDocument } from '../cachedDocuments/documentContent';
 import { logValidationErrors } from '../schemas/acceptAnswer';
 import { appConfigSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
@@ -17,6 +18,11 @@ export async function refreshAppConfig(store: AppConfigStore, countryCode: strin
   const held = store.getState().home.appConfigState as AppConfig | null;
   const lastModified = typeof held?.lastModified === 'string' ? held.lastModified : undefined;
   const answer = (await fetchAppConfig(lastModified)) as AppConfig | null;
+  // An answer without any of the document would wipe a good copy: the held one stays.
+  if (answer && !appConfigHasContent(answer)) {
+    logEmptyDocument('refreshAppConfig');
+    return;
+  }
   const { errors } = validate(answer, appConfigSchema);
   if (answer && errors.length === 0) {
     const config = addQuestionsOrderFlowKey(answer);

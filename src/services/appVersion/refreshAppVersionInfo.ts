@@ -1,6 +1,7 @@
 import { setAppVersionInfo as publish } from '../../state/slices/appSlice';
 import { setAppVersionInfo } from '../../storage/LocalStorage';
 import { getAppVersionInfo as fetchAppVersionInfo } from '../api/endpoints/getAppVersionInfo';
+import { appVersionInfoHasContent, logEmptyDocument } from '../cachedDocuments/documentContent';
 import { logValidationErrors } from '../schemas/acceptAnswer';
 import { appVersionInfoSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
@@ -12,6 +13,11 @@ export async function refreshAppVersionInfo(store: AppVersionStore): Promise<voi
   const held = store.getState().app.appVersionInfo as AppVersionInfoDocument | null;
   const lastModified = typeof held?.lastModified === 'string' ? held.lastModified : undefined;
   const answer = (await fetchAppVersionInfo(lastModified)) as AppVersionInfoDocument | null;
+  // An answer without any of the document would wipe a good copy: the held one stays.
+  if (answer && !appVersionInfoHasContent(answer)) {
+    logEmptyDocument('refreshAppVersionInfo');
+    return;
+  }
   const { errors } = validate(answer, appVersionInfoSchema);
   if (answer && errors.length === 0) {
     await setAppVersionInfo(answer);

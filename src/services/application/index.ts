@@ -1,7 +1,7 @@
 export { uploadDodirava } from './uploadDodirava';
-export { retrieveApplications } from './retrieveApplications';
-export { checkApplicationService } from './checkApplicationService';
-export { retrieveApplicationService } from './retrieveApplicationService';
+export { retrieveApplications, retrieveTrip } from './retrieveApplications';
+export { checkApplicationResult, checkApplicationService } from './checkApplicationService';
+export { retrieveApplicationResult, retrieveApplicationService } from './retrieveApplicationService';
 export { resendEmailService } from './resendEmailService';
 export { updateApplication } from './updateApplication';
 export { AuthorizationStatus } from './AuthorizationStatus';

@@ -1,5 +1,6 @@
 import { setPages as publish, type PagesDocument } from '../../state/slices/homeSlice';
 import { getPages, setPagesText } from '../../storage/LocalStorage';
+import { pagesHaveContent } from '../cachedDocuments/documentContent';
 import { pagesSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
 import { loadBuiltInPagesWithText } from './builtInPages';
@@ -9,7 +10,7 @@ import type { PagesStore } from './PagesStore';
 export async function initializePages(store: PagesStore): Promise<void> {
   const stored = (await getPages()) as PagesDocument | null | undefined;
   let pages: PagesDocument;
-  if (stored && validate(stored, pagesSchema).errors.length === 0) {
+  if (stored && pagesHaveContent(stored) && validate(stored, pagesSchema).errors.length === 0) {
     pages = stored;
   } else {
     const builtIn = await loadBuiltInPagesWithText();

@@ -1,5 +1,6 @@
 import { setMorePlaces as publish } from '../../state/slices/homeSlice';
 import { getMorePlaces, setMorePlaces } from '../../storage/LocalStorage';
+import { morePlacesHaveContent } from '../cachedDocuments/documentContent';
 import { morePlacesSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
 import { defaultMorePlaces } from './defaultMorePlaces';
@@ -10,7 +11,7 @@ import type { MorePlacesDocument } from './types';
 export async function initializeMorePlaces(store: PlacesStore): Promise<void> {
   const stored = (await getMorePlaces()) as MorePlacesDocument | null | undefined;
   let places: MorePlacesDocument;
-  if (stored && validate(stored, morePlacesSchema).errors.length === 0) {
+  if (stored && morePlacesHaveContent(stored) && validate(stored, morePlacesSchema).errors.length === 0) {
     places = stored;
   } else {
     places = defaultMorePlaces;

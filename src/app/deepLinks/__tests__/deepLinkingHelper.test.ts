@@ -1,8 +1,11 @@
 import { navigate } from '../../../enrollment/navigation/navigationRef';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { retrieveApplicationService, retrieveApplications } from '../../../services/application';
+import en from '../../../i18n/translations/en';
+import { fail, ok, type ApiProblem } from '../../../services/api/apiProblem';
+import { retrieveApplicationResult, retrieveApplications, retrieveTrip } from '../../../services/application';
 import { store } from '../../../state/store';
 import { resetBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
+import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottomSheetSlice';
 import { setDeepLinkFlow, setPages } from '../../../state/slices/homeSlice';
 import { on } from '../../../utils/events';
 import { clearStartupReset, holdUntilStartupReset, markStartupResetDone } from '../../startup/startupReset';
@@ -13,14 +16,16 @@ import { propsOfKind } from '../../../testing/sheetContent';
 jest.mock('../../../enrollment/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { os: jest.fn(() => 'android') } }));
 jest.mock('../../../services/application', () => ({
-  retrieveApplicationService: jest.fn(),
+  retrieveApplicationResult: jest.fn(),
   retrieveApplications: jest.fn(),
+  retrieveTrip: jest.fn(),
 }));
 
 const nav = navigate as jest.Mock;
 const os = deviceInfo.os as jest.Mock;
-const retrieve = retrieveApplicationService as jest.Mock;
+const retrieve = retrieveApplicationResult as jest.Mock;
 const fetchTrip = retrieveApplications as jest.Mock;
+const fetchTripResult = retrieveTrip as jest.Mock;
 
 let added: string[];
 let offAdded: () => void;
@@ -32,6 +37,7 @@ beforeEach(() => {
   store.dispatch(setDeepLinkFlow(null));
   store.dispatch(setPages(null));
   store.dispatch(resetBottomSheet());
+  store.dispatch(resetSecondaryBottomSheet());
   clearStartupReset();
   added = [];
   offAdded = on('TripSuccessfullyAdded', (reference) => added.push(reference));
@@ -124,24 +130,24 @@ describe('deepLinkingHelper', () => {
       ['application-check/TOKEN', undefined],
       ['application-check/enrollment/TOKEN', 4500],
     ])('%s (delay %s) checks the token after 1000 ms and ends on the home tab', async (link, delay) => {
-      retrieve.mockResolvedValue({ enrollmentReference: 'REF-1' });
-      fetchTrip.mockResolvedValue(trip('REF-1'));
+      retrieve.mockResolvedValue(ok({ enrollmentReference: 'REF-1' }));
+      fetchTripResult.mockResolvedValue(ok(trip('REF-1')));
       expect(deepLinkingHelper(link, delay)).toBe('application-check');
       await jest.advanceTimersByTimeAsync(999);
       expect(nav).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       expect(retrieve).toHaveBeenCalledWith({ MagicToken: 'TOKEN' });
-      expect(fetchTrip).toHaveBeenCalledWith('REF-1');
+      expect(fetchTripResult).toHaveBeenCalledWith('REF-1');
       expect(added).toEqual(['REF-1']);
       expect(sheet().visible).toBe(false);
       expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
     });
 
     it('a token without an answer fetches nothing but still ends on the home tab', async () => {
-      retrieve.mockResolvedValue(undefined);
+      retrieve.mockResolvedValue(fail({ kind: 'bad-data' }));
       deepLinkingHelper('application-check/TOKEN');
       await jest.runAllTimersAsync();
-      expect(fetchTrip).not.toHaveBeenCalled();
+      expect(fetchTripResult).not.toHaveBeenCalled();
       expect(added).toEqual([]);
       expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
     });
@@ -178,11 +184,63 @@ describe('deepLinkingHelper', () => {
         await jest.runAllTimersAsync();
         expect(retrieve).not.toHaveBeenCalled();
         expect(fetchTrip).not.toHaveBeenCalled();
+        expect(fetchTripResult).not.toHaveBeenCalled();
         expect(nav).not.toHaveBeenCalled();
         expect(added).toEqual([]);
         expect(sheet().visible).toBe(true);
       },
     );
+
+    const problems = en.misc.problems;
+    const found = ok({ success: true, enrollmentReference: 'REF-1' });
+    const tripFails = (problem: ApiProblem) => () => {
+      retrieve.mockResolvedValue(found);
+      fetchTripResult.mockResolvedValue(fail(problem));
+    };
+    const lookUpFails = (answer: unknown) => () => retrieve.mockResolvedValue(answer);
+
+    it.each([
+      ['the look-up timed out', lookUpFails(fail({ kind: 'timeout' })), problems.timeout],
+      ['the service is out of reach', lookUpFails(fail({ kind: 'cannot-connect' })), problems.cannot_connect],
+      ['the look-up failed on the server', lookUpFails(fail({ kind: 'server', status: 500 })), problems.server],
+      [
+        'the token is unknown',
+        lookUpFails(ok({ success: false, errorMessage: 'NotFound' })),
+        en.misc.trips.link_not_found,
+      ],
+      ['the look-up answered 404', lookUpFails(fail({ kind: 'not-found', status: 404 })), en.misc.trips.link_not_found],
+      ['the answer names no trip', lookUpFails(ok({ success: true })), problems.bad_data],
+      ['the trip read failed on the server', tripFails({ kind: 'server', status: 502 }), problems.server],
+      ['the trip is not found', tripFails({ kind: 'not-found', status: 404 }), en.misc.trips.link_not_found],
+    ])('when %s the prompt says so, and "try again" checks once more', async (_case, arrange, text) => {
+      arrange();
+      deepLinkingHelper('application-check/TOKEN');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(added).toEqual([]);
+      expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
+      const prompt = store.getState().secondaryBottomSheet;
+      const content = prompt.content.props as { subtitle: string; actions: { title: string; onPress: () => void }[] };
+      expect(prompt.visible).toBe(true);
+      expect(content.subtitle).toBe(text);
+      expect(content.actions.map((a) => a.title)).toEqual([en.misc.common.try_again, en.misc.common.done]);
+
+      retrieve.mockResolvedValue(found);
+      fetchTripResult.mockResolvedValue(ok(trip('REF-1')));
+      content.actions[0].onPress();
+      expect(store.getState().secondaryBottomSheet.visible).toBe(false);
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(retrieve).toHaveBeenLastCalledWith({ MagicToken: 'TOKEN' });
+      expect(added).toEqual(['REF-1']);
+      expect(store.getState().secondaryBottomSheet.visible).toBe(false);
+      expect(nav.mock.calls.slice(2)).toEqual([['TripsStack'], ['HomeStack']]);
+    });
+
+    it('a cancelled look-up shows nothing', async () => {
+      retrieve.mockResolvedValue(fail({ kind: 'cancelled' }));
+      deepLinkingHelper('application-check/TOKEN');
+      await jest.runAllTimersAsync();
+      expect(store.getState().secondaryBottomSheet.visible).toBe(false);
+    });
 
     it('runs a link received twice twice', async () => {
       fetchTrip.mockResolvedValue(trip('REF-4'));
@@ -238,8 +296,8 @@ describe('deepLinkingHelper', () => {
     });
 
     it('a token link still waits its 1000 ms when the reset comes first', async () => {
-      retrieve.mockResolvedValue({ enrollmentReference: 'REF-6' });
-      fetchTrip.mockResolvedValue(trip('REF-6'));
+      retrieve.mockResolvedValue(ok({ enrollmentReference: 'REF-6' }));
+      fetchTripResult.mockResolvedValue(ok(trip('REF-6')));
       deepLinkingHelper('marovia://application-check/TOKEN', 4500);
       markStartupResetDone();
       await jest.advanceTimersByTimeAsync(999);

@@ -4,22 +4,28 @@ import { View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
 import { ColorPalette } from '../../../components/theme';
-import type { TripRecord } from '../../../services/application/TripRecord';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { STATUS_ICON_SIZE } from './getIconAndLabel';
 import { LookUpDoneButton, LookUpRetryButton } from './LookUpButtons';
+import { LookUpProblem } from './LookUpProblem';
 
 export interface AddTripResultProps {
-  /** The last answer of the trip fetch; the pane says the same whatever the failure was. */
-  response?: TripRecord | false | null;
+  /** Why the trip did not come; without one the application was not found. */
+  problem?: ApiProblem;
   onRetry: () => void;
+  /** The retry is on its way. */
+  retrying?: boolean;
 }
 
-/** The add-trip result pane: the application could not be found or loaded. */
-export function AddTripResult({ onRetry }: AddTripResultProps) {
+/** The add-trip result pane: the application was not found, or what else kept it from loading. */
+export function AddTripResult({ problem, onRetry, retrying }: AddTripResultProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  if (problem && problem.kind !== 'not-found') {
+    return <LookUpProblem testID="add-trip-problem" problem={problem} onRetry={onRetry} retrying={retrying} />;
+  }
   return (
     <View testID="add-trip-result">
       <EmptyState

@@ -6,37 +6,66 @@ import { EmptyState } from '../../../components/EmptyState';
 import { ColorPalette } from '../../../components/theme';
 import { safeT } from '../../../i18n/helpers/safeT';
 import type { TranslateFn } from '../../../i18n/helpers/TranslateFn';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import type { CheckApplicationResponse } from '../../../services/api/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { TripCard } from '../tripCard/TripCard';
 import { getIconAndLabel, STATUS_ICON_SIZE } from './getIconAndLabel';
 import { LookUpDoneButton, LookUpRetryButton } from './LookUpButtons';
+import { LookUpProblem } from './LookUpProblem';
 import { StatusHeading } from './StatusHeading';
 
 export interface ApplicationStatusProps {
   response: CheckApplicationResponse | undefined;
+  /** Why the check gave no answer, when it did not. */
+  problem?: ApiProblem;
   onRetry: () => void;
+  /** The retry is on its way. */
+  retrying?: boolean;
+}
+
+/**
+ * The server's error code of a failed check that reads as "not found": a 404, or a refusal that
+ * names its reason (told as an answer with `success` false is); nothing for any other failure.
+ */
+function notFoundCode(problem: ApiProblem): string | undefined {
+  if (problem.kind === 'not-found') return problem.code ?? 'NotFound';
+  if (problem.kind === 'rejected') return problem.code;
+  return undefined;
 }
 
 const noop = () => {};
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The status check's answer: the authorization found, with its status, or the server's reason why not. */
-export function ApplicationStatus({ response, onRetry }: ApplicationStatusProps) {
+/** The text of the server's error code; a code without a text of its own reads as "not found". */
+function reasonText(translate: TranslateFn, code: string): string {
+  const text = safeT(translate, 'errorMessages.', code);
+  return text === `errorMessages.${code}` ? safeT(translate, 'errorMessages.', 'NotFound') : text;
+}
+
+/**
+ * The status check's answer: the authorization found, with its status, or the server's reason why
+ * not, or what kept the check from answering.
+ */
+export function ApplicationStatus({ response, problem, onRetry, retrying }: ApplicationStatusProps) {
   const { t } = useTranslation();
   const translate = t as unknown as TranslateFn;
   const dispatch = useAppDispatch();
   const done = () => dispatch(hideBottomSheet());
 
-  if (response?.success !== true) {
+  const problemCode = problem ? notFoundCode(problem) : undefined;
+  if (problem && problemCode === undefined) {
+    return <LookUpProblem testID="check-status-problem" problem={problem} onRetry={onRetry} retrying={retrying} />;
+  }
+  if (problemCode !== undefined || response?.success !== true) {
     // Without an error code the answer reads as not found.
-    const code = textOf(response?.errorMessage) || 'NotFound';
+    const code = problemCode ?? (textOf(response?.errorMessage) || 'NotFound');
     return (
       <View testID="check-status-not-found">
         <EmptyState
           icon={{ name: 'error', size: STATUS_ICON_SIZE, color: ColorPalette.red, 'aria-hidden': true }}
-          description={safeT(translate, 'errorMessages.', code)}
+          description={reasonText(translate, code)}
         />
         <LookUpRetryButton onPress={onRetry} />
         <LookUpDoneButton filled onPress={done} />

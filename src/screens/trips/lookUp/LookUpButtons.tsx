@@ -5,14 +5,15 @@ import { Button } from '../../../components/Button';
 import { ButtonStyles } from '../../../components/ButtonStyles';
 import { lookUpStyles } from './lookUpStyles';
 
-/** The result panes' retry button: back to the form with what was typed. */
-export function LookUpRetryButton({ onPress }: { onPress: () => void }) {
+/** The result panes' retry button: back to the form, or (busy meanwhile) the same look-up once more. */
+export function LookUpRetryButton({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
   const { t } = useTranslation();
   return (
     <Button
       testID="-lookup-retry"
       style={ButtonStyles.OUTLINE}
       content={t('documents.button_retry')}
+      loading={{ isLoading: busy }}
       onPress={onPress}
       containerStyle={lookUpStyles.button}
     />

@@ -9,6 +9,7 @@ import { ColorPalette } from '../../../components/theme';
 import { safeT } from '../../../i18n/helpers/safeT';
 import type { TranslateFn } from '../../../i18n/helpers/TranslateFn';
 import { log } from '../../../platform/log';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import type { ResendEmailsResponse, RetrieveApplicationResponse } from '../../../services/api/types';
 import { resendEmailService } from '../../../services/application/resendEmailService';
 import { useAppDispatch } from '../../../state/hooks';
@@ -17,14 +18,23 @@ import { TripCard } from '../tripCard/TripCard';
 import type { TripCardTraveler } from '../tripCard/types';
 import { getIconAndLabel, STATUS_ICON_SIZE } from './getIconAndLabel';
 import { LookUpDoneButton, LookUpRetryButton } from './LookUpButtons';
+import { LookUpProblem } from './LookUpProblem';
 import { lookUpStyles } from './lookUpStyles';
 import { StatusHeading } from './StatusHeading';
 import { useStillShown } from './useStepSwitching';
 
 export interface RetrievalResultProps {
   response: RetrieveApplicationResponse | undefined;
+  /** Why the look-up gave no answer, when it did not. */
+  problem?: ApiProblem;
   onRetry: () => void;
+  /** The retry is on its way. */
+  retrying?: boolean;
 }
+
+/** A refusal that names its reason reads as "not found", as an answer with `success` false does. */
+const isNotFound = (problem: ApiProblem) =>
+  problem.kind === 'not-found' || (problem.kind === 'rejected' && problem.code !== undefined);
 
 const noop = () => {};
 
@@ -50,10 +60,11 @@ function foundApplication(response: RetrieveApplicationResponse | undefined) {
 }
 
 /**
- * The retrieval's result pane: not found (with Retry), or the found application with its status
- * and the re-send of its e-mails, and once they were sent, the pane that says so.
+ * The retrieval's result pane: what kept the look-up from answering (with Retry), not found (with
+ * Retry), or the found application with its status and the re-send of its e-mails, and once they
+ * were sent, the pane that says so.
  */
-export function RetrievalResult({ response, onRetry }: RetrievalResultProps) {
+export function RetrievalResult({ response, problem, onRetry, retrying }: RetrievalResultProps) {
   const { t } = useTranslation();
   const translate = t as unknown as TranslateFn;
   const dispatch = useAppDispatch();
@@ -62,6 +73,9 @@ export function RetrievalResult({ response, onRetry }: RetrievalResultProps) {
   const [busy, setBusy] = useState(false);
   const done = () => dispatch(hideBottomSheet());
 
+  if (problem && !isNotFound(problem)) {
+    return <LookUpProblem testID="retrieval-result-problem" problem={problem} onRetry={onRetry} retrying={retrying} />;
+  }
   if (response?.success !== true) {
     return (
       <View testID="retrieval-result-not-found">

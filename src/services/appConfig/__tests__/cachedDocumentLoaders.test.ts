@@ -9,6 +9,7 @@ import { defaultAncillaryConfig } from '../../ancillary/defaultAncillaryConfig';
 import { initializeAncillaryConfig } from '../../ancillary/initializeAncillaryConfig';
 import { refreshAncillaryConfig } from '../../ancillary/refreshAncillaryConfig';
 import { initializeAppVersionInfo } from '../../appVersion/initializeAppVersionInfo';
+import { refreshAppVersionInfo } from '../../appVersion/refreshAppVersionInfo';
 import { defaultPages } from '../../pages/defaultPages';
 import { initializePages } from '../../pages/initializePages';
 import { refreshPages } from '../../pages/refreshPages';
@@ -98,7 +99,7 @@ const LOADERS: [string, Loader][] = [
       fetch: getAncillaryConfig as jest.Mock,
       held: (s) => s.getState().app.ancillaryConfigState,
       invalid: { ancillaryConfig: { testingProviders: [] } },
-      valid: {},
+      valid: { ancillaryConfig: { simCardDisplayConfig: [] }, version: '2', lastModified: STAMP },
       conditional: false,
     },
   ],
@@ -209,5 +210,138 @@ describe('app-version information', () => {
     expect(getAppVersionInfo).toHaveBeenCalledWith(STAMP);
     expect(store.getState().app.appVersionInfo).toEqual(newer);
     expect(await stored('appVersionInfo')).toEqual(newer);
+  });
+});
+
+describe('an answer that holds none of its document', () => {
+  const VERSION_INFO = { status: true, data: { ios: { current: '2.0.0' } }, version: '1', lastModified: STAMP };
+
+  interface Document {
+    key: string;
+    operation: string;
+    /** Puts a good copy in storage and in the state. */
+    hold: (s: AppStore) => Promise<void>;
+    refresh: (s: AppStore) => Promise<void>;
+    fetch: jest.Mock;
+    held: (s: AppStore) => unknown;
+    /** Answers with bookkeeping only, or with the document's record empty. */
+    empty: Doc[];
+    /** An answer whose content is there but empty: it replaces the held copy. */
+    emptyContent: Doc;
+  }
+
+  const loader = (index: number) => LOADERS[index][1];
+  const DOCUMENTS: [string, Document][] = [
+    [
+      'app configuration',
+      {
+        ...loader(0),
+        operation: 'refreshAppConfig',
+        hold: loader(0).init,
+        empty: [{ version: 'v9', lastUpdated: 'x', lastModified: STAMP }],
+        emptyContent: { allowedEnrollmentTypes: [], version: 'v2', lastUpdated: 'x', lastModified: STAMP },
+      },
+    ],
+    [
+      'information pages',
+      {
+        ...loader(1),
+        operation: 'refreshPages',
+        hold: loader(1).init,
+        empty: [{ status: true, pages: null, version: '9', lastModified: STAMP }],
+        emptyContent: { status: true, pages: [], version: '2', lastModified: STAMP },
+      },
+    ],
+    [
+      'extra places',
+      {
+        ...loader(2),
+        operation: 'refreshMorePlaces',
+        hold: loader(2).init,
+        empty: [{ status: true, version: '9', lastModified: STAMP }],
+        emptyContent: { status: true, places: [], version: '2', lastModified: STAMP },
+      },
+    ],
+    [
+      'ancillary catalogue',
+      {
+        ...loader(3),
+        operation: 'refreshAncillaryConfig',
+        hold: loader(3).init,
+        empty: [
+          { version: '9', lastModified: STAMP },
+          { ancillaryConfig: {}, version: '9', lastModified: STAMP },
+        ],
+        emptyContent: {
+          ancillaryConfig: { healthServiceConfig: [], simCardDisplayConfig: [], testingDisplayConfig: [] },
+          version: '2',
+          lastModified: STAMP,
+        },
+      },
+    ],
+    [
+      'app-version information',
+      {
+        key: 'appVersionInfo',
+        operation: 'refreshAppVersionInfo',
+        hold: async (s) => {
+          await AsyncStorage.setItem('appVersionInfo', JSON.stringify(VERSION_INFO));
+          (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(null);
+          await initializeAppVersionInfo(s);
+        },
+        refresh: refreshAppVersionInfo,
+        fetch: getAppVersionInfo as jest.Mock,
+        held: (s) => s.getState().app.appVersionInfo,
+        empty: [
+          { status: true, version: '9', message: 'ok', lastModified: STAMP },
+          { status: true, data: {}, lastModified: STAMP },
+        ],
+        emptyContent: { status: true, data: { android: { current: '3.0.0' } }, version: '2', lastModified: STAMP },
+      },
+    ],
+  ];
+
+  // Every document is also offered `{}`, `{}` with the server's Last-Modified, and fields it does not know.
+  const EMPTY_ANSWERS = DOCUMENTS.flatMap(([name, d]) =>
+    [{}, { lastModified: STAMP }, { unknown: { nested: [1] }, lastModified: STAMP }, ...d.empty].map(
+      (answer) => [name, JSON.stringify(answer), d, answer] as const,
+    ),
+  );
+
+  it.each(EMPTY_ANSWERS)('%s: %s keeps the copy in storage and in the state', async (_name, _text, d, answer) => {
+    await d.hold(store);
+    const before = d.held(store);
+    const storedBefore = await AsyncStorage.getItem(d.key);
+    expect(before).toBeTruthy();
+    d.fetch.mockResolvedValueOnce(answer);
+    await d.refresh(store);
+    expect(d.held(store)).toBe(before);
+    expect(await AsyncStorage.getItem(d.key)).toBe(storedBefore);
+    const lines = log.mock.calls.map((args) => args.join(' '));
+    expect(lines).toContain(`#${d.operation}() error the answer holds none of the document; the held copy stays`);
+    expect(lines.some((l) => l.startsWith('validationResult.errors: --- '))).toBe(false);
+  });
+
+  it.each(DOCUMENTS)('%s: content that is there but empty still replaces the copy', async (_name, d) => {
+    await d.hold(store);
+    d.fetch.mockResolvedValueOnce(d.emptyContent);
+    await d.refresh(store);
+    expect(d.held(store)).toMatchObject(d.emptyContent);
+    expect(await stored(d.key)).toMatchObject(d.emptyContent);
+  });
+
+  it('a stored catalogue without any list is no copy: the built-in one is held and stored', async () => {
+    await AsyncStorage.setItem('ancillaryConfig', JSON.stringify({ ancillaryConfig: {}, lastModified: STAMP }));
+    await initializeAncillaryConfig(store);
+    expect(store.getState().app.ancillaryConfigState).toEqual(defaultAncillaryConfig);
+    expect(await stored('ancillaryConfig')).toEqual(JSON.parse(JSON.stringify(defaultAncillaryConfig)));
+  });
+
+  it('stored version information without any record is not published, and the whole document is asked for', async () => {
+    await AsyncStorage.setItem('appVersionInfo', JSON.stringify({ status: true, lastModified: STAMP }));
+    (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(VERSION_INFO);
+    await initializeAppVersionInfo(store);
+    expect(getAppVersionInfo).toHaveBeenCalledWith(undefined);
+    expect(store.getState().app.appVersionInfo).toEqual(VERSION_INFO);
   });
 });

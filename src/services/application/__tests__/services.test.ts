@@ -221,3 +221,66 @@ describe('look-up services', () => {
     await expect(app.services.updateApplication({} as never)).resolves.toBeUndefined();
   });
 });
+
+describe('look-up results', () => {
+  const CALLS = {
+    checkApplicationResult: [
+      'checkApplication',
+      (app: Loaded) => app.services.checkApplicationResult({ Reference: 'X' }),
+    ],
+    retrieveApplicationResult: [
+      'retrieveApplication',
+      (app: Loaded) => app.services.retrieveApplicationResult({ MagicToken: 'x' }),
+    ],
+    retrieveTrip: ['retrieveApplications', (app: Loaded) => app.services.retrieveTrip('REF-1')],
+  } as const;
+
+  it.each(
+    Object.keys(CALLS).flatMap((name) =>
+      [
+        [{ mode: '500' }, { kind: 'server', status: 500 }],
+        [{ mode: '404' }, { kind: 'not-found', status: 404 }],
+        [{ mode: 'noanswer' }, { kind: 'cannot-connect' }],
+        [
+          { status: 403, body: { success: false } },
+          { kind: 'forbidden', status: 403 },
+        ],
+        [
+          { status: 400, body: { success: false, errorMessage: 'NotFound' } },
+          { kind: 'rejected', status: 400, code: 'NotFound' },
+        ],
+        [{ mode: 'invalid' }, { kind: 'bad-data' }],
+        [{ status: 200 }, { kind: 'bad-data' }],
+      ].map(([choice, problem]) => [name as keyof typeof CALLS, JSON.stringify(choice), choice, problem] as const),
+    ),
+  )('%s after %s tells the problem', async (name, _text, choice, problem) => {
+    const [route, call] = CALLS[name];
+    const app = load();
+    answer(backend, route, choice as Record<string, unknown>);
+    await expect(call(app)).resolves.toEqual({ ok: false, problem });
+  });
+
+  it.each(Object.keys(CALLS) as (keyof typeof CALLS)[])('%s gives a valid answer as its value', async (name) => {
+    const [, call] = CALLS[name];
+    await expect(call(load())).resolves.toMatchObject({ ok: true, value: expect.any(Object) });
+  });
+
+  it('checkApplicationResult gives a refusal with success false as a value, for the screen to read', async () => {
+    const app = load();
+    answer(backend, 'checkApplication', { status: 200, body: { success: false, errorMessage: 'NotFound' } });
+    await expect(app.services.checkApplicationResult({ Reference: 'X' })).resolves.toEqual({
+      ok: true,
+      value: { success: false, errorMessage: 'NotFound' },
+    });
+  });
+
+  it('retrieveTrip tells a 304 for a trip the device does not hold as not found', async () => {
+    const app = await withStoredTrip();
+    answer(backend, 'retrieveApplications', { mode: '304' });
+    await expect(app.services.retrieveTrip('REF-9', 'x')).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'not-found', status: 304 },
+    });
+    await expect(app.services.retrieveTrip('REF-1', 'x')).resolves.toEqual({ ok: true, value: STORED });
+  });
+});

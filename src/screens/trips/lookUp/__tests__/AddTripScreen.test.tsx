@@ -4,8 +4,9 @@ import { LayoutAnimation } from 'react-native';
 
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
+import { fail, ok, type ApiProblem } from '../../../../services/api/apiProblem';
 import type { TripRecord } from '../../../../services/application/TripRecord';
-import { retrieveApplications } from '../../../../services/application/retrieveApplications';
+import { retrieveTrip } from '../../../../services/application/retrieveApplications';
 import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
 import { on } from '../../../../utils/events';
@@ -14,9 +15,11 @@ import { STEP_ANIMATION } from '../useStepSwitching';
 import { referenceOf, renderSheetBody, showsFieldError } from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
-jest.mock('../../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
+jest.mock('../../../../services/application/retrieveApplications', () => ({ retrieveTrip: jest.fn() }));
 
-const fetchTrip = jest.mocked(retrieveApplications);
+const fetchTrip = jest.mocked(retrieveTrip);
+const NOT_FOUND = fail<TripRecord>({ kind: 'not-found', status: 404 });
+const glyphs = () => screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children);
 const field = () => screen.getByLabelText(en.misc.trips.enrollment_ref);
 const addButton = () => screen.getByTestId('button-container-add-trip-submit');
 const isDisabled = (element: ReturnType<typeof addButton>) => element.props.accessibilityState?.disabled === true;
@@ -64,7 +67,7 @@ describe('adding a trip by its reference', () => {
 
   it('announces the added trip by the answer’s reference, then closes the sheet', async () => {
     const typed = referenceOf(32);
-    fetchTrip.mockResolvedValue({ enrollmentReference: 'STORED-REF' } as TripRecord);
+    fetchTrip.mockResolvedValue(ok({ enrollmentReference: 'STORED-REF' } as TripRecord));
     const heard: [string, boolean][] = [];
     const off = on('TripSuccessfullyAdded', (reference) =>
       heard.push([reference, store.getState().bottomSheet.visible]),
@@ -82,8 +85,8 @@ describe('adding a trip by its reference', () => {
     expect(store.getState().bottomSheet.visible).toBe(false);
   });
 
-  it('shows the failure when the trip cannot be fetched; Retry gives an empty form', async () => {
-    fetchTrip.mockResolvedValue(false);
+  it('shows the failure when the trip is not found; Retry gives an empty form', async () => {
+    fetchTrip.mockResolvedValue(NOT_FOUND);
     renderSheetBody(<AddTripScreen />);
     fireEvent.changeText(field(), referenceOf(30));
     fireEvent.press(addButton());
@@ -99,7 +102,7 @@ describe('adding a trip by its reference', () => {
   });
 
   it('Done on the failure closes the sheet; the next sheet starts on the form', async () => {
-    fetchTrip.mockResolvedValue(false);
+    fetchTrip.mockResolvedValue(NOT_FOUND);
     const first = renderSheetBody(<AddTripScreen />);
     fireEvent.changeText(field(), referenceOf(30));
     fireEvent.press(addButton());
@@ -114,7 +117,7 @@ describe('adding a trip by its reference', () => {
   });
 
   it('still announces a trip whose fetch ends after the sheet was closed, and closes the sheet', async () => {
-    let answer: (value: TripRecord | false) => void = () => {};
+    let answer: (value: ReturnType<typeof ok<TripRecord>>) => void = () => {};
     fetchTrip.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const heard = jest.fn();
     const off = on('TripSuccessfullyAdded', heard);
@@ -122,7 +125,7 @@ describe('adding a trip by its reference', () => {
     fireEvent.changeText(field(), referenceOf(30));
     fireEvent.press(addButton());
     sheet.unmount();
-    await act(async () => answer({ enrollmentReference: 'LATE-REF' } as TripRecord));
+    await act(async () => answer(ok({ enrollmentReference: 'LATE-REF' } as TripRecord)));
     off();
     expect(heard).toHaveBeenCalledWith('LATE-REF');
     expect(store.getState().bottomSheet.visible).toBe(false);
@@ -130,7 +133,7 @@ describe('adding a trip by its reference', () => {
 
   it('moves to the result pane with one 700 ms spring animation', async () => {
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
-    fetchTrip.mockResolvedValue(false);
+    fetchTrip.mockResolvedValue(NOT_FOUND);
     renderSheetBody(<AddTripScreen />);
     fireEvent.changeText(field(), referenceOf(30));
     fireEvent.press(addButton());
@@ -142,5 +145,75 @@ describe('adding a trip by its reference', () => {
       update: { type: 'spring', springDamping: 0.7 },
     });
     animate.mockRestore();
+  });
+});
+
+describe('what the traveller is told when the trip does not come', () => {
+  const problems = en.misc.problems;
+
+  async function addFailing(problem: ApiProblem, reference = referenceOf(31)) {
+    fetchTrip.mockResolvedValue(fail(problem));
+    renderSheetBody(<AddTripScreen />);
+    fireEvent.changeText(field(), reference);
+    fireEvent.press(addButton());
+    await flush();
+  }
+
+  it.each([
+    ['took too long', { kind: 'timeout' }, problems.timeout, 'cloud-off'],
+    ['could not reach the service', { kind: 'cannot-connect' }, problems.cannot_connect, 'cloud-off'],
+    ['failed on the server', { kind: 'server', status: 503 }, problems.server, 'cloud-off'],
+    ['was answered with something unreadable', { kind: 'bad-data' }, problems.bad_data, 'error'],
+    ['was refused', { kind: 'rejected', status: 400 }, problems.rejected, 'error'],
+    ['went wrong otherwise', { kind: 'unknown' }, problems.unknown, 'error'],
+    ['was not found', { kind: 'not-found', status: 404 }, en.misc.trips.enrollment_ref_error, 'error'],
+    [
+      'was unchanged but is not on the device',
+      { kind: 'not-found', status: 304 },
+      en.misc.trips.enrollment_ref_error,
+      'error',
+    ],
+  ] as const)('a fetch that %s says so, with Retry and Done', async (_case, problem, text, icon) => {
+    await addFailing(problem);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(glyphs()).toContain(icon);
+    expect(screen.getByTestId('button-container-lookup-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-container-lookup-done'));
+    expect(store.getState().bottomSheet.visible).toBe(false);
+  });
+
+  it('Retry after an outage sends the same reference again and opens the trip', async () => {
+    const typed = referenceOf(33);
+    await addFailing({ kind: 'cannot-connect' }, typed);
+    let answer: (value: ReturnType<typeof ok<TripRecord>>) => void = () => {};
+    fetchTrip.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const heard = jest.fn();
+    const off = on('TripSuccessfullyAdded', heard);
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    // The retry is on its way: the button is busy and a second press sends nothing more.
+    expect(screen.getByTestId('button-activityIndicator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    await act(async () => answer(ok({ enrollmentReference: 'FOUND-REF' } as TripRecord)));
+    off();
+    expect(fetchTrip.mock.calls).toEqual([[typed], [typed]]);
+    expect(heard).toHaveBeenCalledWith('FOUND-REF');
+    expect(store.getState().bottomSheet.visible).toBe(false);
+  });
+
+  it('Retry after an outage that persists says so again', async () => {
+    await addFailing({ kind: 'timeout' });
+    fetchTrip.mockResolvedValue(fail({ kind: 'server', status: 500 }));
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    await flush();
+    expect(screen.getByText(problems.server)).toBeTruthy();
+    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
+  });
+
+  it('Retry after a refusal goes back to an empty form', async () => {
+    await addFailing({ kind: 'rejected', status: 400 });
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(screen.getByTestId('add-trip-form')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(fetchTrip).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,15 +6,16 @@ import type { BottomSheetProps } from '../../../../components/BottomSheet';
 import { ColorPalette } from '../../../../components/theme';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
+import { fail, ok, type ApiProblem, type ApiResult } from '../../../../services/api/apiProblem';
 import type { CheckApplicationResponse } from '../../../../services/api/types';
-import { checkApplicationService } from '../../../../services/application/checkApplicationService';
+import { checkApplicationResult } from '../../../../services/application/checkApplicationService';
 import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
 import { CheckApplicationScreen } from '../../CheckApplicationScreen';
 import { renderSheetBody, showsFieldError } from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
-jest.mock('../../../../services/application/checkApplicationService', () => ({ checkApplicationService: jest.fn() }));
+jest.mock('../../../../services/application/checkApplicationService', () => ({ checkApplicationResult: jest.fn() }));
 jest.mock('../../../../components/BottomSheet', () => ({
   BottomSheet: (props: BottomSheetProps) =>
     props.visible ? (
@@ -28,7 +29,7 @@ jest.mock('../../../kit/CountrySelectionView', () => ({
   CountrySelectionView: jest.requireActual('./countryPickerStandIn').CountryPickerStandIn,
 }));
 
-const check = jest.mocked(checkApplicationService);
+const check = jest.mocked(checkApplicationResult);
 const pages = en.authorization_status.pages;
 const flush = () => act(async () => {});
 const submit = () => screen.getByTestId('button-container-lookup-submit');
@@ -53,8 +54,8 @@ async function openScreen() {
   await flush();
 }
 
-async function checkByReference(answer: CheckApplicationResponse | undefined, reference = 'AB12cd34') {
-  check.mockResolvedValue(answer);
+async function checkByReference(result: ApiResult<CheckApplicationResponse>, reference = 'AB12cd34') {
+  check.mockResolvedValue(result);
   await openScreen();
   fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
   fireEvent.press(submit());
@@ -80,7 +81,7 @@ describe('checking a status by authorization reference', () => {
   });
 
   it('sends the reference as typed and shows a found INVALID authorization as invalid', async () => {
-    await checkByReference(FOUND);
+    await checkByReference(ok(FOUND));
     expect(check.mock.calls).toEqual([[{ Reference: 'AB12cd34' }]]);
     expect(glyphs()).toContain('warning');
     expect(glyphs()).not.toContain('check-circle');
@@ -95,7 +96,7 @@ describe('checking a status by authorization reference', () => {
   });
 
   it('a found answer without a name draws its card all the same', async () => {
-    await checkByReference({ success: true });
+    await checkByReference(ok({ success: true }));
     expect(screen.getByTestId('check-status-found')).toBeTruthy();
     expect(screen.getByTestId('trip-card-single-traveler-name').props.children).toBe(' ');
     expect(glyphs()).toContain('error-outline');
@@ -105,23 +106,65 @@ describe('checking a status by authorization reference', () => {
     ['"NotFound"', { success: false, errorMessage: 'NotFound' }],
     ['no error code', { success: false }],
   ])('an answer with %s shows the not-found text', async (_case, answer) => {
-    await checkByReference(answer);
+    await checkByReference(ok(answer));
     expect(screen.getByText(en.errorMessages.NotFound)).toBeTruthy();
     expect(glyphs()).toContain('error');
   });
 
   it('Retry returns to the option the check was sent from, emptied', async () => {
-    await checkByReference({ success: false, errorMessage: 'NotFound' });
+    await checkByReference(ok({ success: false, errorMessage: 'NotFound' }));
     fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
     expect(screen.getByTestId('check-authorization-option')).toBeTruthy();
     expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('');
   });
 
-  it('without an answer the option keeps its entry and is no longer busy', async () => {
-    await checkByReference(undefined);
-    expect(screen.getByTestId('check-authorization-option')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('AB12cd34');
-    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
+  const problems = en.misc.problems;
+
+  it.each([
+    ['takes too long', { kind: 'timeout' }, problems.timeout, 'cloud-off'],
+    ['cannot reach the service', { kind: 'cannot-connect' }, problems.cannot_connect, 'cloud-off'],
+    ['fails on the server', { kind: 'server', status: 502 }, problems.server, 'cloud-off'],
+    ['gets an unreadable answer', { kind: 'bad-data' }, problems.bad_data, 'error'],
+    ['is refused without a reason', { kind: 'rejected', status: 400 }, problems.rejected, 'error'],
+    ['goes wrong otherwise', { kind: 'unknown' }, problems.unknown, 'error'],
+  ] as const)('a check that %s says so, with Retry and Done', async (_case, problem, text, icon) => {
+    await checkByReference(fail(problem as ApiProblem));
+    expect(screen.getByTestId('check-status-problem')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(glyphs()).toContain(icon);
+  });
+
+  it.each([
+    ['a 404 without a code', { kind: 'not-found', status: 404 }, en.errorMessages.NotFound],
+    [
+      'a 404 with a known code',
+      { kind: 'not-found', status: 404, code: 'InternalError' },
+      en.errorMessages.InternalError,
+    ],
+    ['a refusal with a code', { kind: 'rejected', status: 400, code: 'NotFound' }, en.errorMessages.NotFound],
+    [
+      'a refusal with a code without a text',
+      { kind: 'rejected', status: 400, code: 'ApplicationNotFound' },
+      en.errorMessages.NotFound,
+    ],
+  ] as const)('%s shows the not-found face with its text', async (_case, problem, text) => {
+    await checkByReference(fail(problem as ApiProblem));
+    expect(screen.getByTestId('check-status-not-found')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('an answer whose error code has no text reads as not found, never as a key', async () => {
+    await checkByReference(ok({ success: false, errorMessage: 'ApplicationNotFound' }));
+    expect(screen.getByText(en.errorMessages.NotFound)).toBeTruthy();
+  });
+
+  it('Retry after an outage checks the same reference again and shows what it found', async () => {
+    await checkByReference(fail({ kind: 'timeout' }));
+    check.mockResolvedValue(ok(FOUND));
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    await flush();
+    expect(check.mock.calls).toEqual([[{ Reference: 'AB12cd34' }], [{ Reference: 'AB12cd34' }]]);
+    expect(screen.getByTestId('check-status-found')).toBeTruthy();
   });
 });
 
@@ -141,7 +184,7 @@ describe('checking a status by dodirava', () => {
   });
 
   it('stays disabled until a country is chosen, then sends issuer and number; Retry gives it emptied', async () => {
-    check.mockResolvedValue({ success: false, errorMessage: 'NotFound' });
+    check.mockResolvedValue(ok({ success: false, errorMessage: 'NotFound' }));
     await openScreen();
     fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'LEFTBEHI');
     fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
@@ -167,14 +210,14 @@ describe('checking a status by dodirava', () => {
   });
 
   it('an answer that comes after the sheet was closed changes nothing', async () => {
-    let answer: (value: CheckApplicationResponse) => void = () => {};
+    let answer: (value: ApiResult<CheckApplicationResponse>) => void = () => {};
     check.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const sheet = renderSheetBody(<CheckApplicationScreen />);
     await flush();
     fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'AB12CD34');
     fireEvent.press(submit());
     sheet.unmount();
-    await act(async () => answer(FOUND));
+    await act(async () => answer(ok(FOUND)));
     renderSheetBody(<CheckApplicationScreen />);
     await flush();
     expect(screen.getByTestId('check-authorization-option')).toBeTruthy();

@@ -8,9 +8,10 @@ import { ColorPalette } from '../../../../components/theme';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { DatePickerModal, type DatePickerModalProps } from '../../../../platform/datePicker';
+import { fail, ok, type ApiProblem } from '../../../../services/api/apiProblem';
 import type { RetrieveApplicationResponse } from '../../../../services/api/types';
 import { resendEmailService } from '../../../../services/application/resendEmailService';
-import { retrieveApplicationService } from '../../../../services/application/retrieveApplicationService';
+import { retrieveApplicationResult } from '../../../../services/application/retrieveApplicationService';
 import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByAlpha3';
 import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
@@ -21,7 +22,7 @@ import { renderSheetBody, showsFieldError } from './lookUpHarness';
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
 jest.mock('../../../../services/application/retrieveApplicationService', () => ({
-  retrieveApplicationService: jest.fn(),
+  retrieveApplicationResult: jest.fn(),
 }));
 jest.mock('../../../../services/application/resendEmailService', () => ({ resendEmailService: jest.fn() }));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
@@ -39,7 +40,7 @@ jest.mock('../../../kit/CountrySelectionView', () => ({
   CountrySelectionView: jest.requireActual('./countryPickerStandIn').CountryPickerStandIn,
 }));
 
-const lookUp = jest.mocked(retrieveApplicationService);
+const lookUp = jest.mocked(retrieveApplicationResult);
 const resend = jest.mocked(resendEmailService);
 const pages = en.application_status.pages;
 const flush = () => act(async () => {});
@@ -84,7 +85,7 @@ function found(status: string | undefined, more: Partial<RetrieveApplicationResp
 }
 
 async function showAnswer(answer: RetrieveApplicationResponse) {
-  lookUp.mockResolvedValue(answer);
+  lookUp.mockResolvedValue(ok(answer));
   renderSheetBody(<RetrieveApplicationScreen />);
   fillFirstForm();
   fireEvent.press(submit());
@@ -187,16 +188,58 @@ describe('retrieving an application by dodirava number, birth date and reference
     expect(isDisabled(submit())).toBe(true);
   });
 
-  it('without an answer the form keeps its entries and can be sent again', async () => {
-    lookUp.mockResolvedValue(undefined);
+  const problems = en.misc.problems;
+
+  async function lookUpFailing(problem: ApiProblem) {
+    lookUp.mockResolvedValue(fail(problem));
     renderSheetBody(<RetrieveApplicationScreen />);
     fillFirstForm();
     fireEvent.press(submit());
     expect(screen.getByTestId('button-activityIndicator')).toBeTruthy();
     await flush();
-    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
-    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('x1234567');
-    expect(isDisabled(submit())).toBe(false);
+  }
+
+  it.each([
+    ['takes too long', { kind: 'timeout' }, problems.timeout, 'cloud-off'],
+    ['cannot reach the service', { kind: 'cannot-connect' }, problems.cannot_connect, 'cloud-off'],
+    ['fails on the server', { kind: 'server', status: 500 }, problems.server, 'cloud-off'],
+    ['gets an unreadable answer', { kind: 'bad-data' }, problems.bad_data, 'error'],
+    ['is refused without a reason', { kind: 'rejected', status: 400 }, problems.rejected, 'error'],
+    ['is forbidden', { kind: 'forbidden', status: 403 }, problems.forbidden, 'error'],
+  ] as const)('a look-up that %s says so, with Retry and Done', async (_case, problem, text, icon) => {
+    await lookUpFailing(problem);
+    expect(screen.getByTestId('retrieval-result-problem')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(glyphs()).toContain(icon);
+    fireEvent.press(screen.getByTestId('button-container-lookup-done'));
+    expect(store.getState().bottomSheet.visible).toBe(false);
+  });
+
+  it.each([
+    ['a 404', { kind: 'not-found', status: 404 }],
+    ['a refusal that names its reason', { kind: 'rejected', status: 400, code: 'NotFound' }],
+  ] as const)('%s shows "not found", unlike an outage', async (_case, problem) => {
+    await lookUpFailing(problem);
+    expect(screen.getByTestId('retrieval-result-not-found')).toBeTruthy();
+    expect(screen.getByText(en.errorMessages.NotFound)).toBeTruthy();
+  });
+
+  it('Retry after an outage sends the same request again and shows what it found', async () => {
+    await lookUpFailing({ kind: 'cannot-connect' });
+    lookUp.mockResolvedValue(ok(found('VALID')));
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    await flush();
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(lookUp.mock.calls[1][0]).toEqual(lookUp.mock.calls[0][0]);
+    expect(screen.getByTestId('retrieval-result-found')).toBeTruthy();
+  });
+
+  it('Retry after an unreadable answer goes back to the form, emptied', async () => {
+    await lookUpFailing({ kind: 'bad-data' });
+    fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
+    expect(screen.getByTestId('retrieval-document-number')).toBeTruthy();
+    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    expect(lookUp).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -217,7 +260,7 @@ describe('retrieving by dodirava issuer and expiry', () => {
   });
 
   it('is sent once country, number, expiry and birth date are there, with the alpha-3 code', async () => {
-    lookUp.mockResolvedValue({ success: false } as RetrieveApplicationResponse);
+    lookUp.mockResolvedValue(ok({ success: false } as RetrieveApplicationResponse));
     openSecondForm();
     fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'ab1234');
     pickDate(LOOK_UP_DATE_BOUNDS.birth.minimumDate, new Date(1980, 0, 2));

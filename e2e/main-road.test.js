@@ -563,7 +563,7 @@ test('a paid trip whose fetch fails keeps its reference, drops the draft and is 
       null,
       { timeout: 20000 },
     );
-    // The refused fetch is told in a prompt; only the reference is kept for the next refresh.
+    // The refused fetch is told in a prompt; the application is kept as a pending trip for the next refresh.
     await page.getByTestId('prompt').waitFor({ state: 'visible', timeout: 20000 });
     await checkScreen(page, seen, 'fetch failure prompt');
     const refused = (await control('/__control/requests')).filter(
@@ -572,25 +572,41 @@ test('a paid trip whose fetch fails keeps its reference, drops the draft and is 
     assert.ok(refused.length >= 1, 'the trip was fetched once the payment went through');
     await page.getByTestId('button-container-prompt-action-0').click();
     const kept = () => storeState(page, () => window.__orvane.store.getState().trips['REF-TIERS']);
-    assert.deepEqual(await kept(), { enrollmentReference: 'REF-TIERS' });
+    const pendingKept = async () => {
+      const trip = await kept();
+      assert.equal(trip.enrollmentReference, 'REF-TIERS');
+      assert.ok(trip.pending, 'the trip is pending');
+      assert.equal(trip.tas, undefined);
+    };
+    await pendingKept();
 
-    // A refresh while the backend still refuses: the Trips tab has no card for the trip yet.
+    // A refresh while the backend still refuses: the Trips tab shows the trip as being processed.
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('tab-TripsStack').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-TripsStack').click();
     await page.getByTestId('trips-view').waitFor({ state: 'visible', timeout: 10000 });
     await checkScreen(page, seen, 'trips while refused');
-    assert.equal(await page.getByTestId('trips-view').getByTestId('trip-card-container').count(), 0);
-    assert.deepEqual(await kept(), { enrollmentReference: 'REF-TIERS' });
+    const pendingCard = page.getByTestId('trips-view').getByTestId('trip-card-container');
+    assert.equal(await pendingCard.count(), 1);
+    assert.equal(
+      (await pendingCard.getByTestId('card-footer-notice-title').innerText()).trim(),
+      'Your application is being processed',
+    );
+    await pendingKept();
 
     // The backend answers again; the next refresh lists the trip under the kept reference.
     await control('/__control/answer', { name: 'retrieveApplications', mode: 'valid', times: 1000 });
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByTestId('tab-TripsStack').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-TripsStack').click();
-    await page.getByTestId('trips-view').getByTestId('trip-card-container').first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('trips-view')
+      .getByTestId('trip-card-single-traveler-ref-id')
+      .filter({ hasText: 'AB12CD34' })
+      .waitFor({ timeout: 20000 });
     await checkScreen(page, seen, 'trips after refresh');
     assert.equal((await kept()).tas[0].TAReference, 'AB12CD34');
+    assert.equal((await kept()).pending, undefined);
     assert.deepEqual(seen, []);
     noErrors(errors);
   } finally {

@@ -6,29 +6,47 @@
 // record, besides the server's answer modes (noanswer, slow, 500, …):
 //   {"name": "confirmPayment", "result": "decline"}   the card is declined (402)
 //   {"name": "confirmPayment", "mode": "invalid"}      an intent left unconfirmed
+// The service remembers how each intent it confirmed or declined stands (until a reset), and
+// answers a read of the intent, as the card sheet makes when a confirmation's answer was lost:
+//   GET /payments/v1/payment_intents/<intent id>?client_secret=<intent id>_secret_…
+// gives {"id", "object": "payment_intent", "status"}: "succeeded" once confirmed,
+// "requires_payment_method" before (or after a declined card). The read's own answer modes
+// (noanswer, 500, …) go by the name "retrievePaymentIntent".
 // Like the real service, a client secret that does not belong to the intent is refused.
 // Nothing outside this machine is reached.
 'use strict';
 
-const INTENT = /^\/payments\/v1\/payment_intents\/(?<id>pi_[A-Za-z0-9_]+)\/confirm$/;
+const INTENT = /^\/payments\/v1\/payment_intents\/(?<id>pi_[A-Za-z0-9_]+)$/;
+const CONFIRM = /^\/payments\/v1\/payment_intents\/(?<id>pi_[A-Za-z0-9_]+)\/confirm$/;
+
+/** Where the intents' statuses are kept (the backend's memory), by intent id. */
+const INTENTS = 'paymentIntents';
+
+function intents(memory) {
+  const map = memory.get(INTENTS) || new Map();
+  memory.set(INTENTS, map);
+  return map;
+}
+
+const wrongSecret = {
+  status: 400,
+  body: { error: { code: 'resource_missing', message: 'No such payment_intent client secret' } },
+};
+
+const belongs = (id, secret) => typeof secret === 'string' && secret.startsWith(`${id}_secret_`);
 
 module.exports = [
   {
     service: 'outside',
     method: 'POST',
-    path: INTENT,
+    path: CONFIRM,
     name: 'confirmPayment',
-    handler: ({ params, body, mode, answer }) => {
+    handler: ({ params, body, mode, answer, memory }) => {
       const id = params.groups.id;
-      const secret = body && typeof body.client_secret === 'string' ? body.client_secret : '';
-      if (!secret.startsWith(`${id}_secret_`)) {
-        return {
-          status: 400,
-          body: { error: { code: 'resource_missing', message: 'No such payment_intent client secret' } },
-        };
-      }
+      if (!belongs(id, body ? body.client_secret : undefined)) return wrongSecret;
       if (mode === 'invalid') return { body: { id, object: 'payment_intent', status: 'requires_action' } };
       if (answer.result === 'decline') {
+        intents(memory).set(id, 'requires_payment_method');
         return {
           status: 402,
           body: {
@@ -39,7 +57,20 @@ module.exports = [
           },
         };
       }
+      intents(memory).set(id, 'succeeded');
       return { body: { id, object: 'payment_intent', status: 'succeeded' } };
+    },
+  },
+  {
+    service: 'outside',
+    method: 'GET',
+    path: INTENT,
+    name: 'retrievePaymentIntent',
+    handler: ({ params, url, memory }) => {
+      const id = params.groups.id;
+      if (!belongs(id, url.searchParams.get('client_secret'))) return wrongSecret;
+      const status = intents(memory).get(id) || 'requires_payment_method';
+      return { body: { id, object: 'payment_intent', status } };
     },
   },
 ];

@@ -8,7 +8,7 @@ const axios = jest.requireActual('axios/dist/node/axios.cjs');
 
 let backend: {
   ports: Record<'content' | 'application' | 'outside', number>;
-  state: { answers: Map<string, unknown> };
+  state: { answers: Map<string, unknown>; memory: Map<string, unknown> };
   start(): Promise<unknown>;
   stop(): Promise<void>;
 };
@@ -18,7 +18,10 @@ beforeAll(async () => {
   await backend.start();
 });
 afterAll(() => backend.stop());
-afterEach(() => backend.state.answers.clear());
+afterEach(() => {
+  backend.state.answers.clear();
+  backend.state.memory.clear();
+});
 
 const post = (service: 'application' | 'outside', path: string, data: unknown = {}) =>
   axios.request({
@@ -71,6 +74,40 @@ describe('the stand-in payment confirmation', () => {
   it('gives no answer in "noanswer" mode', async () => {
     backend.state.answers.set('confirmPayment', { mode: 'noanswer' });
     await expect(confirm('pi_local_0001', 'pi_local_0001_secret_test')).rejects.toThrow();
+  });
+
+  describe('remembers how each intent stands, for a read of the intent', () => {
+    const read = (id: string, secret: string) =>
+      axios.request({
+        method: 'GET',
+        url: `http://127.0.0.1:${backend.ports.outside}/payments/v1/payment_intents/${id}`,
+        params: { client_secret: secret },
+        validateStatus: () => true,
+      });
+    const statusOf = async (id = 'pi_local_0001') => (await read(id, `${id}_secret_test`)).data.status;
+
+    it('an intent is unpaid until confirmed, then succeeded', async () => {
+      await expect(statusOf()).resolves.toBe('requires_payment_method');
+      await confirm('pi_local_0001', 'pi_local_0001_secret_test');
+      await expect(statusOf()).resolves.toBe('succeeded');
+      await expect(statusOf('pi_local_0002')).resolves.toBe('requires_payment_method');
+    });
+
+    it.each([
+      ['a declined card', { mode: 'valid', result: 'decline' }],
+      ['a confirmation that never reached the service', { mode: 'noanswer' }],
+    ])('leaves the intent unpaid after %s', async (_case, choice) => {
+      backend.state.answers.set('confirmPayment', choice);
+      await confirm('pi_local_0001', 'pi_local_0001_secret_test').catch(() => undefined);
+      await expect(statusOf()).resolves.toBe('requires_payment_method');
+    });
+
+    it('refuses a read with the client secret of another intent', async () => {
+      await confirm('pi_local_0001', 'pi_local_0001_secret_test');
+      const response = await read('pi_local_0001', 'pi_other_secret_test');
+      expect(response.status).toBe(400);
+      expect(response.data).not.toHaveProperty('status');
+    });
   });
 
   it('allows the browser build to call it', async () => {

@@ -8,9 +8,14 @@ import { extendKioskTimeForInactivity, resetKioskTimeForInactivity } from '../..
 import { retrieveApplications } from '../../services/application/retrieveApplications';
 import { checkIfCartIsEmpty, clearCheckoutState, initCart } from '../../services/checkout/cart';
 import { setTransactionID } from '../../services/checkout/purchaseAnalytics';
-import { showPaymentSheet } from '../../services/checkout/showPaymentSheet';
+import {
+  checkPaymentOutcome,
+  PAYMENT_OUTCOME_UNKNOWN,
+  showPaymentSheet,
+  type PaymentSheetResult,
+} from '../../services/checkout/showPaymentSheet';
 import { saveSuccessfulActionTimestamp } from '../../services/review/saveSuccessfulActionTimestamp';
-import { saveTrips } from '../../services/trips/tripStore';
+import { savePendingTrip } from '../../services/trips/tripStore';
 import { showErrorMessage } from '../../state/sheets/showErrorMessage';
 import { resetBottomSheet, showSummarySheet } from '../../state/slices/bottomSheetSlice';
 import { resetSelectedHealthTests } from '../../state/slices/healthTestsSlice';
@@ -23,7 +28,8 @@ import { sleep } from '../../utils/sleep';
 import { clearDraftApplications } from '../drafts/clearDraftApplications';
 import { checkoutFlow } from '../flows/checkoutFlow';
 import { navigateToTrips, popToTop } from '../navigation/navigationRef';
-import { submitPurchase } from './submitPurchase';
+import { refusalCodeKey } from './refusalMessage';
+import { sendPurchase, type PurchaseOutcome } from './submitPurchase';
 
 /** What the footer button of a checkout step does and says. */
 export type CheckoutButtonMode = 'continue' | 'skip' | 'optional' | 'close' | 'complete';
@@ -71,6 +77,16 @@ function handlePaymentError(text: string, retry: () => unknown): void {
   store.dispatch(showErrorMessage(i18n.t(paymentErrorMessageKey(text) as never), retry));
 }
 
+/**
+ * The error prompt of a purchase that was not accepted: a refusal with an error code that has a
+ * text says so, anything else is the failed payment's prompt. Its retry presses the button again.
+ */
+function handlePurchaseError(outcome: PurchaseOutcome, retry: () => unknown): void {
+  const refusalKey = outcome.accepted ? undefined : refusalCodeKey(outcome.refusal?.code);
+  if (refusalKey) store.dispatch(showErrorMessage(i18n.t(refusalKey as never), retry));
+  else handlePaymentError('', retry);
+}
+
 /** Whether the step ends the checkout; none when the step is not in the current checkout flow. */
 function lastStepFlag(step: string, cart: Cart): boolean | undefined {
   try {
@@ -96,12 +112,34 @@ function modeOf(step: string, cart: Cart, lastStep: boolean, updateApplicationMo
   return mode;
 }
 
+/**
+ * Keeps an accepted application as a pending trip (not in kiosk builds) and, once it is kept,
+ * deletes its draft.
+ */
+async function keepAsPendingTrip(reference: string): Promise<void> {
+  if (await savePendingTrip(reference, store.getState().enrollment)) await clearDraftApplications();
+}
+
 /** One purchase at a time, whatever the steps' own busy flags say. */
 let purchaseInFlight = false;
 
 /**
- * After the purchase (and payment): waits for the application service, fetches the new trip and
- * hands the traveller over to it. A trip that does not come back is kept as pending under its
+ * The client secret of the payment whose outcome could not be told. While it is the payment due,
+ * the button only asks the payment service again how it stands: no purchase and no payment are
+ * sent until the service says the payment did not go through.
+ */
+let unsettledPayment: string | null = null;
+
+/** The client secret of the payment due, if any. */
+function paymentDueSecret(): string | undefined {
+  const secret = store.getState().checkout.paymentInfo?.paymentResponse?.intentSecret;
+  return typeof secret === 'string' && secret !== '' ? secret : undefined;
+}
+
+/**
+ * After the purchase (and payment): keeps a new application as a pending trip and deletes its
+ * draft, waits for the application service, fetches the new trip (which replaces the pending one)
+ * and hands the traveller over to it. A trip that does not come back stays pending under its
  * reference, so that the next refresh of the trips fetches it; the checkout is cleared either way.
  */
 async function finishCheckout(
@@ -110,13 +148,17 @@ async function finishCheckout(
   updateApplicationMode: boolean,
 ): Promise<void> {
   setLoading(true);
+  const reference = store.getState().checkout.submittedApplication.enrollmentReference;
+  const newApplication = !updateApplicationMode && typeof reference === 'string' && reference !== '';
+  // The application exists on the server from here on: it is kept as a pending trip before the
+  // wait, so that ending the app while waiting loses nothing.
+  if (newApplication) await keepAsPendingTrip(reference);
   extendKioskTimeForInactivity();
   try {
     await sleep(AFTER_PAYMENT_WAIT_MS);
   } finally {
     resetKioskTimeForInactivity();
   }
-  const reference = store.getState().checkout.submittedApplication.enrollmentReference;
   const trip = typeof reference === 'string' && reference !== '' ? await retrieveApplications(reference) : false;
 
   if (trip) {
@@ -146,17 +188,19 @@ async function finishCheckout(
     }
   } else {
     setLoading(false);
-    if (!BuildConfig.isKiosk && !updateApplicationMode && typeof reference === 'string' && reference !== '') {
+    if (!BuildConfig.isKiosk && newApplication) {
       // The purchase went through: the application exists on the server even though its trip
-      // did not come back. The draft is done with, and the trip is kept for the next refresh.
-      await clearDraftApplications();
-      await saveTrips([{ enrollmentReference: reference }]);
+      // did not come back. It stays a pending trip, which the next refresh of the trips fetches.
+      await keepAsPendingTrip(reference);
       // Nothing is left to pay: the traveller leaves the checkout rather than stay on a payable step.
       checkoutFlow.popToTop();
       store.dispatch(resetBottomSheet());
       popToTop();
     }
-    store.dispatch(showErrorMessage(i18n.t('misc.trips.enrollment_ref_error')));
+    // After a payment the traveller learns first of all that the money went through.
+    store.dispatch(
+      showErrorMessage(i18n.t(paid ? 'payment_screen.paid_trip_pending' : 'misc.trips.enrollment_ref_error')),
+    );
   }
   clearCheckoutState();
 }
@@ -164,8 +208,9 @@ async function finishCheckout(
 /**
  * The footer button of a checkout step. On a step before the last it moves the checkout on; on
  * the last step (or with the pay-later tier) it sends the purchase, takes the payment when one is
- * due and hands the traveller over to the new trip. A step that is not in the current checkout
- * flow draws the button disabled.
+ * due and hands the traveller over to the new trip. A payment whose outcome could not be told is
+ * never paid again by a press: the press asks the payment service how it stands until it says.
+ * A step that is not in the current checkout flow draws the button disabled.
  */
 export function checkoutButtonProps(
   step: string,
@@ -184,25 +229,44 @@ export function checkoutButtonProps(
   const label = i18n.t(look.label as never);
   const busyLabel = look.busyLabel === undefined ? label : look.busyLabel === '' ? '' : i18n.t(look.busyLabel as never);
 
+  /** Acts on how the payment of `secret` ended, on the card sheet or when asked again. */
+  const afterPayment = async (result: PaymentSheetResult, secret: string | undefined): Promise<void> => {
+    if (result.success) {
+      unsettledPayment = null;
+      await finishCheckout(true, setLoading, updateApplicationMode);
+      return;
+    }
+    setLoading(false);
+    if (result.message === PAYMENT_OUTCOME_UNKNOWN && secret) {
+      unsettledPayment = secret;
+      store.dispatch(showErrorMessage(i18n.t('payment_screen.payment_outcome_unknown'), press));
+      return;
+    }
+    unsettledPayment = null;
+    if (result.message !== 'Canceled') handlePaymentError(result.message ?? '', press);
+  };
+
   const purchase = async (): Promise<void> => {
     purchaseInFlight = true;
     try {
+      const unsettled = unsettledPayment;
+      if (unsettled !== null && unsettled === paymentDueSecret()) {
+        setLoading(true);
+        await afterPayment(await checkPaymentOutcome(unsettled), unsettled);
+        return;
+      }
+      unsettledPayment = null;
       setLoading(true);
-      const accepted = await submitPurchase(store, updateApplicationMode);
+      const outcome = await sendPurchase(store, updateApplicationMode);
       setLoading(false);
-      if (!accepted) {
-        handlePaymentError('', press);
+      if (!outcome.accepted) {
+        handlePurchaseError(outcome, press);
         return;
       }
       if (store.getState().checkout.paymentInfo?.paymentResponse) {
         setLoading(true);
-        const result = await showPaymentSheet();
-        if (result.success) {
-          await finishCheckout(true, setLoading, updateApplicationMode);
-          return;
-        }
-        setLoading(false);
-        if (result.message !== 'Canceled') handlePaymentError(result.message ?? '', press);
+        const secret = paymentDueSecret();
+        await afterPayment(await showPaymentSheet(), secret);
         return;
       }
       await finishCheckout(false, setLoading, updateApplicationMode);

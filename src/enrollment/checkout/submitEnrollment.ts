@@ -2,13 +2,15 @@ import BuildConfig from '../../config/BuildConfig';
 import type { SubmittedApplication } from '../../domain/checkout';
 import i18n from '../../i18n/i18n';
 import { log } from '../../platform/log';
-import { submitDetails } from '../../services/api/endpoints/submitDetails';
+import { isOutage, isRefusal, refusalProblem, type ApiProblem } from '../../services/api/apiProblem';
+import { submitDetailsResult } from '../../services/api/endpoints/submitDetails';
 import { extendKioskTimeForInactivity, resetKioskTimeForInactivity } from '../../services/api/kioskTimeForInactivity';
 import { retrieveApplications } from '../../services/application/retrieveApplications';
 import { clearCheckoutState } from '../../services/checkout/cart';
 import { setHealthTestsState } from '../../services/checkout/setHealthTestsState';
 import { setSimCardsState } from '../../services/checkout/setSimCardsState';
 import { saveSuccessfulActionTimestamp } from '../../services/review/saveSuccessfulActionTimestamp';
+import { savePendingTrip } from '../../services/trips/tripStore';
 import { submitDetailsSchema } from '../../services/schemas/schemas';
 import { validate } from '../../services/schemas/validate';
 import { showErrorMessage } from '../../state/sheets/showErrorMessage';
@@ -21,12 +23,14 @@ import { sleep } from '../../utils/sleep';
 import type { EnrollmentStore } from '../appStore';
 import { readContactInfoConfig } from '../contact/contactSettings';
 import { getOccupationConfig } from '../contact/getOccupationConfig';
+import { clearDraftApplications } from '../drafts/clearDraftApplications';
 import { saveEnrollmentApplication } from '../drafts/saveEnrollmentApplication';
 import { CheckoutNavigationService } from '../flows/CheckoutNavigationService';
 import type { OverrideState } from '../overrides/OverrideConfigService';
 import { readAppConfig } from '../readAppConfig';
 import { setEnrollmentReference } from '../state/enrollmentSlice';
 import { buildSubmitDetailsRequest } from './buildSubmitDetailsRequest';
+import { isRefusalProblem, refusalMessage } from './refusalMessage';
 
 /** What a submission led to. */
 export interface SubmitEnrollmentResult {
@@ -41,6 +45,20 @@ export type SubmissionContinuation = (result: SubmitEnrollmentResult) => unknown
 
 /** Time the server is given to issue a free application before its trip is fetched. */
 export const FREE_SUBMISSION_WAIT_MS = 5000;
+
+/**
+ * What the traveller is told of a submission that did not go through: a refusal's own text; for
+ * an answer lost on the way (no answer, a time-out, a server failure) that the application may
+ * have been received or not; else that the submission went wrong.
+ */
+function submissionFailureMessage(problem: ApiProblem | undefined): string {
+  // Error statuses other than a refusal's are judged as before.
+  if (isRefusalProblem(problem)) return refusalMessage(problem);
+  if (problem && isOutage(problem)) {
+    return i18n.t('application_flow.visa_application_status.submission_outcome_unknown');
+  }
+  return i18n.t('application_flow.visa_application_status.unknown_error');
+}
 
 /** Whether the application must carry the traveller's occupation. */
 function occupationRequired(state: OverrideState): boolean {
@@ -77,10 +95,13 @@ export async function submitEnrollment(
   const occupationState = (occupationStore?.getState() ?? state) as unknown as OverrideState;
   const request = buildSubmitDetailsRequest(state.enrollment, occupationRequired(occupationState));
 
-  const answer = await submitDetails(request);
-  if (!answer || validate(answer, submitDetailsSchema).errors.length > 0) {
+  const sent = await submitDetailsResult(request);
+  const answer = sent.ok ? sent.value : null;
+  const problem = !sent.ok ? sent.problem : isRefusal(answer) ? refusalProblem(answer) : undefined;
+  if (!answer || problem || validate(answer, submitDetailsSchema).errors.length > 0) {
+    // Nothing is stored: the draft saved above and the checkout stay as they were.
     store.dispatch(
-      showErrorMessage(i18n.t('application_flow.visa_application_status.unknown_error'), () =>
+      showErrorMessage(submissionFailureMessage(problem), () =>
         submitEnrollment(occupationStore, onRetried)
           .then((result) => onRetried?.(result))
           .catch((error: unknown) => log.error('#submitEnrollment() error', error)),
@@ -112,6 +133,11 @@ export async function submitEnrollment(
     return { success: true, message: 'START_CHECKOUT' };
   }
 
+  // Nothing is to be paid: the accepted application is kept as a pending trip (its draft then
+  // deleted) before the wait, so that ending the app while waiting loses nothing.
+  if (typeof reference === 'string' && (await savePendingTrip(reference, store.getState().enrollment))) {
+    await clearDraftApplications();
+  }
   extendKioskTimeForInactivity();
   try {
     await sleep(FREE_SUBMISSION_WAIT_MS);

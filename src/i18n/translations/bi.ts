@@ -124,6 +124,13 @@ const bi: typeof en = {
       reset: 'Efas tou bann done aplikasyon',
       reset_confirm:
         'Tou done ki sa aplikasyon finn stoke pou efase lor sa aparey. Apre sa, ou pa pou kapav defer sa aksyon.',
+      reset_incomplete: 'Nou pa finn kapav efas tou. Ankor lor sa aparey:',
+      reset_left_drafts: 'Demann brouyon ek so bann dokiman',
+      reset_left_profiles: 'Bann profil ki finn sove',
+      reset_left_reminders: 'Bann rapel ki finn programe',
+      reset_left_secure_storage: 'Reglaz partaz bann profil',
+      reset_left_transfer_files: 'Bann fisye profil ki pankor avoye ouswa ouver',
+      reset_left_trips: 'Bann vwayaz ki finn sove',
       settings: 'Reglaz',
       shared_with: 'Bann profil ki partaze avek',
     },
@@ -155,6 +162,8 @@ const bi: typeof en = {
       enrollment_ref: 'Referans demann',
       enrollment_ref_error:
         'Nou pa finn kapav trouv ouswa sarz sa demann. Silvouple verifye referans ki ou finn rantre ek esey ankor.',
+      link_not_found:
+        'Nou pa finn kapav trouv demann ki sa lien ouver. Silvouple servi lien ki dan ou dernye imel, ouswa esey ankor pli tar.',
       subtitle: 'Rant referans enn demann pou azout so vwayaz lor sa aparey-isi.',
       title: 'Azout enn nouvo vwayaz',
     },
@@ -201,6 +210,7 @@ const bi: typeof en = {
     },
     tripCard: {
       draft: 'Brouyon',
+      pending: 'Ou demann pe trete',
     },
     draft_notifications: {
       default: 'Ou ena enn demann ki pa ankor fini. Kontinye depi kot ou ti arete.',
@@ -805,6 +815,8 @@ const bi: typeof en = {
     },
     visa_application_status: {
       submitted: 'Demann finn soumet',
+      submission_outcome_unknown:
+        'Nou pa finn gagn okenn repons, alor nou pa kapav dir si ou demann finn ariv kot nou. Tou seki ou finn antre pa finn perdi: ou kapav avoy li ankor enn fwa.',
       unknown_error: 'Enn erer finn arive pandan ki nou ti pe avoy ou demann. Silvouple esey ankor enn fwa.',
     },
   },
@@ -832,8 +844,11 @@ const bi: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'Nou pa finn kapav verifye ou kart. Silvouple esey ankor ouswa servi enn lot kart peyman.',
+    paid_trip_pending: 'Ou peyman finn pase. Ou vwayaz pou paret dan "Vwayaz" byento.',
     payment_intent_payment_attempt_failed: 'Peyman pa finn pase. Silvouple servi enn lot metod peyman pou kontinye.',
     payment_method_provider_timeout: 'Servis peyman pa finn reponn dan letan. Silvouple esey ankor dan enn ti moman.',
+    payment_outcome_unknown:
+      'Nou pa finn kapav konfirm si ou peyman finn pase. Silvouple pa pey ankor: verifye so leta ankor dan enn ti moman.',
     total: 'Montan total',
   },
   payment: {

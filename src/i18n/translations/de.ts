@@ -123,6 +123,13 @@ const de: typeof en = {
       reset: 'Alle App-Daten löschen',
       reset_confirm:
         'Alle von dieser App gespeicherten Daten werden von diesem Gerät gelöscht. Dies kann nicht rückgängig gemacht werden.',
+      reset_incomplete: 'Nicht alles konnte gelöscht werden. Noch auf diesem Gerät:',
+      reset_left_drafts: 'Der Antragsentwurf und seine Dokumente',
+      reset_left_profiles: 'Gespeicherte Profile',
+      reset_left_reminders: 'Geplante Erinnerungen',
+      reset_left_secure_storage: 'Die Einstellung zum Teilen der Profile',
+      reset_left_transfer_files: 'Noch nicht gesendete oder geöffnete Profildateien',
+      reset_left_trips: 'Gespeicherte Reisen',
       settings: 'Einstellungen',
       shared_with: 'Profile geteilt mit',
     },
@@ -155,6 +162,8 @@ const de: typeof en = {
       enrollment_ref: 'Antragsnummer',
       enrollment_ref_error:
         'Dieser Antrag konnte nicht gefunden oder geladen werden. Bitte prüfen Sie die Nummer und versuchen Sie es erneut.',
+      link_not_found:
+        'Der Antrag zu diesem Link wurde nicht gefunden. Bitte verwenden Sie den Link aus Ihrer neuesten E-Mail oder versuchen Sie es später erneut.',
       subtitle: 'Geben Sie die Nummer eines Antrags ein, um die Reise diesem Gerät hinzuzufügen.',
       title: 'Reise hinzufügen',
     },
@@ -203,6 +212,7 @@ const de: typeof en = {
     },
     tripCard: {
       draft: 'Entwurf',
+      pending: 'Ihr Antrag wird bearbeitet',
     },
     draft_notifications: {
       default: 'Sie haben einen nicht abgeschlossenen Antrag. Machen Sie dort weiter, wo Sie aufgehört haben.',
@@ -809,6 +819,8 @@ const de: typeof en = {
     },
     visa_application_status: {
       submitted: 'Antrag eingereicht',
+      submission_outcome_unknown:
+        'Wir haben keine Antwort erhalten und können daher nicht sagen, ob Ihr Antrag bei uns eingegangen ist. Ihre Angaben bleiben erhalten: Sie können ihn erneut senden.',
       unknown_error: 'Beim Einreichen Ihres Antrags ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
     },
   },
@@ -836,10 +848,13 @@ const de: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'Ihre Karte konnte nicht authentifiziert werden. Bitte versuchen Sie es erneut oder verwenden Sie eine andere Karte.',
+    paid_trip_pending: 'Ihre Zahlung ist eingegangen. Ihre Reise erscheint in Kürze unter „Reisen“.',
     payment_intent_payment_attempt_failed:
       'Der Zahlungsversuch ist fehlgeschlagen. Bitte verwenden Sie eine andere Zahlungsmethode.',
     payment_method_provider_timeout:
       'Der Zahlungsanbieter hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
+    payment_outcome_unknown:
+      'Wir konnten nicht bestätigen, ob Ihre Zahlung eingegangen ist. Bitte zahlen Sie nicht erneut, sondern prüfen Sie den Status gleich noch einmal.',
     total: 'Gesamtbetrag',
   },
   payment: {

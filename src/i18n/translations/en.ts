@@ -118,6 +118,13 @@ const en = {
       other: 'Other',
       reset: 'Delete all app data',
       reset_confirm: 'All data stored by this app will be deleted from this device. This cannot be undone.',
+      reset_incomplete: 'Not everything could be deleted. Still on this device:',
+      reset_left_drafts: 'The draft application and its documents',
+      reset_left_profiles: 'Saved profiles',
+      reset_left_reminders: 'Scheduled reminders',
+      reset_left_secure_storage: 'The profile sharing setting',
+      reset_left_transfer_files: 'Profile files not yet sent or opened',
+      reset_left_trips: 'Saved trips',
       settings: 'Settings',
       shared_with: 'Profiles shared with',
     },
@@ -148,6 +155,8 @@ const en = {
     trips: {
       enrollment_ref: 'Application reference',
       enrollment_ref_error: 'We could not find or load this application. Please check the reference and try again.',
+      link_not_found:
+        'We could not find the application this link opens. Please use the link in your latest e-mail, or try again later.',
       subtitle: 'Enter the reference of an application to add its trip to this device.',
       title: 'Add a trip',
     },
@@ -193,6 +202,7 @@ const en = {
     },
     tripCard: {
       draft: 'Draft',
+      pending: 'Your application is being processed',
     },
     draft_notifications: {
       default: 'You have an unfinished application. Pick up where you left off.',
@@ -789,6 +799,8 @@ const en = {
     },
     visa_application_status: {
       submitted: 'Application submitted',
+      submission_outcome_unknown:
+        'We did not get an answer, so we cannot tell whether your application reached us. Nothing you entered is lost: you can send it again.',
       unknown_error: 'Something went wrong while submitting your application. Please try again.',
     },
   },
@@ -816,8 +828,11 @@ const en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'Your card could not be authenticated. Please try again or use another card.',
+    paid_trip_pending: 'Your payment went through. Your trip will appear in the Trips tab shortly.',
     payment_intent_payment_attempt_failed: 'The payment attempt failed. Please use another payment method.',
     payment_method_provider_timeout: 'The payment provider did not respond in time. Please try again.',
+    payment_outcome_unknown:
+      'We could not confirm whether your payment went through. Please do not pay again: check its status again in a moment.',
     total: 'Total',
   },
   payment: {

@@ -123,6 +123,13 @@ const es: typeof en = {
       reset: 'Eliminar todos los datos de la aplicación',
       reset_confirm:
         'Se eliminarán de este dispositivo todos los datos guardados por esta aplicación. Esta acción no se puede deshacer.',
+      reset_incomplete: 'No se ha podido eliminar todo. Sigue en este dispositivo:',
+      reset_left_drafts: 'El borrador de la solicitud y sus documentos',
+      reset_left_profiles: 'Perfiles guardados',
+      reset_left_reminders: 'Recordatorios programados',
+      reset_left_secure_storage: 'El ajuste para compartir perfiles',
+      reset_left_transfer_files: 'Archivos de perfil aún no enviados ni abiertos',
+      reset_left_trips: 'Viajes guardados',
       settings: 'Ajustes',
       shared_with: 'Perfiles compartidos con',
     },
@@ -154,6 +161,8 @@ const es: typeof en = {
       enrollment_ref: 'Referencia de la solicitud',
       enrollment_ref_error:
         'No hemos podido encontrar ni cargar esta solicitud. Compruebe la referencia y vuelva a intentarlo.',
+      link_not_found:
+        'No hemos encontrado la solicitud que abre este enlace. Utilice el enlace de su correo electrónico más reciente o vuelva a intentarlo más tarde.',
       subtitle: 'Introduzca la referencia de una solicitud para añadir su viaje a este dispositivo.',
       title: 'Añadir un viaje',
     },
@@ -200,6 +209,7 @@ const es: typeof en = {
     },
     tripCard: {
       draft: 'Borrador',
+      pending: 'Su solicitud se está tramitando',
     },
     draft_notifications: {
       default: 'Tiene una solicitud sin terminar. Continúe donde la dejó.',
@@ -822,6 +832,8 @@ const es: typeof en = {
     },
     visa_application_status: {
       submitted: 'Solicitud presentada',
+      submission_outcome_unknown:
+        'No hemos recibido respuesta, por lo que no podemos saber si su solicitud nos ha llegado. No se ha perdido nada de lo que ha introducido: puede enviarla de nuevo.',
       unknown_error: 'Se ha producido un error al presentar su solicitud. Vuelva a intentarlo.',
     },
   },
@@ -849,8 +861,11 @@ const es: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'No se ha podido autenticar su tarjeta. Vuelva a intentarlo o utilice otra tarjeta.',
+    paid_trip_pending: 'Su pago se ha realizado correctamente. Su viaje aparecerá en breve en «Viajes».',
     payment_intent_payment_attempt_failed: 'El intento de pago ha fallado. Utilice otro método de pago.',
     payment_method_provider_timeout: 'El proveedor de pagos no ha respondido a tiempo. Vuelva a intentarlo.',
+    payment_outcome_unknown:
+      'No hemos podido confirmar si su pago se ha realizado. No vuelva a pagar: compruebe de nuevo su estado dentro de un momento.',
     total: 'Importe total',
   },
   payment: {

@@ -125,6 +125,13 @@ const fr: typeof en = {
       reset: 'Supprimer toutes les données de l’application',
       reset_confirm:
         'Toutes les données enregistrées par cette application seront supprimées de cet appareil. Cette action est irréversible.',
+      reset_incomplete: 'Tout n’a pas pu être supprimé. Encore sur cet appareil :',
+      reset_left_drafts: 'Le brouillon de demande et ses documents',
+      reset_left_profiles: 'Profils enregistrés',
+      reset_left_reminders: 'Rappels programmés',
+      reset_left_secure_storage: 'Le réglage de partage des profils',
+      reset_left_transfer_files: 'Fichiers de profil pas encore envoyés ni ouverts',
+      reset_left_trips: 'Voyages enregistrés',
       settings: 'Paramètres',
       shared_with: 'Profils partagés avec',
     },
@@ -156,6 +163,8 @@ const fr: typeof en = {
       enrollment_ref: 'Référence de la demande',
       enrollment_ref_error:
         'Nous n’avons pas pu trouver ni charger cette demande. Veuillez vérifier la référence et réessayer.',
+      link_not_found:
+        'Nous n’avons pas trouvé la demande que ce lien ouvre. Veuillez utiliser le lien de votre dernier e-mail ou réessayer plus tard.',
       subtitle: 'Saisissez la référence d’une demande pour ajouter son voyage à cet appareil.',
       title: 'Ajouter un voyage',
     },
@@ -203,6 +212,7 @@ const fr: typeof en = {
     },
     tripCard: {
       draft: 'Brouillon',
+      pending: 'Votre demande est en cours de traitement',
     },
     draft_notifications: {
       default: 'Vous avez une demande non terminée. Reprenez là où vous vous êtes arrêté.',
@@ -807,6 +817,8 @@ const fr: typeof en = {
     },
     visa_application_status: {
       submitted: 'Demande envoyée',
+      submission_outcome_unknown:
+        'Nous n’avons reçu aucune réponse et ne pouvons donc pas savoir si votre demande nous est parvenue. Rien de ce que vous avez saisi n’est perdu : vous pouvez l’envoyer à nouveau.',
       unknown_error: 'Une erreur s’est produite lors de l’envoi de votre demande. Veuillez réessayer.',
     },
   },
@@ -834,9 +846,12 @@ const fr: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'Votre carte n’a pas pu être authentifiée. Veuillez réessayer ou utiliser une autre carte.',
+    paid_trip_pending: 'Votre paiement a bien été effectué. Votre voyage apparaîtra bientôt dans « Voyages ».',
     payment_intent_payment_attempt_failed:
       'La tentative de paiement a échoué. Veuillez utiliser un autre moyen de paiement.',
     payment_method_provider_timeout: 'Le prestataire de paiement n’a pas répondu à temps. Veuillez réessayer.',
+    payment_outcome_unknown:
+      'Nous n’avons pas pu confirmer si votre paiement a abouti. Ne payez pas une seconde fois : vérifiez à nouveau son état dans un instant.',
     total: 'Montant total',
   },
   payment: {

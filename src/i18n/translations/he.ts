@@ -119,6 +119,13 @@ const he: typeof en = {
       other: 'אחר',
       reset: 'מחיקת כל נתוני האפליקציה',
       reset_confirm: 'כל הנתונים שהאפליקציה שמרה יימחקו מהמכשיר. לא ניתן לבטל את הפעולה.',
+      reset_incomplete: 'לא ניתן היה למחוק הכול. עדיין במכשיר:',
+      reset_left_drafts: 'טיוטת הבקשה והמסמכים שלה',
+      reset_left_profiles: 'פרופילים שמורים',
+      reset_left_reminders: 'תזכורות מתוזמנות',
+      reset_left_secure_storage: 'הגדרת שיתוף הפרופילים',
+      reset_left_transfer_files: 'קובצי פרופיל שעדיין לא נשלחו או נפתחו',
+      reset_left_trips: 'נסיעות שמורות',
       settings: 'הגדרות',
       shared_with: 'הפרופילים משותפים עם',
     },
@@ -149,6 +156,8 @@ const he: typeof en = {
     trips: {
       enrollment_ref: 'מספר אסמכתה של הבקשה',
       enrollment_ref_error: 'לא הצלחנו למצוא או לטעון את הבקשה. בדקו את מספר האסמכתה ונסו שוב.',
+      link_not_found:
+        'לא מצאנו את הבקשה שהקישור הזה פותח. השתמשו בקישור שבהודעת הדוא״ל האחרונה שלכם, או נסו שוב מאוחר יותר.',
       subtitle: 'הזינו את מספר האסמכתה של בקשה כדי להוסיף את הנסיעה שלה למכשיר.',
       title: 'הוספת נסיעה',
     },
@@ -194,6 +203,7 @@ const he: typeof en = {
     },
     tripCard: {
       draft: 'טיוטה',
+      pending: 'הבקשה שלכם בטיפול',
     },
     draft_notifications: {
       default: 'יש לכם בקשה שלא הושלמה. אפשר להמשיך מהמקום שבו עצרתם.',
@@ -786,6 +796,8 @@ const he: typeof en = {
     },
     visa_application_status: {
       submitted: 'הבקשה הוגשה',
+      submission_outcome_unknown:
+        'לא התקבלה תשובה, ולכן איננו יכולים לדעת אם הבקשה שלכם הגיעה אלינו. שום דבר ממה שהזנתם לא אבד: אפשר לשלוח אותה שוב.',
       unknown_error: 'משהו השתבש בהגשת הבקשה. נסו שוב.',
     },
   },
@@ -812,8 +824,10 @@ const he: typeof en = {
   },
   payment_screen: {
     payment_intent_authentication_failure: 'לא ניתן היה לאמת את הכרטיס. נסו שוב או השתמשו בכרטיס אחר.',
+    paid_trip_pending: 'התשלום בוצע בהצלחה. הנסיעה שלכם תופיע בקרוב בלשונית "נסיעות".',
     payment_intent_payment_attempt_failed: 'ניסיון התשלום נכשל. השתמשו באמצעי תשלום אחר.',
     payment_method_provider_timeout: 'ספק התשלומים לא הגיב בזמן. נסו שוב.',
+    payment_outcome_unknown: 'לא הצלחנו לאשר אם התשלום בוצע. אל תשלמו שוב: בדקו את הסטטוס שלו שוב בעוד רגע.',
     total: 'סה"כ',
   },
   payment: {

@@ -123,6 +123,13 @@ const it: typeof en = {
       reset: 'Elimina tutti i dati dell’app',
       reset_confirm:
         'Tutti i dati memorizzati da questa app verranno eliminati dal dispositivo. L’operazione non può essere annullata.',
+      reset_incomplete: 'Non è stato possibile eliminare tutto. Ancora su questo dispositivo:',
+      reset_left_drafts: 'La bozza della domanda e i suoi documenti',
+      reset_left_profiles: 'Profili salvati',
+      reset_left_reminders: 'Promemoria programmati',
+      reset_left_secure_storage: 'L’impostazione di condivisione dei profili',
+      reset_left_transfer_files: 'File di profilo non ancora inviati o aperti',
+      reset_left_trips: 'Viaggi salvati',
       settings: 'Impostazioni',
       shared_with: 'Profili condivisi con',
     },
@@ -155,6 +162,8 @@ const it: typeof en = {
       enrollment_ref: 'Riferimento della domanda',
       enrollment_ref_error:
         'Non è stato possibile trovare o caricare questa domanda. Controlli il riferimento e riprovi.',
+      link_not_found:
+        'Non abbiamo trovato la domanda che questo link apre. Usi il link della sua e-mail più recente o riprovi più tardi.',
       subtitle: 'Inserisca il riferimento di una domanda per aggiungere il relativo viaggio a questo dispositivo.',
       title: 'Aggiungi un viaggio',
     },
@@ -201,6 +210,7 @@ const it: typeof en = {
     },
     tripCard: {
       draft: 'Bozza',
+      pending: 'La sua domanda è in elaborazione',
     },
     draft_notifications: {
       default: 'Ha una domanda non ancora completata. Riprenda da dove aveva lasciato.',
@@ -800,6 +810,8 @@ const it: typeof en = {
     },
     visa_application_status: {
       submitted: 'Domanda inviata',
+      submission_outcome_unknown:
+        'Non abbiamo ricevuto risposta, quindi non possiamo sapere se la domanda ci è arrivata. Nulla di quanto inserito è andato perso: può inviarla di nuovo.',
       unknown_error: 'Si è verificato un errore durante l’invio della domanda. Riprovi.',
     },
   },
@@ -827,9 +839,12 @@ const it: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'Non è stato possibile autenticare la carta. Riprovi oppure utilizzi un’altra carta.',
+    paid_trip_pending: 'Il pagamento è andato a buon fine. Il viaggio comparirà a breve in «Viaggi».',
     payment_intent_payment_attempt_failed:
       'Il tentativo di pagamento non è riuscito. Utilizzi un altro metodo di pagamento.',
     payment_method_provider_timeout: 'Il fornitore del servizio di pagamento non ha risposto in tempo. Riprovi.',
+    payment_outcome_unknown:
+      'Non è stato possibile confermare se il pagamento è andato a buon fine. Non paghi di nuovo: ne verifichi lo stato tra un momento.',
     total: 'Totale',
   },
   payment: {

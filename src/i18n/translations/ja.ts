@@ -120,6 +120,13 @@ const ja: typeof en = {
       other: 'その他',
       reset: 'アプリのデータをすべて削除',
       reset_confirm: 'このアプリが保存したすべてのデータがこの端末から削除されます。この操作は取り消せません。',
+      reset_incomplete: '一部のデータを削除できませんでした。この端末に残っているもの：',
+      reset_left_drafts: '申請の下書きとその書類',
+      reset_left_profiles: '保存したプロフィール',
+      reset_left_reminders: '予定されたリマインダー',
+      reset_left_secure_storage: 'プロフィールの共有設定',
+      reset_left_transfer_files: 'まだ送信も開封もされていないプロフィールファイル',
+      reset_left_trips: '保存した旅行',
       settings: '設定',
       shared_with: 'プロフィールの共有先',
     },
@@ -150,6 +157,8 @@ const ja: typeof en = {
     trips: {
       enrollment_ref: '申請番号',
       enrollment_ref_error: 'この申請が見つからないか、読み込めませんでした。番号を確認して、もう一度お試しください。',
+      link_not_found:
+        'このリンクで開く申請が見つかりませんでした。最新のメールにあるリンクを使用するか、しばらくしてからもう一度お試しください。',
       subtitle: '申請番号を入力すると、その旅行がこの端末に追加されます。',
       title: '旅行を追加',
     },
@@ -195,6 +204,7 @@ const ja: typeof en = {
     },
     tripCard: {
       draft: '下書き',
+      pending: '申請を処理しています',
     },
     draft_notifications: {
       default: '完了していない申請があります。中断したところから再開できます。',
@@ -791,6 +801,8 @@ const ja: typeof en = {
     },
     visa_application_status: {
       submitted: '申請を送信しました',
+      submission_outcome_unknown:
+        '応答がなかったため、申請が届いたかどうかを確認できません。入力した内容は失われていません。もう一度送信できます。',
       unknown_error: '申請の送信中に問題が発生しました。もう一度お試しください。',
     },
   },
@@ -818,8 +830,11 @@ const ja: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'カードの認証ができませんでした。もう一度お試しいただくか、別のカードをご利用ください。',
+    paid_trip_pending: 'お支払いが完了しました。旅行はまもなく「旅行」タブに表示されます。',
     payment_intent_payment_attempt_failed: 'お支払いができませんでした。別のお支払い方法をご利用ください。',
     payment_method_provider_timeout: '決済事業者から時間内に応答がありませんでした。もう一度お試しください。',
+    payment_outcome_unknown:
+      'お支払いが完了したかどうかを確認できませんでした。再度お支払いにならず、しばらくしてからもう一度状況をご確認ください。',
     total: '合計',
   },
   payment: {

@@ -119,6 +119,13 @@ const ko: typeof en = {
       other: '기타',
       reset: '앱 데이터 모두 삭제',
       reset_confirm: '이 앱이 저장한 모든 데이터가 이 기기에서 삭제됩니다. 이 작업은 되돌릴 수 없습니다.',
+      reset_incomplete: '일부 데이터를 삭제할 수 없습니다. 이 기기에 남아 있는 항목:',
+      reset_left_drafts: '임시 저장된 신청서와 문서',
+      reset_left_profiles: '저장된 프로필',
+      reset_left_reminders: '예약된 알림',
+      reset_left_secure_storage: '프로필 공유 설정',
+      reset_left_transfer_files: '아직 보내거나 열지 않은 프로필 파일',
+      reset_left_trips: '저장된 여행',
       settings: '설정',
       shared_with: '프로필 공유 대상',
     },
@@ -149,6 +156,8 @@ const ko: typeof en = {
     trips: {
       enrollment_ref: '신청 번호',
       enrollment_ref_error: '이 신청서를 찾거나 불러올 수 없습니다. 번호를 확인하고 다시 시도하십시오.',
+      link_not_found:
+        '이 링크로 열리는 신청서를 찾을 수 없습니다. 가장 최근 이메일의 링크를 사용하거나 나중에 다시 시도하십시오.',
       subtitle: '신청 번호를 입력하면 해당 여행이 이 기기에 추가됩니다.',
       title: '여행 추가하기',
     },
@@ -194,6 +203,7 @@ const ko: typeof en = {
     },
     tripCard: {
       draft: '임시 저장',
+      pending: '신청서를 처리하고 있습니다',
     },
     draft_notifications: {
       default: '완료하지 않은 신청서가 있습니다. 중단한 곳부터 이어서 작성하십시오.',
@@ -786,6 +796,8 @@ const ko: typeof en = {
     },
     visa_application_status: {
       submitted: '신청서를 제출했습니다',
+      submission_outcome_unknown:
+        '응답을 받지 못해 신청서가 접수되었는지 알 수 없습니다. 입력하신 내용은 그대로 남아 있으며 다시 보낼 수 있습니다.',
       unknown_error: '신청서를 제출하는 중에 문제가 발생했습니다. 다시 시도하십시오.',
     },
   },
@@ -812,8 +824,11 @@ const ko: typeof en = {
   },
   payment_screen: {
     payment_intent_authentication_failure: '카드를 인증할 수 없습니다. 다시 시도하거나 다른 카드를 사용하십시오.',
+    paid_trip_pending: '결제가 완료되었습니다. 여행이 곧 "여행" 탭에 표시됩니다.',
     payment_intent_payment_attempt_failed: '결제에 실패했습니다. 다른 결제 수단을 사용하십시오.',
     payment_method_provider_timeout: '결제 대행사가 제시간에 응답하지 않았습니다. 다시 시도하십시오.',
+    payment_outcome_unknown:
+      '결제가 완료되었는지 확인하지 못했습니다. 다시 결제하지 마시고 잠시 후 결제 상태를 다시 확인하십시오.',
     total: '합계',
   },
   payment: {

@@ -124,6 +124,13 @@ const pt: typeof en = {
       reset: 'Eliminar todos os dados da aplicação',
       reset_confirm:
         'Todos os dados guardados por esta aplicação serão eliminados deste dispositivo. Esta ação não pode ser anulada.',
+      reset_incomplete: 'Não foi possível eliminar tudo. Ainda neste dispositivo:',
+      reset_left_drafts: 'O rascunho do pedido e os respetivos documentos',
+      reset_left_profiles: 'Perfis guardados',
+      reset_left_reminders: 'Lembretes agendados',
+      reset_left_secure_storage: 'A definição de partilha de perfis',
+      reset_left_transfer_files: 'Ficheiros de perfil ainda não enviados nem abertos',
+      reset_left_trips: 'Viagens guardadas',
       settings: 'Definições',
       shared_with: 'Perfis partilhados com',
     },
@@ -155,6 +162,8 @@ const pt: typeof en = {
       enrollment_ref: 'Referência do pedido',
       enrollment_ref_error:
         'Não foi possível encontrar ou carregar este pedido. Verifique a referência e tente novamente.',
+      link_not_found:
+        'Não encontrámos o pedido que esta ligação abre. Utilize a ligação do seu e-mail mais recente ou tente novamente mais tarde.',
       subtitle: 'Introduza a referência de um pedido para adicionar a respetiva viagem a este dispositivo.',
       title: 'Adicionar uma viagem',
     },
@@ -200,6 +209,7 @@ const pt: typeof en = {
     },
     tripCard: {
       draft: 'Rascunho',
+      pending: 'O seu pedido está a ser tratado',
     },
     draft_notifications: {
       default: 'Tem um pedido por concluir. Retome-o onde o deixou.',
@@ -798,6 +808,8 @@ const pt: typeof en = {
     },
     visa_application_status: {
       submitted: 'Pedido enviado',
+      submission_outcome_unknown:
+        'Não recebemos resposta, pelo que não é possível saber se o seu pedido nos chegou. Nada do que introduziu se perdeu: pode enviá-lo de novo.',
       unknown_error: 'Ocorreu um erro ao enviar o seu pedido. Tente novamente.',
     },
   },
@@ -825,8 +837,11 @@ const pt: typeof en = {
   payment_screen: {
     payment_intent_authentication_failure:
       'Não foi possível autenticar o seu cartão. Tente novamente ou utilize outro cartão.',
+    paid_trip_pending: 'O seu pagamento foi efetuado. A sua viagem aparecerá em breve em «Viagens».',
     payment_intent_payment_attempt_failed: 'A tentativa de pagamento falhou. Utilize outro meio de pagamento.',
     payment_method_provider_timeout: 'O prestador de serviços de pagamento não respondeu a tempo. Tente novamente.',
+    payment_outcome_unknown:
+      'Não foi possível confirmar se o seu pagamento foi efetuado. Não pague novamente: verifique de novo o estado dentro de momentos.',
     total: 'Total a pagar',
   },
   payment: {

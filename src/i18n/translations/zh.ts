@@ -114,6 +114,13 @@ const zh: typeof en = {
       other: '其他',
       reset: '删除所有应用数据',
       reset_confirm: '本应用存储的所有数据将从本设备中删除，且无法恢复。',
+      reset_incomplete: '部分数据未能删除。此设备上仍有：',
+      reset_left_drafts: '申请草稿及其文件',
+      reset_left_profiles: '已保存的资料',
+      reset_left_reminders: '已安排的提醒',
+      reset_left_secure_storage: '资料共享设置',
+      reset_left_transfer_files: '尚未发送或打开的资料文件',
+      reset_left_trips: '已保存的行程',
       settings: '设置',
       shared_with: '资料已共享给',
     },
@@ -144,6 +151,7 @@ const zh: typeof en = {
     trips: {
       enrollment_ref: '申请编号',
       enrollment_ref_error: '无法找到或加载此申请。请核对编号后重试。',
+      link_not_found: '未找到此链接对应的申请。请使用您最新邮件中的链接，或稍后重试。',
       subtitle: '输入申请编号，即可将该行程添加到本设备。',
       title: '添加一个行程',
     },
@@ -189,6 +197,7 @@ const zh: typeof en = {
     },
     tripCard: {
       draft: '草稿',
+      pending: '您的申请正在处理中',
     },
     draft_notifications: {
       default: '您有一份尚未完成的申请，可从上次中断的地方继续。',
@@ -778,6 +787,8 @@ const zh: typeof en = {
     },
     visa_application_status: {
       submitted: '申请已提交',
+      submission_outcome_unknown:
+        '我们未收到回复，因此无法确定您的申请是否已送达。您填写的内容没有丢失，可以再次提交。',
       unknown_error: '提交申请时出现问题。请重试。',
     },
   },
@@ -804,8 +815,10 @@ const zh: typeof en = {
   },
   payment_screen: {
     payment_intent_authentication_failure: '您的银行卡未能通过验证。请重试或使用其他银行卡。',
+    paid_trip_pending: '您的付款已成功。您的行程稍后将显示在“行程”中。',
     payment_intent_payment_attempt_failed: '付款失败。请使用其他付款方式。',
     payment_method_provider_timeout: '支付服务商未及时响应。请重试。',
+    payment_outcome_unknown: '我们无法确认您的付款是否成功。请勿重复付款，请稍后再次查看付款状态。',
     total: '总计',
   },
   payment: {

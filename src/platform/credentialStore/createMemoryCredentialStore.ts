@@ -1,3 +1,4 @@
+import { damagedItemError } from './failures';
 import type { CredentialAccessControl, CredentialPrompt, CredentialStoreAdapter, StoredCredential } from './types';
 
 interface MemoryItem extends StoredCredential {
@@ -17,6 +18,8 @@ export interface MemoryCredentialStore extends CredentialStoreAdapter {
   setPromptAnswer(pass: boolean): void;
   /** The prompts shown, oldest first. */
   prompts(): CredentialPrompt[];
+  /** The item of the service no longer opens: reading it fails as damaged until it is written or reset. */
+  damage(service: string): void;
 }
 
 export function createMemoryCredentialStore(initial: Record<string, MemoryItem> = {}): MemoryCredentialStore {
@@ -26,6 +29,7 @@ export function createMemoryCredentialStore(initial: Record<string, MemoryItem> 
   let canImply = false;
   let failure: Error | null = null;
   let promptPasses = true;
+  const damaged = new Set<string>();
 
   const check = async () => {
     if (failure) throw failure;
@@ -35,6 +39,7 @@ export function createMemoryCredentialStore(initial: Record<string, MemoryItem> 
     async setItem(service, username, password, accessControl) {
       await check();
       store.set(service, accessControl ? { username, password, accessControl } : { username, password });
+      damaged.delete(service);
     },
     async getItem(service, prompt) {
       await check();
@@ -44,6 +49,7 @@ export function createMemoryCredentialStore(initial: Record<string, MemoryItem> 
         shown.push(prompt);
         if (!promptPasses) throw new Error('the user refused the prompt');
       }
+      if (damaged.has(service)) throw damagedItemError('the stored item could not be decrypted');
       return { username: item.username, password: item.password };
     },
     async hasItem(service) {
@@ -53,6 +59,7 @@ export function createMemoryCredentialStore(initial: Record<string, MemoryItem> 
     async resetItem(service) {
       await check();
       store.delete(service);
+      damaged.delete(service);
     },
     async getSupportedBiometryType() {
       await check();
@@ -76,5 +83,8 @@ export function createMemoryCredentialStore(initial: Record<string, MemoryItem> 
       promptPasses = pass;
     },
     prompts: () => [...shown],
+    damage(service) {
+      if (store.has(service)) damaged.add(service);
+    },
   };
 }

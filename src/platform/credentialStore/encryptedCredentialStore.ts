@@ -1,3 +1,4 @@
+import { damagedItemError } from './failures';
 import type { CredentialStoreAdapter } from './types';
 
 /** One stored entry: the cipher text of its user name and password, and whether it is protected. */
@@ -40,9 +41,9 @@ function associatedData(service: string, guarded: boolean): Uint8Array {
 
 /**
  * A credential store whose entries are sealed with AES-256-GCM under one non-extractable key
- * made on first use and kept in the vault beside them. Without its key nothing stored before
- * can be read, so a vault found without a key is emptied and starts anew; an entry that does
- * not open under the key is a failed read.
+ * made on first use and kept in the vault beside them. A vault found without a key gets a new
+ * one, and the entries sealed before stay where they are: they no longer open, and reading
+ * one fails as a damaged item (never as an absent one) until it is written again or removed.
  */
 export function createEncryptedCredentialStore(options: EncryptedCredentialStoreOptions): CredentialStoreAdapter {
   const { vault } = options;
@@ -58,7 +59,6 @@ export function createEncryptedCredentialStore(options: EncryptedCredentialStore
       const stored = await vault.readKey();
       if (stored) return stored;
       const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await vault.clear();
       await vault.writeKey(made);
       return made;
     })();
@@ -92,7 +92,7 @@ export function createEncryptedCredentialStore(options: EncryptedCredentialStore
       );
       return decoder.decode(plain);
     } catch {
-      throw new Error('the stored item could not be decrypted');
+      throw damagedItemError('the stored item could not be decrypted');
     }
   }
 
@@ -110,9 +110,15 @@ export function createEncryptedCredentialStore(options: EncryptedCredentialStore
       if (entry.guarded && !(await options.unlock(prompt.title))) {
         throw new Error('the user refused the prompt');
       }
-      const parsed: unknown = JSON.parse(await open(service, entry));
+      const plain = await open(service, entry);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(plain);
+      } catch {
+        throw damagedItemError();
+      }
       if (!Array.isArray(parsed) || typeof parsed[0] !== 'string' || typeof parsed[1] !== 'string') {
-        throw new Error('the stored item is damaged');
+        throw damagedItemError();
       }
       return { username: parsed[0], password: parsed[1] };
     },

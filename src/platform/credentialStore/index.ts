@@ -1,14 +1,20 @@
 import * as Keychain from 'react-native-keychain';
 
+import { damagedItemError } from './failures';
 import type { CredentialAccessControl, CredentialStoreAdapter } from './types';
 
 export type { CredentialAccessControl, CredentialPrompt, CredentialStoreAdapter, StoredCredential } from './types';
 export { createMemoryCredentialStore } from './createMemoryCredentialStore';
+export { damagedItemError, isDamagedItemError } from './failures';
 
 const ACCESS_CONTROLS: Record<CredentialAccessControl, Keychain.ACCESS_CONTROL> = {
   BIOMETRY_ANY_OR_DEVICE_PASSCODE: Keychain.ACCESS_CONTROL.BIOMETRY_ANY_OR_DEVICE_PASSCODE,
   BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE,
 };
+
+// What the platforms say of an item that is there but no longer opens (its key was invalidated,
+// say by a new enrolment, or its cipher text does not decrypt).
+const UNOPENABLE = /decrypt|invalidated|corrupt|bad padding|tag mismatch/i;
 
 /**
  * The phone's credential store (the iOS keychain, the Android keystore), with the platform's
@@ -22,8 +28,15 @@ export const credentialStore: CredentialStoreAdapter = {
     if (result === false) throw new Error('the item could not be written');
   },
   async getItem(service, prompt) {
-    const found = await Keychain.getGenericPassword({ service, authenticationPrompt: prompt });
+    let found: Awaited<ReturnType<typeof Keychain.getGenericPassword>>;
+    try {
+      found = await Keychain.getGenericPassword({ service, authenticationPrompt: prompt });
+    } catch (error) {
+      if (error instanceof Error && UNOPENABLE.test(error.message)) throw damagedItemError();
+      throw error;
+    }
     if (found === false) return null;
+    if (typeof found.password !== 'string') throw damagedItemError();
     return { username: found.username, password: found.password };
   },
   hasItem(service) {

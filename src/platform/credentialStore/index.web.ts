@@ -4,6 +4,7 @@ import { createIndexedDbVault } from './indexedDbVault';
 
 export type { CredentialAccessControl, CredentialPrompt, CredentialStoreAdapter, StoredCredential } from './types';
 export { createMemoryCredentialStore } from './createMemoryCredentialStore';
+export { damagedItemError, isDamagedItemError } from './failures';
 
 /**
  * Browser build: the credential store's twin. Entries are sealed with AES-256-GCM under a

@@ -1,5 +1,6 @@
 import { createIndexedDbConnection, failure } from '../indexedDb/connection';
 import type { EntryVault, SealedEntry } from './encryptedCredentialStore';
+import { damagedItemError } from './failures';
 
 const KEY_STORE = 'key';
 const ENTRY_STORE = 'entries';
@@ -45,7 +46,7 @@ export function createIndexedDbVault(databaseName: string): EntryVault {
       const entry = await run<unknown>(ENTRY_STORE, 'readonly', 'Reading an item', (s) => s.get(service));
       if (entry === undefined) return undefined;
       const { iv, data, guarded } = (entry ?? {}) as Partial<SealedEntry>;
-      if (!(iv instanceof Uint8Array) || !(data instanceof ArrayBuffer)) throw new Error('the stored item is damaged');
+      if (!(iv instanceof Uint8Array) || !(data instanceof ArrayBuffer)) throw damagedItemError();
       return { iv, data, guarded: guarded === true };
     },
     async write(service, entry) {

@@ -21,7 +21,8 @@ export interface StoredCredential {
 /**
  * The platform's secure credential store: one generic-password item per service name.
  * Failures (a refused prompt included) reject with an error whose message names the kind of
- * failure, never the item's content.
+ * failure, never the item's content; an item that is there but cannot be opened rejects with
+ * `damagedItemError` (see `failures.ts`).
  */
 export interface CredentialStoreAdapter {
   /** Writes the service's item, replacing any old one; with an access control it is protected. */

@@ -1,4 +1,4 @@
-import type { CardSheetResult } from './types';
+import { OUTCOME_UNKNOWN, type CardSheetResult } from './types';
 
 /** What the card form collected; the full number never leaves the form. */
 export interface CardDetails {
@@ -9,6 +9,9 @@ export interface CardDetails {
 
 /** One POST of JSON; resolves with the status and body, rejects when no answer came. */
 export type PostJson = (url: string, body: unknown) => Promise<{ status: number; body: unknown }>;
+
+/** One GET of JSON; resolves with the status and body, rejects when no answer came. */
+export type GetJson = (url: string) => Promise<{ status: number; body: unknown }>;
 
 const SECRET_PATTERN = /^(pi_[A-Za-z0-9]+(?:_[A-Za-z0-9]+)*?)_secret_[A-Za-z0-9]+$/;
 
@@ -21,10 +24,50 @@ export function intentIdOf(clientSecret: unknown): string | undefined {
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
+const intentUrl = (baseUrl: string, intentId: string) =>
+  `${baseUrl.replace(/\/+$/, '')}/v1/payment_intents/${encodeURIComponent(intentId)}`;
+
+const notConfirmed = (status: string): CardSheetResult => ({
+  error: { code: 'Failed', message: `The PaymentIntent was not confirmed: status='${status}'` },
+});
+
+/** The outcome of a payment that cannot be told: neither the confirmation nor a read answered. */
+export const outcomeUnknown = (): CardSheetResult => ({
+  error: { code: OUTCOME_UNKNOWN, message: 'The outcome of the payment is not known' },
+});
+
+/** Intent statuses that leave the outcome open: the payment may still go through. */
+const UNSETTLED = new Set(['processing']);
+
+/**
+ * Reads how the intent of `clientSecret` stands, without confirming it: success when it went
+ * through, the unconfirmed status when it did not, and an unknown outcome when the payment
+ * service gave no readable answer.
+ */
+export async function retrieveIntent(get: GetJson, baseUrl: string, clientSecret: string): Promise<CardSheetResult> {
+  const intentId = intentIdOf(clientSecret);
+  if (!intentId) return { error: { code: 'Failed', message: 'Invalid client secret' } };
+  let answer: { status: number; body: unknown };
+  try {
+    answer = await get(`${intentUrl(baseUrl, intentId)}?client_secret=${encodeURIComponent(clientSecret)}`);
+  } catch {
+    return outcomeUnknown();
+  }
+  const status = record(answer.body).status;
+  if (answer.status < 200 || answer.status >= 300 || typeof status !== 'string' || UNSETTLED.has(status)) {
+    return outcomeUnknown();
+  }
+  return status === 'succeeded' ? {} : notConfirmed(status);
+}
+
 /**
  * Confirms a payment intent with the card against the payment service. Outcomes are told in the
  * provider SDK's own words, so that the checkout reads them as it does on a phone: no answer is an
  * "IOException", a refused card carries the service's message.
+ *
+ * A confirmation that got no answer, or a server failure, may still have reached the service:
+ * with `get`, the intent is then read once. It counts as paid when it went through, as the lost
+ * answer's failure when it did not, and as an unknown outcome when the read gets no answer either.
  */
 export async function confirmIntent(
   post: PostJson,
@@ -32,25 +75,33 @@ export async function confirmIntent(
   clientSecret: string,
   card: CardDetails,
   billingCountry: string,
+  get?: GetJson,
 ): Promise<CardSheetResult> {
   const intentId = intentIdOf(clientSecret);
   if (!intentId) return { error: { code: 'Failed', message: 'Invalid client secret' } };
+  const checked = async (failure: CardSheetResult): Promise<CardSheetResult> => {
+    if (!get) return failure;
+    const read = await retrieveIntent(get, baseUrl, clientSecret);
+    return read.error?.code === 'Failed' ? failure : read;
+  };
   let answer: { status: number; body: unknown };
   try {
-    answer = await post(`${baseUrl.replace(/\/+$/, '')}/v1/payment_intents/${encodeURIComponent(intentId)}/confirm`, {
+    answer = await post(`${intentUrl(baseUrl, intentId)}/confirm`, {
       client_secret: clientSecret,
       payment_method: { type: 'card', card: { last4: card.last4, exp_month: card.expMonth, exp_year: card.expYear } },
       billing_details: { address: { country: billingCountry } },
     });
   } catch {
-    return { error: { code: 'Failed', message: 'java.io.IOException: the payment service did not answer' } };
+    return checked({ error: { code: 'Failed', message: 'java.io.IOException: the payment service did not answer' } });
   }
   const body = record(answer.body);
   if (answer.status >= 200 && answer.status < 300 && body.status === 'succeeded') return {};
   const message = record(body.error).message;
-  if (typeof message === 'string' && message !== '') return { error: { code: 'Failed', message } };
-  const status = typeof body.status === 'string' ? body.status : `http ${answer.status}`;
-  return { error: { code: 'Failed', message: `The PaymentIntent was not confirmed: status='${status}'` } };
+  const failure: CardSheetResult =
+    typeof message === 'string' && message !== ''
+      ? { error: { code: 'Failed', message } }
+      : notConfirmed(typeof body.status === 'string' ? body.status : `http ${answer.status}`);
+  return answer.status >= 500 ? checked(failure) : failure;
 }
 
 /** Luhn check of a card number of 12 to 19 digits. */

@@ -1,22 +1,18 @@
 import BuildConfig from '../../config/BuildConfig';
-import { confirmIntent, intentIdOf, readCard, type PostJson } from './confirmIntent';
+import { confirmIntent, intentIdOf, readCard, retrieveIntent, type GetJson, type PostJson } from './confirmIntent';
 import type { CardSheet, CardSheetResult, CardSheetSetup } from './types';
 
-export type * from './types';
+export * from './types';
 
-/** Time the payment service may take to confirm before the payment counts as not answered. */
+/** Time the payment service may take to answer before the request counts as not answered. */
 const CONFIRM_TIMEOUT_MS = 15000;
 
-const post: PostJson = async (url, body) => {
+/** One request to the payment service; its body is read as JSON (null when it is none). */
+async function requestJson(url: string, init: RequestInit): Promise<{ status: number; body: unknown }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), CONFIRM_TIMEOUT_MS);
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
+    const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text();
     let parsed: unknown = null;
     try {
@@ -28,7 +24,12 @@ const post: PostJson = async (url, body) => {
   } finally {
     clearTimeout(timer);
   }
-};
+}
+
+const post: PostJson = (url, body) =>
+  requestJson(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+const get: GetJson = (url) => requestJson(url, { method: 'GET' });
 
 const PROBLEMS = {
   number: 'Your card number is invalid.',
@@ -158,6 +159,7 @@ function presentDialog(setup: CardSheetSetup): Promise<CardSheetResult> {
         setup.paymentIntentClientSecret,
         read.card,
         setup.billingCountry,
+        get,
       ).then(close);
     });
 
@@ -184,5 +186,8 @@ export const cardSheet: CardSheet = {
       return { error: { code: 'Failed', message: 'The payment sheet has not been set up' } };
     }
     return presentDialog(setup);
+  },
+  retrieve(clientSecret) {
+    return retrieveIntent(get, BuildConfig.payments_base_url, clientSecret);
   },
 };

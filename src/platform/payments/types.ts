@@ -23,8 +23,24 @@ export interface CardSheetResult {
   error?: CardSheetError;
 }
 
-/** The payment provider's card sheet: set it up for one intent, then present it until it closes. */
+/**
+ * The error code of a payment whose outcome is not known: its confirmation got no answer (or a
+ * server failure) and the payment service could not be asked whether it went through.
+ */
+export const OUTCOME_UNKNOWN = 'Unknown';
+
+/**
+ * The payment provider's card sheet: set it up for one intent, then present it until it closes.
+ * A confirmation whose answer is lost is not taken as a failure: the sheet asks the payment
+ * service how the intent stands, and closes with success when it went through, with the error
+ * when it did not, and with the code `OUTCOME_UNKNOWN` when that cannot be told.
+ */
 export interface CardSheet {
   init(setup: CardSheetSetup): Promise<CardSheetResult>;
   present(): Promise<CardSheetResult>;
+  /**
+   * Asks the payment service how the intent of `clientSecret` stands, without confirming it:
+   * success when it went through, an error when it did not, `OUTCOME_UNKNOWN` when no answer came.
+   */
+  retrieve(clientSecret: string): Promise<CardSheetResult>;
 }

@@ -22,7 +22,7 @@ import { openKelvra } from '../../services/profiles/kelvra';
 import { updateProfileSecurity } from '../../services/profiles/profileSecurity';
 import { getKeyFromIDDocument } from '../../services/profiles/profileKey';
 import { deleteProfile, loadProfiles, saveProfiles, sortProfiles } from '../../services/profiles/profileStore';
-import { updateSecureStorageSharing } from '../../services/profiles/secureStorage';
+import { askWhileProfilesUnreadable, updateSecureStorageSharing } from '../../services/profiles/secureStorage';
 import { getCountryByAlpha3 } from '../../services/reference/getCountryByAlpha3';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Profile } from '../../state/slices/profilesSlice';
@@ -135,7 +135,9 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
   const cards = usePromptCards(list.length, secureStorage, biometricAuth.authType);
 
   useEffect(() => {
-    if ((focused || incomplete) && !secured) void loadProfiles();
+    if ((focused || incomplete) && !secured) {
+      void loadProfiles().then((loaded) => askWhileProfilesUnreadable(loaded));
+    }
   }, [focused, secured, incomplete]);
 
   useEffect(() => {

@@ -5,7 +5,11 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { SortingType } from '../../constants/SortingTypes';
 import { privateKeychainGroup, sharedGroupsKeys } from '../../services/profiles/groups';
 import { loadProfiles } from '../../services/profiles/profileStore';
-import { loadSecureStorage, updateSecureStorage } from '../../services/profiles/secureStorage';
+import {
+  askWhileProfilesUnreadable,
+  loadSecureStorage,
+  updateSecureStorage,
+} from '../../services/profiles/secureStorage';
 import { store, type AppStore } from '../../state/store';
 
 /** The wait before the automatic unlock of locked profiles, so the tab is drawn first. */
@@ -51,7 +55,8 @@ export async function loadSecureProfiles(
   secureLoad.running = true;
   try {
     if (!immediate) await new Promise((resolve) => setTimeout(resolve, SECURE_PROFILES_DELAY_MS));
-    await loadProfiles(appStore);
+    // Stored profiles that cannot be opened are said (Reset/Retry), never shown as still locked.
+    await askWhileProfilesUnreadable(await loadProfiles(appStore), appStore);
   } catch (error) {
     log.error('#loadSecureProfiles() error', error);
   } finally {

@@ -51,6 +51,7 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
   const endNewSubmission = useCallback(() => setIsNewSubmission(false), []);
   const {
     showTrip,
+    askToDelete,
     reference: updateTripEnrollmentReference,
     index: updateTAIndex,
     modalProps,
@@ -111,14 +112,30 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
         data={list}
         keyExtractor={(card) => card.enrollmentReference ?? ''}
         contentContainerStyle={listContent}
-        renderItem={({ item }) => (
-          <TripCard
-            {...item}
-            onPress={() => {
-              if (item.enrollmentReference) showTrip(item.enrollmentReference);
-            }}
-          />
-        )}
+        renderItem={({ item }) =>
+          item.pending ? (
+            // A pending trip has no details to open; its footer offers to remove it.
+            <TripCard
+              {...item}
+              cardFooterNoticeProps={{
+                ...item.cardFooterNoticeProps,
+                action: {
+                  label: t('common_labels.delete_label'),
+                  onPress: () => {
+                    if (item.enrollmentReference) askToDelete(item.enrollmentReference);
+                  },
+                },
+              }}
+            />
+          ) : (
+            <TripCard
+              {...item}
+              onPress={() => {
+                if (item.enrollmentReference) showTrip(item.enrollmentReference);
+              }}
+            />
+          )
+        }
         ListEmptyComponent={
           <EmptyState
             title={t('misc.empty_state.trips_title')}

@@ -45,6 +45,8 @@ export interface TripDetailsSheetOptions {
 export interface TripDetailsSheet {
   /** Opens the sheet on the stored trip of a reference; nothing without one. */
   showTrip: (reference: string | undefined) => void;
+  /** Asks to delete the stored trip of a reference without opening its sheet (a trip without details). */
+  askToDelete: (reference: string) => void;
   sheetShown: boolean;
   deleteShown: boolean;
   /** The open trip's reference and the index (in the trip's order) of the card in view. */
@@ -102,6 +104,20 @@ export function useTripDetailsSheet({
     onClose?.();
   }, [dispatch, forgetsShownTrip, onClose]);
 
+  const askToDelete = useCallback(
+    (reference: string) => {
+      dispatch(setUpdateTripEnrollmentReference(reference));
+      setShowDelete(true);
+    },
+    [dispatch],
+  );
+
+  // Dismissing the confirmation asked for without the sheet forgets the trip it named.
+  const dismissDelete = useCallback(() => {
+    setShowDelete(false);
+    if (!sheet.show) dispatch(setUpdateTripEnrollmentReference(''));
+  }, [dispatch, sheet.show]);
+
   const confirmDelete = useCallback(() => {
     void deleteTrip(updateTripEnrollmentReference);
     setSheet(HIDDEN);
@@ -118,7 +134,7 @@ export function useTripDetailsSheet({
     rightToLeft,
     trip: showingTrip as TripRecord | null,
     deleteBottomSheet: {
-      onRequestClose: () => setShowDelete(false),
+      onRequestClose: dismissDelete,
       confirmAction: confirmDelete,
       showBottomSheet: showDelete,
     },
@@ -126,6 +142,7 @@ export function useTripDetailsSheet({
 
   return {
     showTrip,
+    askToDelete,
     sheetShown: sheet.show,
     deleteShown: showDelete,
     reference: updateTripEnrollmentReference,

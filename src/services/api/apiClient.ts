@@ -18,32 +18,37 @@ declare module 'axios' {
 export const CLIENT_VERSION_HEADER = 'v0.9.1 (2500)';
 export const CACHE_CONTROL_HEADER = 'no-cache, no-store, max-age=0';
 
-/** Fields of a server's error answer that are safe to show in the log. */
-const LOGGABLE_ERROR_FIELDS = ['success', 'status', 'error', 'errorMessage', 'Message', 'message'];
-
 function logTarget(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return ':';
   return `${config.method ?? ''}:${config.logPath ?? config.url ?? ''}`;
 }
 
-function loggableErrorBody(data: unknown): Record<string, unknown> | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const out: Record<string, unknown> = {};
-  for (const key of LOGGABLE_ERROR_FIELDS) {
-    const v = (data as Record<string, unknown>)[key];
-    if (v === null || ['string', 'number', 'boolean'].includes(typeof v)) out[key] = v;
-  }
-  return out;
+/**
+ * Requests that are sent once only. A submission or purchase that got no answer may still have
+ * reached the service (a connection cut after sending looks the same as one refused before it),
+ * so sending it again by itself could submit the application or the purchase twice.
+ */
+const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
+  '/api/application/submitDetails',
+  '/api/application/submitPurchase',
+]);
+
+/** The request's path, without a query and without the base address it may carry. */
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  const url = config?.url ?? '';
+  const withoutQuery = url.split(/[?#]/, 1)[0];
+  return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/\/+$/, '');
 }
 
 /**
  * Repeats an attempt only when a request was sent and no answer came back
- * (connection failure or time-out), whatever the method; never an answer with
- * a status, a request that was never sent, or a cancelled one.
+ * (connection failure or time-out); never an answer with a status, a request
+ * that was never sent, a cancelled one, nor a submission or purchase.
  */
 export function shouldRepeatAttempt(error: AxiosError): boolean {
   if (isCancel(error)) return false;
   if (error.config?.signal?.aborted) return false;
+  if (SENT_ONCE_PATHS.has(pathOf(error.config))) return false;
   return Boolean(error.request) && !error.response;
 }
 
@@ -74,9 +79,8 @@ function onFailure(error: unknown): Promise<never> {
     return Promise.reject(createApiError('NoResponseReceived', undefined, undefined, timedOut));
   }
   const { status, data } = failure.response;
+  // The answer's body stays out of the log (it may hold personal data); callers read it in `data`.
   log.info(`${logTarget(failure.config)} => RequestFailed: status ${status}`);
-  const loggable = loggableErrorBody(data);
-  if (loggable) log.info(JSON.stringify(loggable, null, 2));
   return Promise.reject(createApiError('ServerError', status, data));
 }
 

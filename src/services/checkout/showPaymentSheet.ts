@@ -1,15 +1,28 @@
 import BuildConfig from '../../config/BuildConfig';
 import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
-import { cardSheet } from '../../platform/payments';
+import { cardSheet, OUTCOME_UNKNOWN, type CardSheetError } from '../../platform/payments';
 import { log } from '../../platform/log';
 import { store as appStore, type AppStore } from '../../state/store';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { getCountryByAlpha3 } from '../reference/getCountryByAlpha3';
 
-/** How the card sheet ended: `message` "StripInitializationFailed", "Canceled" or the provider's text. */
+/**
+ * How the card sheet ended: `message` "StripInitializationFailed", "Canceled",
+ * `PAYMENT_OUTCOME_UNKNOWN` or the provider's text.
+ */
 export interface PaymentSheetResult {
   success: boolean;
   message?: string;
+}
+
+/** The message of a payment whose outcome could not be told: it may or may not have gone through. */
+export const PAYMENT_OUTCOME_UNKNOWN = 'PaymentOutcomeUnknown';
+
+function sheetResult(error: Partial<CardSheetError> | undefined): PaymentSheetResult {
+  if (!error) return { success: true };
+  if (error.code === 'Canceled') return { success: false, message: 'Canceled' };
+  if (error.code === OUTCOME_UNKNOWN) return { success: false, message: PAYMENT_OUTCOME_UNKNOWN };
+  return { success: false, message: error.message ?? '' };
 }
 
 /** The payee name the card sheet shows. */
@@ -52,7 +65,19 @@ export async function showPaymentSheet(store: AppStore = appStore): Promise<Paym
     error = { code: 'Failed', message: thrown instanceof Error ? thrown.message : '' };
   }
   await logScreenToAnalytics(AnalyticsScreenNames.Payment);
-  if (!error) return { success: true };
-  if (error.code === 'Canceled') return { success: false, message: 'Canceled' };
-  return { success: false, message: error.message ?? '' };
+  return sheetResult(error);
+}
+
+/**
+ * Asks the payment service again how the payment of `clientSecret` stands, without paying:
+ * success when it went through, `PAYMENT_OUTCOME_UNKNOWN` while that cannot be told, else the
+ * provider's text of why it did not.
+ */
+export async function checkPaymentOutcome(clientSecret: string): Promise<PaymentSheetResult> {
+  try {
+    return sheetResult((await cardSheet.retrieve(clientSecret)).error);
+  } catch (error) {
+    log.error('#checkPaymentOutcome() error', error);
+    return { success: false, message: PAYMENT_OUTCOME_UNKNOWN };
+  }
 }

@@ -1,5 +1,6 @@
 import { credentialStore, type CredentialAccessControl, type CredentialPrompt } from '../../platform/credentialStore';
-import { errorText } from '../../platform/log';
+import { damagedItemError, isDamagedItemError } from '../../platform/credentialStore/failures';
+import { errorText, log } from '../../platform/log';
 import {
   isKelvra,
   legacyTAKeychainGroup,
@@ -45,7 +46,45 @@ export interface KeychainSaveResult {
 
 export type KeychainLoadResult =
   | { status: string; credentials: { username: string; password: string } | null; success: true }
-  | { status: string; success: false; credentials?: undefined };
+  | { status: string; success: false; credentials?: undefined; damaged?: true };
+
+// Services whose item is there but could not be opened when last read; an item leaves the list
+// once it is read, written or removed. Nothing but the service names is kept.
+const unreadable = new Set<string>();
+
+function noteReadFailure(service: string, error: unknown): void {
+  if (isDamagedItemError(error)) unreadable.add(service);
+}
+
+/** Whether the entry's item could not be opened when last read (a service that cannot be resolved counts). */
+export async function isEntryUnreadable(service: SharedGroupKey | string, literal = false): Promise<boolean> {
+  try {
+    return unreadable.has(await getKeychainGroup(service, literal));
+  } catch (error) {
+    return isDamagedItemError(error);
+  }
+}
+
+/** The services whose item could not be opened when last read. */
+export const unreadableServices = (): string[] => [...unreadable];
+
+/**
+ * Removes every item that could not be opened when last read (they can never be read again).
+ * True when all of them are gone.
+ */
+export async function removeUnreadableItems(): Promise<boolean> {
+  let removed = true;
+  for (const service of [...unreadable]) {
+    try {
+      await credentialStore.resetItem(service);
+      unreadable.delete(service);
+    } catch (error) {
+      log.error('#removeUnreadableItems() error', error);
+      removed = false;
+    }
+  }
+  return removed;
+}
 
 function servicesOf(group: string): KeychainGroups {
   return {
@@ -68,14 +107,18 @@ export async function getKeychainGroups(): Promise<KeychainGroupsResult> {
     return { status: 'getKeychainGroups() success', success: true, data: servicesOf(privateKeychainGroup) };
   }
   let group = privateKeychainGroup;
+  const ownService = privateKeychainGroup + SECURE_STORAGE_SUFFIX;
   try {
-    const own = await credentialStore.getItem(privateKeychainGroup + SECURE_STORAGE_SUFFIX, AUTHENTICATION_PROMPT);
+    const own = await credentialStore.getItem(ownService, AUTHENTICATION_PROMPT);
+    unreadable.delete(ownService);
     if (own) {
       const record = JSON.parse(own.password) as { sharedProfiles?: unknown } | null;
       if (record && record.sharedProfiles === true) group = sharedKeychainGroup;
     }
   } catch (error) {
-    throw new Error(`getKeychainGroups() fail ${errorText(error)}`);
+    noteReadFailure(ownService, error);
+    const message = `getKeychainGroups() fail ${errorText(error)}`;
+    throw isDamagedItemError(error) ? damagedItemError(message) : new Error(message);
   }
   return { status: 'getKeychainGroups() success', success: true, data: servicesOf(group) };
 }
@@ -114,6 +157,7 @@ export async function saveToKeyChain(
   try {
     const name = await getKeychainGroup(service, literal);
     await credentialStore.setItem(name, key, password, accessControl ?? undefined);
+    unreadable.delete(name);
     return { status: `Credentials saved! takes: ${Date.now() - started} millis`, success: true };
   } catch (error) {
     return { status: `Could not save credentials, ${errorText(error)}`, success: false };
@@ -122,9 +166,11 @@ export async function saveToKeyChain(
 
 /** Reads one credential-store item; a protected item shows the platform's prompt first. */
 export async function loadFromKeyChain(service: SharedGroupKey | string, literal = false): Promise<KeychainLoadResult> {
+  let name: string | undefined;
   try {
-    const name = await getKeychainGroup(service, literal);
+    name = await getKeychainGroup(service, literal);
     const found = await credentialStore.getItem(name, AUTHENTICATION_PROMPT);
+    unreadable.delete(name);
     if (!found) return { status: 'No credentials stored.', credentials: null, success: true };
     return {
       status: 'Credentials loaded!',
@@ -132,7 +178,9 @@ export async function loadFromKeyChain(service: SharedGroupKey | string, literal
       success: true,
     };
   } catch (error) {
-    return { status: `Could not load credentials. ${errorText(error)}`, success: false };
+    if (name !== undefined) noteReadFailure(name, error);
+    const status = `Could not load credentials. ${errorText(error)}`;
+    return isDamagedItemError(error) ? { status, success: false, damaged: true } : { status, success: false };
   }
 }
 

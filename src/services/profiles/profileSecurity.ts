@@ -7,7 +7,9 @@ import { loadFromSQLite, ProviderTables } from './contentProvider';
 import { isAndroid, sharedGroupsKeys } from './groups';
 import { unlockBiometric } from './kelvra';
 import { KeychainAccessControl, loadFromKeyChain, saveToKeyChain } from './keychain';
+import type { ProfilesState } from '../../state/slices/profilesSlice';
 import { logBiometricAuthStatusToAnalytics } from './profileAnalytics';
+import { profilesForSlice } from './profileShape';
 import { loadSecureStorage, updateSecureStorage } from './secureStorage';
 
 /**
@@ -55,8 +57,11 @@ export async function updateProfileSecurity(value: boolean, store: AppStore = ap
       alertNoPasscode();
       return false;
     }
-    const { sortingKey, securePromptDidShow } = store.getState().secureStorage.profiles;
+    const { sortingKey, securePromptDidShow, security } = store.getState().secureStorage.profiles;
     let count: number;
+    // Puts the Profiles entry back as it was when the record cannot follow the switch, so that the
+    // entry's protection and the record never disagree.
+    let undo: () => Promise<unknown> = async () => undefined;
     if (isAndroid()) {
       if (!value && !(await unlockBiometric())) return undefined;
       const rows = await loadFromSQLite(ProviderTables.PROFILES);
@@ -65,12 +70,15 @@ export async function updateProfileSecurity(value: boolean, store: AppStore = ap
     } else {
       const read = await loadFromKeyChain(sharedGroupsKeys.PROFILES);
       if (!read.success || !read.credentials?.password) return false;
-      const map: unknown = JSON.parse(read.credentials.password);
+      const text = read.credentials.password;
+      const map: unknown = JSON.parse(text);
       if (typeof map !== 'object' || map === null || Array.isArray(map)) return false;
       const control = value ? KeychainAccessControl.BIOMETRY_ANY_OR_DEVICE_PASSCODE : null;
-      const written = await saveToKeyChain(sharedGroupsKeys.PROFILES, read.credentials.password, control);
+      const written = await saveToKeyChain(sharedGroupsKeys.PROFILES, text, control);
       if (!written.success) throw new Error(written.status);
-      count = Object.keys(map).length;
+      const earlier = security === true ? KeychainAccessControl.BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE : null;
+      undo = () => saveToKeyChain(sharedGroupsKeys.PROFILES, text, earlier);
+      count = Object.keys(profilesForSlice(map as ProfilesState, '#updateProfileSecurity() error')).length;
     }
     const updated = await updateSecureStorage(
       sharedGroupsKeys.PROFILES,
@@ -82,7 +90,13 @@ export async function updateProfileSecurity(value: boolean, store: AppStore = ap
       false,
       store,
     );
-    if (updated !== true) throw new Error('the record could not be written');
+    if (updated !== true) {
+      const restored = await undo();
+      if (restored && !(restored as { success?: boolean }).success) {
+        log.error('#updateProfileSecurity() error', new Error('the profiles entry could not be put back'));
+      }
+      throw new Error('the record could not be written');
+    }
     logBiometricAuthStatusToAnalytics(value);
     return true;
   } catch (error) {

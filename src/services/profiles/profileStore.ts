@@ -11,7 +11,6 @@ import {
 } from '../../state/slices/profilesSlice';
 import { store as appStore, type AppStore } from '../../state/store';
 import { getProfilesImages } from '../../storage/LocalStorage';
-import { storedProfileSchema, validStoredEntries } from '../schemas';
 import {
   deleteFromSQLite,
   getContentProviderAuthority,
@@ -25,18 +24,17 @@ import { unlockBiometric } from './kelvra';
 import { KeychainAccessControl, loadFromKeyChain, saveToKeyChain } from './keychain';
 import { optimizeProfile } from './profileImages';
 import { getKeyFromIDDocument } from './profileKey';
+import { profilesForSlice, withoutMissingImages } from './profileShape';
 import { areProfilesSecured } from './profileSecurity';
 import { ScheduledNotificationService } from './ScheduledNotificationService';
-import { updateSecureStorage } from './secureStorage';
+import { askWhileProfilesUnreadable, updateSecureStorage } from './secureStorage';
 
 export type { Profile, ProfilesState as ProfileMap };
 
-/** The map as it goes into the slice: only profiles of their stored shape, in stored order. */
-const forSlice = (map: ProfilesState, operation: string): ProfilesState =>
-  validStoredEntries<Profile>(map, storedProfileSchema, operation);
-
 const isMap = (value: unknown): value is ProfilesState =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const forSlice = profilesForSlice;
 
 // Every save, delete and clear reads the stored map at its start and writes at its end: they run
 // one at a time, in the order they were started, so that none loses another's profiles.
@@ -132,32 +130,59 @@ function updateProfileCount(count: number, store: AppStore) {
   );
 }
 
-/** Cancels the reminders scheduled for a profile key. */
-async function cancelProfileReminders(key: string): Promise<void> {
+/** The ids of the reminders scheduled now for a profile key. */
+async function remindersOf(key: string): Promise<string[]> {
   const scheduled = (await ScheduledNotificationService.getScheduledLocalNotifications()) ?? [];
-  const ids = scheduled
+  return scheduled
     .filter((entry) => entry?.notification?.data?.documentKey === key)
     .map((entry) => entry.notification.id)
     .filter((id): id is string => typeof id === 'string' && id !== '');
-  if (ids.length > 0) ScheduledNotificationService.deleteScheduledNotifications(ids);
 }
+
+function cancelReminders(ids: readonly string[]): void {
+  if (ids.length > 0) ScheduledNotificationService.deleteScheduledNotifications([...ids]);
+}
+
+/** Cancels the reminders scheduled for a profile key. */
+async function cancelProfileReminders(key: string): Promise<void> {
+  cancelReminders(await remindersOf(key));
+}
+
+/**
+ * The reminders of one merged profile: those it had, and those scheduled for it as it is to be
+ * stored. Once the profile is written the earlier ones go; when the write fails the new ones go,
+ * so the reminders always follow the profile as it stands stored.
+ */
+interface ReminderSwap {
+  previous: string[];
+  scheduled: string[];
+}
+
+const keepNewReminders = (swaps: readonly ReminderSwap[]) => swaps.forEach((swap) => cancelReminders(swap.previous));
+const keepEarlierReminders = (swaps: readonly ReminderSwap[]) =>
+  swaps.forEach((swap) => cancelReminders(swap.scheduled));
 
 /** The incoming profile's fields that it has (a field given as undefined counts as lacking). */
 const presentFields = (profile: Profile): Profile =>
   Object.fromEntries(Object.entries(profile).filter(([, value]) => value !== undefined)) as Profile;
 
+const incomingFields = (profile: Profile): Profile => withoutMissingImages(presentFields(profile));
+
 /**
- * Merges the profiles of the list into the map in order: the key's reminders are cancelled and
- * scheduled anew; a stored profile takes the incoming fields over its own, a new one is added
- * with the own bundle identifier as its source. A profile without key is logged and skipped.
- * `write` stores each merged profile as it goes (Android rows); false from it ends the merge.
+ * Merges the profiles of the list into the map in order: new reminders are scheduled for each
+ * key; a stored profile takes the incoming fields over its own (an image sent as null counts as
+ * lacking), a new one is added with the own bundle identifier as its source. A profile without
+ * key is logged and skipped. `write` stores each merged profile as it goes (Android rows); false
+ * from it ends the merge, and that profile keeps its earlier reminders. The reminder swaps of the
+ * profiles merged (and, with `write`, written).
  */
 async function mergeInto(
   map: ProfilesState,
   profiles: readonly Profile[],
   operation: string,
   write?: (key: string, profile: Profile) => Promise<boolean>,
-): Promise<boolean> {
+): Promise<{ complete: boolean; swaps: ReminderSwap[] }> {
+  const swaps: ReminderSwap[] = [];
   for (const profile of profiles) {
     let key: string;
     try {
@@ -166,18 +191,37 @@ async function mergeInto(
       log.error(operation, error);
       continue;
     }
-    const incoming = presentFields(profile);
+    const incoming = incomingFields(profile);
     const merged: Profile = Object.prototype.hasOwnProperty.call(map, key)
-      ? { ...map[key], ...incoming }
+      ? { ...withoutMissingImages(map[key]), ...incoming }
       : { ...incoming, sourceEntry: privateKeychainGroup };
-    await cancelProfileReminders(key);
+    const previous = await remindersOf(key);
     // The reminders follow the profile as it will be stored, so its source is the stored one.
     const notifications = await ScheduledNotificationService.scheduleProfileNotifications(merged, privateKeychainGroup);
     merged.notifications = (notifications ?? []) as Profile['notifications'];
+    const swap = { previous, scheduled: (merged.notifications ?? []).map((reminder) => reminder.id) };
+    const before = map[key];
     map[key] = merged;
-    if (write && !(await write(key, merged))) return false;
+    if (write && !(await write(key, merged))) {
+      keepEarlierReminders([swap]);
+      if (before === undefined) delete map[key];
+      else map[key] = before;
+      return { complete: false, swaps };
+    }
+    swaps.push(swap);
   }
-  return true;
+  return { complete: true, swaps };
+}
+
+/**
+ * After a load, a record that counts other than the profiles loaded is put right (stored profiles
+ * that cannot be shown are not counted), once the record is known. At start-up the secure storage
+ * does this itself.
+ */
+async function countLoaded(shown: ProfilesState, store: AppStore): Promise<void> {
+  const counted = store.getState().secureStorage.profiles.count;
+  const loaded = Object.keys(shown).length;
+  if (counted >= 0 && counted !== loaded) await updateProfileCount(loaded, store);
 }
 
 /** Android: the rows of table PROFILES (active authority) into the slice; asks the unlock while protected. */
@@ -185,9 +229,9 @@ export async function loadProfilesAndroid(store: AppStore = appStore): Promise<b
   try {
     if ((await areProfilesSecured()) && !(await unlockBiometric())) return undefined;
     const rows = await readProviderRows(ProviderTables.PROFILES, await getContentProviderAuthority());
-    store.dispatch(
-      setProfiles({ profiles: forSlice(transformSQLRowsToProfiles(rows), 'loadProfilesAndroid failed: ') }),
-    );
+    const shown = forSlice(transformSQLRowsToProfiles(rows), 'loadProfilesAndroid failed: ');
+    store.dispatch(setProfiles({ profiles: shown }));
+    await countLoaded(shown, store);
     return true;
   } catch (error) {
     log.error('loadProfilesAndroid failed: ', error);
@@ -212,7 +256,9 @@ export async function loadProfiles(
     const parsed: unknown = JSON.parse(read.text);
     if (!isMap(parsed)) throw new Error('the stored profiles are not a map');
     if (isAndroid()) await populateProfilesWithImages(parsed);
-    store.dispatch(setProfiles({ profiles: forSlice(parsed, '#loadProfiles() error') }));
+    const shown = forSlice(parsed, '#loadProfiles() error');
+    store.dispatch(setProfiles({ profiles: shown }));
+    if (!forceCredentialStore) await countLoaded(shown, store);
     return true;
   } catch (error) {
     log.error('#loadProfiles() error', error);
@@ -244,12 +290,15 @@ async function saveAndroidNow(profiles: readonly Profile[], store: AppStore): Pr
       log.error('saveAndroid failed: ', error);
       return false;
     }
-    const written = await mergeInto(map, profiles, 'saveAndroid failed: ', async (key, profile) =>
+    const merged = await mergeInto(map, profiles, 'saveAndroid failed: ', async (key, profile) =>
       Boolean(await saveToSQLite(ProviderTables.PROFILES, key, JSON.stringify(profile), authority)),
     );
-    if (!written) return false;
-    await updateProfileCount(Object.keys(map).length, store);
-    store.dispatch(setProfiles({ profiles: forSlice(map, 'saveAndroid failed: ') }));
+    // The rows written before a failed one stay, with their new reminders.
+    keepNewReminders(merged.swaps);
+    if (!merged.complete) return false;
+    const shown = forSlice(map, 'saveAndroid failed: ');
+    await updateProfileCount(Object.keys(shown).length, store);
+    store.dispatch(setProfiles({ profiles: shown }));
     return true;
   } catch (error) {
     log.error('saveAndroid failed: ', error);
@@ -263,10 +312,18 @@ async function saveIOSNow(profiles: readonly Profile[], store: AppStore): Promis
     if (!read.ok || !read.text) return false;
     const map: unknown = JSON.parse(read.text);
     if (!isMap(map)) throw new Error('the stored profiles are not a map');
-    await mergeInto(map, profiles, '#saveProfiles() error');
-    if (!(await writeProfilesEntry(map, store))) return false;
-    await updateProfileCount(Object.keys(map).length, store);
-    store.dispatch(setProfiles({ profiles: forSlice(map, '#saveProfiles() error') }));
+    const { swaps } = await mergeInto(map, profiles, '#saveProfiles() error');
+    let written = false;
+    try {
+      written = await writeProfilesEntry(map, store);
+    } finally {
+      if (written) keepNewReminders(swaps);
+      else keepEarlierReminders(swaps);
+    }
+    if (!written) return false;
+    const shown = forSlice(map, '#saveProfiles() error');
+    await updateProfileCount(Object.keys(shown).length, store);
+    store.dispatch(setProfiles({ profiles: shown }));
     return true;
   } catch (error) {
     log.error('#saveProfiles() error', error);
@@ -314,11 +371,13 @@ async function deleteIOSNow(key: string, store: AppStore): Promise<boolean> {
     if (!read.ok || !read.text) return false;
     const map: unknown = JSON.parse(read.text);
     if (!isMap(map) || !Object.prototype.hasOwnProperty.call(map, key)) return false;
-    await cancelProfileReminders(key);
     delete map[key];
+    // The reminders go with the profile, once it is gone from the store.
     if (!(await writeProfilesEntry(map, store))) return false;
-    await updateProfileCount(Object.keys(map).length, store);
-    store.dispatch(setProfiles({ profiles: forSlice(map, '#deleteProfile() error') }));
+    await cancelProfileReminders(key);
+    const shown = forSlice(map, '#deleteProfile() error');
+    await updateProfileCount(Object.keys(shown).length, store);
+    store.dispatch(setProfiles({ profiles: shown }));
     return true;
   } catch (error) {
     log.error('#deleteProfile() error', error);
@@ -489,7 +548,7 @@ export async function unlockProfiles(store: AppStore = appStore): Promise<boolea
   if (!locked) return true;
   unlocking = true;
   try {
-    return await loadProfiles(store);
+    return await askWhileProfilesUnreadable(await loadProfiles(store), store);
   } catch (error) {
     log.error('#unlockProfiles() error', error);
     return false;

@@ -25,7 +25,14 @@ import {
   sharedGroupsKeys,
   type SharedGroupKey,
 } from './groups';
-import { hasKeychainItem, loadFromKeyChain, saveToKeyChain, type KeychainSaveResult } from './keychain';
+import {
+  hasKeychainItem,
+  isEntryUnreadable,
+  loadFromKeyChain,
+  removeUnreadableItems,
+  saveToKeyChain,
+  type KeychainSaveResult,
+} from './keychain';
 import { secureStorageCollaborators } from './secureStorageCollaborators';
 import { getStringSizeNumber } from './stringSize';
 
@@ -66,7 +73,7 @@ function parseRecord(text: string): StoredSecureStorage | null {
   }
 }
 
-type RecordRead = { ok: true; record: StoredSecureStorage | null } | { ok: false; error: unknown };
+type RecordRead = { ok: true; record: StoredSecureStorage | null } | { ok: false; error: unknown; damaged?: boolean };
 
 /** Reads a group's record, telling a group without a record from a store that did not answer. */
 async function readRecord(forceCredentialStore: boolean, group: string | undefined): Promise<RecordRead> {
@@ -75,7 +82,7 @@ async function readRecord(forceCredentialStore: boolean, group: string | undefin
       const result = group
         ? await loadFromKeyChain(group + SECURE_STORAGE_SUFFIX, true)
         : await loadFromKeyChain(sharedGroupsKeys.SECURE_STORAGE);
-      if (!result.success) return { ok: false, error: new Error(result.status) };
+      if (!result.success) return { ok: false, error: new Error(result.status), damaged: result.damaged === true };
       return { ok: true, record: result.credentials ? parseRecord(result.credentials.password) : null };
     }
     const authority = group ?? (await getContentProviderAuthority());
@@ -217,32 +224,126 @@ export function alertedMethod(message: string, reset: () => unknown, retry: () =
   });
 }
 
+// The Reset/Retry alert is open for one question at a time: a start-up, refresh or unlock that
+// meets an unreadable store while the alert is open waits for its answer and then reads again.
+let asking: Promise<unknown> | null = null;
+
+/**
+ * Reads (or takes `start.first`, a read just done); while the read reports failure (and
+ * `keepAsking` says the failure is one to ask about), asks the traveller to retry or reset. Retry reads again, and the alert comes back only when
+ * that read fails too; Reset runs `reset` and ends the loop. The last read's result, or
+ * 'reset'.
+ */
+async function readOrAsk<T>(
+  read: () => Promise<T>,
+  succeeded: (result: T) => boolean,
+  message: TranslationKey,
+  reset: () => Promise<unknown>,
+  keepAsking: (result: T) => Promise<boolean> | boolean = () => true,
+  start?: { first: T },
+): Promise<T | 'reset'> {
+  let result = start ? start.first : await read();
+  while (!succeeded(result) && (await keepAsking(result))) {
+    if (asking) {
+      await asking.catch(() => undefined);
+      result = await read();
+      continue;
+    }
+    let resetChosen = false;
+    let retried = result;
+    const question = alertedMethod(
+      i18n.t(message),
+      async () => {
+        resetChosen = true;
+        await reset();
+      },
+      async () => {
+        retried = await read();
+      },
+    );
+    asking = question;
+    try {
+      await question;
+    } finally {
+      if (asking === question) asking = null;
+    }
+    if (resetChosen) return 'reset';
+    result = retried;
+  }
+  return result;
+}
+
 /**
  * Loads; while the load reports failure, asks the traveller to retry or reset. Reset runs
- * `clear` without waiting and ends the loop; the alert comes back only when a retry fails.
+ * `clear` and ends the loop; the alert comes back only when a retry fails.
  */
 async function loadOrAsk(
   load: () => Promise<boolean | undefined>,
   message: TranslationKey,
   clear: () => Promise<unknown>,
 ): Promise<void> {
-  let loaded = await load();
-  while (loaded !== true) {
-    let resetChosen = false;
-    let retried: boolean | undefined;
-    await alertedMethod(
-      i18n.t(message),
-      () => {
-        resetChosen = true;
-        clear().catch((error) => log.error('#initseccurestorage() error', error));
-      },
-      async () => {
-        retried = await load();
-      },
-    );
-    if (resetChosen) return;
-    loaded = retried;
-  }
+  await readOrAsk(load, (loaded) => loaded === true, message, clear);
+}
+
+/**
+ * After a load of the stored profiles of the active group (the unlock of locked profiles, the
+ * Profiles tab) that did not succeed because they cannot be opened, asks the traveller to retry
+ * or reset, as at start-up: Retry loads again, Reset clears the stored profiles. Any other
+ * failure (a refused prompt, say) is left as the load reported it. The outcome: the load's
+ * result, the last retry's, or false after Reset.
+ */
+export async function askWhileProfilesUnreadable(
+  loaded: boolean | undefined,
+  store: AppStore = appStore,
+): Promise<boolean | undefined> {
+  const collaborators = secureStorageCollaborators.get();
+  const result = await readOrAsk(
+    () => collaborators.loadProfiles(store),
+    (outcome) => outcome === true,
+    'misc.preferences.keychain_profiles_prompt',
+    () => collaborators.clearProfiles(store),
+    () => isEntryUnreadable(sharedGroupsKeys.PROFILES),
+    { first: loaded },
+  );
+  return result === 'reset' ? false : result;
+}
+
+/**
+ * The active record, asking to retry or reset while it is there but cannot be opened. Reset
+ * removes every item that could not be opened and clears the stored profiles (the record is
+ * written anew by the start-up); a trips entry that opens keeps its trips.
+ */
+async function readActiveRecord(): Promise<RecordRead> {
+  const result = await readOrAsk(
+    () => readRecord(false, undefined),
+    (read) => read.ok,
+    'misc.preferences.keychain_profiles_prompt',
+    async () => {
+      await removeUnreadableItems();
+      if (!isAndroid()) {
+        const cleared = await saveToKeyChain(sharedGroupsKeys.PROFILES, '{}', null, sharedGroupsKeys.PROFILES);
+        if (!cleared.success) log.error('#initseccurestorage() error', cleared.status);
+        const trips = await loadFromKeyChain(sharedGroupsKeys.TRIPS);
+        if (!trips.success && trips.damaged) await removeUnreadableItems();
+      }
+    },
+    (read) => !read.ok && read.damaged === true,
+  );
+  return result === 'reset' ? readRecord(false, undefined) : result;
+}
+
+/**
+ * The record with the profile count of what was loaded: stored profiles that cannot be shown
+ * are not counted, so the Profiles tab never waits for profiles that will not come. A count
+ * that changes is written back (a failed write is only logged; the slice still counts right).
+ */
+async function withLoadedProfileCount(record: SecureStorage, store: AppStore): Promise<SecureStorage> {
+  const loaded = Object.keys(store.getState().profiles).length;
+  if (loaded === record.profiles.count) return record;
+  const next: SecureStorage = { ...record, profiles: { ...record.profiles, count: loaded } };
+  const saved = await saveSecureStorage(next);
+  if (!isSaved(saved)) log.error('#initseccurestorage() error', new Error('the profile count could not be written'));
+  return next;
 }
 
 /** What the device can do now: the supported biometry, whether it can authenticate its user. */
@@ -323,26 +424,38 @@ export async function initSecureStorage(store: AppStore = appStore): Promise<boo
     const collaborators = () => secureStorageCollaborators.get();
     await refreshBiometry(store);
 
-    const read = await readRecord(false, undefined);
+    const read = await readActiveRecord();
     if (!read.ok) throw read.error;
     const record = read.record;
 
     if (isCompleteSecureStorage(record)) {
+      let current: SecureStorage = record;
+      let resetChosen = false;
       if (record.profiles.security !== true && countOf(record.profiles) > 0) {
-        await loadOrAsk(
+        const loaded = await readOrAsk(
           () => collaborators().loadProfiles(store),
+          (result) => result === true,
           'misc.preferences.keychain_profiles_prompt',
           () => collaborators().clearProfiles(store),
         );
+        if (loaded === 'reset') resetChosen = true;
+        else current = await withLoadedProfileCount(current, store);
       }
       if (countOf(record.trips) > 0) {
-        await loadOrAsk(
+        const loaded = await readOrAsk(
           () => collaborators().loadTrips(store),
+          (result) => result === true,
           'misc.preferences.keychain_trips_prompt',
           () => collaborators().clearTrips(store),
         );
+        if (loaded === 'reset') resetChosen = true;
       }
-      store.dispatch(setSecureStorage(record));
+      if (resetChosen) {
+        // The clearing rewrote the record: the slice takes it as it now stands.
+        const again = await readRecord(false, undefined);
+        if (again.ok && isCompleteSecureStorage(again.record)) current = again.record;
+      }
+      store.dispatch(setSecureStorage(current));
       return true;
     }
 

@@ -70,3 +70,53 @@ export async function shareTransferFile(
     }
   }
 }
+
+export interface PendingTransferFileDependencies {
+  fileSystem: Pick<FileSystemAdapter, 'documentsPath' | 'temporaryPath' | 'exists' | 'readDirectory' | 'deleteFile'>;
+  os: PlatformOS;
+  /** The application's own bundle identifier (names the iOS temporary inbox). */
+  bundleId: string;
+}
+
+/**
+ * Deletes every transfer file still on the device: files being sent from the documents folder,
+ * and files received and not yet read from the incoming folders (on iOS "Inbox" of the documents
+ * folder and the temporary inbox named by the bundle identifier). True when none is left.
+ */
+export async function deletePendingTransferFiles(
+  dependencies: Partial<PendingTransferFileDependencies> = {},
+): Promise<boolean> {
+  const deps: PendingTransferFileDependencies = {
+    fileSystem,
+    os: deviceInfo.os(),
+    bundleId: deviceInfo.getBundleId(),
+    ...dependencies,
+  };
+  const { documentsPath, temporaryPath } = deps.fileSystem;
+  const folders = new Set([documentsPath]);
+  if (deps.os === 'ios') {
+    folders.add(`${documentsPath}/Inbox`);
+    folders.add(`${temporaryPath}/${deps.bundleId}-Inbox`);
+  }
+  let left = false;
+  for (const folder of folders) {
+    try {
+      if (!(await deps.fileSystem.exists(folder))) continue;
+      const files = (await deps.fileSystem.readDirectory(folder)).filter(
+        (entry) => entry.isFile && entry.name.includes(TRANSFER_FILE_EXTENSION),
+      );
+      for (const file of files) {
+        try {
+          await deps.fileSystem.deleteFile(file.path);
+        } catch (error) {
+          log.error('#deletePendingTransferFiles() error', error);
+          left = true;
+        }
+      }
+    } catch (error) {
+      log.error('#deletePendingTransferFiles() error', error);
+      left = true;
+    }
+  }
+  return !left;
+}

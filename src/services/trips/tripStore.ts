@@ -1,3 +1,4 @@
+import BuildConfig from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
 import { store as appStore, type AppStore } from '../../state/store';
@@ -12,6 +13,7 @@ import { privateKeychainGroup, sharedGroupsKeys } from '../profiles/groups';
 import { loadFromKeyChain, saveToKeyChain } from '../profiles/keychain';
 import { loadSecureStorage, updateSecureStorage } from '../profiles/secureStorage';
 import { storedTripSchema, validStoredEntries } from '../schemas';
+import { isPendingTrip, pendingTripRecord } from './pendingTrip';
 import { clearUserDefault, getUserDefaultItem, updateTripWidget } from './tripWidget';
 
 /** The trips by enrollment reference, in order of insertion. */
@@ -130,8 +132,9 @@ function load(on: Variant, store: AppStore): Promise<boolean> {
 
 /**
  * Merges each trip over the stored trip of its enrollment reference (a field the new record
- * lacks survives; a trip not stored yet goes last), writes the map and then puts it into the
- * slice. False, with the slice unchanged, when the map cannot be read or written.
+ * lacks survives; a trip not stored yet goes last; a pending trip is replaced, in its place),
+ * writes the map and then puts it into the slice. False, with the slice unchanged, when the map
+ * cannot be read or written.
  */
 function save(on: Variant, trips: readonly TripRecord[], store: AppStore): Promise<boolean> {
   return inTripOrder(async () => {
@@ -141,7 +144,7 @@ function save(on: Variant, trips: readonly TripRecord[], store: AppStore): Promi
       const map = await readStoredTrips(on);
       for (const trip of valid) {
         const reference = trip.enrollmentReference;
-        map[reference] = { ...map[reference], ...trip };
+        map[reference] = isPendingTrip(map[reference]) ? { ...trip } : { ...map[reference], ...trip };
       }
       await writeStoredTrips(on, map);
       await writeTripCount(Object.keys(map).length, store);
@@ -157,13 +160,18 @@ function save(on: Variant, trips: readonly TripRecord[], store: AppStore): Promi
 
 /**
  * Removes one trip from the device (the service is not told). False, with nothing written, when
- * no such trip is stored or the map cannot be read or written.
+ * no such trip is stored, when `keepPending` is set and the trip is still pending, or when the map
+ * cannot be read or written.
  */
-function remove(on: Variant, enrollmentReference: string, store: AppStore): Promise<boolean> {
+function remove(on: Variant, enrollmentReference: string, store: AppStore, keepPending = false): Promise<boolean> {
   return inTripOrder(async () => {
     try {
       const map = await readStoredTrips(on);
       if (!Object.prototype.hasOwnProperty.call(map, enrollmentReference)) return false;
+      if (keepPending && isPendingTrip(map[enrollmentReference])) {
+        log.info('trip not served yet: kept');
+        return false;
+      }
       if (on === 'ios') {
         const shown = await getUserDefaultItem('reference');
         const first = map[enrollmentReference]?.tas?.[0]?.TAReference;
@@ -177,6 +185,34 @@ function remove(on: Variant, enrollmentReference: string, store: AppStore): Prom
       return true;
     } catch (error) {
       log.error('#deleteTrip() error', error);
+      return false;
+    }
+  });
+}
+
+/**
+ * Keeps an accepted application as a pending trip under its reference (last in the list), so
+ * that it outlives the process until the service serves it. A reference already stored is left
+ * as it is. True when the trip is kept; false in kiosk builds (which keep no trips) and when the
+ * map cannot be read or written.
+ */
+function keepPending(on: Variant, trip: TripRecord, store: AppStore): Promise<boolean> {
+  if (BuildConfig.isKiosk) return Promise.resolve(false);
+  return inTripOrder(async () => {
+    try {
+      const map = await readStoredTrips(on);
+      if (Object.prototype.hasOwnProperty.call(map, trip.enrollmentReference)) {
+        show(map, store);
+        return true;
+      }
+      map[trip.enrollmentReference] = trip;
+      await writeStoredTrips(on, map);
+      await writeTripCount(Object.keys(map).length, store);
+      show(map, store);
+      widgetFollows(on, map);
+      return true;
+    } catch (error) {
+      log.error('#savePendingTrip() error', error);
       return false;
     }
   });
@@ -218,5 +254,23 @@ export const saveTrips = (trips: readonly TripRecord[], store: AppStore = appSto
 /** Removes one trip from the device (this platform's variant). */
 export const deleteTrip = (enrollmentReference: string, store: AppStore = appStore): Promise<boolean> =>
   remove(variant(), enrollmentReference, store);
+/**
+ * Removes a trip the application service answered 404 for, unless it is a pending trip the
+ * service has never served: an application that was just accepted may not be readable yet.
+ */
+export const deleteTripNotFound = (enrollmentReference: string, store: AppStore = appStore): Promise<boolean> =>
+  remove(variant(), enrollmentReference, store, true);
+/**
+ * Keeps the accepted application of `enrollmentReference` as a pending trip, with the kind and
+ * travellers of its applicant records (this platform's variant). True when it is stored.
+ */
+export const savePendingTrip = (
+  enrollmentReference: string,
+  applicants: readonly unknown[],
+  store: AppStore = appStore,
+): Promise<boolean> =>
+  enrollmentReference
+    ? keepPending(variant(), pendingTripRecord(enrollmentReference, applicants), store)
+    : Promise.resolve(false);
 /** Empties the stored trips (this platform's variant). */
 export const clearTrips = (store: AppStore = appStore): Promise<boolean> => clear(variant(), store);

@@ -3,6 +3,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import en from '../../../i18n/translations/en';
 import { fail, ok, type ApiProblem } from '../../../services/api/apiProblem';
 import { retrieveApplicationResult, retrieveApplications, retrieveTrip } from '../../../services/application';
+import { pressSheetAction, type SheetCallbackId } from '../../../state/sheets/sheetCallbacks';
 import { store } from '../../../state/store';
 import { resetBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
 import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottomSheetSlice';
@@ -219,14 +220,17 @@ describe('deepLinkingHelper', () => {
       expect(added).toEqual([]);
       expect(nav.mock.calls).toEqual([['TripsStack'], ['HomeStack']]);
       const prompt = store.getState().secondaryBottomSheet;
-      const content = prompt.content.props as { subtitle: string; actions: { title: string; onPress: () => void }[] };
+      const content = prompt.content.props as {
+        subtitle: string;
+        actions: { title: string; onPress: SheetCallbackId }[];
+      };
       expect(prompt.visible).toBe(true);
       expect(content.subtitle).toBe(text);
       expect(content.actions.map((a) => a.title)).toEqual([en.misc.common.try_again, en.misc.common.done]);
 
       retrieve.mockResolvedValue(found);
       fetchTripResult.mockResolvedValue(ok(trip('REF-1')));
-      content.actions[0].onPress();
+      store.dispatch(pressSheetAction(content.actions[0].onPress));
       expect(store.getState().secondaryBottomSheet.visible).toBe(false);
       await jest.advanceTimersByTimeAsync(1500);
       expect(retrieve).toHaveBeenLastCalledWith({ MagicToken: 'TOKEN' });

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import BuildConfig from '../../../config/BuildConfig';
 import type { SubmittedApplication } from '../../../domain/checkout';
 import i18n from '../../../i18n/i18n';
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { cardSheet } from '../../../platform/payments';
+import { createApiError } from '../../../services/api/ApiError';
 import { submitPurchase as submitPurchaseCall } from '../../../services/api/endpoints/submitPurchase';
 import { retrieveApplications } from '../../../services/application/retrieveApplications';
 import { initCart, updateCart } from '../../../services/checkout/cart';
@@ -11,6 +14,7 @@ import { setAncillaryConfig } from '../../../state/slices/appSlice';
 import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { clearState, setSubmittedApplication, type CheckoutState } from '../../../state/slices/checkoutSlice';
 import { setSelectedTestType } from '../../../state/slices/healthTestsSlice';
+import { sheetCallbacks, type SheetCallbackId } from '../../../state/sheets/sheetCallbacks';
 import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottomSheetSlice';
 import { clearTrips } from '../../../state/slices/tripsSlice';
 import { showUpdateTripBottomSheet } from '../../../state/slices/tripDetailsSlice';
@@ -32,13 +36,20 @@ jest.mock('../../../config/BuildConfig', () => {
   const actual = jest.requireActual('../../../config/BuildConfig').default;
   return { __esModule: true, default: { ...actual, isKiosk: false } };
 });
-jest.mock('../../../services/api/endpoints/submitPurchase', () => ({ submitPurchase: jest.fn() }));
+jest.mock('../../../services/api/endpoints/submitPurchase', () => {
+  const submitPurchase = jest.fn();
+  const { answeringAs } = jest.requireActual('./endpointResult');
+  return { submitPurchase, submitPurchaseResult: answeringAs(submitPurchase) };
+});
 jest.mock('../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
 jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
   saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
 }));
 jest.mock('../../drafts/clearDraftApplications', () => ({ clearDraftApplications: jest.fn(async () => true) }));
-jest.mock('../../../platform/payments', () => ({ cardSheet: { init: jest.fn(), present: jest.fn() } }));
+jest.mock('../../../platform/payments', () => ({
+  OUTCOME_UNKNOWN: 'Unknown',
+  cardSheet: { init: jest.fn(), present: jest.fn(), retrieve: jest.fn() },
+}));
 jest.mock('../../navigation/navigationRef', () => ({
   ...jest.requireActual('../../navigation/navigationRef'),
   navigateToTrips: jest.fn(),
@@ -132,12 +143,28 @@ async function pressThrough(record: { onPress(): Promise<void> }) {
   await pressing;
 }
 
+/** The pending trip kept for the submitted application of ALEX DOE. */
+const pendingTrip = {
+  enrollmentReference: 'REF-7',
+  pending: {
+    since: expect.any(String),
+    enrollmentType: 'TA',
+    travellers: [expect.objectContaining({ forenames: 'ALEX', surname: 'DOE' })],
+  },
+};
+
 const prompt = () =>
   store.getState().secondaryBottomSheet as unknown as {
     visible: boolean;
     content: { props: { subtitle: string; actions: { title: string; onPress(): void }[] } };
   };
 const promptTitles = () => prompt().content.props.actions.map((action) => action.title);
+/** Presses the prompt's button at `index`: its action, or the one the sheet callbacks hold under its id. */
+const pressPromptAction = (index: number) => {
+  const onPress: unknown = prompt().content.props.actions[index].onPress;
+  const action = typeof onPress === 'function' ? onPress : sheetCallbacks.lookup(onPress as SheetCallbackId);
+  (action as () => unknown)();
+};
 const purchaseEvents = () => analyticsRecorder.all().filter((event) => event.name === 'purchase');
 const initialCheckout = (): CheckoutState =>
   ({
@@ -322,7 +349,22 @@ describe('the purchase and the payment', () => {
     expect(prompt().visible).toBe(false);
   });
 
+  it('keeps the paid application as a pending trip and deletes its draft before the wait', async () => {
+    await AsyncStorage.removeItem('trips');
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    const pressing = button('DONATION').record.onPress();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(retrieve).not.toHaveBeenCalled();
+    expect(clearDraftApplications).toHaveBeenCalled();
+    expect(store.getState().trips).toEqual({ 'REF-7': pendingTrip });
+    await jest.advanceTimersByTimeAsync(1);
+    await pressing;
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+  });
+
   it('keeps a paid application whose trip did not come back as a pending trip, without retry', async () => {
+    await AsyncStorage.removeItem('trips');
     purchaseCall.mockResolvedValue(payment);
     retrieve.mockResolvedValue(false);
     const { record, busy } = button('DONATION');
@@ -331,15 +373,16 @@ describe('the purchase and the payment', () => {
     await pressing;
 
     expect(clearDraftApplications).toHaveBeenCalled();
-    expect(store.getState().trips).toEqual({ 'REF-7': { enrollmentReference: 'REF-7' } });
+    expect(store.getState().trips).toEqual({ 'REF-7': pendingTrip });
     expect(navigateToTrips).not.toHaveBeenCalled();
     expect(store.getState().checkout).toEqual(initialCheckout());
     // The purchase went through: the checkout step, with its pay button, is closed.
     expect(store.getState().bottomSheet.visible).toBe(false);
     expect(popToTop).toHaveBeenCalled();
+    // The traveller is told that the payment went through and the trip will follow.
     expect(prompt()).toMatchObject({
       visible: true,
-      content: { props: { subtitle: i18n.t('misc.trips.enrollment_ref_error') } },
+      content: { props: { subtitle: i18n.t('payment_screen.paid_trip_pending') } },
     });
     expect(promptTitles()).toEqual([i18n.t('misc.common.done')]);
     expect(busy[busy.length - 1]).toBe(false);
@@ -366,7 +409,7 @@ describe('the purchase and the payment', () => {
     expect(prompt().content.props.subtitle).toBe(i18n.t('payment_screen.payment_method_provider_timeout'));
     expect(promptTitles()).toEqual([i18n.t('misc.common.try_again'), i18n.t('misc.common.done')]);
 
-    prompt().content.props.actions[0].onPress();
+    pressPromptAction(0);
     await jest.advanceTimersByTimeAsync(1500);
     expect(purchaseCall).toHaveBeenCalledTimes(2);
     expect(present).toHaveBeenCalledTimes(2);
@@ -446,6 +489,92 @@ describe('the purchase and the payment', () => {
     expect(purchaseCall).toHaveBeenCalledTimes(1);
     answer({ success: false });
     await first;
+  });
+});
+
+describe('a payment whose outcome is not known', () => {
+  const retrieveIntent = cardSheet.retrieve as jest.Mock;
+  const unknown = { error: { code: 'Unknown', message: 'The outcome of the payment is not known' } };
+
+  beforeEach(() => {
+    updateCart('tier', 'STANDARD');
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    retrieveIntent.mockReset();
+    present.mockResolvedValueOnce(unknown);
+  });
+
+  /** Presses the button again (as the prompt's retry does) and lets the wait after a payment pass. */
+  async function pressAgain() {
+    const pressing = button('DONATION').record.onPress();
+    await jest.advanceTimersByTimeAsync(5000);
+    await pressing;
+  }
+
+  it('says so, and a press asks the payment service again instead of paying: once paid, the trip opens', async () => {
+    const { record, busy } = button('DONATION');
+    await record.onPress();
+    expect(prompt().content.props.subtitle).toBe(i18n.t('payment_screen.payment_outcome_unknown'));
+    expect(promptTitles()).toEqual([i18n.t('misc.common.try_again'), i18n.t('misc.common.done')]);
+    expect(busy[busy.length - 1]).toBe(false);
+    expect(retrieve).not.toHaveBeenCalled();
+
+    retrieveIntent.mockResolvedValueOnce(unknown).mockResolvedValueOnce({});
+    await pressAgain();
+    expect(prompt().content.props.subtitle).toBe(i18n.t('payment_screen.payment_outcome_unknown'));
+    await pressAgain();
+
+    expect(retrieveIntent).toHaveBeenCalledTimes(2);
+    expect(retrieveIntent).toHaveBeenCalledWith('pi_1_secret_x');
+    expect(purchaseCall).toHaveBeenCalledTimes(1);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+    expect(purchaseEvents()).toHaveLength(1);
+  });
+
+  it('after the service says the payment did not go through, the retry purchases and pays anew', async () => {
+    await button('DONATION').record.onPress();
+    retrieveIntent.mockResolvedValueOnce({
+      error: { code: 'Failed', message: "The PaymentIntent was not confirmed: status='requires_payment_method'" },
+    });
+    pressPromptAction(0);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(prompt().content.props.subtitle).toBe(i18n.t('payment_screen.payment_intent_payment_attempt_failed'));
+    expect(purchaseCall).toHaveBeenCalledTimes(1);
+
+    present.mockResolvedValueOnce({});
+    pressPromptAction(0);
+    await jest.advanceTimersByTimeAsync(1500 + 5000);
+    expect(purchaseCall).toHaveBeenCalledTimes(2);
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+  });
+});
+
+describe('a refused purchase', () => {
+  beforeEach(() => updateCart('tier', 'STANDARD'));
+
+  it.each([
+    ['an error code with a text', { success: false, errorMessage: 'NotFound' }, 'errorMessages.NotFound'],
+    ['an error code without a text', { success: false, errorMessage: 'NoSuchCode' }, 'errorMessages.InternalError'],
+    [
+      'an error code that is not a key name',
+      { success: false, errorMessage: 'misc.common' },
+      'errorMessages.InternalError',
+    ],
+  ])('with %s tells so, with a retry, and keeps no payment', async (_case, answer, key) => {
+    purchaseCall.mockResolvedValue(answer);
+    await button('DONATION').record.onPress();
+    expect(prompt().content.props.subtitle).toBe(i18n.t(key as never));
+    expect(promptTitles()).toHaveLength(2);
+    expect(present).not.toHaveBeenCalled();
+    expect(store.getState().checkout.paymentInfo).toEqual({});
+  });
+
+  it('reads the refusal of an answer with an error status', async () => {
+    purchaseCall.mockRejectedValue(createApiError('ServerError', 400, { success: false, errorMessage: 'NotFound' }));
+    await button('DONATION').record.onPress();
+    expect(prompt().content.props.subtitle).toBe(i18n.t('errorMessages.NotFound'));
   });
 });
 

@@ -2,11 +2,13 @@ import BuildConfig from '../../../config/BuildConfig';
 import type { SubmittedApplication } from '../../../domain/checkout';
 import i18n from '../../../i18n/i18n';
 import { openObjectStore } from '../../../platform/objectStore';
+import { createApiError } from '../../../services/api/ApiError';
 import { submitDetails } from '../../../services/api/endpoints/submitDetails';
 import type { SubmitDetailsRequest } from '../../../services/api/types';
 import type { AppConfig } from '../../../services/appConfig/types';
 import { retrieveApplications } from '../../../services/application/retrieveApplications';
 import { saveSuccessfulActionTimestamp } from '../../../services/review/saveSuccessfulActionTimestamp';
+import { sheetCallbacks, type SheetCallbackId } from '../../../state/sheets/sheetCallbacks';
 import { setAncillaryConfig } from '../../../state/slices/appSlice';
 import { setCheckoutScreenName, setClickedTaxesState } from '../../../state/slices/checkoutApplicationProgressSlice';
 import { clearState, setCart, setSubmittedApplication } from '../../../state/slices/checkoutSlice';
@@ -16,6 +18,8 @@ import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottom
 import { resetSimCardsState } from '../../../state/slices/simCardsSlice';
 import { store } from '../../../state/store';
 import { getAppVersion } from '../../../utils/getAppVersion';
+import { savePendingTrip } from '../../../services/trips/tripStore';
+import { clearDraftApplications } from '../../drafts/clearDraftApplications';
 import { saveEnrollmentApplication } from '../../drafts/saveEnrollmentApplication';
 import { setEnrollmentState } from '../../state/enrollmentSlice';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
@@ -27,12 +31,18 @@ jest.mock('../../../config/BuildConfig', () => {
   const actual = jest.requireActual('../../../config/BuildConfig').default;
   return { __esModule: true, default: { ...actual, isKiosk: false } };
 });
-jest.mock('../../../services/api/endpoints/submitDetails', () => ({ submitDetails: jest.fn() }));
+jest.mock('../../../services/api/endpoints/submitDetails', () => {
+  const submitDetails = jest.fn();
+  const { answeringAs } = jest.requireActual('./endpointResult');
+  return { submitDetails, submitDetailsResult: answeringAs(submitDetails) };
+});
 jest.mock('../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
 jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
   saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
 }));
 jest.mock('../../drafts/saveEnrollmentApplication', () => ({ saveEnrollmentApplication: jest.fn(async () => true) }));
+jest.mock('../../drafts/clearDraftApplications', () => ({ clearDraftApplications: jest.fn(async () => true) }));
+jest.mock('../../../services/trips/tripStore', () => ({ savePendingTrip: jest.fn(async () => true) }));
 jest.mock('../../../platform/objectStore', () => ({ openObjectStore: jest.fn() }));
 
 const config = BuildConfig as { isKiosk: boolean };
@@ -111,10 +121,14 @@ const prompt = () =>
     visible: boolean;
     content: { type: string; props: { subtitle: string; actions: { title: string; onPress(): void }[] } };
   };
-const pressTryAgain = () =>
-  prompt()
-    .content.props.actions.find((action) => action.title === i18n.t('misc.common.try_again'))!
-    .onPress();
+/** Presses "try again": its action, or the one the sheet callbacks hold under its id. */
+const pressTryAgain = () => {
+  const onPress: unknown = prompt().content.props.actions.find(
+    (action) => action.title === i18n.t('misc.common.try_again'),
+  )!.onPress;
+  const action = typeof onPress === 'function' ? onPress : sheetCallbacks.lookup(onPress as SheetCallbackId);
+  (action as () => unknown)();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -122,6 +136,8 @@ beforeEach(() => {
   submitDetailsMock.mockReset();
   retrieveMock.mockReset();
   (saveEnrollmentApplication as jest.Mock).mockClear();
+  (savePendingTrip as jest.Mock).mockClear();
+  (clearDraftApplications as jest.Mock).mockClear();
   (saveSuccessfulActionTimestamp as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   prepare();
@@ -257,6 +273,61 @@ describe('submitting a finished application', () => {
   });
 });
 
+describe('a submission that does not go through', () => {
+  const earlier = { enrollmentReference: 'OLD', feeOptions: [] };
+  beforeEach(() => {
+    store.dispatch(setSubmittedApplication({ submittedApplication: earlier }));
+  });
+
+  /** Nothing of the answer is stored: the checkout, the references and the saved draft stay. */
+  function expectNothingStored() {
+    expect(store.getState().checkout.submittedApplication).toEqual(earlier);
+    expect(store.getState().enrollment.map((r) => r.enrollmentReference)).toEqual(['', '']);
+    expect(saveEnrollmentApplication).toHaveBeenCalledTimes(1);
+    expect(retrieveMock).not.toHaveBeenCalled();
+  }
+
+  it.each([
+    ['with an error code that has a text', { success: false, errorMessage: 'NotFound' }, 'errorMessages.NotFound'],
+    ['without an error code', { success: false }, 'misc.problems.rejected'],
+    ['with an unknown error code', { success: false, errorMessage: 'NoSuchCode' }, 'misc.problems.rejected'],
+    ['with markup for an error code', { success: false, errorMessage: '<b>x</b>' }, 'misc.problems.rejected'],
+  ])('is a refusal when answered %s', async (_case, answer, key) => {
+    submitDetailsMock.mockResolvedValue({ ...tiers, ...answer });
+    await expect(submitEnrollment()).resolves.toEqual({ success: false, message: 'Failed to submitDetails' });
+    expect(prompt().content.props.subtitle).toBe(i18n.t(key as never));
+    expectNothingStored();
+  });
+
+  it('is a refusal when the refusal comes with an error status', async () => {
+    submitDetailsMock.mockRejectedValue(
+      createApiError('ServerError', 422, { success: false, errorMessage: 'NotFound' }),
+    );
+    await submitEnrollment();
+    expect(prompt().content.props.subtitle).toBe(i18n.t('errorMessages.NotFound'));
+    expectNothingStored();
+  });
+
+  it.each([
+    ['a cut connection', createApiError('NoResponseReceived')],
+    ['a time-out', createApiError('NoResponseReceived', undefined, undefined, true)],
+    ['a server failure', createApiError('ServerError', 502, { error: 'Bad gateway' })],
+  ])('says after %s that the outcome is not known; each retry sends the same body once', async (_case, failure) => {
+    submitDetailsMock.mockRejectedValue(failure);
+    await expect(submitEnrollment()).resolves.toEqual({ success: false, message: 'Failed to submitDetails' });
+    expect(prompt().content.props.subtitle).toBe(
+      i18n.t('application_flow.visa_application_status.submission_outcome_unknown'),
+    );
+    expectNothingStored();
+
+    pressTryAgain();
+    await jest.advanceTimersByTimeAsync(1500);
+    await jest.runAllTimersAsync();
+    expect(submitDetailsMock).toHaveBeenCalledTimes(2);
+    expect(sentRequest(1)).toEqual(sentRequest(0));
+  });
+});
+
 describe('submitting an application with nothing to choose or pay', () => {
   it('waits 5000 ms, fetches the new trip and leads to the trips', async () => {
     submitDetailsMock.mockResolvedValue(free);
@@ -270,6 +341,35 @@ describe('submitting an application with nothing to choose or pay', () => {
     expect(result).toEqual({ success: true, message: 'TRIPS', enrollmentReference: 'REF-FREE' });
     expect(saveSuccessfulActionTimestamp).toHaveBeenCalledTimes(1);
     expect(store.getState().enrollment.map((r) => r.enrollmentReference)).toEqual(['', '']);
+  });
+
+  it('keeps the accepted application as a pending trip and deletes its draft before the wait', async () => {
+    submitDetailsMock.mockResolvedValue(free);
+    retrieveMock.mockResolvedValue(trip);
+    const done = submitEnrollment();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(retrieveMock).not.toHaveBeenCalled();
+    expect(savePendingTrip).toHaveBeenCalledWith('REF-FREE', store.getState().enrollment);
+    expect(clearDraftApplications).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+  });
+
+  it('keeps the draft when the pending trip could not be kept', async () => {
+    (savePendingTrip as jest.Mock).mockResolvedValueOnce(false);
+    submitDetailsMock.mockResolvedValue(free);
+    retrieveMock.mockResolvedValue(false);
+    const done = submitEnrollment();
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(clearDraftApplications).not.toHaveBeenCalled();
+  });
+
+  it('keeps no pending trip for an application that opens the checkout', async () => {
+    submitDetailsMock.mockResolvedValue(tiers);
+    await submitEnrollment();
+    expect(savePendingTrip).not.toHaveBeenCalled();
+    expect(clearDraftApplications).not.toHaveBeenCalled();
   });
 
   it('stretches the kiosk idle time around the wait', async () => {

@@ -1,6 +1,7 @@
 import { webcrypto } from 'crypto';
 
 import { createEncryptedCredentialStore, createMemoryVault } from '../encryptedCredentialStore';
+import { isDamagedItemError } from '../failures';
 
 const subtle = (globalThis.crypto?.subtle ?? webcrypto.subtle) as SubtleCrypto;
 const randomBytes = (n: number) => webcrypto.getRandomValues(new Uint8Array(n));
@@ -54,14 +55,23 @@ describe('the browser’s encrypted credential store', () => {
     await expect(store.hasItem('x')).resolves.toBe(false);
   });
 
-  it('a vault whose key was lost starts anew: its old entries read as none', async () => {
+  it('a vault whose key was lost keeps its old entries, which read as damaged until written again or removed', async () => {
     const { store, vault } = make();
     await store.setItem('x', 'X', RECORD);
+    await store.setItem('y', 'Y', RECORD);
+    const sealed = vault.entries.get('x');
     vault.key = undefined;
 
     const again = make(undefined, vault).store;
-    await expect(again.getItem('x', PROMPT)).resolves.toBeNull();
-    expect(vault.entries.size).toBe(0);
+    const failure = await again.getItem('x', PROMPT).catch((error: unknown) => error);
+    expect(isDamagedItemError(failure)).toBe(true);
+    expect(vault.entries.get('x')).toBe(sealed);
+    await expect(again.hasItem('x')).resolves.toBe(true);
+
+    await again.setItem('x', 'X', '{}');
+    await expect(again.getItem('x', PROMPT)).resolves.toEqual({ username: 'X', password: '{}' });
+    await again.resetItem('y');
+    await expect(again.getItem('y', PROMPT)).resolves.toBeNull();
   });
 
   it.each([
@@ -91,9 +101,11 @@ describe('the browser’s encrypted credential store', () => {
     await spoil(vault);
     const service = vault.entries.has('x') ? 'x' : 'y';
     // As after a reload: a new store over the same vault.
-    await expect(make(undefined, vault).store.getItem(service, PROMPT)).rejects.toThrow(
-      'the stored item could not be decrypted',
-    );
+    const failure = await make(undefined, vault)
+      .store.getItem(service, PROMPT)
+      .catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('the stored item could not be decrypted'));
+    expect(isDamagedItemError(failure)).toBe(true);
   });
 
   it('a protected entry asks the prompt on read, and a refusal reads nothing', async () => {

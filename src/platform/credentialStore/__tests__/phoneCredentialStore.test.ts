@@ -1,5 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
+import { isDamagedItemError } from '../failures';
 import { credentialStore } from '../index';
 
 const PROMPT = {
@@ -34,6 +35,20 @@ describe('the phone credential store', () => {
   it('a write the keychain refuses is a failure', async () => {
     jest.spyOn(Keychain, 'setGenericPassword').mockResolvedValueOnce(false);
     await expect(credentialStore.setItem('s', 'U', 'p')).rejects.toThrow('the item could not be written');
+  });
+
+  it.each([
+    [
+      'an item whose key was invalidated',
+      new Error('KeyPermanentlyInvalidatedException: Key permanently invalidated'),
+      true,
+    ],
+    ['an item that does not decrypt', new Error('Decryption failed: tag mismatch'), true],
+    ['a prompt the user cancelled', new Error('User canceled the operation.'), false],
+  ])('a read of %s fails as damaged exactly when the item cannot be opened', async (_name, failure, damaged) => {
+    jest.spyOn(Keychain, 'getGenericPassword').mockRejectedValueOnce(failure);
+    const error = await credentialStore.getItem('own.Profiles', PROMPT).catch((e: unknown) => e);
+    expect(isDamagedItemError(error)).toBe(damaged);
   });
 
   it('asks whether the user can be authenticated by passcode or biometrics', async () => {

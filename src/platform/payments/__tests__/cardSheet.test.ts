@@ -1,11 +1,17 @@
-import { confirmIntent, intentIdOf, readCard, type PostJson } from '../confirmIntent';
+import { confirmIntent, intentIdOf, readCard, retrieveIntent, type GetJson, type PostJson } from '../confirmIntent';
 
-jest.mock('@stripe/stripe-react-native', () => ({ initPaymentSheet: jest.fn(), presentPaymentSheet: jest.fn() }));
+jest.mock('@stripe/stripe-react-native', () => ({
+  initPaymentSheet: jest.fn(),
+  presentPaymentSheet: jest.fn(),
+  retrievePaymentIntent: jest.fn(),
+}));
 
 const sdk = jest.requireMock('@stripe/stripe-react-native') as {
   initPaymentSheet: jest.Mock;
   presentPaymentSheet: jest.Mock;
+  retrievePaymentIntent: jest.Mock;
 };
+const unknown = { error: { code: 'Unknown', message: 'The outcome of the payment is not known' } };
 const card = { last4: '4242', expMonth: 12, expYear: 2034 };
 const setup = {
   paymentIntentClientSecret: 'pi_1_secret_x',
@@ -41,7 +47,51 @@ describe("the phone's card sheet", () => {
     ],
   ])('reports how the sheet closed (%j)', async (answer, result) => {
     sdk.presentPaymentSheet.mockResolvedValue(answer);
+    // The intent confirms a failure: the payment did not go through.
+    sdk.retrievePaymentIntent.mockResolvedValue({ paymentIntent: { status: 'RequiresPaymentMethod' } });
     await expect(cardSheet.present()).resolves.toEqual(result);
+  });
+
+  describe('after a failed sheet, asks how the intent stands', () => {
+    const lost = { error: { code: 'Failed', message: 'java.io.IOException: unexpected end of stream' } };
+    beforeEach(async () => {
+      sdk.retrievePaymentIntent.mockReset();
+      sdk.initPaymentSheet.mockResolvedValue({});
+      await cardSheet.init(setup);
+      sdk.presentPaymentSheet.mockResolvedValue(lost);
+    });
+
+    it.each([
+      ['went through', { paymentIntent: { status: 'Succeeded' } }, {}],
+      ['is held for capture', { paymentIntent: { status: 'RequiresCapture' } }, {}],
+      ['was not paid', { paymentIntent: { status: 'RequiresPaymentMethod' } }, lost],
+      ['is still processing', { paymentIntent: { status: 'Processing' } }, unknown],
+      ['cannot be read', { error: { code: 'Failed', message: 'offline' } }, unknown],
+    ])('the payment that %s', async (_case, answer, result) => {
+      sdk.retrievePaymentIntent.mockResolvedValue(answer);
+      await expect(cardSheet.present()).resolves.toEqual(result);
+      expect(sdk.retrievePaymentIntent).toHaveBeenCalledWith('pi_1_secret_x');
+    });
+
+    it('takes a read that throws as an unknown outcome', async () => {
+      sdk.retrievePaymentIntent.mockRejectedValue(new Error('native module gone'));
+      await expect(cardSheet.present()).resolves.toEqual(unknown);
+    });
+
+    it('does not ask after the traveller closed the sheet', async () => {
+      sdk.presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', message: 'canceled' } });
+      await cardSheet.present();
+      expect(sdk.retrievePaymentIntent).not.toHaveBeenCalled();
+    });
+
+    it('asks again without presenting a sheet, in the service’s words', async () => {
+      sdk.presentPaymentSheet.mockClear();
+      sdk.retrievePaymentIntent.mockResolvedValue({ paymentIntent: { status: 'RequiresPaymentMethod' } });
+      await expect(cardSheet.retrieve('pi_1_secret_x')).resolves.toEqual({
+        error: { code: 'Failed', message: "The PaymentIntent was not confirmed: status='requires_payment_method'" },
+      });
+      expect(sdk.presentPaymentSheet).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -81,6 +131,106 @@ describe("the browser's confirmation of a payment", () => {
   ])('reports %s as the provider would', async (_case, post, message) => {
     await expect(confirmIntent(post, 'http://x', 'pi_1_secret_x', card, 'GB')).resolves.toEqual({
       error: { code: 'Failed', message },
+    });
+  });
+
+  describe('when the confirmation’s answer is lost', () => {
+    const cut = (async () => Promise.reject(new Error('connection reset'))) as PostJson;
+    const failed = answering(500, { error: 'Internal error' });
+    const reading =
+      (status: number, body: unknown): GetJson =>
+      async () => ({ status, body });
+    const unreadable = (async () => Promise.reject(new Error('offline'))) as GetJson;
+    const notAnswered = {
+      error: { code: 'Failed', message: 'java.io.IOException: the payment service did not answer' },
+    };
+
+    it.each([
+      {
+        answer: 'a cut answer',
+        post: cut,
+        intent: 'went through',
+        get: reading(200, { status: 'succeeded' }),
+        result: {},
+        ends: 'paid',
+      },
+      {
+        answer: 'a server failure',
+        post: failed,
+        intent: 'went through',
+        get: reading(200, { status: 'succeeded' }),
+        result: {},
+        ends: 'paid',
+      },
+      {
+        answer: 'a cut answer',
+        post: cut,
+        intent: 'was not paid',
+        get: reading(200, { status: 'requires_payment_method' }),
+        result: notAnswered,
+        ends: 'as not answered',
+      },
+      {
+        answer: 'a server failure',
+        post: failed,
+        intent: 'was not paid',
+        get: reading(200, { status: 'requires_payment_method' }),
+        result: { error: { code: 'Failed', message: "The PaymentIntent was not confirmed: status='http 500'" } },
+        ends: 'as a server failure',
+      },
+      {
+        answer: 'a cut answer',
+        post: cut,
+        intent: 'is still processing',
+        get: reading(200, { status: 'processing' }),
+        result: unknown,
+        ends: 'unknown',
+      },
+      {
+        answer: 'a cut answer',
+        post: cut,
+        intent: 'cannot be read',
+        get: unreadable,
+        result: unknown,
+        ends: 'unknown',
+      },
+      {
+        answer: 'a server failure',
+        post: failed,
+        intent: 'cannot be read',
+        get: reading(503, null),
+        result: unknown,
+        ends: 'unknown',
+      },
+    ])('after $answer, reads the intent once: one that $intent ends $ends', async ({ post, get, result }) => {
+      const read = jest.fn(get);
+      await expect(
+        confirmIntent(post, 'http://127.0.0.1:1/payments/', 'pi_local_0001_secret_test', card, 'GB', read),
+      ).resolves.toEqual(result);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(read).toHaveBeenCalledWith(
+        'http://127.0.0.1:1/payments/v1/payment_intents/pi_local_0001?client_secret=pi_local_0001_secret_test',
+      );
+    });
+
+    it('does not ask after a definite answer', async () => {
+      const read = jest.fn(reading(200, { status: 'succeeded' }));
+      const declined = answering(402, { error: { message: "declined: status='requires_payment_method'" } });
+      await confirmIntent(declined, 'http://x', 'pi_1_secret_x', card, 'GB', read);
+      await confirmIntent(answering(200, { status: 'succeeded' }), 'http://x', 'pi_1_secret_x', card, 'GB', read);
+      expect(read).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [reading(200, { status: 'succeeded' }), {}],
+      [
+        reading(200, { status: 'canceled' }),
+        { error: { code: 'Failed', message: "The PaymentIntent was not confirmed: status='canceled'" } },
+      ],
+      [reading(200, {}), unknown],
+      [unreadable, unknown],
+    ])('asked again, reads the intent without confirming it (%#)', async (get, result) => {
+      await expect(retrieveIntent(get, 'http://x', 'pi_1_secret_x')).resolves.toEqual(result);
     });
   });
 

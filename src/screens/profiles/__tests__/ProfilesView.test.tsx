@@ -43,6 +43,7 @@ jest.mock('../../../services/profiles/profileStore', () => ({
 }));
 jest.mock('../../../services/profiles/secureStorage', () => ({
   loadSecureStorage: jest.fn(),
+  askWhileProfilesUnreadable: jest.fn(async (loaded: unknown) => loaded),
   updateSecureStorage: jest.fn(async () => true),
   updateSecureStorageSharing: jest.fn(async () => true),
 }));

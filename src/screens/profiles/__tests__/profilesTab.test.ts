@@ -12,6 +12,7 @@ import { isSecureLoadRunning, isSharedProfiles, loadSecureProfiles, updateSortin
 jest.mock('../../../services/profiles/profileStore', () => ({ loadProfiles: jest.fn() }));
 jest.mock('../../../services/profiles/secureStorage', () => ({
   loadSecureStorage: jest.fn(),
+  askWhileProfilesUnreadable: jest.fn(async (loaded: unknown) => loaded),
   updateSecureStorage: jest.fn(async () => true),
 }));
 jest.mock('../../../services/profiles/groups', () => ({

@@ -10,9 +10,7 @@ import { Typography, useTheme } from '../../../components/theme';
 import BuildConfig from '../../../config/BuildConfig';
 import { BottomSheetContent, Theme, type ThemeValue } from '../../../constants';
 import { clearDraftApplications } from '../../../enrollment/drafts/clearDraftApplications';
-import { initEnrollment } from '../../../enrollment/groups/initEnrollment';
 import type { BottomTabsScreenProps } from '../../../enrollment/navigation/paramLists';
-import { resetEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { analytics } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -28,7 +26,7 @@ import { getSecureStorageObject } from '../../../services/profiles/ownRecord';
 import { updateProfileSecurity } from '../../../services/profiles/profileSecurity';
 import { loadSecureStorage, type SecureStorage } from '../../../services/profiles/secureStorage';
 import { copyProfilesToSharedContainer } from '../../../services/profiles/sharedContainer';
-import { resetProfilesMethod, resetStoredData, resetTripsMethod } from '../../../services/profiles/storedDataReset';
+import { resetProfilesMethod, resetTripsMethod } from '../../../services/profiles/storedDataReset';
 import { setTheme } from '../../../services/theme/themeService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
@@ -39,7 +37,9 @@ import { getOptOutAnalytics, setOptOutAnalytics } from '../../../storage/LocalSt
 import { getAppConfigVersion } from '../../../utils/getAppConfigVersion';
 import { getAppVersion } from '../../../utils/getAppVersion';
 import { PartnerApps } from './partnerApps';
+import { ResetLeftNotice } from './ResetLeftNotice';
 import { CheckBox, RowArrow, RowSpinner, SettingsRow } from './SettingsRow';
+import { useStoredDataReset } from './useStoredDataReset';
 
 interface PartnerRow {
   shared: boolean;
@@ -135,8 +135,6 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
   const [linkRowDecidedHidden, setLinkRowHidden] = useState(false);
   const linkRowHidden = isKelvra || isOmnidirectionalDisabled || linkRowDecidedHidden;
   const [partnerRows, setPartnerRows] = useState<PartnerRow[]>([]);
-  const [resetBusy, setResetBusy] = useState(false);
-  const [resetDone, setResetDone] = useState(false);
   const [draftsBusy, setDraftsBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -217,15 +215,25 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
     }
   };
 
+  // The box shows the choice as stored: when storing fails, collection and box stay as they were.
   const toggleOptOut = async () => {
-    const next = !optedOut;
+    const before = optedOut;
+    const next = !before;
+    let stored = false;
     try {
-      await analytics.setAnalyticsCollectionEnabled(optedOut);
+      await analytics.setAnalyticsCollectionEnabled(before);
       await setOptOutAnalytics(next);
+      // Storing reports no failure of its own: what reads back is what is stored.
+      stored = (await getOptOutAnalytics()) === next;
     } catch (error) {
       log.error('#setOptOutAnalytics() error', error);
     }
-    if (mounted.current) setOptedOut(next);
+    if (!stored) {
+      await analytics
+        .setAnalyticsCollectionEnabled(!before)
+        .catch((error: unknown) => log.error('#setOptOutAnalytics() error', error));
+    }
+    if (mounted.current) setOptedOut(stored ? next : before);
   };
 
   const toggleProtection = async () => {
@@ -276,31 +284,14 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
     setProtectionOn(false);
   };
 
-  const runReset = async () => {
-    const start = Math.round(Date.now() / 1000);
-    setResetBusy(true);
+  const isMounted = useCallback(() => mounted.current, []);
+  const onProfilesDeleted = useCallback(() => later(500, () => void refreshOwnRecord()), [later, refreshOwnRecord]);
+  const reset = useStoredDataReset({ store, later, isMounted, onProfilesDeleted });
+  const resetBusy = reset.busy;
+  const resetDone = reset.done;
+  const runReset = () => {
     setProtectionOn(false);
-    await resetStoredData(
-      {
-        resetEnrollment: () => {
-          initEnrollment(store, 'TA');
-          store.dispatch(resetEnrollmentState());
-        },
-        clearDraft: () => clearDraftApplications(store),
-      },
-      store,
-      () => later(500, () => void refreshOwnRecord()),
-    );
-    if (!mounted.current) return;
-    const elapsed = Math.round(Date.now() / 1000) - start;
-    const wait = elapsed <= 1 ? 1000 : 0;
-    const showDone = () => {
-      setResetBusy(false);
-      setResetDone(true);
-    };
-    if (wait === 0) showDone();
-    else later(wait, showDone);
-    later(3000 + wait, () => setResetDone(false));
+    void reset.run();
   };
 
   const deleteDraft = async () => {
@@ -496,8 +487,8 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
           <SettingsRow
             testID="settings-row-reset"
             title={text('misc.preferences.reset')}
-            withDivider={tripCount > 0 || hasDraft}
-            onPress={() => confirm(text('misc.preferences.reset_confirm'), cancel, proceed, () => void runReset())}
+            withDivider={reset.left.length === 0 && (tripCount > 0 || hasDraft)}
+            onPress={() => confirm(text('misc.preferences.reset_confirm'), cancel, proceed, runReset)}
             trailing={
               resetBusy ? (
                 <RowSpinner testID="settings-reset-spinner" />
@@ -508,6 +499,9 @@ export function SettingsScreen({ navigation }: { navigation?: FocusNavigation })
               )
             }
           />
+          {reset.left.length > 0 ? (
+            <ResetLeftNotice left={reset.left} onRetry={runReset} withDivider={tripCount > 0 || hasDraft} />
+          ) : null}
           {tripCount > 0 ? (
             <SettingsRow
               testID="settings-row-delete-trips"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -228,6 +228,36 @@ describe('the Trips tab', () => {
     expect(deleteTrip).toHaveBeenCalledWith('REF-1');
     expect(cardNames()).toEqual([]);
     expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('');
+  });
+
+  it('shows a pending trip by its reference as being processed, opens nothing for it and removes it once confirmed', () => {
+    const pending = {
+      enrollmentReference: 'REF-P',
+      pending: {
+        since: '2024-01-10T10:00:00.000Z',
+        enrollmentType: 'TA',
+        travellers: [{ forenames: 'DEE', surname: 'SAMPLE' }],
+      },
+    };
+    store.dispatch(setTrips({ trips: { 'REF-1': TRIP, 'REF-P': pending } as never }));
+    renderTrips();
+    const pendingCard = screen.getAllByTestId('trip-card-container')[1]!;
+    expect(within(pendingCard).getByTestId('trip-card-single-traveler-name').props.children).toBe('DEE SAMPLE');
+    expect(within(pendingCard).getByTestId('trip-card-single-traveler-ref-id').props.children).toBe('REF-P');
+    expect(within(pendingCard).getByText(en.misc.tripCard.pending)).toBeTruthy();
+    fireEvent.press(pendingCard);
+    expect(cardNames()).toEqual([]);
+    expect(store.getState().tripDetails.showingTrip).toBeNull();
+
+    fireEvent.press(within(pendingCard).getByText(en.common_labels.delete_label));
+    fireEvent.press(screen.getByTestId('button-container-cancel'));
+    expect(deleteTrip).not.toHaveBeenCalled();
+    expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('');
+
+    fireEvent.press(within(pendingCard).getByText(en.common_labels.delete_label));
+    fireEvent.press(screen.getByTestId('button-container-confirm'));
+    expect(deleteTrip).toHaveBeenCalledWith('REF-P');
+    expect(cardNames()).toEqual([]);
   });
 
   it('in Arabic shows the cards reversed, with the actions of the card in view', async () => {

@@ -31,4 +31,6 @@ export interface TripCardProps {
   cardFooterNoticeProps?: CardFooterNoticeProps;
   /** The trip the card shows (the trips tab opens it by this). */
   enrollmentReference?: string;
+  /** The trip is pending: accepted, not yet served by the application service, so it has no details. */
+  pending?: boolean;
 }

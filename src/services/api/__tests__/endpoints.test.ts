@@ -129,14 +129,12 @@ describe('cached document reads', () => {
 });
 
 describe('repetition and failure records', () => {
-  it('sends a dropped submission four times and then ends in NoResponseReceived', async () => {
+  it('sends a dropped submission once and then ends in NoResponseReceived', async () => {
     answer(backend, 'submitDetails', { mode: 'noanswer' });
     await expect(api.submitDetails({ travelApplications: [{ a: 1 }] })).resolves.toBeNull();
-    const attempts = requestsTo(backend, '/api/application/submitDetails');
-    expect(attempts).toHaveLength(4);
-    expect(new Set(attempts.map((r) => r.bodySize)).size).toBe(1);
+    expect(requestsTo(backend, '/api/application/submitDetails')).toHaveLength(1);
     const lines = logLines();
-    expect(lines.filter((l) => l === 'post:/api/application/submitDetails')).toHaveLength(4);
+    expect(lines.filter((l) => l === 'post:/api/application/submitDetails')).toHaveLength(1);
     expect(lines.filter((l) => l.endsWith(' => NoResponseReceived'))).toEqual([
       'post:/api/application/submitDetails => NoResponseReceived',
     ]);
@@ -144,6 +142,20 @@ describe('repetition and failure records', () => {
       'error with submitDetails:  {"value":"NoResponseReceived","message":"no response received"}',
     );
   });
+
+  // A submission or purchase that got no answer may have reached the service: only the
+  // traveller's own retry sends it again. Every other call is repeated up to three times.
+  const SENT_ONCE = ['submitDetails', 'submitPurchase'];
+  it.each(CALLS.map(([name, path, call]) => [name, SENT_ONCE.includes(name) ? 1 : 4, path, call] as const))(
+    'a dropped %s is sent %i time(s) in all',
+    async (name, attempts, path, call) => {
+      answer(backend, name, { mode: 'noanswer' });
+      await call(api).catch(() => undefined);
+      const sent = requestsTo(backend, path);
+      expect(sent).toHaveLength(attempts);
+      expect(new Set(sent.map((r) => r.bodySize)).size).toBe(1);
+    },
+  );
 
   it('passes NoResponseReceived on without a status', async () => {
     answer(backend, 'resendEmails', { mode: 'noanswer' });
@@ -154,11 +166,11 @@ describe('repetition and failure records', () => {
   });
 
   it('repeats an attempt that timed out, with the same body', async () => {
-    answer(backend, 'submitDetails', { delayMs: 400 });
+    answer(backend, 'updateApplication', { delayMs: 400 });
     const failure = await api.apiClient
       .post(
-        '/api/application/submitDetails',
-        { travelApplications: [{ a: 1 }] },
+        '/api/application/updateApplication',
+        { TAReference: 'AB12CD34', contactInfo: { email: 'a@b.test' } },
         {
           baseURL: process.env.EXPO_PUBLIC_HOST_PUB,
           timeout: 100,
@@ -166,10 +178,23 @@ describe('repetition and failure records', () => {
       )
       .catch((e) => e);
     expect(failure).toEqual({ value: 'NoResponseReceived', message: 'no response received', timedOut: true });
-    const attempts = requestsTo(backend, '/api/application/submitDetails');
+    const attempts = requestsTo(backend, '/api/application/updateApplication');
     expect(attempts).toHaveLength(4);
     expect(new Set(attempts.map((r) => r.bodySize)).size).toBe(1);
   });
+
+  it.each(['/api/application/submitDetails', '/api/application/submitPurchase'])(
+    'does not repeat %s when its answer is late',
+    async (path) => {
+      answer(backend, path.endsWith('submitDetails') ? 'submitDetails' : 'submitPurchase', { delayMs: 400 });
+      const failure = await api.apiClient
+        .post(path, { travelApplications: [{ a: 1 }] }, { baseURL: process.env.EXPO_PUBLIC_HOST_PUB, timeout: 100 })
+        .catch((e) => e);
+      // The failure comes after the last attempt: by then every repetition has been sent.
+      expect(failure).toMatchObject({ value: 'NoResponseReceived', timedOut: true });
+      expect(requestsTo(backend, path)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['500', 500, { error: 'Internal error' }],
@@ -191,23 +216,27 @@ describe('repetition and failure records', () => {
     expect(logLines()).toContain('post:/api/application/submitDetails => RequestFailed: status 500');
   });
 
-  it('logs only the harmless fields of a server error body', async () => {
-    answer(backend, 'updateApplication', {
-      status: 400,
-      body: { success: false, errorMessage: 'InvalidMagicToken', MagicToken: 'secret-token', phone: '+1555' },
-    });
-    const failure = await api.updateApplication({} as never).catch((e) => e);
-    expect(failure.data).toEqual({
-      success: false,
-      errorMessage: 'InvalidMagicToken',
-      MagicToken: 'secret-token',
-      phone: '+1555',
-    });
-    const text = logLines().join('\n');
-    expect(text).toContain('"errorMessage": "InvalidMagicToken"');
-    expect(text).not.toContain('secret-token');
-    expect(text).not.toContain('+1555');
-  });
+  it.each([
+    ['a refusal with its code', 400, { success: false, errorMessage: 'InvalidMagicToken', MagicToken: 'secret-token' }],
+    [
+      'a server error with a message',
+      500,
+      { status: 'failed', message: 'Traveller A. Sample not saved', phone: '+1555' },
+    ],
+    ['a not-found with an error text', 404, { error: 'No application for sample@example.test' }],
+  ])(
+    'logs %s by target, status and failure record only; the body stays for the caller',
+    async (_case, status, body) => {
+      answer(backend, 'updateApplication', { status, body });
+      const failure = await api.updateApplication({} as never).catch((e) => e);
+      expect(failure).toEqual({ value: 'ServerError', message: 'server returned an error', status, data: body });
+      expect(logLines()).toEqual([
+        'post:/api/application/updateApplication',
+        `post:/api/application/updateApplication => RequestFailed: status ${status}`,
+        `#updateApplication() error {"value":"ServerError","message":"server returned an error","status":${status}}`,
+      ]);
+    },
+  );
 });
 
 describe('failure policy per call', () => {
@@ -289,6 +318,37 @@ describe('failure policy per call', () => {
   it('does not log the reference of a trip read', async () => {
     await api.retrieveApplications('REF-SECRET-1');
     expect(logLines().join('\n')).not.toContain('REF-SECRET-1');
+  });
+});
+
+describe('the submission and the purchase tell what went wrong', () => {
+  let calls: typeof import('../endpoints/submitDetails') & typeof import('../endpoints/submitPurchase');
+  beforeAll(() => {
+    calls = loadApp({}, () => ({
+      ...require('../endpoints/submitDetails'),
+      ...require('../endpoints/submitPurchase'),
+    }));
+  });
+
+  it.each([
+    [
+      'a refusal with an error status',
+      { status: 422, body: { success: false, errorMessage: 'NotFound' } },
+      { kind: 'rejected', code: 'NotFound' },
+    ],
+    [
+      'an error status without a refusal',
+      { status: 400, body: { error: 'Bad request' } },
+      { kind: 'rejected', status: 400 },
+    ],
+    ['a server failure', { mode: '500' }, { kind: 'server', status: 500 }],
+    ['no answer', { mode: 'noanswer' }, { kind: 'cannot-connect' }],
+    ['an empty body', { status: 200 }, { kind: 'bad-data' }],
+  ])('%s', async (_case, choice, problem) => {
+    answer(backend, 'submitDetails', choice);
+    answer(backend, 'submitPurchase', choice);
+    await expect(calls.submitDetailsResult({ travelApplications: [] })).resolves.toEqual({ ok: false, problem });
+    await expect(calls.submitPurchaseResult({} as never)).resolves.toEqual({ ok: false, problem });
   });
 });
 

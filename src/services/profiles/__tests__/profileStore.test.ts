@@ -3,6 +3,7 @@ import { profileFakes, remindersOf, resetProfileFakes } from './profileFakes';
 
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import { listenerMiddleware } from '../../../state/listenerMiddleware';
+import { pressSheetAction, type SheetCallbackId } from '../../../state/sheets/sheetCallbacks';
 import { setAppState } from '../../../state/slices/appSlice';
 import { clearProfiles as clearProfilesAction, type Profile } from '../../../state/slices/profilesSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
@@ -511,10 +512,10 @@ describe('saving the application as profiles', () => {
     expect(offered).toBe(false);
     const sheet = store.getState().secondaryBottomSheet;
     expect(sheet.visible).toBe(true);
-    const props = sheet.content.props as { title: string; actions: { title: string; onPress(): void }[] };
+    const props = sheet.content.props as { title: string; actions: { title: string; onPress: SheetCallbackId }[] };
     expect(props.title).toBe('Save travelers as profiles?');
     expect(props.actions.map((a) => a.title)).toEqual(['Continue', 'Skip']);
-    props.actions[button]!.onPress();
+    store.dispatch(pressSheetAction(props.actions[button]!.onPress));
     await offering;
     await settle(60);
 

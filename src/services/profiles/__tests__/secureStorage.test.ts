@@ -116,7 +116,7 @@ describe('first start on the iOS path', () => {
 });
 
 describe('a complete record', () => {
-  const profiles = { P1: { dodirava: { number: 'X1' } } };
+  const profiles = { P1: { dodirava: { number: 'X1' } }, P2: { dodirava: { number: 'X2' } } };
 
   function installStores({ profileLoads = [true], tripLoads = [true] } = {}) {
     const loadProfiles = jest.fn(async (s: AppStore) => {

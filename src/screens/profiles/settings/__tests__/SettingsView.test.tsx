@@ -143,6 +143,18 @@ describe('the Settings tab', () => {
     expect(box().props.accessibilityState).toEqual({ checked: false });
   });
 
+  it('keeps showing the stored opt-out, with collection as it was, when storing the new choice fails', async () => {
+    const collection = jest.spyOn(analytics, 'setAnalyticsCollectionEnabled');
+    await renderSettings();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage is full'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-optout-checkbox')));
+
+    expect(screen.getByTestId('settings-optout-checkbox').props.accessibilityState).toEqual({ checked: false });
+    expect(await AsyncStorage.getItem('optOutAnalytics')).toBeNull();
+    expect(collection).toHaveBeenLastCalledWith(true);
+  });
+
   it('reads a stored opt-out when it opens', async () => {
     await AsyncStorage.setItem('optOutAnalytics', 'true');
     await renderSettings();
@@ -340,6 +352,35 @@ describe('the Settings tab', () => {
       expect(trailing()).toBe('arrow');
       await advance(500);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('when a deletion fails shows no tick but what is left, and Try again runs the reset again', async () => {
+      profilesCleared.mockImplementation(async () => true);
+      tripsCleared.mockResolvedValueOnce(false);
+      profilesCleared.mockResolvedValueOnce(false);
+      await confirmReset();
+      expect(trailing()).toBe('spinner');
+      await advance(1000);
+      expect(trailing()).toBe('arrow');
+      expect(screen.getByText(en.misc.preferences.reset_incomplete)).toBeTruthy();
+      expect(screen.getByTestId('settings-reset-left-profiles')).toHaveTextContent(
+        `\u2022 ${en.misc.preferences.reset_left_profiles}`,
+      );
+      expect(screen.getByTestId('settings-reset-left-trips')).toHaveTextContent(
+        `\u2022 ${en.misc.preferences.reset_left_trips}`,
+      );
+      await advance(5000);
+      expect(hasRow('settings-reset-left')).toBe(true);
+
+      const confirmations = alertShown.mock.calls.length;
+      fireEvent.press(screen.getByTestId('settings-reset-retry'));
+      expect(alertShown.mock.calls).toHaveLength(confirmations);
+      expect(hasRow('settings-reset-left')).toBe(false);
+      expect(trailing()).toBe('spinner');
+      await advance(1000);
+      expect(trailing()).toBe('tick');
+      expect(tripsCleared).toHaveBeenCalledTimes(2);
+      expect(hasRow('settings-reset-left')).toBe(false);
     });
 
     it('changes nothing when cancelled', async () => {

@@ -3,6 +3,8 @@
  * with the step keys and progress values the flows key on.
  */
 import type { IDDocSummary, QuestionAnswer } from '../domain';
+import type { EnrollmentStepKey, StepAnswerBlock } from '../constants/enrollmentSteps';
+import { deriveFlowScreens, enrollmentSteps } from './steps/stepRegistry';
 
 // The records shared with the services live in the domain module; the flows read them from here too.
 export type { DodiravaChipRead, IDDocSummary, QuestionAnswer, QuestionSetKey, QuestionType } from '../domain';
@@ -110,8 +112,14 @@ export interface ApplicantFile {
 /** A stored traveller profile being edited by the add-profile flow. */
 export type EnrollmentProfile = Record<string, unknown>;
 
-/** One traveller's part of an application. */
-export interface ApplicantRecord {
+/**
+ * The answer blocks of a record, one per question set of the step registry (`health_info`,
+ * `customs_info`, `enrollment_info`, `outboundCustoms_info`, `insurance_info`).
+ */
+export type AnswerBlockName = StepAnswerBlock;
+
+/** One traveller's part of an application; it holds an answer block per question set. */
+export interface ApplicantRecord extends Record<AnswerBlockName, AnswerBlock> {
   enrollmentReference: string;
   enrollmentType: ApplicantEnrollmentType;
   groupEnrollment: boolean | null;
@@ -123,11 +131,6 @@ export interface ApplicantRecord {
   applicationDeclaration: ApplicationDeclaration;
   files: ApplicantFile[];
   trip_info: TripInfo;
-  health_info: AnswerBlock;
-  insurance_info: AnswerBlock;
-  enrollment_info: AnswerBlock;
-  customs_info: AnswerBlock;
-  outboundCustoms_info: AnswerBlock;
   lastUpdated: string;
   BrandingCode: string;
   app_version: string;
@@ -136,35 +139,13 @@ export interface ApplicantRecord {
   profile?: EnrollmentProfile;
 }
 
-/** The answer blocks of a record, in the order in which document conditions search them. */
-export type AnswerBlockName =
-  'health_info' | 'customs_info' | 'enrollment_info' | 'outboundCustoms_info' | 'insurance_info';
-
-/** Step keys of the enrollment flow (value = key), in declaration order. */
-export const EnrollmentFlowScreens = {
-  INITIAL: 'INITIAL',
-  INTRO: 'INTRO',
-  CONSENT: 'CONSENT',
-  INDIVIDUAL_GROUP: 'INDIVIDUAL_GROUP',
-  ELIGIBILITY: 'ELIGIBILITY',
-  RESIDENCE_COUNTRY: 'RESIDENCE_COUNTRY',
-  DODIRAVA_SCAN: 'DODIRAVA_SCAN',
-  GROUP_INFORMATION: 'GROUP_INFORMATION',
-  SELFIE: 'SELFIE',
-  CONTACT_INFO: 'CONTACT_INFO',
-  TRIP_INFO: 'TRIP_INFO',
-  HEALTH_CARD_QUESTIONS: 'HEALTH_CARD_QUESTIONS',
-  CUSTOMS_CARD_QUESTIONS: 'CUSTOMS_CARD_QUESTIONS',
-  ENROLLMENT_QUESTIONS: 'ENROLLMENT_QUESTIONS',
-  INSURANCE_QUESTIONS: 'INSURANCE_QUESTIONS',
-  OUTBOUND_CUSTOMS_CARD_QUESTIONS: 'OUTBOUND_CUSTOMS_CARD_QUESTIONS',
-  REQUIRED_DOCS: 'REQUIRED_DOCS',
-  OPTIONAL_DOCS: 'OPTIONAL_DOCS',
-  CONFIRM_PROCEED: 'CONFIRM_PROCEED',
-  USER_TYPE: 'USER_TYPE',
-  ARRIVAL_TYPE: 'ARRIVAL_TYPE',
-  DEPARTING_TYPE: 'DEPARTING_TYPE',
-} as const;
+/**
+ * Step keys of the enrollment flow (value = key): "INITIAL", the start mark before the first
+ * step, then every step of the registry.
+ */
+export const EnrollmentFlowScreens = deriveFlowScreens(enrollmentSteps) as {
+  readonly [K in 'INITIAL' | EnrollmentStepKey]: K;
+};
 
 export type EnrollmentFlowScreen = (typeof EnrollmentFlowScreens)[keyof typeof EnrollmentFlowScreens];
 

@@ -1,3 +1,4 @@
+import { appStepTables } from '../steps/stepRegistry';
 import type { AnswerBlockName, ApplicantRecord } from '../types';
 import { evalAgeCondition } from './evalAgeCondition';
 import type { DocumentCondition } from './types';
@@ -17,14 +18,11 @@ const criteria = [
 
 const conditionFields: readonly string[] = [...criteria, 'exclusions'];
 
-/** Answer blocks in the order in which stored answers are searched. */
-const answerBlocks: readonly AnswerBlockName[] = [
-  'health_info',
-  'customs_info',
-  'enrollment_info',
-  'outboundCustoms_info',
-  'insurance_info',
-];
+/**
+ * The answer blocks searched for stored answers: every block of the step registry. Any match
+ * counts, so the order of the search does not change a result.
+ */
+const answerBlocks: readonly AnswerBlockName[] = appStepTables.answerBlockNames;
 
 function isEmptyValue(value: unknown): boolean {
   return (

@@ -23,7 +23,7 @@ import { getQuestions } from '../questions/getQuestions';
 import { readAppConfig } from '../readAppConfig';
 import { setCurrentScreen } from '../state/applicationProgressSlice';
 import { EnrollmentNavigationService, type PageRecord } from '../stepList/EnrollmentNavigationService';
-import { questionSets as registryQuestionSets, questionStepRows, stepRows } from '../steps/stepRegistry';
+import { appStepTables, stepPageKey, type StepRow, type StepTables } from '../steps/stepRegistry';
 import type { InformationPage } from '../../services/pages/defaultPages';
 import type { ApplicantRecord } from '../types';
 import type { EnrollmentFlowParams, EnrollmentRouteParams } from './EnrollmentFlowParams';
@@ -31,53 +31,52 @@ import type { FlowStore } from './FlowStore';
 import { announceProfileCapture } from './announceProfileCapture';
 import { stepNotInFlowError } from './stepNotInFlowError';
 
-/** Question step → the key of its set (also its analytics screen name). */
-const questionSets = registryQuestionSets;
-
-/** The question steps of a member's sub-flow before they are put in the configured order. */
-const memberQuestionSteps = questionStepRows.map((row) => row.step);
-
-const rowsWhere = <T>(pick: (row: (typeof stepRows)[number]) => T | undefined): Readonly<Record<string, T>> =>
-  Object.fromEntries(
-    stepRows.flatMap((row) => {
-      const value = pick(row);
-      return value === undefined ? [] : [[row.step, value]];
-    }),
-  );
-
-/** Document step → the documents screen kind and its analytics screen name. */
-const documentSteps = rowsWhere((row) =>
-  row.documentType && row.screenName ? { documentType: row.documentType, screenName: row.screenName } : undefined,
-);
-
-/** Sheet-only steps with no props. */
-const selectionSheets = rowsWhere((row) =>
-  row.kind === 'sheet' && row.sheetKind && row.screenName
-    ? { kind: row.sheetKind as BottomSheetContentType, screenName: row.screenName }
-    : undefined,
-);
-
-/** Information-page steps: whether the page is a policy to agree to. */
-const pageSteps = rowsWhere((row) => (row.kind === 'page' ? { isPolicy: row.isPolicy === true } : undefined));
-
 /** Steps the flow opens in a way of their own rather than from their registry row alone. */
 const ownWaySteps: readonly string[] = ['SELFIE'];
 
-/**
- * Steps that can be a screen or a sheet body (other than question and document steps): their
- * sheet kind, screen and analytics name.
- */
-const formSteps = rowsWhere((row) =>
-  row.kind === 'screen' &&
-  row.sheetKind &&
-  isEnrollmentRoute(row.route) &&
-  row.screenName &&
-  !row.questionSet &&
-  !row.documentType &&
-  !ownWaySteps.includes(row.step)
-    ? { kind: row.sheetKind as BottomSheetContentType, route: row.route, screenName: row.screenName }
-    : undefined,
-);
+/** How the flow opens each step, read from the step tables. */
+function openingTables(steps: StepTables) {
+  const rowsWhere = <T>(pick: (row: StepRow) => T | undefined): Readonly<Record<string, T>> =>
+    Object.fromEntries(
+      steps.rows.flatMap((row) => {
+        const value = pick(row);
+        return value === undefined ? [] : [[row.step, value]];
+      }),
+    );
+  return {
+    /** Question step → the key of its set (also its analytics screen name). */
+    questionSets: steps.questionSets,
+    /** The question steps of a member's sub-flow before they are put in the configured order. */
+    memberQuestionSteps: steps.questionRows.map((row) => row.step),
+    /** Document step → the documents screen kind and its analytics screen name. */
+    documentSteps: rowsWhere((row) =>
+      row.documentType && row.screenName ? { documentType: row.documentType, screenName: row.screenName } : undefined,
+    ),
+    /** Sheet-only steps with no props. */
+    selectionSheets: rowsWhere((row) =>
+      row.kind === 'sheet' && row.sheetKind && row.screenName
+        ? { kind: row.sheetKind as BottomSheetContentType, screenName: row.screenName }
+        : undefined,
+    ),
+    /** Information-page steps: whether the page is a policy to agree to. */
+    pageSteps: rowsWhere((row) => (row.kind === 'page' ? { isPolicy: row.isPolicy === true } : undefined)),
+    /**
+     * Steps that can be a screen or a sheet body (other than question and document steps): their
+     * sheet kind, screen and analytics name.
+     */
+    formSteps: rowsWhere((row) =>
+      row.kind === 'screen' &&
+      row.sheetKind &&
+      isEnrollmentRoute(row.route) &&
+      row.screenName &&
+      !row.questionSet &&
+      !row.documentType &&
+      !ownWaySteps.includes(row.step)
+        ? { kind: row.sheetKind as BottomSheetContentType, route: row.route, screenName: row.screenName }
+        : undefined,
+    ),
+  };
+}
 
 const MEMBER_SHEET_DELAY_MS = 10;
 
@@ -101,9 +100,17 @@ function logScreen(screenName: string): void {
  * member's sub-flow (dodirava, selfie, own question sets and documents, one traveller at a time).
  */
 export class EnrollmentFlow {
-  private readonly stepList = new EnrollmentNavigationService();
+  private readonly stepList: EnrollmentNavigationService;
+  private readonly opening: ReturnType<typeof openingTables>;
 
-  constructor(private readonly getStore: () => FlowStore = getAppStore as unknown as () => FlowStore) {}
+  /** `steps`: the step tables the flow walks; the app's registry unless a test gives its own. */
+  constructor(
+    private readonly getStore: () => FlowStore = getAppStore as unknown as () => FlowStore,
+    steps: StepTables = appStepTables,
+  ) {
+    this.stepList = new EnrollmentNavigationService(steps);
+    this.opening = openingTables(steps);
+  }
 
   private get store(): FlowStore {
     return this.getStore();
@@ -175,32 +182,32 @@ export class EnrollmentFlow {
     if (inSheet) routeParams.mode = 'bottomSheet';
     const progress = () => this.updateApplicationProgressState(step, flow);
 
-    const selection = selectionSheets[step];
+    const selection = this.opening.selectionSheets[step];
     if (selection) {
       this.openSheet(selection.kind, null);
       logScreen(selection.screenName);
       return;
     }
-    const page = pageSteps[step];
+    const page = this.opening.pageSteps[step];
     if (page) {
       this.openPage(step, page.isPolicy);
       return;
     }
-    const setKey = questionSets[step];
+    const setKey = this.opening.questionSets[step];
     if (setKey) {
       routeParams.questionsType = setKey;
       logScreen(setKey);
       this.openForm(inSheet, BottomSheetContent.QUESTIONS, Routes.QuestionsView, routeParams, progress);
       return;
     }
-    const document = documentSteps[step];
+    const document = this.opening.documentSteps[step];
     if (document) {
       routeParams.documentType = document.documentType;
       logScreen(document.screenName);
       this.openForm(inSheet, BottomSheetContent.UPLOAD_DOCUMENT, Routes.UploadDocumentsView, routeParams, progress);
       return;
     }
-    const form = formSteps[step];
+    const form = this.opening.formSteps[step];
     if (form) {
       if (inSheet) {
         this.openSheet(form.kind, { route: { params: routeParams } });
@@ -255,9 +262,9 @@ export class EnrollmentFlow {
     const state = this.store.getState();
     const individualQuestions = groupEntry?.individualQuestions ?? [];
     const questionSteps = this.stepList
-      .reOrderQuestionsScreensInStack([...memberQuestionSteps], appConfig)
+      .reOrderQuestionsScreensInStack([...this.opening.memberQuestionSteps], appConfig)
       .filter((step) => {
-        const setKey = questionSets[step];
+        const setKey = this.opening.questionSets[step];
         return individualQuestions.includes(setKey) && getQuestions(setKey, state).length > 0;
       });
     const list = ['INITIAL', 'DODIRAVA_SCAN', 'SELFIE', ...questionSteps];
@@ -356,7 +363,7 @@ export class EnrollmentFlow {
   }
 
   private openPage(step: string, isPolicy: boolean): void {
-    const pageKey = `${this.firstApplicant()?.enrollmentType ?? ''}_${step}`;
+    const pageKey = stepPageKey(this.firstApplicant()?.enrollmentType, step);
     // The held pages document is untyped; its entries are information pages.
     const page = this.pages()?.find((candidate) => candidate?.pageKey === pageKey) as
       (PageRecord & InformationPage) | undefined;

@@ -10,6 +10,7 @@ import { enrollmentFlow } from '../flows/enrollmentFlow';
 import type { OverrideState } from '../overrides/OverrideConfigService';
 import { getQuestions } from '../questions/getQuestions';
 import { readAppConfig } from '../readAppConfig';
+import { questionStepRows } from '../steps/stepRegistry';
 import { EnrollmentFlowScreens, type AnswerBlockName, type ApplicantRecord, type EnrollmentFlowScreen } from '../types';
 import { getGroupConfig } from './getGroupConfig';
 
@@ -24,44 +25,33 @@ export interface IndividualAction {
   step: EnrollmentFlowScreen;
 }
 
-/** The question sets a member may answer, in the order of the checklist. */
+/**
+ * The checklist's order of the question sets. It is not the base order of the steps (outbound
+ * customs comes before insurance); a set not named here follows these in base order.
+ */
+const checklistOrder: readonly string[] = [
+  'enrollmentQuestions',
+  'healthCardQuestions',
+  'customsCardQuestions',
+  'outboundCustomsCardQuestions',
+  'insuranceQuestions',
+];
+
+const checklistPosition = (set: string): number => {
+  const position = checklistOrder.indexOf(set);
+  return position < 0 ? checklistOrder.length : position;
+};
+
+/** The question sets a member may answer, in the order of the checklist, from the step registry. */
 const memberQuestionSets: readonly {
   set: string;
   answers: AnswerBlockName;
-  title: TranslationKey;
+  title?: TranslationKey;
   step: EnrollmentFlowScreen;
-}[] = [
-  {
-    set: 'enrollmentQuestions',
-    answers: 'enrollment_info',
-    title: 'enrollmentQuestions.title',
-    step: EnrollmentFlowScreens.ENROLLMENT_QUESTIONS,
-  },
-  {
-    set: 'healthCardQuestions',
-    answers: 'health_info',
-    title: 'health_card_information.health_card_title',
-    step: EnrollmentFlowScreens.HEALTH_CARD_QUESTIONS,
-  },
-  {
-    set: 'customsCardQuestions',
-    answers: 'customs_info',
-    title: 'health_card_information.customs_card_title',
-    step: EnrollmentFlowScreens.CUSTOMS_CARD_QUESTIONS,
-  },
-  {
-    set: 'outboundCustomsCardQuestions',
-    answers: 'outboundCustoms_info',
-    title: 'health_card_information.outbound_customs_card_title',
-    step: EnrollmentFlowScreens.OUTBOUND_CUSTOMS_CARD_QUESTIONS,
-  },
-  {
-    set: 'insuranceQuestions',
-    answers: 'insurance_info',
-    title: 'health_card_information.insurance_card_title',
-    step: EnrollmentFlowScreens.INSURANCE_QUESTIONS,
-  },
-];
+}[] = questionStepRows
+  .map((row) => ({ set: row.key, answers: row.answerBlock, title: row.titleKey, step: row.step }))
+  // A stable sort: sets outside the fixed order keep their base order.
+  .sort((a, b) => checklistPosition(a.set) - checklistPosition(b.set));
 
 /** Whether a record is a group member here: one whose dodirava has been scanned. */
 export function isGroupMember(record: ApplicantRecord | null | undefined): record is ApplicantRecord {
@@ -138,7 +128,7 @@ export function getIndividualActions(
       if (!individualQuestions.includes(set) || getQuestions(set, state).length === 0) return;
       const answered = (member[answers]?.answers ?? []).length > 0;
       actions.push({
-        title: i18n.t(title),
+        title: title ? i18n.t(title) : set,
         icon: answered ? 'edit' : 'add',
         onPress: open(step, memberParams),
         step,

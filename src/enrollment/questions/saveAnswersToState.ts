@@ -1,18 +1,39 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { getGroupConfig } from '../groups/getGroupConfig';
 import {
+  setAnswerBlockAnswers,
   setCustomsInfoAnswers,
   setEnrollmentInfoAnswers,
   setHealthInfoAnswers,
   setInsuranceInfoAnswers,
   setOutboundsCustomInfoAnswers,
+  type SharedAnswersPayload,
 } from '../state/enrollmentSlice';
-import type { ApplicantKey, QuestionAnswer } from '../types';
+import { questionStepRows } from '../steps/stepRegistry';
+import type { AnswerBlockName, ApplicantKey, QuestionAnswer } from '../types';
+
+type AnswersAction = (payload: SharedAnswersPayload) => PayloadAction<unknown>;
 
 /**
- * Writes a set's stored answers into the application. Health, insurance and enrollment answers go
- * to the traveller with this dodirava. Customs answers go to every traveller while the set is
- * shared by the group; when the group rules ask it per member, each member keeps their own.
+ * The actions of their own that write the answer blocks of the first question sets; the block
+ * of any other set is written by `setAnswerBlockAnswers`. The actions of the health, insurance
+ * and enrollment blocks are only ever given a traveller's dodirava.
+ */
+const blockActions: Partial<Record<AnswerBlockName, AnswersAction>> = {
+  health_info: setHealthInfoAnswers as AnswersAction,
+  insurance_info: setInsuranceInfoAnswers as AnswersAction,
+  enrollment_info: setEnrollmentInfoAnswers as AnswersAction,
+  customs_info: setCustomsInfoAnswers,
+  outboundCustoms_info: setOutboundsCustomInfoAnswers,
+};
+
+/**
+ * Writes a set's stored answers into the application, into the set's answer block. The answers
+ * of most sets go to the traveller with this dodirava. Those of a set the group shares (the two
+ * customs sets) go to every traveller, unless the group rules ask the set per member: then each
+ * member keeps their own. An unknown set writes nothing.
  */
 export function saveAnswersToState(
   setKey: string,
@@ -20,27 +41,13 @@ export function saveAnswersToState(
   IDDocSummary: ApplicantKey,
   store: EnrollmentStore = getAppStore(),
 ): void {
+  const row = questionStepRows.find((candidate) => candidate.key === setKey);
+  if (!row) return;
   const perMember = (): boolean => {
     const first = store.getState().enrollment?.[0];
     return first?.groupEnrollment === true && (getGroupConfig(store)?.individualQuestions ?? []).includes(setKey);
   };
-  switch (setKey) {
-    case 'healthCardQuestions':
-      store.dispatch(setHealthInfoAnswers({ answers, IDDocSummary }));
-      break;
-    case 'insuranceQuestions':
-      store.dispatch(setInsuranceInfoAnswers({ answers, IDDocSummary }));
-      break;
-    case 'enrollmentQuestions':
-      store.dispatch(setEnrollmentInfoAnswers({ answers, IDDocSummary }));
-      break;
-    case 'customsCardQuestions':
-      store.dispatch(setCustomsInfoAnswers(perMember() ? { answers, IDDocSummary } : { answers }));
-      break;
-    case 'outboundCustomsCardQuestions':
-      store.dispatch(setOutboundsCustomInfoAnswers(perMember() ? { answers, IDDocSummary } : { answers }));
-      break;
-    default:
-      break;
-  }
+  const payload: SharedAnswersPayload = !row.sharedByGroup || perMember() ? { answers, IDDocSummary } : { answers };
+  const ownAction = blockActions[row.answerBlock];
+  store.dispatch(ownAction ? ownAction(payload) : setAnswerBlockAnswers({ ...payload, block: row.answerBlock }));
 }

@@ -11,6 +11,7 @@ import {
 } from '../createInitialApplicantRecord';
 import { deepCopy } from '../deepCopy';
 import type {
+  AnswerBlockName,
   ApplicantContactInfo,
   ApplicantEnrollmentType,
   ApplicantFile,
@@ -111,6 +112,17 @@ const enrollmentSlice = createSlice({
     /** Every applicant, or only the one with `IDDocSummary` when the set is answered per member. */
     setCustomsInfoAnswers(state, action: PayloadAction<SharedAnswersPayload>) {
       forSharedAnswers(state, action.payload, (a) => (a.customs_info = { answers: deepCopy(action.payload.answers) }));
+    },
+    /**
+     * The answers of a question set whose block has no action of its own: the traveller with
+     * `IDDocSummary`, or every traveller without it.
+     */
+    setAnswerBlockAnswers(state, action: PayloadAction<SharedAnswersPayload & { block: AnswerBlockName }>) {
+      forSharedAnswers(
+        state,
+        action.payload,
+        (a) => (a[action.payload.block] = { answers: deepCopy(action.payload.answers) }),
+      );
     },
     /** Every applicant, or only the one with `IDDocSummary` when the set is answered per member. */
     setOutboundsCustomInfoAnswers(state, action: PayloadAction<SharedAnswersPayload>) {
@@ -260,6 +272,7 @@ export const {
   setPurposeVisit,
   setCustomsInfoAnswers,
   setOutboundsCustomInfoAnswers,
+  setAnswerBlockAnswers,
   setProfile,
   addDeviceToken,
   saveFileToAllApplicants,

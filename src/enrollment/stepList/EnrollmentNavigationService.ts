@@ -2,7 +2,7 @@ import type { AppConfig, GroupConfigEntry, OverrideRecord } from '../../services
 import { createInitialApplicantRecord } from '../createInitialApplicantRecord';
 import { deepCopy } from '../deepCopy';
 import { conditionHolds } from '../documents/conditionHolds';
-import { questionSetSteps, stepOrder } from '../steps/stepRegistry';
+import { appStepTables, questionSetSteps, stepOrder, stepPageKey, type StepTables } from '../steps/stepRegistry';
 import type { ApplicantRecord, EnrollmentFlowScreen } from '../types';
 
 /** All enrollment steps in their base order. */
@@ -28,8 +28,8 @@ function removeStep(stack: string[], step: string): void {
 
 /** Decides which steps an application goes through and in which order. */
 export class EnrollmentNavigationService {
-  readonly defaultNavigationStack = defaultNavigationStack;
-  readonly listOfQuestions: Readonly<Record<string, EnrollmentFlowScreen>> = { ...questionsList };
+  readonly defaultNavigationStack: readonly EnrollmentFlowScreen[];
+  readonly listOfQuestions: Readonly<Record<string, EnrollmentFlowScreen>>;
   readonly singleConditionScreens = [
     'GROUP_INFORMATION',
     'SELFIE',
@@ -38,8 +38,17 @@ export class EnrollmentNavigationService {
     'CONTACT_INFO',
     'TRIP_INFO',
   ] as const;
-  readonly pageScreens = ['INTRO', 'CONSENT', 'ELIGIBILITY'] as const;
+  readonly pageScreens: readonly EnrollmentFlowScreen[];
   readonly documentScreens = ['REQUIRED', 'OPTIONAL'] as const;
+
+  /** `steps`: the step tables to build from; the app's registry unless a test gives its own. */
+  constructor(steps: StepTables = appStepTables) {
+    // A registry's steps are flow steps; a test's own registry adds keys the app's types do not know.
+    const tables = steps as StepTables<EnrollmentFlowScreen>;
+    this.defaultNavigationStack = tables.order;
+    this.listOfQuestions = { ...tables.questionSetSteps };
+    this.pageScreens = tables.pageSteps;
+  }
 
   /** Gathers the question steps at the place of the first of them, in the configured order. */
   reOrderQuestionsScreensInStack<T extends string>(stack: readonly T[], appConfig: AppConfig | null | undefined): T[] {
@@ -126,7 +135,7 @@ export class EnrollmentNavigationService {
     );
 
     const pageExists = (step: string) =>
-      Array.isArray(pages) && pages.some((page) => page?.pageKey === `${kind ?? ''}_${step}`);
+      Array.isArray(pages) && pages.some((page) => page?.pageKey === stepPageKey(kind, step));
     drop('INTRO', pageExists('INTRO'));
     drop('CONSENT', truthy(config.declarationConsent) && pageExists('CONSENT'));
     drop('ELIGIBILITY', isGroup && pageExists('ELIGIBILITY'));

@@ -1,8 +1,9 @@
+import { UploadDocumentScreenType } from '../../constants/UploadDocumentScreenType';
 import { store } from '../../state/store';
 import { hideBottomSheet, resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { hideUpdateTripBottomSheet } from '../../state/slices/tripDetailsSlice';
 import { enrollmentFlow } from '../flows/enrollmentFlow';
-import { EnrollmentFlowScreens } from '../types';
+import { appStepTables } from '../steps/stepRegistry';
 
 /**
  * Continue of a documents screen: closes the update sheet of an issued application, moves a
@@ -16,7 +17,8 @@ export function handleContinue(
   autoAdvance: boolean | undefined,
   isUpdate: boolean | undefined,
 ): void {
-  const step = required ? EnrollmentFlowScreens.REQUIRED_DOCS : EnrollmentFlowScreens.OPTIONAL_DOCS;
+  const kind = required ? UploadDocumentScreenType.REQUIRED : UploadDocumentScreenType.OPTIONAL;
+  const step = appStepTables.documentSteps[kind];
   if (isUpdate) {
     store.dispatch(hideUpdateTripBottomSheet());
     return;

@@ -11,26 +11,18 @@ import { addProfileFlow } from '../../enrollment/flows/addProfileFlow';
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { validateGroupConfigDocumentUploads } from '../../enrollment/groups/memberChecklist';
+import { appStepTables } from '../../enrollment/steps/stepRegistry';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hideSecondaryBottomSheet } from '../../state/slices/secondaryBottomSheetSlice';
 import type { RootState } from '../../state/store';
 
-/** The title of each step the progress list can show. */
+/**
+ * The title of each step the progress list can show: the enrollment steps' from the step
+ * registry, then the checkout steps'.
+ */
 export const progressStepTitles: Readonly<Record<string, TranslationKey>> = {
-  DODIRAVA_SCAN: 'dodirava_capture.title',
-  SELFIE: 'dodirava_photo.title',
-  CONTACT_INFO: 'contact_information.title',
-  TRIP_INFO: 'trip_information.title',
-  GROUP_INFORMATION: 'group_submission_common.group_dodirava_capture.title',
-  HEALTH_CARD_QUESTIONS: 'healthCardQuestions.side_menu',
-  CUSTOMS_CARD_QUESTIONS: 'customsCardQuestions.side_menu',
-  INSURANCE_QUESTIONS: 'insuranceQuestions.side_menu',
-  ENROLLMENT_QUESTIONS: 'enrollmentQuestions.side_menu',
-  OUTBOUND_CUSTOMS_CARD_QUESTIONS: 'outboundCustomsCardQuestions.side_menu',
-  REQUIRED_DOCS: 'documents.title_required',
-  OPTIONAL_DOCS: 'documents.title_optional',
-  CONFIRM_PROCEED: 'application_flow.summary.title',
+  ...appStepTables.progressTitleKeys,
   PROCESSING_PERIOD: 'processing_period.title',
   HEALTH_TEST: 'testing_ancillary.title',
   HEALTH_SERVICE: 'health_service_ancillary.side_menu',

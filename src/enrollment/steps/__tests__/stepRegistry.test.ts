@@ -13,7 +13,7 @@ import { getQuestionsOverrideKey } from '../../questions/getQuestionsOverrideKey
 import { mapQuestionTypes } from '../../questions/mapQuestionTypes';
 import { defaultNavigationStack, questionsList } from '../../stepList/EnrollmentNavigationService';
 import { EnrollmentFlowScreens } from '../../types';
-import { questionStepRows, stepRows } from '../stepRegistry';
+import { appStepTables, questionStepRows, stepRows } from '../stepRegistry';
 
 const colors = getThemeStyles(light);
 const screenComponents = screens as Record<string, unknown>;
@@ -164,6 +164,11 @@ describe('the enrollment step registry', () => {
     expect(questionSectionKeys).toContain(section);
     expect(overrideConfigKeyMapping[section]).toEqual({ fields: [setKey] });
     expect(getQuestionsTitle(setKey)).toBe(i18n.t(title));
+  });
+
+  it('gives every question step its titles and every documents kind its step', () => {
+    expect(questionStepRows.filter((row) => !row.titleKey || !appStepTables.progressTitleKeys[row.step])).toEqual([]);
+    expect(appStepTables.documentSteps).toEqual({ Required: 'REQUIRED_DOCS', Optional: 'OPTIONAL_DOCS' });
   });
 
   it('derives the set list and the override sections from the same rows', () => {

@@ -77,9 +77,32 @@ function occupationRequired(state: OverrideState): boolean {
  * `occupationStore` is consulted only for the occupation rule; everything else reads and writes
  * the application's store.
  */
-export async function submitEnrollment(
+export function submitEnrollment(
   occupationStore?: EnrollmentStore,
   onRetried?: SubmissionContinuation,
+): Promise<SubmitEnrollmentResult> {
+  // One submission at a time: a tap on Continue while the prompt's retry is still sending (or
+  // the other way round) must not send the application a second time. The later call ends at
+  // once, showing nothing; the running one shows its own outcome.
+  if (running) {
+    log.info('submitEnrollment: a submission is already running');
+    return Promise.resolve({ success: false, message: 'Failed to submitDetails' });
+  }
+  const submission = sendSubmission(occupationStore, onRetried);
+  running = submission;
+  const done = () => {
+    if (running === submission) running = null;
+  };
+  submission.then(done, done);
+  return submission;
+}
+
+/** The submission that is being sent (or waiting for its trip), if any. */
+let running: Promise<SubmitEnrollmentResult> | null = null;
+
+async function sendSubmission(
+  occupationStore: EnrollmentStore | undefined,
+  onRetried: SubmissionContinuation | undefined,
 ): Promise<SubmitEnrollmentResult> {
   const store = appStore;
   if (!BuildConfig.isKiosk) {

@@ -271,6 +271,29 @@ describe('submitting a finished application', () => {
     expect(submitDetailsMock).toHaveBeenCalledTimes(2);
     expect(onRetried).toHaveBeenCalledWith({ success: true, message: 'START_CHECKOUT' });
   });
+
+  it('sends nothing for a Continue pressed while the retry is still sending, and sends again once it has ended', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    submitDetailsMock
+      .mockResolvedValueOnce(null)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const onRetried = jest.fn<unknown, [SubmitEnrollmentResult]>();
+    await submitEnrollment(undefined, onRetried);
+    pressTryAgain();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(submitDetailsMock).toHaveBeenCalledTimes(2);
+
+    await expect(submitEnrollment()).resolves.toEqual({ success: false, message: 'Failed to submitDetails' });
+    expect(submitDetailsMock).toHaveBeenCalledTimes(2);
+    expect(prompt().visible).toBe(false);
+
+    answer(tiers);
+    await jest.runAllTimersAsync();
+    expect(onRetried).toHaveBeenCalledWith({ success: true, message: 'START_CHECKOUT' });
+    submitDetailsMock.mockResolvedValueOnce(tiers);
+    await expect(submitEnrollment()).resolves.toEqual({ success: true, message: 'START_CHECKOUT' });
+    expect(submitDetailsMock).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('a submission that does not go through', () => {

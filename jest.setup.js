@@ -65,3 +65,14 @@ jest.mock('react-native-quick-crypto', () => {
     ),
   };
 });
+
+// The store's check for plain data (on in tests) only writes its finding to the console; under
+// Jest the finding fails the dispatch instead, so a callback, date or other value that is not
+// plain data cannot reach the state or an action unnoticed.
+const writeConsoleError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('A non-serializable value was detected')) {
+    throw new Error(args[0]);
+  }
+  return writeConsoleError(...args);
+};

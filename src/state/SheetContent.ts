@@ -1,8 +1,13 @@
 import type { PromptContent } from './sheets/PromptContent';
+import type { SheetCallbackId } from './sheets/sheetCallbacks';
 
-/** What every sheet body may carry: the sheet host calls `onDismiss` once the sheet has closed. */
+/**
+ * What every sheet body may carry: the id of a dismissal handler in the sheet callbacks (the
+ * secondary sheet's host calls it once the sheet has closed). Contents are plain data: a callback
+ * is held in `sheetCallbacks`, never in the content.
+ */
 export interface SheetCallbacks {
-  onDismiss?: () => unknown;
+  onDismiss?: SheetCallbackId;
 }
 
 /** A kind that draws no props of its own. */

@@ -5,6 +5,7 @@ import draftApplications from '../enrollment/state/draftApplicationsSlice';
 import enrollment from '../enrollment/state/enrollmentSlice';
 import selectedDocuments from '../enrollment/state/selectedDocumentsSlice';
 import { listenerMiddleware } from './listenerMiddleware';
+import { registerSheetCallbackListeners } from './sheets/sheetCallbacks';
 import app from './slices/appSlice';
 import biometricAuth from './slices/biometricAuthSlice';
 import bottomSheet from './slices/bottomSheetSlice';
@@ -60,17 +61,32 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 registerStorageListeners(listenerMiddleware);
+registerSheetCallbackListeners(listenerMiddleware);
 
 /**
- * A store over the root reducer. Sheet contents carry callbacks, so the
- * checks for plain, unmutated data are off.
+ * Development builds and tests check that the state and every action stay plain data and that
+ * nothing changes the state outside its reducers (a sheet's callbacks are held in
+ * `sheetCallbacks`, the content carries their ids); release builds leave the checks out.
  */
+const checkPlainData = __DEV__;
+
+/**
+ * The checks walk the whole state at each action: a busy machine or a state full of profiles
+ * takes longer than the library's 32 ms without anything being wrong, so the warning about their
+ * time only comes well above that.
+ */
+const CHECK_WARN_AFTER_MS = 500;
+
+/** A store over the root reducer. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(listenerMiddleware.middleware),
+      getDefaultMiddleware({
+        serializableCheck: checkPlainData && { warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: checkPlainData && { warnAfter: CHECK_WARN_AFTER_MS },
+      }).prepend(listenerMiddleware.middleware),
   });
 }
 

@@ -46,3 +46,44 @@ export function createRegistry<T extends object>(defaults: T): Registry<T> {
     isOnDefaults: (name) => (name === undefined ? onDefaults().length > 0 : !installed.has(name)),
   };
 }
+
+/**
+ * A registry of callbacks held by id, for state that must stay plain data: the code that has a
+ * callback registers it and puts the id it gets into the state; whoever acts on that state looks
+ * the callback up at the moment of the call; the entry is released once nothing can call it any
+ * more. Ids are never given twice, so a released id never reaches a later callback.
+ */
+export interface CallbackRegistry<F extends (...args: never[]) => unknown, Id extends string = string> {
+  /** Holds the callback and gives its new id. */
+  register(callback: F): Id;
+  /** The callback held under the id; nothing for an id released, never given or absent. */
+  lookup(id: Id | null | undefined): F | undefined;
+  /** Lets go of the callbacks held under the ids; ids not held are skipped. */
+  release(ids: Iterable<Id>): void;
+  /** How many callbacks are held now. */
+  size(): number;
+  /** Lets go of every callback (for tests). */
+  reset(): void;
+}
+
+/** A callback registry whose ids start with `prefix`. */
+export function createCallbackRegistry<F extends (...args: never[]) => unknown, Id extends string = string>(
+  prefix: string,
+): CallbackRegistry<F, Id> {
+  const held = new Map<string, F>();
+  let last = 0;
+  return {
+    register(callback) {
+      last += 1;
+      const id = `${prefix}:${last}`;
+      held.set(id, callback);
+      return id as Id;
+    },
+    lookup: (id) => (id == null ? undefined : held.get(id)),
+    release(ids) {
+      for (const id of ids) held.delete(id);
+    },
+    size: () => held.size,
+    reset: () => held.clear(),
+  };
+}

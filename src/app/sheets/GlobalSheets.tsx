@@ -6,8 +6,7 @@ import { useTheme } from '../../components/theme';
 import { PaymentSummaryScreen } from '../../screens';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hideBottomSheet, hideSummarySheet } from '../../state/slices/bottomSheetSlice';
-import { hideSecondaryBottomSheet } from '../../state/slices/secondaryBottomSheetSlice';
-import { store } from '../../state/store';
+import { secondarySheetClosed } from '../../state/sheets/sheetCallbacks';
 import { bottomSheetContentSwitcher, secondaryBottomSheetContentSwitcher } from './bottomSheetContentSwitcher';
 
 /** The root's margins inside its sheets. */
@@ -26,12 +25,9 @@ export function GlobalSheets() {
   const primaryOptions = bottomSheetContentSwitcher(bottomSheet.content, theme.colors);
   const secondaryOptions = secondaryBottomSheetContentSwitcher(secondary.content, theme.colors);
 
-  // The content's own dismiss runs after the sheet has been marked hidden.
+  // The content's own dismiss runs after the sheet has been marked hidden; its callbacks are released.
   const onSecondaryClose = useCallback(() => {
-    const content = store.getState().secondaryBottomSheet.content;
-    dispatch(hideSecondaryBottomSheet());
-    const onDismiss = content?.props?.onDismiss;
-    if (typeof onDismiss === 'function') onDismiss();
+    dispatch(secondarySheetClosed());
   }, [dispatch]);
 
   return (

@@ -3,12 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import type { IconProps } from '../../components/Icon';
 import { MessageSheetBody } from '../../components/MessageSheetBody';
+import { useAppDispatch } from '../../state/hooks';
 import type { PromptContent } from '../../state/sheets/PromptContent';
+import { pressSheetAction } from '../../state/sheets/sheetCallbacks';
 
 export type PromptSheetProps = Partial<PromptContent>;
 
-/** A prompt of the secondary sheet: icon, title and subtitle when given, one button per action. */
+/**
+ * A prompt of the secondary sheet: icon, title and subtitle when given, one button per action;
+ * a press runs the action held under the button's id.
+ */
 export function PromptSheet({ iconProps, title, subtitle, actions = [] }: PromptSheetProps) {
+  const dispatch = useAppDispatch();
   return (
     <MessageSheetBody
       testID="prompt"
@@ -21,7 +27,7 @@ export function PromptSheet({ iconProps, title, subtitle, actions = [] }: Prompt
         testID: `-prompt-action-${index}`,
         content: action.title,
         style: action.style,
-        onPress: action.onPress,
+        onPress: () => dispatch(pressSheetAction(action.onPress)),
       }))}
     />
   );

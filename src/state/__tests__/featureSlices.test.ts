@@ -163,6 +163,33 @@ describe('profiles, trips and secure storage', () => {
     expect(s.getState().trips).toEqual({});
   });
 
+  it('holds the moments of reminders given as dates as the texts they are stored as', () => {
+    const s = createAppStore();
+    const moment = new Date(Date.UTC(2031, 2, 9, 12));
+    const plain = { id: '2', date: '2030-01-01T12:00:00.000Z', type: 'HAPPY_BIRTHDAY' };
+    const other = { pinned: true };
+    s.dispatch(
+      setProfiles({
+        profiles: {
+          K1: { notifications: [{ id: '1', date: moment, type: 'DODIRAVA_EXPIRY' }, plain] },
+          K2: { notifications: [{ id: '3', date: new Date(Number.NaN), type: 'DODIRAVA_EXPIRY' }] },
+          K3: other,
+        },
+      }),
+    );
+    const { profiles } = s.getState();
+    expect(profiles).toEqual({
+      K1: { notifications: [{ id: '1', date: '2031-03-09T12:00:00.000Z', type: 'DODIRAVA_EXPIRY' }, plain] },
+      K2: { notifications: [{ id: '3', date: null, type: 'DODIRAVA_EXPIRY' }] },
+      K3: other,
+    });
+    expect(Object.keys(profiles)).toEqual(['K1', 'K2', 'K3']);
+    // The state after a save equals the stored copy read back.
+    expect(profiles.K1).toEqual(
+      JSON.parse(JSON.stringify({ notifications: [{ id: '1', date: moment, type: 'DODIRAVA_EXPIRY' }, plain] })),
+    );
+  });
+
   it('sets and resets the secure-storage record', () => {
     const s = createAppStore();
     const record = { ...initialSecureStorageState, sharedProfiles: true, trips: { count: 2, security: false } };

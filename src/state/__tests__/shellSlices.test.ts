@@ -6,6 +6,7 @@ import {
   setLanguage,
   setLocalAssetStoreUpdated,
 } from '../slices/appSlice';
+import { sheetCallbacks } from '../sheets/sheetCallbacks';
 import {
   hideBottomSheet,
   hideSummarySheet,
@@ -90,13 +91,16 @@ describe('secondary bottom sheet', () => {
     expect(s.getState().secondaryBottomSheet.visible).toBe(true);
   });
 
-  it('reset closes the sheet and clears it without calling onDismiss', () => {
+  it('reset closes the sheet and clears it without calling onDismiss, which is released', () => {
     const s = createAppStore();
     const onDismiss = jest.fn();
-    s.dispatch(setSecondaryBottomSheetContent({ content: { type: 'PROMPT', props: { onDismiss } } }));
+    const id = sheetCallbacks.register(onDismiss);
+    s.dispatch(setSecondaryBottomSheetContent({ content: { type: 'PROMPT', props: { onDismiss: id } } }));
+    expect(s.getState().secondaryBottomSheet.content.props).toEqual({ onDismiss: id });
     s.dispatch(resetSecondaryBottomSheet());
     expect(s.getState().secondaryBottomSheet).toEqual({ visible: false, content: { type: null, props: null } });
     expect(onDismiss).not.toHaveBeenCalled();
+    expect(sheetCallbacks.lookup(id)).toBeUndefined();
   });
 
   it('leaves the primary sheet untouched', () => {

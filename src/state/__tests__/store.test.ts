@@ -8,6 +8,7 @@ import { setIsFirstLaunch } from '../slices/appSlice';
 import { initialBiometricAuthState, setBiometricAuthPermissions } from '../slices/biometricAuthSlice';
 import { looseContent } from '../../testing/sheetContent';
 import { setBottomSheetContent } from '../slices/bottomSheetSlice';
+import { sheetCallbacks } from '../sheets/sheetCallbacks';
 import { initialCheckoutApplicationProgressState } from '../slices/checkoutApplicationProgressSlice';
 import { initialCheckoutProgressState } from '../slices/checkoutProgressSlice';
 import { initialCheckoutState } from '../slices/checkoutSlice';
@@ -123,13 +124,52 @@ describe('root state', () => {
     expect(state.localAssetStore).toEqual({ audio: {}, CTACards: {} });
   });
 
-  it('accepts values that are not plain data, such as callbacks in sheet props', () => {
-    const onDismiss = jest.fn();
+  it('holds sheet callbacks by their id: the content stays plain data', () => {
+    const onDismiss = sheetCallbacks.register(jest.fn());
     const s = createAppStore();
-    expect(() =>
-      s.dispatch(setBottomSheetContent({ content: looseContent('PAGES', { onDismiss, when: new Date() }) })),
-    ).not.toThrow();
-    expect(s.getState().bottomSheet.content.props?.onDismiss).toBe(onDismiss);
+    s.dispatch(setBottomSheetContent({ content: looseContent('PAGES', { onDismiss }) }));
+    expect(s.getState().bottomSheet.content.props).toEqual({ onDismiss });
+    expect(typeof s.getState().bottomSheet.content.props?.onDismiss).toBe('string');
+    sheetCallbacks.reset();
+  });
+
+  describe('in tests and development builds', () => {
+    it.each([
+      ['a callback', { onDismiss: () => undefined }, 'onDismiss'],
+      ['a date', { when: new Date() }, 'when'],
+      ['a map', { seen: new Map() }, 'seen'],
+    ])('refuses %s in an action or the state', (_case, props, field) => {
+      const s = createAppStore();
+      expect(() => s.dispatch(setBottomSheetContent({ content: looseContent('PAGES', props) }))).toThrow(
+        `A non-serializable value was detected in an action, in the path: \`payload.content.props.${field}\``,
+      );
+    });
+
+    it('refuses a change of the state made outside the reducers', () => {
+      const profile = { id: 'P' };
+      const s = createAppStore({ qa: { profile } });
+      profile.id = 'Q';
+      expect(() => s.dispatch(setIsFirstLaunch({ isFirstLaunch: false }))).toThrow(
+        /A state mutation was detected between dispatches/,
+      );
+    });
+  });
+
+  it('leaves the checks out of release builds', () => {
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      jest.isolateModules(() => {
+        const release = jest.requireActual<typeof import('../store')>('../store');
+        const sheet = jest.requireActual<typeof import('../slices/bottomSheetSlice')>('../slices/bottomSheetSlice');
+        const onDismiss = () => undefined;
+        const s = release.createAppStore();
+        s.dispatch(sheet.setBottomSheetContent({ content: looseContent('PAGES', { onDismiss }) }));
+        expect(s.getState().bottomSheet.content.props).toEqual({ onDismiss });
+      });
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = dev;
+    }
   });
 
   it('starts from a preloaded state for tests', () => {

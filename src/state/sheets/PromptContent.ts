@@ -1,4 +1,5 @@
 import type { ButtonStyle } from '../../constants/ButtonStyles';
+import type { SheetCallbackId } from './sheetCallbacks';
 
 /** Description of a prompt's icon. */
 export interface PromptIconProps {
@@ -9,20 +10,23 @@ export interface PromptIconProps {
   containerStyle?: Record<string, unknown>;
 }
 
-/** One button of a prompt. */
+/** One button of a prompt; `onPress` is the id of its action in the sheet callbacks. */
 export interface PromptAction {
   title: string;
   style: ButtonStyle;
-  onPress: () => void;
+  onPress: SheetCallbackId;
 }
 
-/** What the prompts write into the secondary sheet (content kind PROMPT). */
+/**
+ * What the prompts write into the secondary sheet (content kind PROMPT), as plain data: the
+ * buttons' actions and the dismissal handler are held in the sheet callbacks under these ids.
+ */
 export interface PromptContent {
   iconProps: PromptIconProps;
   title?: string;
   subtitle: string;
   actions: PromptAction[];
-  onDismiss?: () => void;
+  onDismiss?: SheetCallbackId;
 }
 
 /** Centred, with small margins above and below. */

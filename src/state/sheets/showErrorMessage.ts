@@ -9,13 +9,15 @@ import {
   showSecondaryBottomSheet,
 } from '../slices/secondaryBottomSheetSlice';
 import { promptIconContainerStyle, type PromptAction, type PromptContent } from './PromptContent';
+import { sheetCallbacks } from './sheetCallbacks';
 import type { SheetThunk } from './SheetThunk';
 
 const RETRY_DELAY_MS = 1500;
 
 /**
  * Shows an error in the secondary sheet: "try again" (only with a retry,
- * which runs 1500 ms after the sheet closed) and "done" (then the completion).
+ * which runs 1500 ms after the sheet closed) and "done" (then the completion). The buttons'
+ * actions are held in the sheet callbacks; the content carries their ids.
  */
 export function showErrorMessage(message: string, retry?: () => unknown, completion?: () => unknown): SheetThunk {
   return (dispatch) => {
@@ -24,19 +26,19 @@ export function showErrorMessage(message: string, retry?: () => unknown, complet
       actions.push({
         title: i18n.t('misc.common.try_again'),
         style: ButtonStyles.OUTLINE,
-        onPress: () => {
+        onPress: sheetCallbacks.register(() => {
           dispatch(hideSecondaryBottomSheet());
           void sleep(RETRY_DELAY_MS).then(() => retry());
-        },
+        }),
       });
     }
     actions.push({
       title: i18n.t('misc.common.done'),
       style: ButtonStyles.FILLED,
-      onPress: () => {
+      onPress: sheetCallbacks.register(() => {
         dispatch(hideSecondaryBottomSheet());
         completion?.();
-      },
+      }),
     });
 
     const content: PromptContent = {

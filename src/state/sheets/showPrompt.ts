@@ -6,6 +6,7 @@ import {
   showSecondaryBottomSheet,
 } from '../slices/secondaryBottomSheetSlice';
 import { promptIconContainerStyle, type PromptAction, type PromptContent, type PromptIconProps } from './PromptContent';
+import { sheetCallbacks } from './sheetCallbacks';
 import type { SheetThunk } from './SheetThunk';
 
 export interface PromptRequestAction {
@@ -27,7 +28,8 @@ export type PromptAnswer = 'primary' | 'secondary' | 'dismissed';
 
 /**
  * Shows a prompt in the secondary sheet; dispatched, it resolves with the button pressed,
- * or "dismissed" when the sheet was closed without one.
+ * or "dismissed" when the sheet was closed without one. The buttons' actions and the dismissal
+ * handler are held in the sheet callbacks; the content carries their ids.
  */
 export function showPrompt(request: PromptRequest): SheetThunk<Promise<PromptAnswer>> {
   return (dispatch) =>
@@ -41,11 +43,11 @@ export function showPrompt(request: PromptRequest): SheetThunk<Promise<PromptAns
       const button = (action: PromptRequestAction, fallback: ButtonStyle, value: PromptAnswer): PromptAction => ({
         title: action.title,
         style: action.style ?? fallback,
-        onPress: () => {
+        onPress: sheetCallbacks.register(() => {
           dispatch(hideSecondaryBottomSheet());
           action.onPress();
           answer(value);
-        },
+        }),
       });
 
       const actions = [button(request.primaryAction, ButtonStyles.FILLED, 'primary')];
@@ -57,10 +59,10 @@ export function showPrompt(request: PromptRequest): SheetThunk<Promise<PromptAns
         subtitle: request.subtitle,
         actions,
         // The sheet host calls this whenever the sheet has finished closing.
-        onDismiss: () => {
+        onDismiss: sheetCallbacks.register(() => {
           request.onDismiss?.();
           answer('dismissed');
-        },
+        }),
       };
       dispatch(
         setSecondaryBottomSheetContent({

@@ -2,7 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { IDDocSummary } from '../../domain';
 
-/** One reminder scheduled for a profile, as the scheduler gave it back. */
+/**
+ * One reminder scheduled for a profile, as the scheduler gave it back. The slice holds its moment
+ * as the text it is stored as (a date value is turned into its JSON text when it is set).
+ */
 export interface ProfileReminder {
   id: string;
   date: unknown;
@@ -47,6 +50,28 @@ export type ProfilesState = Record<string, Profile>;
 export const initialProfilesState: ProfilesState = {};
 
 /**
+ * The profiles with every reminder moment given as a date value turned into its JSON text, as the
+ * stored copy has it (an invalid date gives null); profiles without one stay as they are.
+ */
+function withPlainReminderDates(profiles: ProfilesState): ProfilesState {
+  const hasDate = (profile: Profile) =>
+    Array.isArray(profile?.notifications) && profile.notifications.some((reminder) => reminder?.date instanceof Date);
+  if (!Object.values(profiles).some(hasDate)) return profiles;
+  const plain: ProfilesState = {};
+  for (const [key, profile] of Object.entries(profiles)) {
+    plain[key] = hasDate(profile)
+      ? {
+          ...profile,
+          notifications: profile.notifications!.map((reminder) =>
+            reminder?.date instanceof Date ? { ...reminder, date: reminder.date.toJSON() } : reminder,
+          ),
+        }
+      : profile;
+  }
+  return plain;
+}
+
+/**
  * The profiles loaded and unlocked: {} at start, while locked and after clearing. Sending the
  * statistics of every new map to analytics is a listener of the profile store.
  */
@@ -54,8 +79,14 @@ const profilesSlice = createSlice({
   name: 'profiles',
   initialState: initialProfilesState,
   reducers: {
-    setProfiles(_state, action: PayloadAction<{ profiles: ProfilesState }>) {
-      return action.payload.profiles;
+    setProfiles: {
+      reducer(_state, action: PayloadAction<{ profiles: ProfilesState }>) {
+        return action.payload.profiles;
+      },
+      // The state stays plain data: the scheduler's date values become texts here.
+      prepare: (payload: { profiles: ProfilesState }) => ({
+        payload: { profiles: withPlainReminderDates(payload.profiles) },
+      }),
     },
     clearProfiles() {
       return {};

@@ -1,4 +1,4 @@
-import { createRegistry } from '../createRegistry';
+import { createCallbackRegistry, createRegistry } from '../createRegistry';
 
 interface Greeter {
   greet(name: string): string;
@@ -75,5 +75,28 @@ describe('createRegistry', () => {
     expect(registry.get().count()).toBe(9);
     expect(registry.isOnDefaults('count')).toBe(true);
     spy.mockRestore();
+  });
+});
+
+describe('createCallbackRegistry', () => {
+  it('holds each callback under a new id until released; a released id never reaches a later callback', () => {
+    const registry = createCallbackRegistry<() => string>('test');
+    const first = registry.register(() => 'first');
+    const second = registry.register(() => 'second');
+    expect(first).not.toBe(second);
+    expect(registry.lookup(first)?.()).toBe('first');
+    expect(registry.size()).toBe(2);
+
+    registry.release([first, 'test:unknown']);
+    expect(registry.lookup(first)).toBeUndefined();
+    const third = registry.register(() => 'third');
+    expect([first, second]).not.toContain(third);
+    expect(registry.lookup(first)).toBeUndefined();
+    expect(registry.size()).toBe(2);
+    expect(registry.lookup(undefined)).toBeUndefined();
+    expect(registry.lookup(null)).toBeUndefined();
+
+    registry.reset();
+    expect(registry.size()).toBe(0);
   });
 });

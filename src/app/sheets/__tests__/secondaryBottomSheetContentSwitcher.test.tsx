@@ -10,7 +10,9 @@ import * as Screens from '../../../screens';
 import {
   resetSecondaryBottomSheet,
   setSecondaryBottomSheetContent,
+  showSecondaryBottomSheet,
 } from '../../../state/slices/secondaryBottomSheetSlice';
+import { sheetCallbacks } from '../../../state/sheets/sheetCallbacks';
 import { showErrorMessage } from '../../../state/sheets/showErrorMessage';
 import { showPrompt } from '../../../state/sheets/showPrompt';
 import { store } from '../../../state/store';
@@ -35,6 +37,7 @@ function openPrompt(props: Record<string, unknown>) {
 
 beforeEach(() => {
   store.dispatch(resetSecondaryBottomSheet());
+  sheetCallbacks.reset();
 });
 
 afterEach(() => {
@@ -81,8 +84,8 @@ describe('prompt body', () => {
       title: 'Title',
       subtitle: 'Subtitle',
       actions: [
-        { title: 'One', style: ButtonStyles.OUTLINE, onPress: first },
-        { title: 'Two', style: ButtonStyles.FILLED, onPress: second },
+        { title: 'One', style: ButtonStyles.OUTLINE, onPress: sheetCallbacks.register(first) },
+        { title: 'Two', style: ButtonStyles.FILLED, onPress: sheetCallbacks.register(second) },
       ],
     });
     expect(screen.getByTestId('prompt-icon')).toBeTruthy();
@@ -96,8 +99,8 @@ describe('prompt body', () => {
   });
 
   it.each([
-    [{ iconProps: { size: 52 }, subtitle: 'Only this', actions: [{ title: 'OK', onPress: jest.fn() }] }],
-    [{ subtitle: 'Only this', actions: [{ title: 'OK', onPress: jest.fn() }] }],
+    [{ iconProps: { size: 52 }, subtitle: 'Only this', actions: [{ title: 'OK', onPress: 'sheet:ok' }] }],
+    [{ subtitle: 'Only this', actions: [{ title: 'OK', onPress: 'sheet:ok' }] }],
   ])('leaves out what is missing: %p', (props) => {
     render(<SheetHost />);
     openPrompt(props);
@@ -124,6 +127,25 @@ describe('standard prompts in the sheet', () => {
     await act(async () => jest.advanceTimersByTime(1499));
     expect(retry).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the closed sheet lets go of the callbacks of its prompt: a later press runs nothing', async () => {
+    jest.useFakeTimers();
+    const retry = jest.fn();
+    render(<SheetHost />);
+    act(() => store.dispatch(showErrorMessage('Something failed', retry)));
+    expect(sheetCallbacks.size()).toBe(2);
+
+    fireEvent.press(screen.getByText(i18n.t('misc.common.try_again')));
+    secondaryClosed();
+    expect(sheetCallbacks.size()).toBe(0);
+    // The hidden prompt is drawn again, with the ids of the closed one.
+    act(() => {
+      store.dispatch(showSecondaryBottomSheet());
+    });
+    fireEvent.press(screen.getByText(i18n.t('misc.common.try_again')));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 

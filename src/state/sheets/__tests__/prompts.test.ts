@@ -3,7 +3,8 @@ import { ButtonStyles } from '../../../components/ButtonStyles';
 import { statusColors } from '../../../components/theme/statusColors';
 import { hideSecondaryBottomSheet, resetSecondaryBottomSheet } from '../../slices/secondaryBottomSheetSlice';
 import { store } from '../../store';
-import type { PromptContent } from '../PromptContent';
+import type { PromptAction, PromptContent } from '../PromptContent';
+import { pressSheetAction, secondarySheetClosed, sheetCallbacks } from '../sheetCallbacks';
 import { showErrorMessage } from '../showErrorMessage';
 import { showPrompt } from '../showPrompt';
 
@@ -14,12 +15,17 @@ function sheet() {
 
 /** What the sheet host does once the sheet has finished closing. */
 function sheetClosed() {
-  store.dispatch(hideSecondaryBottomSheet());
-  sheet().props.onDismiss?.();
+  store.dispatch(secondarySheetClosed());
+}
+
+/** What the prompt body does when its button is pressed. */
+function press(action: PromptAction) {
+  store.dispatch(pressSheetAction(action.onPress));
 }
 
 beforeEach(() => {
   store.dispatch(resetSecondaryBottomSheet());
+  sheetCallbacks.reset();
 });
 
 describe('showErrorMessage', () => {
@@ -45,7 +51,7 @@ describe('showErrorMessage', () => {
     });
     expect(props.actions.map((a) => [a.title, a.style])).toEqual([[i18n.t('misc.common.done'), ButtonStyles.FILLED]]);
 
-    props.actions[0].onPress();
+    press(props.actions[0]);
     expect(sheet().visible).toBe(false);
     expect(completion).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +68,7 @@ describe('showErrorMessage', () => {
       [i18n.t('misc.common.done'), ButtonStyles.FILLED],
     ]);
 
-    actions[0].onPress();
+    press(actions[0]);
     expect(sheet().visible).toBe(false);
     await jest.advanceTimersByTimeAsync(1499);
     expect(retry).not.toHaveBeenCalled();
@@ -111,7 +117,7 @@ describe('showPrompt', () => {
     const pending = store.dispatch(showPrompt(req));
     const action = index === 0 ? req.primaryAction : req.secondaryAction;
 
-    sheet().props.actions[index].onPress();
+    press(sheet().props.actions[index]);
     expect(sheet().visible).toBe(false);
     expect(action.onPress).toHaveBeenCalledTimes(1);
 
@@ -138,5 +144,89 @@ describe('showPrompt', () => {
     expect(sheet().props.actions).toHaveLength(1);
     sheetClosed();
     await expect(pending).resolves.toBe('dismissed');
+  });
+});
+
+describe('the callbacks of a prompt', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const ids = () => [...sheet().props.actions.map((a) => a.onPress), sheet().props.onDismiss].filter(Boolean);
+
+  it.each([
+    ['showErrorMessage', () => void store.dispatch(showErrorMessage('Upload failed', jest.fn(), jest.fn())), 2],
+    [
+      'showPrompt',
+      () =>
+        void store.dispatch(
+          showPrompt({
+            subtitle: 'Sure?',
+            primaryAction: { title: 'Yes', onPress: jest.fn() },
+            secondaryAction: { title: 'No', onPress: jest.fn() },
+            onDismiss: jest.fn(),
+          }),
+        ),
+      3,
+    ],
+  ])(
+    '%s keeps plain data in the state: each callback is held under the id the content carries',
+    (_name, open, count) => {
+      open();
+      const { props } = sheet();
+      expect(JSON.parse(JSON.stringify(props))).toEqual(props);
+      expect(ids()).toHaveLength(count);
+      for (const id of ids()) expect(typeof sheetCallbacks.lookup(id)).toBe('function');
+      expect(sheetCallbacks.size()).toBe(count);
+    },
+  );
+
+  it('runs the retry once for its press and releases every callback when the sheet has closed', async () => {
+    jest.useFakeTimers();
+    const retry = jest.fn();
+    store.dispatch(showErrorMessage('Upload failed', retry));
+    const [tryAgain] = sheet().props.actions;
+
+    press(tryAgain);
+    // Hiding alone keeps them: the sheet is not closed until its host says so.
+    expect(sheetCallbacks.size()).toBe(2);
+    sheetClosed();
+    expect(sheetCallbacks.size()).toBe(0);
+    expect(sheetCallbacks.lookup(tryAgain.onPress)).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(retry).toHaveBeenCalledTimes(1);
+    // A press that arrives after the close finds nothing to run.
+    press(tryAgain);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases the callbacks of a prompt that another prompt replaces, and of one that is reset', () => {
+    const first = jest.fn();
+    store.dispatch(showErrorMessage('First', undefined, first));
+    const [done] = sheet().props.actions;
+    void store.dispatch(showPrompt({ subtitle: 'Second', primaryAction: { title: 'OK', onPress: jest.fn() } }));
+    expect(sheetCallbacks.lookup(done.onPress)).toBeUndefined();
+    expect(sheetCallbacks.size()).toBe(2);
+    press(done);
+    expect(first).not.toHaveBeenCalled();
+
+    store.dispatch(resetSecondaryBottomSheet());
+    expect(sheetCallbacks.size()).toBe(0);
+  });
+
+  it.each([
+    ['a button', true],
+    ['a swipe', false],
+  ])('showPrompt closed after %s leaves nothing held', async (_how, pressed) => {
+    const pending = store.dispatch(
+      showPrompt({ subtitle: 'Sure?', primaryAction: { title: 'OK', onPress: jest.fn() } }),
+    );
+    if (pressed) press(sheet().props.actions[0]);
+    else store.dispatch(hideSecondaryBottomSheet());
+    sheetClosed();
+    await expect(pending).resolves.toBe(pressed ? 'primary' : 'dismissed');
+    expect(sheetCallbacks.size()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import applicationProgress from '../enrollment/state/applicationProgressSlice';
 import draftApplications from '../enrollment/state/draftApplicationsSlice';
@@ -96,3 +96,6 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export const store: AppStore = createAppStore();
 
 export type AppDispatch = AppStore['dispatch'];
+
+/** A thunk run by the app's store: it reads the root state and dispatches through it; gives `R`. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;

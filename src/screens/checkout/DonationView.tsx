@@ -14,9 +14,9 @@ import { checkoutButtonProps } from '../../enrollment/checkout/checkoutButtonPro
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
 import { checkIfCartIsEmpty, updateCart } from '../../services/checkout/cart';
 import { offersOf } from '../../services/checkout/checkoutStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { showCheckoutFeeSummarySheet } from '../../state/sheets/showCheckoutFeeSummarySheet';
-import { store } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { formatPrice } from '../../utils/formatPrice';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
@@ -33,8 +33,8 @@ const NONE = undefined;
 const UNMARKED = -1;
 
 /** Before the checkout button acts: the donation in the cart at that moment, when there is one. */
-function logSelectItem(): void {
-  const donation = store.getState().checkout.cart.ancillaries.find((item) => item.type === 'DONATION');
+function logSelectItem(state: RootState): void {
+  const donation = state.checkout.cart.ancillaries.find((item) => item.type === 'DONATION');
   if (donation) logSelectItemToAnalytics(AnalyticsItemListNames.Donation, donation.package);
 }
 
@@ -46,6 +46,7 @@ export function DonationView({ route, hideEnrollmentFlowHeader }: DonationViewPr
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const updateApplicationMode = route?.params?.updateApplicationMode === true;
   const submittedApplication = useAppSelector((state) => state.checkout.submittedApplication);
   const cart = useAppSelector((state) => state.checkout.cart);
@@ -92,7 +93,9 @@ export function DonationView({ route, hideEnrollmentFlowHeader }: DonationViewPr
     if (index >= 0) setMarked(index);
   }, [offers]);
 
-  const button = checkoutButtonProps('DONATION', cart, busy, setBusy, updateApplicationMode, logSelectItem);
+  const button = checkoutButtonProps('DONATION', cart, busy, setBusy, updateApplicationMode, () =>
+    logSelectItem(store.getState()),
+  );
   const inset = hideEnrollmentFlowHeader ? null : styles.sideInset;
   const showTotal = !(updateApplicationMode && checkIfCartIsEmpty());
 

@@ -10,8 +10,7 @@ import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
 import type { AncillaryCatalogue } from '../../services/ancillary/types';
 import { updateCart } from '../../services/checkout/cart';
 import { offersOf } from '../../services/checkout/checkoutStore';
-import { useAppSelector } from '../../state/hooks';
-import { store } from '../../state/store';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
 import { getHealthServices } from './healthService/getHealthServices';
@@ -31,6 +30,7 @@ const UNMARKED = -1;
 export function HealthServiceView({ route, hideEnrollmentFlowHeader }: HealthServiceViewProps) {
   const { t } = useTranslation();
   const { dark } = useTheme();
+  const store = useAppStore();
   const updateApplicationMode = route?.params?.updateApplicationMode === true;
   const submittedApplication = useAppSelector((state) => state.checkout.submittedApplication);
   const catalogue = useAppSelector((state) => state.app.ancillaryConfigState?.ancillaryConfig) as

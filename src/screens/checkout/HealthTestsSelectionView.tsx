@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
 import { updateCart } from '../../services/checkout/cart';
 import { offersOf } from '../../services/checkout/checkoutStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   setSelectedTestPackage,
   setSelectedTestProvider,
@@ -12,7 +12,7 @@ import {
   setSelectedUpgradePackage,
 } from '../../state/slices/healthTestsSlice';
 import { hideUpdateTripBottomSheet } from '../../state/slices/tripDetailsSlice';
-import { store } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { useFeeSummaryRow } from './healthTests/CheckoutExtraFrame';
 import { HealthTestsPane } from './healthTests/HealthTestsPane';
 import { animateNextPage, enableAndroidLayoutAnimation } from './healthTests/pageAnimation';
@@ -28,8 +28,8 @@ export interface HealthTestsSelectionViewProps {
 }
 
 /** Whether the submitted application offers at least one health test. */
-const offersHealthTests = () =>
-  offersOf(store.getState().checkout.submittedApplication).some((offer) => offer.category === 'HEALTH_TEST');
+const offersHealthTests = (state: RootState) =>
+  offersOf(state.checkout.submittedApplication).some((offer) => offer.category === 'HEALTH_TEST');
 
 /**
  * The checkout step that adds one health test: a test kind, then a provider (skipped when the kind
@@ -38,11 +38,12 @@ const offersHealthTests = () =>
  */
 export function HealthTestsSelectionView({ route, hideEnrollmentFlowHeader }: HealthTestsSelectionViewProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const updateApplicationMode = route?.params?.updateApplicationMode === true;
   const choices = useAppSelector((state) => state.healthTests);
   const [history, setHistory] = useState<HealthTestsPane[]>([HealthTestsPane.TEST_TYPES_SCREEN]);
   const [current, setCurrent] = useState<HealthTestsPane>(HealthTestsPane.TEST_TYPES_SCREEN);
-  const [hasOffers] = useState(offersHealthTests);
+  const [hasOffers] = useState(() => offersHealthTests(store.getState()));
   const additionalFooterContent = useFeeSummaryRow(updateApplicationMode);
 
   useEffect(() => {

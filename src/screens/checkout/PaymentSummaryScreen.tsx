@@ -10,9 +10,8 @@ import { tierText } from '../../i18n/helpers/tierText';
 import { getPaymentSummary, type PaymentSummary, type SummaryLine, type TaxFee } from '../../services/checkout/fees';
 import { rememberAcknowledgedTax } from '../../services/checkout/rememberAcknowledgedTax';
 import { translate } from '../../services/checkout/translate';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { hideSummarySheet } from '../../state/slices/bottomSheetSlice';
-import { store } from '../../state/store';
 import { formatPrice } from '../../utils/formatPrice';
 import { openLink } from '../../utils/openLink';
 import { SummaryItem } from './parts/SummaryItem';
@@ -28,8 +27,7 @@ function pendingTaxes(summary: PaymentSummary, clicked: readonly string[]): TaxF
 }
 
 /** The first tax with an explanation the traveller has not acknowledged yet. */
-function firstPending(summary: PaymentSummary): TaxFee | null {
-  const clicked = store.getState().checkoutApplicationProgress.clickedTaxes;
+function firstPending(summary: PaymentSummary, clicked: readonly string[]): TaxFee | null {
   return (summary.taxFees ?? []).find((tax) => tax.showMoreInfo && !clicked.includes(tax.id)) ?? null;
 }
 
@@ -48,13 +46,15 @@ export function PaymentSummaryScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const clickedTaxes = () => store.getState().checkoutApplicationProgress.clickedTaxes;
   const cart = useAppSelector((state) => state.checkout.cart);
   const groupEnrollment = useAppSelector((state) => state.enrollment[0]?.groupEnrollment === true);
   const opened = useAppSelector(
     (state) => state.bottomSheet.summarySheetVisible || state.tripDetails.showCheckoutFeeSummary,
   );
   const [summary, setSummary] = useState<PaymentSummary>(() => getPaymentSummary());
-  const [openTax, setOpenTaxState] = useState<TaxFee | null>(() => firstPending(summary));
+  const [openTax, setOpenTaxState] = useState<TaxFee | null>(() => firstPending(summary, clickedTaxes()));
   const [tapped, setTapped] = useState(false);
   const [wasOpen, setWasOpen] = useState(opened);
 
@@ -64,7 +64,7 @@ export function PaymentSummaryScreen() {
     if (opened) {
       const fresh = getPaymentSummary();
       setSummary(fresh);
-      setOpenTaxState(firstPending(fresh));
+      setOpenTaxState(firstPending(fresh, clickedTaxes()));
       setTapped(false);
     }
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';
 import { updateCart } from '../../services/checkout/cart';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   setSelectedCardPackage,
   SimCardLayouts,
@@ -11,7 +11,6 @@ import {
   type SimCardProvider,
   type SimCardsData,
 } from '../../state/slices/simCardsSlice';
-import { store } from '../../state/store';
 import { shuffle } from '../../utils/shuffle';
 import { useFeeSummaryRow } from './healthTests/CheckoutExtraFrame';
 import { CardsView } from './simCards/CardsView';
@@ -52,6 +51,7 @@ function prepareOrder(data: SimCardsData | null | undefined, previous: PreparedO
  */
 export function SimCardSelectionView({ route, hideEnrollmentFlowHeader }: SimCardSelectionViewProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const updateApplicationMode = route?.params?.updateApplicationMode === true;
   const data = useAppSelector((state) => state.simCards.simCardsData);
   const selectedCardPackage = useAppSelector((state) => state.simCards.selectedCardPackage);

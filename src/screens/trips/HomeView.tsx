@@ -2,7 +2,6 @@ import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useSt
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { AnnouncementCard } from '../../components/AnnouncementCard';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -22,10 +21,10 @@ import { systemBars } from '../../platform/systemBars';
 import type { TripRecord } from '../../services/application/TripRecord';
 import { getURIofAssets } from '../../services/assets/getURIofAssets';
 import { runHomeUpdateCheck } from '../../services/home/homeUpdateCheck';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { showInformationPage } from '../../state/sheets/showInformationPage';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import type { BottomSheetContentOf } from '../../state/SheetContent';
-import type { AppStore } from '../../state/store';
 import { on } from '../../utils/events';
 import { lazyScreen } from '../lazyScreen';
 import {
@@ -42,7 +41,7 @@ import { EligibilityCard, HomeCTACards } from './home/HomeCTACards';
 import { HomeLookupCards } from './home/HomeLookupCards';
 import { useHomeStart } from './home/useHomeStart';
 import { getBanners, pagesOf, type HomeBanner } from './models/homeBanners';
-import { openPage, transformPages, type PageListItem } from './models/homePages';
+import { transformPages, type PageListItem } from './models/homePages';
 import { transformDraftsToTripCard, transformUpcomingTripToTripCard, upcomingTrip } from './models/homeTripCards';
 import { asRecord, asText, authorizationsOf, tripInfoOf } from './models/tripFields';
 import { TripCard } from './tripCard/TripCard';
@@ -76,7 +75,7 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const translate = t as unknown as TranslateFn;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const appStore = useStore() as AppStore;
+  const appStore = useAppStore();
   const isKiosk = BuildConfig.isKiosk;
 
   const appConfig = useAppSelector((state) => state.home.appConfigState);
@@ -150,7 +149,7 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
     [appConfig, i18n.language],
   );
   const pageRows = useMemo<PageListItem[]>(
-    () => transformPages(pagesDocument, colors) ?? [],
+    () => transformPages(pagesDocument, colors, dispatch) ?? [],
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pagesDocument, i18n.language],
   );
@@ -225,7 +224,11 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
                     icon={banner.icon}
                     color={banner.color}
                     textColor={banner.textColor}
-                    onPress={banner.page ? () => openPage(banner.page as NonNullable<HomeBanner['page']>) : undefined}
+                    onPress={
+                      banner.page
+                        ? () => dispatch(showInformationPage(banner.page as NonNullable<HomeBanner['page']>))
+                        : undefined
+                    }
                   />
                 )}
               />

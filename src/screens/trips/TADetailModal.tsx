@@ -9,15 +9,15 @@ import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { ImportantInforamtion } from '../../components/ImportantInforamtion';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import { TADetailCard } from '../../components/TADetailCard';
+import { prepareTripCheckout, startTripPurchase } from '../../enrollment/checkout/tripCheckout';
 import type { TripRecord } from '../../services/application/TripRecord';
 import { useAppDispatch } from '../../state/hooks';
 import { setUpdateTAIndex } from '../../state/slices/tripDetailsSlice';
 import { mirroredIndex } from './models/displayOrder';
-import { getPostEnrollmentData } from './models/postEnrollmentData';
+import { getPostEnrollmentData, syntheticSubmittedApplication } from './models/postEnrollmentData';
 import type { TADetailCardProps, TAHeader } from './models/types';
 import { CollapsibleSection } from './tripDetails/CollapsibleSection';
 import { PurchaseCards } from './tripDetails/PurchaseCards';
-import { prepareTripCheckout, startTripPurchase } from './tripDetails/tripCheckout';
 import { TripDetailsHeader } from './tripDetails/TripDetailsHeader';
 import { TripDetailsSheets } from './tripDetails/TripDetailsSheets';
 import { UpdateSection } from './tripDetails/UpdateSection';
@@ -88,8 +88,8 @@ export function TADetailModal({
     }
     if (!reference || !trip || prepared.current === reference) return;
     prepared.current = reference;
-    void prepareTripCheckout(reference, trip);
-  }, [show, reference, trip]);
+    void dispatch(prepareTripCheckout(syntheticSubmittedApplication(reference, trip)));
+  }, [dispatch, show, reference, trip]);
 
   const onCardInView = (displayIndex: number) =>
     dispatch(setUpdateTAIndex(mirroredIndex(displayIndex, cards.length, rightToLeft)));
@@ -130,7 +130,11 @@ export function TADetailModal({
         <View testID="TA-Detail-Body" style={bodyStyle}>
           <PurchaseCards
             purchases={getPostEnrollmentData(trip)}
-            onPurchase={(purchase) => startTripPurchase(purchase, reference, trip)}
+            onPurchase={(purchase) =>
+              dispatch(
+                startTripPurchase(purchase.step, syntheticSubmittedApplication(reference, trip, purchase.category)),
+              )
+            }
           />
           <View testID="Sections-Container">
             <UpdateSection

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { EmptyState } from '../../components/EmptyState';
 import { ScreenTitleHeader } from '../../components/ScreenTitleHeader';
@@ -10,10 +9,9 @@ import { BottomSheetContent } from '../../constants';
 import type { TripsStackScreenProps } from '../../enrollment/navigation/paramLists';
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
 import type { TripRecord } from '../../services/application/TripRecord';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { setShowingTrip, setUpdateTripEnrollmentReference } from '../../state/slices/tripDetailsSlice';
-import type { AppStore } from '../../state/store';
 import { tripOf } from './models/tripFields';
 import { tripsToTripCardProps } from './models/tripsToTripCardProps';
 import { TADetailModal } from './TADetailModal';
@@ -36,7 +34,7 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
   const translate = t as unknown as TranslateFn;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const appStore = useStore() as AppStore;
+  const appStore = useAppStore();
   const trips = useAppSelector((state) => state.trips);
 
   // Route parameters are read once, when the screen is first shown: the trip they name opens at

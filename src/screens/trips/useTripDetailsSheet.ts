@@ -1,16 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
 import type { TripRecord } from '../../services/application/TripRecord';
 import { deleteTrip } from '../../services/trips/tripStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   setShowingTrip,
   setUpdateTAIndex,
   setUpdateTripEnrollmentReference,
 } from '../../state/slices/tripDetailsSlice';
-import type { AppStore } from '../../state/store';
 import { inDisplayOrder, mirroredIndex } from './models/displayOrder';
 import { getTAHeader } from './models/getTAHeader';
 import { transformTripCardToTA } from './models/transformTripCardToTA';
@@ -71,7 +69,7 @@ export function useTripDetailsSheet({
   onClose,
 }: TripDetailsSheetOptions): TripDetailsSheet {
   const dispatch = useAppDispatch();
-  const appStore = useStore() as AppStore;
+  const appStore = useAppStore();
   const { showingTrip, updateTripEnrollmentReference, updateTAIndex } = useAppSelector((state) => state.tripDetails);
   const [sheet, setSheet] = useState<SheetState>(() => (initiallyOpen ? OPEN : HIDDEN));
   const [showDelete, setShowDelete] = useState(false);
@@ -81,9 +79,15 @@ export function useTripDetailsSheet({
   const cards = useMemo<TADetailCardProps[]>(
     () =>
       buildCards && updateTripEnrollmentReference
-        ? transformTripCardToTA(tripOf(trips, updateTripEnrollmentReference), updateTAIndex, translate, setShowDelete)
+        ? transformTripCardToTA(
+            tripOf(trips, updateTripEnrollmentReference),
+            updateTAIndex,
+            translate,
+            setShowDelete,
+            dispatch,
+          )
         : [],
-    [buildCards, trips, updateTripEnrollmentReference, updateTAIndex, translate],
+    [buildCards, trips, updateTripEnrollmentReference, updateTAIndex, translate, dispatch],
   );
 
   const showTrip = useCallback(

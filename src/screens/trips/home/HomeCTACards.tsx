@@ -7,13 +7,14 @@ import { ButtonStyles } from '../../../components/ButtonStyles';
 import { CTACard } from '../../../components/CTACard';
 import { CTACardTypes } from '../../../components/CTACardTypes';
 import { isTablet } from '../../../components/theme';
+import { useAppDispatch } from '../../../state/hooks';
+import { showInformationPage } from '../../../state/sheets/showInformationPage';
 import type { AssetRecord } from '../../../state/slices/localAssetStoreSlice';
 import { transformToPath } from '../../../services/assets/transformToPath';
 import { safeT } from '../../../i18n/helpers/safeT';
 import type { TranslateFn } from '../../../i18n/helpers/TranslateFn';
 import { NationalityRequirement } from '../../enrollment/NationalityRequirement';
 import type { InformationPage } from '../models/homeBanners';
-import { openPage } from '../models/homePages';
 import {
   cardContent,
   cardLook,
@@ -97,6 +98,7 @@ function CTACardEntry({
   onKioskLearnMore,
 }: CardProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const translate = t as unknown as TranslateFn;
   const look = cardLook(kind, index, list, inputs);
   const content = cardContent(kind, workationImageKey);
@@ -128,7 +130,7 @@ function CTACardEntry({
               ? {
                   content: t('misc.common.learn_more'),
                   style: ButtonStyles.OUTLINE,
-                  onPress: () => openPage(learnMorePage),
+                  onPress: () => dispatch(showInformationPage(learnMorePage)),
                 }
               : undefined
           }

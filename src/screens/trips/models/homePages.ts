@@ -5,11 +5,10 @@ import { ButtonStyles } from '../../../components/ButtonStyles';
 import { getListItemStyles } from '../../../components/getListItemStyles';
 import type { ThemeColors } from '../../../components/theme/types';
 import BuildConfig from '../../../config/BuildConfig';
-import { BottomSheetContent } from '../../../constants';
 import i18n from '../../../i18n/instance';
-import { setBottomSheetContent, showBottomSheet } from '../../../state/slices/bottomSheetSlice';
-import { store } from '../../../state/store';
-import { inLanguage, pagesOf, passesTagFilter, type InformationPage } from './homeBanners';
+import { showInformationPage } from '../../../state/sheets/showInformationPage';
+import type { AppDispatch } from '../../../state/store';
+import { inLanguage, pagesOf, passesTagFilter } from './homeBanners';
 
 /** One row of the home's useful-information list. */
 export interface PageListItem {
@@ -21,19 +20,15 @@ export interface PageListItem {
   hidePagefromList?: boolean;
 }
 
-/** Opens an information page in the primary sheet. */
-export function openPage(page: InformationPage): void {
-  store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.PAGES, props: { page } } }));
-  store.dispatch(showBottomSheet());
-}
-
 /**
  * The list rows of the information pages meant for this build (hidden-from-list ones included),
- * texts in the current language, else English; the row and its arrow both open the page.
+ * texts in the current language, else English; the row and its arrow both open the page in the
+ * primary sheet through `dispatch`.
  */
 export function transformPages(
   pagesDocument: unknown,
   colors: ThemeColors,
+  dispatch: AppDispatch,
   isKiosk: boolean = BuildConfig.isKiosk,
 ): PageListItem[] | undefined {
   const pages = pagesOf(pagesDocument);
@@ -44,7 +39,7 @@ export function transformPages(
   return pages
     .filter((page) => passesTagFilter(page, isKiosk))
     .map((page) => {
-      const open = () => openPage(page);
+      const open = () => dispatch(showInformationPage(page));
       const title = inLanguage(page.title, language);
       return {
         pageKey: page.pageKey,

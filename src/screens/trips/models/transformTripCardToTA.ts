@@ -5,8 +5,8 @@ import type { TranslateFn } from '../../../i18n/helpers/TranslateFn';
 import type { TravelAuthorization } from '../../../services/application/TravelAuthorization';
 import type { TripRecord } from '../../../services/application/TripRecord';
 import { shouldShowFeature } from '../../../state/shouldShowFeature';
-import { setUpdateTripBottomSheetContent, showUpdateTripBottomSheet } from '../../../state/slices/tripDetailsSlice';
-import { store } from '../../../state/store';
+import { showUpdateTripStep } from '../../../state/sheets/showUpdateTripStep';
+import type { AppDispatch } from '../../../state/store';
 import { addPassToWallet, downloadTAPdf } from './documents';
 import { statusColorOf } from './statusColorMap';
 import { applicationOf, asText, authorizationsOf, idDocOf, receiptOf, selfieOf } from './tripFields';
@@ -17,13 +17,7 @@ const DOCUMENT_ID_MIN_LENGTH = 11;
 
 const hasDocument = (id: unknown): boolean => typeof id === 'string' && id.length >= DOCUMENT_ID_MIN_LENGTH;
 
-/** Opens a step in the update-trip sheet of the trip details. */
-function openStep(step: string): void {
-  store.dispatch(setUpdateTripBottomSheetContent(step));
-  store.dispatch(showUpdateTripBottomSheet());
-}
-
-function actionsOf(ta: TravelAuthorization, t: TranslateFn): TADetailAction[] {
+function actionsOf(ta: TravelAuthorization, t: TranslateFn, dispatch: AppDispatch): TADetailAction[] {
   const allowed = ta.userCanUpdateApplication;
   if (!allowed) return [];
   const kind = typeof ta.EnrollmentType === 'string' ? ta.EnrollmentType : '';
@@ -31,7 +25,7 @@ function actionsOf(ta: TravelAuthorization, t: TranslateFn): TADetailAction[] {
   const title = (key: string) => String(t(key, { returnObjects: true, defaultValue: key }));
   const action = (key: string, icon: string, step: string): TADetailAction => ({
     title: title(key),
-    onPress: () => openStep(step),
+    onPress: () => dispatch(showUpdateTripStep(step)),
     leftIcon: { name: icon },
   });
 
@@ -52,13 +46,15 @@ function actionsOf(ta: TravelAuthorization, t: TranslateFn): TADetailAction[] {
 
 /**
  * The cards of the trip details, one per authorization in the order of the trip's `tas`; empty
- * without a trip or authorizations. Each card's wallet and PDF buttons fetch its own documents.
+ * without a trip or authorizations. Each card's wallet and PDF buttons fetch its own documents;
+ * its update actions open their steps in the update-trip sheet through `dispatch`.
  */
 export function transformTripCardToTA(
   trip: TripRecord | null | undefined,
   _currentIndex: number,
   t: TranslateFn,
   openDeleteConfirmation: (show: boolean) => void,
+  dispatch: AppDispatch,
 ): TADetailCardProps[] {
   if (!trip) return [];
   return authorizationsOf(trip).map((ta, position) => {
@@ -78,7 +74,7 @@ export function transformTripCardToTA(
         label: authorizationStatusLabel(t, 'tripDetail', receipt.Status),
         color: statusColorOf(receipt.Status),
       },
-      actions: actionsOf(ta, t),
+      actions: actionsOf(ta, t, dispatch),
       addToAppleWallet: {
         show: hasDocument(ta.AppleWalletUrl),
         onPress: () => void addPassToWallet(trip, position),

@@ -94,16 +94,18 @@ describe('information page rows', () => {
   };
 
   it('keeps the pages meant for the build, hidden-from-list ones included', () => {
-    expect(transformPages(document, colors, false)?.map((row) => [row.pageKey, row.hidePagefromList])).toEqual([
+    expect(
+      transformPages(document, colors, store.dispatch, false)?.map((row) => [row.pageKey, row.hidePagefromList]),
+    ).toEqual([
       ['HOWTO', undefined],
       ['HIDDEN', true],
     ]);
-    expect(transformPages(document, colors, true)?.map((row) => row.pageKey)).toEqual(['KIOSK_ONLY']);
-    expect(transformPages(null, colors, false)).toBeUndefined();
+    expect(transformPages(document, colors, store.dispatch, true)?.map((row) => row.pageKey)).toEqual(['KIOSK_ONLY']);
+    expect(transformPages(null, colors, store.dispatch, false)).toBeUndefined();
   });
 
   it('opens the page in the primary sheet from the row and from its arrow', () => {
-    const [row] = transformPages(document, colors, false) ?? [];
+    const [row] = transformPages(document, colors, store.dispatch, false) ?? [];
     for (const press of [row.onPress, row.rightAction.onPress as () => void]) {
       store.dispatch(resetBottomSheet());
       press();
@@ -116,12 +118,12 @@ describe('information page rows', () => {
 
   it('points the arrows left in a right-to-left language and shows its titles', async () => {
     await i18n.changeLanguage('fr');
-    expect(transformPages(document, colors, false)?.[0]).toMatchObject({
+    expect(transformPages(document, colors, store.dispatch, false)?.[0]).toMatchObject({
       title: { text: 'HOWTO titre' },
       rightAction: { icon: 'keyboard-arrow-right' },
     });
     await i18n.changeLanguage('ar');
-    expect(transformPages(document, colors, false)?.[0]).toMatchObject({
+    expect(transformPages(document, colors, store.dispatch, false)?.[0]).toMatchObject({
       title: { text: 'HOWTO title' },
       rightAction: { icon: 'keyboard-arrow-left' },
     });

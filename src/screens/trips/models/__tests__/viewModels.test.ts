@@ -93,7 +93,7 @@ describe('the list cards of the trips tab', () => {
     const inReview = withReceipt('PROCESSING', { FlagCode: 'IN REVIEW' });
     const [cardProps] = tripsToTripCardProps([trip([inReview])], t);
     expect(cardProps!.travelerContent[0]!.status!.label).toBe(en.authorizationStatus.IN_REVIEW);
-    const [detail] = transformTripCardToTA(trip([inReview]), 0, t, jest.fn());
+    const [detail] = transformTripCardToTA(trip([inReview]), 0, t, jest.fn(), store.dispatch);
     expect(detail!.status.label).toBe(en.authorizationStatus.PROCESSING);
   });
 
@@ -105,7 +105,9 @@ describe('the list cards of the trips tab', () => {
   ])('colours the status %s', (status, colour) => {
     const [cardProps] = tripsToTripCardProps([trip([withReceipt(status)])], t);
     expect(cardProps!.travelerContent[0]!.status!.color).toBe(colour);
-    expect(transformTripCardToTA(trip([withReceipt(status)]), 0, t, jest.fn())[0]!.status.color).toBe(colour);
+    expect(transformTripCardToTA(trip([withReceipt(status)]), 0, t, jest.fn(), store.dispatch)[0]!.status.color).toBe(
+      colour,
+    );
     expect(statusColorMap[status]).toBe(colour);
   });
 
@@ -142,8 +144,8 @@ describe('the list cards of the trips tab', () => {
 
 describe('the cards of the trip details', () => {
   it('gives no cards without a trip or authorizations', () => {
-    expect(transformTripCardToTA(undefined, 0, t, jest.fn())).toEqual([]);
-    expect(transformTripCardToTA({ enrollmentReference: 'R' }, 0, t, jest.fn())).toEqual([]);
+    expect(transformTripCardToTA(undefined, 0, t, jest.fn(), store.dispatch)).toEqual([]);
+    expect(transformTripCardToTA({ enrollmentReference: 'R' }, 0, t, jest.fn(), store.dispatch)).toEqual([]);
   });
 
   it.each([
@@ -151,7 +153,13 @@ describe('the cards of the trip details', () => {
     [11, true],
   ])('a document id of %i characters shows its button: %s', (length, shown) => {
     const id = 'D'.repeat(length);
-    const [card] = transformTripCardToTA(trip([ta('T1', { PDFUrl: id, AppleWalletUrl: id })]), 0, t, jest.fn());
+    const [card] = transformTripCardToTA(
+      trip([ta('T1', { PDFUrl: id, AppleWalletUrl: id })]),
+      0,
+      t,
+      jest.fn(),
+      store.dispatch,
+    );
     expect(card!.downloadAsPDF.show).toBe(shown);
     expect(card!.addToAppleWallet.show).toBe(shown);
   });
@@ -161,7 +169,13 @@ describe('the cards of the trip details', () => {
       enrollmentType: 'TA',
       health_info: { answers: [{ id: 'q1' }] },
     };
-    const [card] = transformTripCardToTA(trip([ta('T1', { Application: application })]), 0, t, jest.fn());
+    const [card] = transformTripCardToTA(
+      trip([ta('T1', { Application: application })]),
+      0,
+      t,
+      jest.fn(),
+      store.dispatch,
+    );
     expect(card!.actions.map((a) => [a.title, a.leftIcon.name])).toEqual([
       [en.misc.ta_detail.contactInfo, 'edit'],
       [en.misc.ta_detail.tripInfo, 'flight'],
@@ -176,15 +190,21 @@ describe('the cards of the trip details', () => {
   });
 
   it('has no questions action without answers, and no actions without permissions', () => {
-    const noAnswers = transformTripCardToTA(trip([ta('T1')]), 0, t, jest.fn())[0]!;
+    const noAnswers = transformTripCardToTA(trip([ta('T1')]), 0, t, jest.fn(), store.dispatch)[0]!;
     expect(noAnswers.actions.map((a) => a.leftIcon.name)).toEqual(['edit', 'flight', 'file-upload']);
-    const none = transformTripCardToTA(trip([ta('T1', { userCanUpdateApplication: undefined })]), 0, t, jest.fn())[0]!;
+    const none = transformTripCardToTA(
+      trip([ta('T1', { userCanUpdateApplication: undefined })]),
+      0,
+      t,
+      jest.fn(),
+      store.dispatch,
+    )[0]!;
     expect(none.actions).toEqual([]);
   });
 
   it('opens the delete confirmation from every card', () => {
     const open = jest.fn();
-    const cards = transformTripCardToTA(trip([ta('T1'), ta('T2')]), 1, t, open);
+    const cards = transformTripCardToTA(trip([ta('T1'), ta('T2')]), 1, t, open, store.dispatch);
     cards[1]!.onDeleteTrip();
     expect(open).toHaveBeenCalledWith(true);
     expect(cards.map((c) => [c.referenceID, c.qrCode, c.profile.selfie])).toEqual([

@@ -147,7 +147,7 @@ function modal({ trip = TRIP, show = true, index = 0, expanded }: Shown = {}) {
   const props: TADetailModalProps = {
     bottomsheet: { onRequestClose: jest.fn(), showBottomSheet: { show, additionalProps: { autoHeight: false } } },
     header: getTAHeader(trip),
-    TADetails_cards: transformTripCardToTA(trip, index, i18n.t.bind(i18n) as never, openDelete),
+    TADetails_cards: transformTripCardToTA(trip, index, i18n.t.bind(i18n) as never, openDelete, store.dispatch),
     updateTAIndex: index,
     trip,
     deleteBottomSheet: { onRequestClose: jest.fn(), confirmAction: jest.fn(), showBottomSheet: false },

@@ -134,4 +134,60 @@ module.exports = defineConfig([
       'import/no-mutable-exports': 'error',
     },
   },
+  {
+    // Screens and kit units reach the store only through the typed hooks (`src/state/hooks`), and
+    // what they start beyond an action is a thunk or a listener effect. Its types may be imported
+    // anywhere. Tests and test helpers build, fill and read the store itself.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.*', 'src/**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)state/store$',
+              allowTypeImports: true,
+              message:
+                'Screens and the kit use the typed hooks (useAppDispatch, useAppSelector, useAppStore) and thunks; only types come from the store module.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='getAppStore']",
+          message:
+            'Screens and the kit reach the store through the typed hooks; leave out the store argument of a service to use the app-wide one, or pass useAppStore().',
+        },
+      ],
+    },
+  },
+  {
+    // Services, flows and the state choose between platform variants through the adapters of
+    // src/platform (phoneVariant and the like), never by the operating system itself. The one
+    // exception is the late-module loader, `EXPO_OS === 'web' ? import(...) : require(...)`,
+    // which the bundler must see as written to keep a module out of the web's first bundle.
+    files: ['src/services/**/*.{ts,tsx}', 'src/enrollment/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.*', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression > CallExpression[callee.object.name='deviceInfo'][callee.property.name='os']",
+          message: 'Choose the variant through a platform adapter (src/platform/phoneVariant), not deviceInfo.os().',
+        },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Choose the variant through a platform adapter (src/platform/phoneVariant), not Platform.',
+        },
+        {
+          selector:
+            "BinaryExpression[left.property.name='EXPO_OS']:not(ConditionalExpression[consequent.type='ImportExpression'] > .test, ConditionalExpression[consequent.callee.object.type='ImportExpression'] > .test)",
+          message: 'Only a late-module loader reads EXPO_OS here; choose the variant through a platform adapter.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import BuildConfig from '../../config/BuildConfig';
 import i18n from '../../i18n/i18n';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
 import type { SubmitDetailsRequest } from '../../services/api/types';
 import { getAppVersion } from '../../utils/getAppVersion';
 import { deepCopy } from '../deepCopy';
@@ -13,10 +13,13 @@ type Fields = Record<string, unknown>;
 const asRecord = (value: unknown): Fields | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
 
+/** The channel each variant names (the browser build says iOS). */
+const CHANNEL: Record<PhoneVariant, string> = { android: 'Android', ios: 'iOS' };
+
 /** The channel a submission comes from: "kiosk" in a kiosk build, else the phone's platform. */
 export function submissionChannel(): string {
   if (BuildConfig.isKiosk) return 'kiosk';
-  return deviceInfo.os() === 'android' ? 'Android' : 'iOS';
+  return CHANNEL[phoneVariant.current()];
 }
 
 /**

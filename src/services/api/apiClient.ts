@@ -2,9 +2,9 @@ import { AxiosError, create, isCancel, type AxiosInstance, type InternalAxiosReq
 import axiosRetry from 'axios-retry';
 
 import BuildConfig from '../../config/BuildConfig';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { transportControlledHeaders } from '../../platform/httpTransport';
 import { log } from '../../platform/log';
+import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
 import { createApiError, isApiError } from './ApiError';
 
 declare module 'axios' {
@@ -17,6 +17,8 @@ declare module 'axios' {
 /** Fixed client version header; not the app's own version label. */
 export const CLIENT_VERSION_HEADER = 'v0.9.1 (2500)';
 export const CACHE_CONTROL_HEADER = 'no-cache, no-store, max-age=0';
+/** The User-Agent header of each variant (the browser build says iOS). */
+const USER_AGENT: Record<PhoneVariant, string> = { android: 'Android', ios: 'IOS' };
 
 function logTarget(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return ':';
@@ -54,7 +56,7 @@ export function shouldRepeatAttempt(error: AxiosError): boolean {
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.headers.set('x-client-version', CLIENT_VERSION_HEADER, true);
-  config.headers.set('User-Agent', deviceInfo.os() === 'android' ? 'Android' : 'IOS', true);
+  config.headers.set('User-Agent', USER_AGENT[phoneVariant.current()], true);
   config.headers.set('Cache-Control', CACHE_CONTROL_HEADER, true);
   for (const name of transportControlledHeaders) config.headers.delete(name);
   log.info(logTarget(config));

@@ -1,5 +1,6 @@
 import { BottomSheetContent } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { phoneVariant } from '../../platform/phoneVariant';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { getOptionalVersionSkipped } from '../../storage/LocalStorage';
 import type { AppVersionStore } from './AppVersionStore';
@@ -8,7 +9,7 @@ import type { AppVersionInfoDocument, VersionRecord } from './types';
 
 /** The version record of the running platform; the browser build reads the iOS one, as its requests say iOS. */
 function platformRecord(document: AppVersionInfoDocument | null): VersionRecord | undefined {
-  const platform = deviceInfo.os() === 'android' ? 'android' : 'ios';
+  const platform = phoneVariant.current();
   const record = document?.data?.[platform];
   return record && typeof record === 'object' ? record : undefined;
 }

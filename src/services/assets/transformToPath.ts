@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
+import { phoneVariant } from '../../platform/phoneVariant';
 
 /**
  * The local path that players and image views take for an asset record's `uri`: the documents
@@ -8,5 +8,5 @@ import { fileSystem } from '../../platform/fileSystem';
 export function transformToPath(uri: string | null | undefined): string | null {
   if (!uri) return null;
   const path = `${fileSystem.documentsPath}${uri}`;
-  return deviceInfo.os() === 'android' ? `file://${path}` : path;
+  return phoneVariant.current() === 'android' ? `file://${path}` : path;
 }

@@ -1,6 +1,6 @@
 import { BottomSheetContent } from '../../constants';
 import { appVersion } from '../../platform/appVersion';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { phoneVariant } from '../../platform/phoneVariant';
 import { log } from '../../platform/log';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { clearOptionalVersionSkipped, getOptionalVersionSkipped } from '../../storage/LocalStorage';
@@ -37,7 +37,7 @@ export function decideUpdatePrompt(
 
 /** The version record of the running platform; the browser build reads the iOS one, as its requests say iOS. */
 function platformRecord(document: AppVersionInfoDocument | null | undefined): VersionRecord | undefined {
-  const platform = deviceInfo.os() === 'android' ? 'android' : 'ios';
+  const platform = phoneVariant.current();
   const record = document?.data?.[platform];
   return record && typeof record === 'object' ? record : undefined;
 }

@@ -1,5 +1,6 @@
 import BuildConfig from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { phoneVariant } from '../../platform/phoneVariant';
 
 /** The own storage group: the running application's bundle identifier, read once at load. */
 export const privateKeychainGroup: string = deviceInfo.getBundleId();
@@ -29,11 +30,12 @@ export const SECURE_STORAGE_SUFFIX = '.SecureStorage';
 export const PROFILES_SUFFIX = '.Profiles';
 export const TRIPS_SUFFIX = '.Trips';
 
+/** The build setting that switches sharing with the wallet app off, per variant. */
+const SHARING_SWITCH = { android: 'disableAndroid', ios: 'disableIOS' } as const;
+
 /** Whether sharing profiles with the wallet app is switched off on this platform. */
 export const isOmnidirectionalDisabled: boolean =
-  (deviceInfo.os() === 'android'
-    ? BuildConfig.omnidirectionalPreferences?.disableAndroid
-    : BuildConfig.omnidirectionalPreferences?.disableIOS) === true;
+  BuildConfig.omnidirectionalPreferences?.[SHARING_SWITCH[phoneVariant.current()]] === true;
 
 /** Android keeps profiles and the record in a content provider; iOS and the browser in the credential store. */
-export const isAndroid = (): boolean => deviceInfo.os() === 'android';
+export const isAndroid = (): boolean => phoneVariant.current() === 'android';

@@ -1,7 +1,7 @@
-import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
 import { imageResizer, type ImageSize, type ResizedImage } from '../../platform/imageResizer';
 import { log } from '../../platform/log';
+import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
 
 export { getStringSize, getStringSizeNumber } from './stringSize';
 
@@ -17,6 +17,12 @@ const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
 /** The folder the capture steps leave their pictures in, under the temporary (iOS) or caches (Android) folder. */
 const CAPTURE_FOLDER = '/MLKit_images';
+
+/** How each variant re-encodes a picture: its JPEG quality, and whether it first goes through PNG. */
+const REENCODING: Record<PhoneVariant, { quality: number; throughPng: boolean }> = {
+  android: { quality: 25, throughPng: true },
+  ios: { quality: 90, throughPng: false },
+};
 
 /**
  * Resizes a picture file to a JPEG of the given size and quality, filling the frame with the
@@ -58,8 +64,7 @@ export function getImageDimensions(address: string): Promise<ImageSize> {
  * prefix; "" when it cannot be read or re-encoded, so that the caller keeps what it had.
  */
 export async function optimizeBase64Image(address: string): Promise<string> {
-  const android = deviceInfo.os() === 'android';
-  const quality = android ? 25 : 90;
+  const { quality, throughPng } = REENCODING[phoneVariant.current()];
   let size: ImageSize;
   try {
     size = await getImageDimensions(address);
@@ -70,7 +75,7 @@ export async function optimizeBase64Image(address: string): Promise<string> {
   try {
     const same = { width: size.width, height: size.height, rotation: 0, onlyScaleDown: true } as const;
     let source = address;
-    if (android) {
+    if (throughPng) {
       const png = await imageResizer.resize(source, { ...same, format: 'PNG', quality: 100 });
       source = png.uri;
     }
@@ -109,7 +114,7 @@ export async function optimizeProfile<T extends OptimizableProfile>(profile: T):
 
 /** Deletes the pictures the capture steps leave behind, without waiting; failures only logged. */
 export async function cleanUpImages(): Promise<void> {
-  const base = deviceInfo.os() === 'android' ? fileSystem.cachePath : fileSystem.temporaryPath;
+  const base = phoneVariant.current() === 'android' ? fileSystem.cachePath : fileSystem.temporaryPath;
   let entries;
   try {
     entries = await fileSystem.readDirectory(base + CAPTURE_FOLDER);

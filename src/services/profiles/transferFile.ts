@@ -1,6 +1,8 @@
-import { deviceInfo, type PlatformOS } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem, type FileSystemAdapter } from '../../platform/fileSystem';
+import { inboxFolders } from '../../platform/fileSystem/inboxFolders';
 import { log } from '../../platform/log';
+import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
 import { shareSheet, type ShareSheetAdapter } from '../../platform/shareSheet';
 import type { Profile } from '../../state/slices/profilesSlice';
 import { encryptProfile, type ProfileEncryptionOptions } from './profileEncryption';
@@ -32,11 +34,12 @@ export interface TransferShareTexts {
 export interface TransferFileDependencies {
   fileSystem: Pick<FileSystemAdapter, 'documentsPath' | 'writeFile' | 'deleteFile'>;
   shareSheet: ShareSheetAdapter;
-  os: PlatformOS;
+  /** The variant that applies: Android shares the file by its "file://" address. */
+  os: PhoneVariant;
   encryption?: ProfileEncryptionOptions<'encryptText'>;
 }
 
-const defaults = (): TransferFileDependencies => ({ fileSystem, shareSheet, os: deviceInfo.os() });
+const defaults = (): TransferFileDependencies => ({ fileSystem, shareSheet, os: phoneVariant.current() });
 
 /**
  * Shares a profile as an encrypted transfer file: the file is written in the documents folder,
@@ -73,7 +76,8 @@ export async function shareTransferFile(
 
 export interface PendingTransferFileDependencies {
   fileSystem: Pick<FileSystemAdapter, 'documentsPath' | 'temporaryPath' | 'exists' | 'readDirectory' | 'deleteFile'>;
-  os: PlatformOS;
+  /** The folders where the system leaves files opened with the app (see `inboxFolders`). */
+  inboxFolders: typeof inboxFolders;
   /** The application's own bundle identifier (names the iOS temporary inbox). */
   bundleId: string;
 }
@@ -88,16 +92,12 @@ export async function deletePendingTransferFiles(
 ): Promise<boolean> {
   const deps: PendingTransferFileDependencies = {
     fileSystem,
-    os: deviceInfo.os(),
+    inboxFolders,
     bundleId: deviceInfo.getBundleId(),
     ...dependencies,
   };
   const { documentsPath, temporaryPath } = deps.fileSystem;
-  const folders = new Set([documentsPath]);
-  if (deps.os === 'ios') {
-    folders.add(`${documentsPath}/Inbox`);
-    folders.add(`${temporaryPath}/${deps.bundleId}-Inbox`);
-  }
+  const folders = new Set([documentsPath, ...deps.inboxFolders(documentsPath, temporaryPath, deps.bundleId)]);
   let left = false;
   for (const folder of folders) {
     try {

@@ -1,5 +1,5 @@
 import { AudioInstruction } from '../../constants/AudioInstruction';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { detectorMirrorsSides } from '../../platform/faceCamera/mirroredSides';
 import type { DetectedFace } from '../../platform/faceCamera/types';
 import { AudioManager } from './AudioManager';
 
@@ -13,21 +13,21 @@ export const NO_FACE = 'false';
 /** The outcome of `getInstructionMessage` when the face is well placed. */
 export const FACE_READY = 'true';
 
-const onIos = () => deviceInfo.os() === 'ios';
-
 /** The clip that tells a turned face to straighten, or nothing. The side words are mirrored on iOS. */
 export function checkRotation(rotY: number | undefined): string | undefined {
   if (typeof rotY !== 'number') return undefined;
-  if (rotY < -ROTATION_LIMIT) return onIos() ? AudioInstruction.LeftRotated : AudioInstruction.RightRotated;
-  if (rotY > ROTATION_LIMIT) return onIos() ? AudioInstruction.RightRotated : AudioInstruction.LeftRotated;
+  if (rotY < -ROTATION_LIMIT)
+    return detectorMirrorsSides() ? AudioInstruction.LeftRotated : AudioInstruction.RightRotated;
+  if (rotY > ROTATION_LIMIT)
+    return detectorMirrorsSides() ? AudioInstruction.RightRotated : AudioInstruction.LeftRotated;
   return undefined;
 }
 
 /** The clip that tells a tilted face to straighten, or nothing. The side words are mirrored on iOS. */
 export function checkTilt(rotZ: number | undefined): string | undefined {
   if (typeof rotZ !== 'number') return undefined;
-  if (rotZ < -TILT_LIMIT) return onIos() ? AudioInstruction.RightTilted : AudioInstruction.LeftTiltd;
-  if (rotZ > TILT_LIMIT) return onIos() ? AudioInstruction.LeftTiltd : AudioInstruction.RightTilted;
+  if (rotZ < -TILT_LIMIT) return detectorMirrorsSides() ? AudioInstruction.RightTilted : AudioInstruction.LeftTiltd;
+  if (rotZ > TILT_LIMIT) return detectorMirrorsSides() ? AudioInstruction.LeftTiltd : AudioInstruction.RightTilted;
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import BuildConfig from '../../config/BuildConfig';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
+import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
 import { store as appStore, type AppStore } from '../../state/store';
 import {
   clearTrips as clearTripsInState,
@@ -26,8 +26,8 @@ export function isValidTrip(trip: unknown): trip is TripRecord {
 }
 
 /** Where the trips live: Android in the key-value storage, iOS (and the browser) in the credential store. */
-type Variant = 'android' | 'ios';
-const variant = (): Variant => (deviceInfo.os() === 'android' ? 'android' : 'ios');
+type Variant = PhoneVariant;
+const variant = (): Variant => phoneVariant.current();
 
 // Every load, save, delete and clear reads, changes and writes the whole map: they run one at a
 // time, in the order they were started, so that none loses another's change.

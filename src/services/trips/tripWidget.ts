@@ -1,7 +1,7 @@
 import { subDays } from 'date-fns/subDays';
 
-import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
+import { phoneVariant } from '../../platform/phoneVariant';
 import { widgetPreferences } from '../../platform/widget';
 import type { TravelAuthorization } from '../application/TravelAuthorization';
 import type { TripRecord } from '../application/TripRecord';
@@ -25,7 +25,7 @@ const CLEARED_VALUES: readonly [string, string | null][] = [
  * never writes.
  */
 export function setUserDefaultItems(items: Record<string, string | null>): void {
-  if (deviceInfo.os() === 'android') return;
+  if (phoneVariant.current() === 'android') return;
   const entries = Object.entries(items);
   entries.forEach(([key, value], index) => {
     const last = index === entries.length - 1;

@@ -5,22 +5,14 @@ import { Provider } from 'react-redux';
 import BuildConfig from '../../../config/BuildConfig';
 import { submitEnrollment, type SubmitEnrollmentResult } from '../../../enrollment/checkout/submitEnrollment';
 import { isScreenValid } from '../../../enrollment/declaration/declaration';
-import { clearDraftApplications } from '../../../enrollment/drafts/clearDraftApplications';
-import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';
-import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
-import { navigateToTrips } from '../../../enrollment/navigation/navigationRef';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../enrollment/types';
 import i18n from '../../../i18n/instance';
-import { log } from '../../../platform/log';
+import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import type { AppConfig } from '../../../services/appConfig/types';
-import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
 import { initialHomeState } from '../../../state/slices/homeSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../state/store';
-import { emit, on } from '../../../utils/events';
-import { logSelectItemToAnalytics } from '../../../utils/logSelectItemToAnalytics';
 import { ConfirmAndProceedView } from '../ConfirmAndProceedView';
-import { CONTINUE_REPEAT_PAUSE_MS } from '../useContinueOnce';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
@@ -29,23 +21,11 @@ jest.mock('../../../config/BuildConfig', () => {
   return { __esModule: true, default: { ...actual, isKiosk: false } };
 });
 jest.mock('../../../enrollment/checkout/submitEnrollment', () => ({ submitEnrollment: jest.fn() }));
+// Where a submission's answer leads is checked in the model's test; here the checkout opens nowhere.
 jest.mock('../../../enrollment/flows/checkoutFlow', () => ({ checkoutFlow: { next: jest.fn() } }));
-jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({ enrollmentFlow: { popToTop: jest.fn() } }));
-jest.mock('../../../enrollment/navigation/navigationRef', () => ({ navigateToTrips: jest.fn() }));
-jest.mock('../../../enrollment/drafts/clearDraftApplications', () => ({
-  clearDraftApplications: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('../../../enrollment/drafts/saveEnrollmentApplication', () => ({
-  saveEnrollmentApplication: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('../../../services/permissions/showElegantPermissionBottomSheet', () => ({
-  showElegantPermissionBottomSheet: jest.fn(),
-}));
-jest.mock('../../../utils/logSelectItemToAnalytics', () => ({ logSelectItemToAnalytics: jest.fn() }));
 
 const submit = submitEnrollment as jest.MockedFunction<typeof submitEnrollment>;
 const checkout = { START_CHECKOUT: { success: true, message: 'START_CHECKOUT' } as SubmitEnrollmentResult };
-const trips: SubmitEnrollmentResult = { success: true, message: 'TRIPS', enrollmentReference: 'REF-9' };
 
 const contact = (phone: string, email: string) => ({
   ...makeApplicant().applicant_contact_info,
@@ -106,9 +86,16 @@ const chooseMember = (position: number) => {
   fireEvent(within(picker).getByTestId('select-list'), 'valueChange', String(position), position);
 };
 const declarations = () => store.getState().enrollment.map((record) => record.applicationDeclaration);
+/** The declarations reported as chosen items of the UserDeclaration list. */
+const declarationItems = () =>
+  analyticsRecorder
+    .all()
+    .filter((event) => event.name === 'select_item' && event.params?.item_list_name === 'UserDeclaration')
+    .map((event) => (event.params?.items as { item_name: string }[])[0].item_name);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  analyticsRecorder.clear();
   (BuildConfig as { isKiosk: boolean }).isKiosk = false;
   submit.mockResolvedValue(checkout.START_CHECKOUT);
   await i18n.changeLanguage('en');
@@ -140,7 +127,7 @@ describe('confirmation step', () => {
     await pressContinue();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(declarations()[0]).toEqual({ selfDeclared: true });
-    expect(logSelectItemToAnalytics).toHaveBeenCalledWith('UserDeclaration', 'self');
+    expect(declarationItems()).toEqual(['self']);
   });
 
   it('needs phone, name and e-mail for someone else, and writes them on every record', async () => {
@@ -160,7 +147,7 @@ describe('confirmation step', () => {
       agentEmail: 'ana@example.com',
     });
     expect(store.getState().enrollment[0].UserComment).toBe('kept');
-    expect(logSelectItemToAnalytics).toHaveBeenCalledWith('UserDeclaration', 'other');
+    expect(declarationItems()).toEqual(['other']);
   });
 
   it('empties the agent fields when the option changes back to the traveller', async () => {
@@ -201,7 +188,7 @@ describe('confirmation step', () => {
       agentEmail: 'sam@example.com',
     };
     expect(declarations()).toEqual([named, { selfDeclared: true }, named]);
-    expect(logSelectItemToAnalytics).toHaveBeenCalledWith('UserDeclaration', 'self');
+    expect(declarationItems()).toEqual(['self']);
   });
 
   it('opens the progress list instead of submitting an incomplete group', async () => {
@@ -216,178 +203,6 @@ describe('confirmation step', () => {
     expect(submit).not.toHaveBeenCalled();
     expect(store.getState().bottomSheet.content.type).toBe('APPLICATION_PROGRESS');
     expect(declarations()[0].selfDeclared).toBeNull();
-  });
-
-  it('asks for the notification permission while it can be asked, and submits on its event with the current form', async () => {
-    draw(single(), { message: 'denied' });
-    fireEvent.press(screen.getByTestId('declaration-other'));
-    fireEvent.changeText(input('declaration-name'), 'Ana');
-    fireEvent.changeText(phoneField(), '+34600000000');
-    fireEvent.changeText(input('declaration-email'), 'ana@example.com');
-    await pressContinue();
-    expect(showElegantPermissionBottomSheet).toHaveBeenCalledWith('notification');
-    expect(submit).not.toHaveBeenCalled();
-    fireEvent.changeText(input('declaration-name'), 'Ana Lopez');
-    await act(async () => {
-      emit('NotificationPermissionRequest');
-    });
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(declarations()[0].agentName).toBe('Ana Lopez');
-  });
-
-  it('submits nothing on a permission answer it did not ask for', async () => {
-    draw(single(), { message: 'denied' });
-    fireEvent.press(screen.getByTestId('declaration-self'));
-    await act(async () => {
-      emit('NotificationPermissionRequest');
-    });
-    expect(submit).not.toHaveBeenCalled();
-    await pressContinue();
-    await act(async () => {
-      emit('NotificationPermissionRequest');
-      emit('NotificationPermissionRequest');
-    });
-    expect(submit).toHaveBeenCalledTimes(1);
-  });
-
-  it('submits at once in a kiosk, whatever the permission', async () => {
-    (BuildConfig as { isKiosk: boolean }).isKiosk = true;
-    draw(single(), { message: 'denied' });
-    fireEvent.press(screen.getByTestId('declaration-self'));
-    await pressContinue();
-    expect(showElegantPermissionBottomSheet).not.toHaveBeenCalled();
-    expect(submit).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens the first checkout step after START_CHECKOUT', async () => {
-    draw(single());
-    fireEvent.press(screen.getByTestId('declaration-self'));
-    await pressContinue();
-    expect(checkoutFlow.next).toHaveBeenCalledWith('INITIAL');
-    expect(navigateToTrips).not.toHaveBeenCalled();
-  });
-
-  it('goes to the new trip after TRIPS and then clears the draft', async () => {
-    submit.mockResolvedValue(trips);
-    draw(single());
-    fireEvent.press(screen.getByTestId('declaration-self'));
-    await pressContinue();
-    expect(navigateToTrips).toHaveBeenCalledWith('REF-9', true);
-    expect(clearDraftApplications).toHaveBeenCalledTimes(1);
-    const navigated = (navigateToTrips as jest.Mock).mock.invocationCallOrder[0];
-    expect(navigated).toBeLessThan((clearDraftApplications as jest.Mock).mock.invocationCallOrder[0]);
-  });
-
-  it('in a kiosk goes back to the start and announces the submission after TRIPS', async () => {
-    (BuildConfig as { isKiosk: boolean }).isKiosk = true;
-    submit.mockResolvedValue(trips);
-    const announced = jest.fn();
-    const off = on('ApplicationSubmittedOnKiosk', announced);
-    draw(single());
-    fireEvent.press(screen.getByTestId('declaration-self'));
-    await pressContinue();
-    off();
-    expect(enrollmentFlow.popToTop).toHaveBeenCalled();
-    expect(navigateToTrips).not.toHaveBeenCalled();
-    expect(announced).toHaveBeenCalledWith(store.getState().enrollment);
-    expect(clearDraftApplications).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays with Continue enabled after a failed submission, and routes a successful retry', async () => {
-    submit.mockResolvedValue({ success: false, message: 'Failed to submitDetails' });
-    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-    draw(single());
-    fireEvent.press(screen.getByTestId('declaration-self'));
-    await pressContinue();
-    expect(info).toHaveBeenCalledWith('unexpected message from submitEnrollment: Failed to submitDetails');
-    info.mockRestore();
-    expect(checkoutFlow.next).not.toHaveBeenCalled();
-    expect(continueDisabled()).toBe(false);
-    const onRetried = submit.mock.calls[0][1];
-    await act(async () => {
-      onRetried?.(checkout.START_CHECKOUT);
-    });
-    expect(checkoutFlow.next).toHaveBeenCalledWith('INITIAL');
-  });
-
-  describe('one Continue per tap series', () => {
-    const prompt = () => store.getState().secondaryBottomSheet;
-    const promptText = () => (prompt().content.props as { subtitle?: string } | null)?.subtitle;
-
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('a second tap while the submission runs, or just after it, submits nothing more', async () => {
-      let answer: (result: SubmitEnrollmentResult) => void = () => undefined;
-      submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-      draw(single());
-      fireEvent.press(screen.getByTestId('declaration-self'));
-      await pressContinue();
-      await pressContinue();
-      await act(async () => answer(checkout.START_CHECKOUT));
-      await pressContinue();
-      expect(submit).toHaveBeenCalledTimes(1);
-      expect(checkoutFlow.next).toHaveBeenCalledTimes(1);
-      // A later tap is a new series.
-      submit.mockResolvedValue(checkout.START_CHECKOUT);
-      act(() => jest.advanceTimersByTime(CONTINUE_REPEAT_PAUSE_MS));
-      await pressContinue();
-      expect(submit).toHaveBeenCalledTimes(2);
-    });
-
-    it('a double tap asks for the notification permission once, and its answer still submits', async () => {
-      draw(single(), { message: 'denied' });
-      fireEvent.press(screen.getByTestId('declaration-self'));
-      await pressContinue();
-      await pressContinue();
-      expect(showElegantPermissionBottomSheet).toHaveBeenCalledTimes(1);
-      await act(async () => {
-        emit('NotificationPermissionRequest');
-      });
-      expect(submit).toHaveBeenCalledTimes(1);
-    });
-
-    it.each([
-      ['the submission rejects', () => submit.mockRejectedValue(new Error('offline'))],
-      [
-        'the checkout cannot open',
-        () =>
-          (checkoutFlow.next as jest.Mock).mockImplementationOnce(() => {
-            throw new Error('Screen "INITIAL" passed to checkoutFlow.next() is not defined in the flow');
-          }),
-      ],
-    ])('when %s, shows the error prompt and leaves Continue enabled', async (_label, arrange) => {
-      arrange();
-      const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-      draw(single());
-      fireEvent.press(screen.getByTestId('declaration-self'));
-      await pressContinue();
-      expect(error).toHaveBeenCalledWith('#onContinuePressed() error', expect.any(Error));
-      error.mockRestore();
-      expect(prompt()).toMatchObject({ visible: true, content: { type: 'PROMPT' } });
-      expect(promptText()).toBe(i18n.t('misc.problems.unknown'));
-      expect(continueDisabled()).toBe(false);
-    });
-
-    it('shows the error prompt when the answer of a retried submission cannot be followed', async () => {
-      submit.mockResolvedValue({ success: false, message: 'Failed to submitDetails' });
-      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-      const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-      draw(single());
-      fireEvent.press(screen.getByTestId('declaration-self'));
-      await pressContinue();
-      (checkoutFlow.next as jest.Mock).mockImplementationOnce(() => {
-        throw new Error('no sheet');
-      });
-      const onRetried = submit.mock.calls[0][1];
-      await act(async () => {
-        onRetried?.(checkout.START_CHECKOUT);
-      });
-      expect(error).toHaveBeenCalledWith('#onContinuePressed() error', expect.any(Error));
-      info.mockRestore();
-      error.mockRestore();
-      expect(promptText()).toBe(i18n.t('misc.problems.unknown'));
-    });
   });
 
   it('shows the comment field only when comments are enabled and writes the comment on every record', async () => {

@@ -5,16 +5,13 @@ import { Provider } from 'react-redux';
 import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
 import { enrollmentCollaborators } from '../../../enrollment/enrollmentCollaborators';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
-import { tripRefresh } from '../../../enrollment/questions/tripRefresh';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import type { ApplicantContactInfo, ApplicantRecord, EmergencyContact } from '../../../enrollment/types';
 import i18n from '../../../i18n/instance';
 import type { AppConfig } from '../../../services/appConfig/types';
-import { updateApplication } from '../../../services/application/updateApplication';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 import { initialHomeState } from '../../../state/slices/homeSlice';
 import { initialAppState } from '../../../state/slices/appSlice';
-import { initialPermissionsState } from '../../../state/slices/permissionsSlice';
 import { initialTripDetailsState } from '../../../state/slices/tripDetailsSlice';
 import { store as appStore, createAppStore, type AppStore, type RootState } from '../../../state/store';
 import { ContactInfoView, type ContactInfoParams } from '../ContactInfoView';
@@ -24,11 +21,7 @@ jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../test
 jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
   enrollmentFlow: { next: jest.fn(), popToTop: jest.fn() },
 }));
-jest.mock('../../../services/application/updateApplication', () => ({ updateApplication: jest.fn() }));
 jest.mock('../../../enrollment/drafts/saveEnrollmentApplication', () => ({ saveEnrollmentApplication: jest.fn() }));
-jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
-  saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
-}));
 // The place search stands in as two buttons: a found place and "nothing found".
 jest.mock('../../../components/GooglePlacesInput', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
@@ -61,7 +54,6 @@ jest.mock('../../../components/GooglePlacesInput', () => {
 
 const next = enrollmentFlow.next as jest.Mock;
 const popToTop = enrollmentFlow.popToTop as jest.Mock;
-const update = updateApplication as jest.Mock;
 const saveDraft = saveEnrollmentApplication as jest.Mock;
 
 const everythingAsked = (): AppConfig => ({
@@ -161,7 +153,6 @@ const records = () => store.getState().enrollment;
 beforeEach(async () => {
   jest.clearAllMocks();
   enrollmentCollaborators.reset();
-  tripRefresh.reset();
   await i18n.changeLanguage('en');
 });
 
@@ -399,27 +390,6 @@ describe('add-profile flow', () => {
     expect(saveProfiles).not.toHaveBeenCalled();
   });
 
-  it('saves the profile once notifications are decided, then leaves', async () => {
-    const saveProfiles = jest.fn(async () => true);
-    enrollmentCollaborators.install({ saveProfiles });
-    draw({
-      enrollment: newProfile('ADDPROFILE'),
-      preloaded: {
-        permissions: { ...initialPermissionsState, notification: { granted: true, message: 'granted' } },
-      },
-    });
-    typeEmail('alex@example.com');
-    await press(main());
-    expect(saveProfiles).toHaveBeenCalledTimes(1);
-    const [[saved]] = saveProfiles.mock.calls as unknown as [[Record<string, unknown>[]]];
-    expect(saved[0]).toMatchObject({
-      dodirava: makeDodirava('123456789'),
-      croppedSelfie: '',
-      applicant_contact_info: expect.objectContaining({ email: 'alex@example.com' }),
-    });
-    expect(popToTop).toHaveBeenCalledTimes(1);
-  });
-
   it('hands a developer profile to the qa slice instead of saving it, without emergency contacts', async () => {
     const saveProfiles = jest.fn(async () => true);
     enrollmentCollaborators.install({ saveProfiles });
@@ -511,75 +481,28 @@ describe('group member sheet', () => {
 });
 
 describe('update of an issued application', () => {
-  const trip = (contacts: EmergencyContact[] = []) => ({
-    enrollmentReference: 'ENR-1',
-    tas: [
-      {
-        TAReference: 'TA000001',
-        MagicToken: 'magic-1',
-        EnrollmentType: 'TA',
-        Application: {
-          ...makeApplicant({ enrollmentType: 'TA' }),
-          applicant_contact_info: filledContact(),
-          emergencycontact_info: contacts,
-        },
-      },
-    ],
-    selfies: { TA000001: { mimeType: 'image/jpeg', bytes: 'c2VsZmll' } },
-  });
-
-  const drawUpdate = () =>
+  it('offers Update instead of Continue', () => {
     draw({
       enrollment: [makeApplicant({ enrollmentType: 'TA' })],
       params: { updateApplicationMode: true },
       preloaded: {
         tripDetails: {
           ...initialTripDetailsState,
-          showingTrip: trip([{ name: 'Ann Doe', phone: '+44 7400 111111' }]),
+          showingTrip: {
+            enrollmentReference: 'ENR-1',
+            tas: [
+              {
+                TAReference: 'TA000001',
+                MagicToken: 'magic-1',
+                EnrollmentType: 'TA',
+                Application: { ...makeApplicant({ enrollmentType: 'TA' }), applicant_contact_info: filledContact() },
+              },
+            ],
+          },
           showUpdateTripBottomSheet: true,
         },
       },
     });
-
-  it('sends only the keys and the two contact sections, then refreshes the trips and closes', async () => {
-    const updateTrips = jest.fn(async () => undefined);
-    tripRefresh.install({ updateTrips });
-    update.mockResolvedValue({ success: true });
-    drawUpdate();
     expect(screen.getByText(i18n.t('misc.common.update'))).toBeTruthy();
-    await press(main());
-    expect(update).toHaveBeenCalledTimes(1);
-    const [[request]] = update.mock.calls;
-    expect(Object.keys(request).sort()).toEqual(
-      ['MagicToken', 'TAReference', 'applicant_contact_info', 'emergencycontact_info', 'enrollmentReference'].sort(),
-    );
-    expect(request).toMatchObject({ TAReference: 'TA000001', MagicToken: 'magic-1', enrollmentReference: 'ENR-1' });
-    expect(request.emergencycontact_info).toEqual([{ name: 'Ann Doe', phone: '+44 7400 111111' }]);
-    expect(updateTrips).toHaveBeenCalledTimes(1);
-    expect(store.getState().tripDetails.showUpdateTripBottomSheet).toBe(false);
-    expect(records()[0].applicant_contact_info.email).toBe('');
-  });
-
-  it.each([
-    ['an answer without success', { success: false }],
-    ['no answer', undefined],
-  ])('keeps the sheet open and shows the generic error after %s', async (_case, answer) => {
-    const updateTrips = jest.fn(async () => undefined);
-    tripRefresh.install({ updateTrips });
-    update.mockResolvedValue(answer);
-    drawUpdate();
-    await press(main());
-    expect(store.getState().tripDetails.showUpdateTripBottomSheet).toBe(true);
-    expect(store.getState().tripDetails.showGenericErrorBottomSheet).toBe(true);
-    expect(updateTrips).not.toHaveBeenCalled();
-    expect(main()).not.toBeDisabled();
-  });
-
-  it('treats a failed request like an unsuccessful answer', async () => {
-    update.mockRejectedValue(new Error('offline'));
-    drawUpdate();
-    await press(main());
-    expect(store.getState().tripDetails.showUpdateTripBottomSheet).toBe(true);
-    expect(store.getState().tripDetails.showGenericErrorBottomSheet).toBe(true);
   });
 });

@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import BuildConfig from '../../../config/BuildConfig';
-import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
-import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import { clearSelectedDocument } from '../../../enrollment/state/selectedDocumentsSlice';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
@@ -29,12 +27,6 @@ jest.mock('../../../config/BuildConfig', () => {
   return { __esModule: true, default: { ...actual, isKiosk: false } };
 });
 jest.mock('../../../enrollment/uploads/uploadDocument', () => ({ uploadDocument: jest.fn() }));
-jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn(), popToTop: jest.fn() },
-}));
-jest.mock('../../../enrollment/drafts/saveEnrollmentApplication', () => ({
-  saveEnrollmentApplication: jest.fn(() => Promise.resolve(true)),
-}));
 jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn(), choosePhoto: jest.fn() } }));
 jest.mock('../../../platform/documentPicker', () => ({
   ...jest.requireActual('../../../platform/documentPicker'),
@@ -53,7 +45,6 @@ let sent: SentUpload[] = [];
 const upload = uploadDocument as jest.MockedFunction<typeof uploadDocument>;
 const pickPdf = documentPicker.pickPdf as jest.Mock;
 const takePhoto = imagePicker.takePhoto as jest.Mock;
-const saveDraft = saveEnrollmentApplication as jest.Mock;
 let pdfCounter = 0;
 
 const document = (fileType: string, extra: Record<string, unknown> = {}) => ({
@@ -320,36 +311,6 @@ describe('supporting documents step', () => {
     expect(rowCount('TICKET')).toBe(rows);
     expect(files()[0].map((file) => file.etag)).toEqual(etags);
     expect(screen.queryByTestId('documents-message')).toBeNull();
-  });
-
-  it('holds Continue until each of two required documents has an uploaded file', async () => {
-    setUp([document('TICKET'), document('PASSPORT')]);
-    draw({ documentType: 'Required' });
-    expect(disabled('documents-continue')).toBe(true);
-    await pickPdfFor('TICKET');
-    await sent[0].answer(success('etag-1'));
-    expect(disabled('documents-continue')).toBe(true);
-    await pickPdfFor('PASSPORT');
-    expect(disabled('documents-continue')).toBe(true);
-    await sent[1].answer(success('etag-2'));
-    expect(disabled('documents-continue')).toBe(false);
-    fireEvent.press(screen.getByTestId('button-containerdocuments-continue'));
-    expect(enrollmentFlow.next).toHaveBeenCalledWith('REQUIRED_DOCS');
-  });
-
-  it('saves the draft and leaves on Save & exit, and stays with an error prompt when the draft is not saved', async () => {
-    setUp([document('TICKET')]);
-    draw({ documentType: 'Required' });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('button-containerdocuments-save-exit'));
-    });
-    expect(enrollmentFlow.popToTop).toHaveBeenCalledTimes(1);
-    saveDraft.mockResolvedValueOnce(false);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('button-containerdocuments-save-exit'));
-    });
-    expect(enrollmentFlow.popToTop).toHaveBeenCalledTimes(1);
-    expect(store.getState().secondaryBottomSheet.content?.type).toBe('PROMPT');
   });
 
   it('disables Save & exit while the file just picked uploads', async () => {

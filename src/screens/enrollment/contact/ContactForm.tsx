@@ -1,0 +1,75 @@
+import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
+
+import type { ButtonProps } from '../../../components/Button';
+import { GroupProfileCard } from '../../../components/GroupProfileCard';
+import { Screen } from '../../../components/Screen';
+import { useTheme } from '../../../components/theme';
+import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
+import { ContactFields } from './ContactFields';
+import { ContactPickers } from './ContactPickers';
+import type { ContactInfoModel } from './useContactInfo';
+
+export interface ContactFormProps {
+  model: ContactInfoModel;
+  /** The header's title; "" for none. */
+  title: string;
+  /** The traveller's card heads the form (it then carries the subtitle). */
+  groupCard: boolean;
+  /** The footer's buttons, the main one last. */
+  actions: ButtonProps[];
+}
+
+/** The contact form in its frame: header, the traveller's card, the fields, the footer and the pickers over them. */
+export function ContactForm({ model, title, groupCard, actions }: ContactFormProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const scrollRef = useRef<ScrollView | null>(null);
+  const { isUpdate, application } = model;
+
+  return (
+    <View testID="contact-info" style={styles.fill}>
+      <Screen
+        isScrollable
+        isKeyboardAware
+        scrollRef={scrollRef}
+        contentContainerStyle={styles.body}
+        extraScrollHeight={isUpdate && Platform.OS === 'ios' ? -200 : 40}
+        extraHeight={isUpdate ? 120 : 50}
+        header={{
+          title,
+          subtitle: groupCard ? '' : t('contact_information.subtitle'),
+          containerStyle: styles.header,
+        }}
+        footer={{ actions, containerStyle: styles.footer }}
+      >
+        {groupCard && application ? (
+          <GroupProfileCard
+            data={application as never}
+            colors={colors}
+            subtitle={t('contact_information.subtitle')}
+            countryOf={getCountryByAlpha3}
+          />
+        ) : null}
+
+        <ContactFields
+          model={model}
+          onLastContactLayout={(y) => scrollRef.current?.scrollTo?.({ y, animated: true })}
+        />
+      </Screen>
+
+      <ContactPickers model={model} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The scroll area takes the height the footer leaves.
+  body: { flex: 1 },
+  // Header and footer keep the height of their content: in the browser a flex of 0 alone
+  // collapses them, so the footer also reserves the height of its button row there.
+  header: { flex: -1 },
+  footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', ...(Platform.OS === 'web' ? { minHeight: 56 } : null) },
+});

@@ -8,19 +8,20 @@ import { log } from '../../platform/log';
 import { Permissions } from '../../services/permissions/Permissions';
 import { showElegantPermissionBottomSheet } from '../../services/permissions/showElegantPermissionBottomSheet';
 import type { Profile } from '../../state/slices/profilesSlice';
-import { store } from '../../state/store';
+import type { AppStore } from '../../state/store';
 
 const CAMERA_USABLE = ['granted', 'limited'];
 
 /** Whether the camera may be used now, by the last permission result held in the state. */
-export const isCameraUsable = (): boolean => CAMERA_USABLE.includes(store.getState().permissions.camera.message);
+export const isCameraUsable = (store: AppStore): boolean =>
+  CAMERA_USABLE.includes(store.getState().permissions.camera.message);
 
 /**
  * Begins the add-profile flow on a fresh application; when editing, the profile is loaded into it
- * first (dodirava, pictures, contact details and the profile itself).
+ * first (dodirava, pictures, contact details and the profile itself), in `store`.
  */
-export function beginAddProfile(editing: boolean, profile?: Profile | null): void {
-  if (!initEnrollment(store as unknown as EnrollmentStore, 'ADDPROFILE')) {
+export function beginAddProfile(editing: boolean, profile: Profile | null | undefined, store: AppStore): void {
+  if (!initEnrollment(store, 'ADDPROFILE')) {
     log.warn('#beginAddProfile() the add-profile flow could not be started');
     return;
   }
@@ -48,11 +49,11 @@ export function beginAddProfile(editing: boolean, profile?: Profile | null): voi
  * The start of the add-profile flow: at once when the camera may be used, else the camera prompt
  * (whose answer the screen hears). True when the flow began.
  */
-export function startAddProfile(editing: boolean, profile?: Profile | null): boolean {
-  if (!isCameraUsable()) {
+export function startAddProfile(editing: boolean, profile: Profile | null | undefined, store: AppStore): boolean {
+  if (!isCameraUsable(store)) {
     showElegantPermissionBottomSheet(Permissions.CAMERA);
     return false;
   }
-  beginAddProfile(editing, profile);
+  beginAddProfile(editing, profile, store);
   return true;
 }

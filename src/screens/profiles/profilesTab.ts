@@ -10,7 +10,7 @@ import {
   loadSecureStorage,
   updateSecureStorage,
 } from '../../services/profiles/secureStorage';
-import { store, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
 
 /** The wait before the automatic unlock of locked profiles, so the tab is drawn first. */
 export const SECURE_PROFILES_DELAY_MS = 400;
@@ -26,14 +26,9 @@ export const isSecureLoadRunning = (): boolean => secureLoad.running;
  * Loads the locked profiles when more are stored than `threshold`. Asked by the traveller
  * (`immediate`) on a device without passcode or biometry, the alert leads to the settings instead.
  * Otherwise the load starts at once when `immediate`, else after a short wait; a call while one
- * is under way does nothing. `appStore` is the store read and filled (the application's own when
- * not given).
+ * is under way does nothing. `appStore` is the store read and filled.
  */
-export async function loadSecureProfiles(
-  threshold: number,
-  immediate = false,
-  appStore: AppStore = store,
-): Promise<void> {
+export async function loadSecureProfiles(threshold: number, immediate: boolean, appStore: AppStore): Promise<void> {
   const { biometricAuth, secureStorage } = appStore.getState();
   const secured = secureStorage.profiles.security === true;
   if (biometricAuth.canImplyAuthentication === false && immediate && secured) {
@@ -80,7 +75,7 @@ export async function isSharedProfiles(): Promise<boolean | null | undefined> {
 }
 
 /** Stores a new sort order of the profile list in the active record. */
-export async function updateSortingOrder(sortingKey: SortingType): Promise<void> {
+export async function updateSortingOrder(sortingKey: SortingType, store: AppStore): Promise<void> {
   const { count, security, securePromptDidShow } = store.getState().secureStorage.profiles;
   await updateSecureStorage(sharedGroupsKeys.PROFILES, count, security, securePromptDidShow, sortingKey);
 }

@@ -1,16 +1,16 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import { ButtonStyles } from '../../../constants/ButtonStyles';
 import { log } from '../../../platform/log';
 import { nfcEvents, nfcReader, readerPlatform, type NFCUpdateEvent } from '../../../platform/nfcReader';
 import { PhoneChipAnimation } from './PhoneChipAnimation';
+import { ReaderProgressBody, ReaderSuccessBody } from './ReaderSheetBodies';
 import {
   NFCDodiravaReaderProgress,
   NFCDodiravaReaderScreenState,
@@ -239,45 +239,12 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
           onRequestClose={() => setProgressShown(false)}
           additionalProps={{ ...sheetOptions, adjustToContentHeight: true }}
         >
-          <View testID="NFCDodiravaReader-progress" style={styles.sheetBody}>
-            <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.bold, centred, black]}>
-              {t('misc.edodirava.ready')}
-            </Text>
-            <View style={styles.statusBox}>
-              <Icon
-                testID={`NFCDodiravaReader-status-${statusIcon}`}
-                name={statusIcon}
-                type="svg"
-                size={130}
-                color={colors.primary}
-                aria-hidden
-              />
-            </View>
-            <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, centred, black]}>
-              {lastEvent.event ? t('misc.edodirava.progress') : t('misc.edodirava.prompt')}
-            </Text>
-            {lastEvent.event ? (
-              <View
-                testID="NFCDodiravaReader-bar"
-                role="progressbar"
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={progress}
-                style={[styles.bar, colors.bg_lightgrey]}
-              >
-                <View
-                  testID="NFCDodiravaReader-bar-fill"
-                  style={[styles.barFill, { width: `${progress}%`, backgroundColor: colors.primary }]}
-                />
-              </View>
-            ) : null}
-            <Button
-              testID="-nfc-cancel"
-              content={t('misc.common.cancel')}
-              style={ButtonStyles.OUTLINE}
-              onPress={cancelProgress}
-            />
-          </View>
+          <ReaderProgressBody
+            statusIcon={statusIcon}
+            reading={Boolean(lastEvent.event)}
+            progress={progress}
+            onCancel={cancelProgress}
+          />
         </BottomSheet>
       ) : null}
 
@@ -295,38 +262,7 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
           },
         }}
       >
-        <View testID="NFCDodiravaReader-success" style={[styles.sheetBody, { paddingBottom: insets.bottom + 16 }]}>
-          <Text maxFontSizeMultiplier={1.5} style={[Typography.h2, styles.bold, black]}>
-            {t('misc.edodirava.title')}
-          </Text>
-          <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, black]}>
-            {t('misc.edodirava.success')}
-          </Text>
-          <View style={styles.faceBox}>
-            {faceImage ? (
-              <Image
-                testID="NFCDodiravaReader-face"
-                source={{ uri: faceImage }}
-                alt={t('misc.edodirava.success')}
-                style={[styles.face, { borderColor: colors.white }]}
-              />
-            ) : null}
-            <Icon
-              name="Check"
-              type="svg"
-              size={40}
-              color={colors.primary}
-              containerStyle={styles.faceCheck}
-              aria-hidden
-            />
-          </View>
-          <Button
-            testID="-nfc-continue"
-            content={t('misc.common.continue')}
-            style={ButtonStyles.FILLED}
-            onPress={continueAfterRead}
-          />
-        </View>
+        <ReaderSuccessBody faceImage={faceImage} bottomInset={insets.bottom} onContinue={continueAfterRead} />
       </BottomSheet>
     </>
   );
@@ -334,15 +270,8 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
 
 const styles = StyleSheet.create({
   start: { paddingHorizontal: 20, paddingTop: 16, gap: 12 },
-  sheetBody: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   animationBox: { alignItems: 'center', justifyContent: 'center' },
   animation: { height: '100%', aspectRatio: 0.56, marginTop: -30 },
-  statusBox: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  bar: { height: 20, width: '100%', overflow: 'hidden' },
-  barFill: { height: '100%' },
-  faceBox: { width: 120, alignSelf: 'center' },
-  face: { width: 120, aspectRatio: 0.75, borderRadius: 8, borderWidth: 4 },
-  faceCheck: { position: 'absolute', right: -10, bottom: -10 },
 });

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
-import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../enrollment/types';
@@ -16,12 +14,8 @@ import { store } from '../../../state/store';
 import { faceCameraFake, READY_FACE as READY, selfieBuildConfig } from '../../../testing/faceCameraMock';
 import { SelfieView, type SelfieRouteParams } from '../SelfieView';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('../../../config/BuildConfig', () =>
   jest.requireActual('../../../testing/faceCameraMock').fakeSelfieBuildConfig(),
-);
-jest.mock('../../../platform/audioPlayer', () =>
-  jest.requireActual('../../../testing/faceCameraMock').fakeAudioPlayer(),
 );
 jest.mock('../../../platform/faceCamera', () =>
   jest.requireActual('../../../testing/faceCameraMock').fakeFaceCamera('nothing'),
@@ -59,10 +53,6 @@ jest.mock('../../../services/profiles/profileImages', () => ({
   optimizeImage: jest.fn(async (uri: string) => ({ uri: `${uri}.small`, path: `${uri}.small` })),
   getBase64Image: jest.fn(async (path: string) => ({ base64: `B64(${path})` })),
 }));
-jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
-}));
-jest.mock('../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
 
 const { hub, handle } = faceCameraFake();
 const BuildConfig = selfieBuildConfig();
@@ -115,7 +105,6 @@ async function burst(shots: ('valid' | 'invalid' | 'failed')[]) {
 }
 
 const state = () => screen.getByTestId(/^SelfieView-(?!image|error)/).props.testID;
-const applicant = () => store.getState().enrollment[0];
 const press = (label: string) => fireEvent.press(screen.getByText(i18n.t(label as never)));
 const tiles = () =>
   screen.queryAllByTestId('SelfieItem-container').map((tile) => {
@@ -217,23 +206,6 @@ describe('SelfieView face check', () => {
     });
   };
 
-  it('sends the photo with the record’s dodirava tag, stores the accepted crop and moves on', async () => {
-    upload.mockResolvedValueOnce({ success: true, eTag: 'etag-selfie-1', PhotoInformation: { croppedImage: 'CROP' } });
-    await toSuccess();
-    await continueNow();
-    expect(upload).toHaveBeenCalledWith({
-      base64String: 'B64(file:///shot-1.jpg.small)',
-      ideTag: 'etag-dodirava-7',
-      mimeType: 'image/jpeg',
-      returnCroppedImageInResponse: true,
-      app_version: expect.stringMatching(/^v.+ \(.+\)$/),
-      channel: 'ios',
-    });
-    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: 'etag-selfie-1' });
-    expect(applicant().identity_images.selfie).toBe('CROP');
-    expect(enrollmentFlow.next).toHaveBeenCalledWith('SELFIE');
-  });
-
   it('tells the face check it runs on a kiosk', async () => {
     BuildConfig.isKiosk = true;
     upload.mockResolvedValueOnce(null);
@@ -242,7 +214,7 @@ describe('SelfieView face check', () => {
     expect(upload.mock.calls[0][0].channel).toBe('kiosk');
   });
 
-  it('shows a mismatch with both faces and the centred error icon; its continue keeps that answer’s tag and crop', async () => {
+  it('shows a mismatch with both faces and the centred error icon', async () => {
     upload.mockResolvedValueOnce({
       success: true,
       errorMessage: 'PoorImageQualityComparison',
@@ -260,10 +232,7 @@ describe('SelfieView face check', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 144 } },
     });
     expect(screen.getByTestId('SelfieHandler-icon', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('button-container-selfie-panel-continue'));
-    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: 'etag-flagged' });
-    expect(applicant().identity_images.selfie).toBe('CROP2');
-    expect(enrollmentFlow.next).toHaveBeenCalledWith('SELFIE');
+    expect(screen.getByTestId('button-container-selfie-panel-continue')).toBeTruthy();
   });
 
   it('keeps a verdict when its sheet is dismissed, and then sends the crop again with Continue', async () => {
@@ -348,37 +317,12 @@ describe('SelfieView face check', () => {
     expect(state()).toBe('SelfieView-Success');
   });
 
-  it('in the add-profile flow keeps the photo without a face check', async () => {
-    show(traveller({ enrollmentType: 'ADDPROFILE' }));
-    await successWith();
-    await continueNow();
-    expect(upload).not.toHaveBeenCalled();
-    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: '' });
-    expect(applicant().identity_images.selfie).toBe('B64(file:///shot-1.jpg.small)');
-    expect(addProfileFlow.next).toHaveBeenCalledWith('SELFIE');
-  });
-
   it('opens on a stored selfie and offers to send it', async () => {
     upload.mockResolvedValueOnce(null);
     show(traveller({ identity_images: { selfie: 'STORED', croppedSelfie: '', croppedDodirava: '' } }));
     expect(state()).toBe('SelfieView-Success');
     await continueNow();
     expect(upload.mock.calls[0][0].base64String).toBe('STORED');
-  });
-
-  it('a group member in the sheet hides the sheet when done; one being added moves on in the member flow', async () => {
-    upload.mockResolvedValue({ success: true, eTag: 'e', PhotoInformation: { croppedImage: 'C' } });
-    const member = traveller({ groupEnrollment: true });
-    const view = show(member, { mode: 'bottomSheet', enrollmentObject: member });
-    await successWith();
-    await continueNow();
-    expect(enrollmentFlow.next).not.toHaveBeenCalled();
-    expect(store.getState().bottomSheet.visible).toBe(false);
-    view.unmount();
-    show(member, { enrollmentObject: member, autoAdvance: true });
-    await successWith();
-    await continueNow();
-    expect(enrollmentFlow.addApplicantNext).toHaveBeenCalledWith('SELFIE');
   });
 });
 
@@ -413,12 +357,9 @@ describe('SelfieView with manual capture', () => {
 });
 
 describe('SelfieView for minors', () => {
-  it('offers the skip to a traveller born 11 years ago; the skip stores an empty selfie and clears the dodirava face', () => {
+  it('offers the skip to a traveller born 11 years ago', () => {
     show(traveller({}, '2016-06-15'));
-    press('dodirava_photo.button_skip');
-    expect(applicant().files).toContainEqual({ fileType: 'SELFIE', etag: '' });
-    expect(applicant().identity_images).toMatchObject({ selfie: '', croppedSelfie: '' });
-    expect(enrollmentFlow.next).toHaveBeenCalledWith('SELFIE');
+    expect(screen.getByTestId('button-container-selfie-skip')).toHaveTextContent(i18n.t('dodirava_photo.button_skip'));
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../../components/Icon';
 import { useTheme } from '../../../components/theme';
 import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
 import BuildConfig from '../../../config/BuildConfig';
@@ -27,7 +25,6 @@ import {
   type FaceCameraHandle,
   type FlashMode,
 } from '../../../platform/faceCamera';
-import { LinearGradient } from '../../../platform/linearGradient';
 import {
   extendKioskTimeForInactivity,
   resetKioskTimeForInactivity,
@@ -37,6 +34,7 @@ import { showElegantPermissionBottomSheet } from '../../../services/permissions/
 import { AudioManager, BEEP } from '../../../services/selfie/AudioManager';
 import { FACE_READY, NO_FACE, getInstructionMessage } from '../../../services/selfie/poseChecks';
 import { useAppSelector } from '../../../state/hooks';
+import { CameraControls, CaptureStatus, type CameraControl } from './CameraParts';
 
 const overlayPicture: ImageSourcePropType = require('../../../assets/images/overlay2.png');
 
@@ -59,8 +57,6 @@ export interface CameraViewProps {
   setTakenImages?: (shots: never[]) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-const COUNTDOWN = [3, 2, 1];
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (!ref) return;
@@ -222,7 +218,7 @@ export function CameraView({
   if (!granted) return null;
 
   const flipIcon = deviceInfo.os() === 'ios' ? 'flip-camera-ios' : 'flip-camera-android';
-  const controls = [
+  const controls: CameraControl[] = [
     { key: 'sound', icon: muted ? 'volume-off' : 'volume-up', onPress: () => setMuted((m) => !m) },
     {
       key: 'flash',
@@ -268,20 +264,7 @@ export function CameraView({
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        <LinearGradient colors={['#0000000D', '#0000001A', '#00000026']} style={styles.controls}>
-          {controls.map((control) => (
-            <Pressable
-              key={control.key}
-              testID={`CameraView-${control.key}`}
-              role="button"
-              aria-label={control.icon}
-              onPress={control.onPress}
-              style={styles.control}
-            >
-              <Icon name={control.icon} size={28} color="white" aria-hidden />
-            </Pressable>
-          ))}
-        </LinearGradient>
+        <CameraControls controls={controls} />
         {manual ? (
           <View testID="CameraView-bubble" style={[styles.bubble, colors.bg_fadedWhite]}>
             <Text maxFontSizeMultiplier={1.5} style={[styles.bubbleText, colors.text_black]}>
@@ -290,30 +273,7 @@ export function CameraView({
           </View>
         ) : null}
       </View>
-      {capturing ? (
-        <View testID="CameraView-countdown" accessible aria-label={message} aria-live="polite" style={styles.countdown}>
-          {COUNTDOWN.map((value) => (
-            <Text
-              key={value}
-              maxFontSizeMultiplier={1.5}
-              style={[styles.count, value === counter ? styles.countNow : null]}
-            >
-              {String(value)}
-            </Text>
-          ))}
-          <Icon
-            name="photo-camera"
-            size={counter === 0 ? 44 : 25}
-            color="white"
-            containerStyle={styles.shutter}
-            aria-hidden
-          />
-        </View>
-      ) : (
-        <Text testID="CameraView-message" aria-live="polite" maxFontSizeMultiplier={1.5} style={styles.message}>
-          {message}
-        </Text>
-      )}
+      <CaptureStatus capturing={capturing} counter={counter} message={message} />
     </View>
   );
 }
@@ -322,16 +282,6 @@ const styles = StyleSheet.create({
   outer: { borderRadius: 16, marginVertical: 16, paddingBottom: 12, marginBottom: 16 },
   preview: { aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
   overlay: { position: 'absolute', bottom: 0, width: '100%', height: '95%', opacity: 0.9 },
-  controls: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 4,
-  },
-  control: { paddingHorizontal: 12 },
   bubble: {
     position: 'absolute',
     bottom: 4,
@@ -342,9 +292,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   bubbleText: { textAlign: 'center' },
-  message: { fontSize: 22, fontWeight: 'bold', color: 'white', textAlign: 'center', marginVertical: 10 },
-  countdown: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
-  count: { color: 'white', fontSize: 22, marginHorizontal: 12 },
-  countNow: { fontSize: 36, fontWeight: 'bold' },
-  shutter: { marginLeft: 14 },
 });

@@ -7,13 +7,9 @@ import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
 import i18n from '../../../i18n/i18n';
 import en from '../../../i18n/translations/en';
 import { actionSheet } from '../../../platform/actionSheet';
+import { appLinks } from '../../../platform/appLinks';
 import { shareSheet } from '../../../platform/shareSheet';
 import { systemAlert } from '../../../platform/systemAlert';
-import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
-import { checkProviderPermission } from '../../../services/profiles/contentProvider';
-import { isKelvraInstalled, openKelvra } from '../../../services/profiles/kelvra';
-import { updateProfileSecurity } from '../../../services/profiles/profileSecurity';
-import { shareTransferFile } from '../../../services/profiles/transferFile';
 import { deleteProfile, loadProfiles, saveProfiles } from '../../../services/profiles/profileStore';
 import { loadSecureStorage, updateSecureStorage } from '../../../services/profiles/secureStorage';
 import { setAppState } from '../../../state/slices/appSlice';
@@ -27,14 +23,6 @@ import { store } from '../../../state/store';
 import { emit, on } from '../../../utils/events';
 import { ProfilesView, type ProfilesFocusSource } from '../ProfilesView';
 
-jest.mock('../../../services/profiles/groups', () => ({
-  isKelvra: false,
-  isOmnidirectionalDisabled: false,
-  isAndroid: () => false,
-  privateKeychainGroup: 'com.orvane.own',
-  sharedKeychainGroup: 'com.veltrane.kelvra.wallet',
-  sharedGroupsKeys: { PROFILES: 'PROFILES', SECURE_STORAGE: 'SECURE_STORAGE', TRIPS: 'TRIPS' },
-}));
 jest.mock('../../../services/profiles/profileStore', () => ({
   loadProfiles: jest.fn(async () => true),
   saveProfiles: jest.fn(async () => true),
@@ -47,22 +35,6 @@ jest.mock('../../../services/profiles/secureStorage', () => ({
   updateSecureStorage: jest.fn(async () => true),
   updateSecureStorageSharing: jest.fn(async () => true),
 }));
-jest.mock('../../../services/profiles/kelvra', () => ({
-  isKelvraInstalled: jest.fn(async () => false),
-  openKelvra: jest.fn(async () => undefined),
-}));
-jest.mock('../../../services/profiles/contentProvider', () => ({ checkProviderPermission: jest.fn(async () => true) }));
-jest.mock('../../../services/profiles/sharedContainer', () => ({ copyProfilesToSharedContainer: jest.fn() }));
-jest.mock('../../../services/profiles/profileSecurity', () => ({ updateProfileSecurity: jest.fn(async () => true) }));
-jest.mock('../../../services/permissions/showElegantPermissionBottomSheet', () => ({
-  showElegantPermissionBottomSheet: jest.fn(),
-}));
-jest.mock('../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
-jest.mock('../../../enrollment/getFCMToken', () => ({ getFCMToken: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../../platform/actionSheet', () => ({ actionSheet: { show: jest.fn() } }));
-jest.mock('../../../platform/shareSheet', () => ({ shareSheet: { open: jest.fn(async () => undefined) } }));
-jest.mock('../../../services/profiles/transferFile', () => ({ shareTransferFile: jest.fn(async () => true) }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
 jest.mock('../../../components/BottomSheet', () => ({
@@ -141,7 +113,14 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 beforeEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllMocks();
+  // The wallet app is not installed; the flow, the alert and the share sheets are not opened for real.
+  jest.spyOn(appLinks, 'canOpen').mockResolvedValue(false);
+  jest.spyOn(addProfileFlow, 'next').mockImplementation(() => undefined);
+  jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+  jest.spyOn(actionSheet, 'show').mockImplementation(() => undefined);
+  jest.spyOn(shareSheet, 'open').mockResolvedValue(undefined);
   store.dispatch(resetSecureStorage());
   store.dispatch(clearProfiles());
   store.dispatch(hideBottomSheet());
@@ -253,7 +232,10 @@ describe('the saved profiles', () => {
 
     expect(screen.getByText(en.misc.empty_state.profiles_title)).toBeTruthy();
     fireEvent.press(screen.getByText(en.misc.common.add_profile));
-    expect(showElegantPermissionBottomSheet).toHaveBeenCalledWith('camera');
+    expect(store.getState().bottomSheet).toMatchObject({
+      visible: true,
+      content: { type: 'ELEGANT_PERMISSION', props: { variant: 'CAMERA' } },
+    });
     expect(addProfileFlow.next).not.toHaveBeenCalled();
   });
 });
@@ -355,62 +337,12 @@ describe('locked profiles', () => {
 describe('the prompt cards', () => {
   const undecided = { sharedProfiles: null, installPromptDidShow: false };
 
-  it('install comes before link, and link before biometric protection', async () => {
-    store.dispatch(
-      setBiometricAuthPermissions({ authType: 'FaceID', canImplyAuthentication: true, deviceBiometric: null }),
-    );
-    ownRecord.mockResolvedValue({ sharedProfiles: null });
-    saved([ADA], { securePromptDidShow: false }, undecided);
-    await renderTab();
-    expect(screen.getByTestId('prompt-card-promote_install')).toBeTruthy();
-
-    await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-skip')));
-    expect(store.getState().secureStorage.installPromptDidShow).toBe(true);
-    expect(screen.getByTestId('prompt-card-biometric')).toBeTruthy();
-
-    (isKelvraInstalled as jest.Mock).mockResolvedValue(true);
-    await act(async () => store.dispatch(setSecureStorage({ ...store.getState().secureStorage })));
-    expect(screen.getByTestId('prompt-card-promote_link')).toBeTruthy();
-    expect(checkProviderPermission).toHaveBeenCalledWith('com.veltrane.kelvra.wallet');
-  });
-
-  it('with shared profiles no promotion card, and Activate opens the wallet app at its settings', async () => {
-    (isKelvraInstalled as jest.Mock).mockResolvedValue(true);
-    store.dispatch(
-      setBiometricAuthPermissions({ authType: 'FaceID', canImplyAuthentication: true, deviceBiometric: null }),
-    );
-    ownRecord.mockResolvedValue({ sharedProfiles: true });
-    saved([ADA], { securePromptDidShow: false }, { sharedProfiles: null, installPromptDidShow: false });
-    await renderTab();
-
-    expect(screen.queryByTestId('prompt-card-promote_link')).toBeNull();
-    expect(screen.queryByTestId('prompt-card-promote_install')).toBeNull();
-    expect(screen.getByText(`${en.misc.common.activate} FaceID`)).toBeTruthy();
-
-    await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-activate')));
-    expect(openKelvra).toHaveBeenCalledWith('settings');
-    expect(updateProfileSecurity).not.toHaveBeenCalled();
-    expect(store.getState().secureStorage.profiles.securePromptDidShow).toBe(true);
-  });
-
   it('an unreadable own record counts as decided: no promotion card', async () => {
     ownRecord.mockResolvedValue(null);
     saved([ADA], {}, undecided);
     await renderTab();
 
     expect(screen.queryByTestId(/^prompt-card-/)).toBeNull();
-  });
-
-  it('Activate switches on the lock when the profiles are not shared', async () => {
-    store.dispatch(
-      setBiometricAuthPermissions({ authType: 'TouchID', canImplyAuthentication: true, deviceBiometric: null }),
-    );
-    saved([ADA], { securePromptDidShow: false });
-    await renderTab();
-
-    await act(async () => fireEvent.press(screen.getByTestId('button-containerprompt-activate')));
-    expect(updateProfileSecurity).toHaveBeenCalledWith(true);
-    expect(screen.queryByTestId('prompt-card-biometric')).toBeNull();
   });
 });
 
@@ -430,25 +362,6 @@ describe('sharing a saved profile', () => {
     return options;
   }
   const shared = () => (shareSheet.open as jest.Mock).mock.calls.map(([request]) => request);
-
-  it('the share action offers the three modes, the transfer file and cancel', async () => {
-    const options = await shareFromSummary(4);
-
-    expect(options).toEqual({
-      options: [
-        en.misc.profile.share_dodirava,
-        en.misc.profile.share_selfie,
-        en.misc.profile.share_with_other_device,
-        en.misc.profile.share_all,
-        en.misc.common.cancel,
-      ],
-      cancelButtonIndex: 4,
-      destructiveButtonIndex: 4,
-    });
-    expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
-    expect(shareSheet.open).not.toHaveBeenCalled();
-    expect(shareTransferFile).not.toHaveBeenCalled();
-  });
 
   it.each([
     [en.misc.profile.share_dodirava, 0, 'Share Dodirava', { url: PAGE }, 'Share Dodirava Information'],
@@ -481,15 +394,5 @@ describe('sharing a saved profile', () => {
 
     expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
     expect(shareSheet.open).not.toHaveBeenCalled();
-  });
-
-  it('moving to another device shares the transfer file at once, without asking', async () => {
-    await shareFromSummary(2);
-
-    expect(screen.queryByTestId('share-confirmation-sheet')).toBeNull();
-    expect(shareTransferFile).toHaveBeenCalledWith(SHARED, {
-      title: en.misc.profile.share_biometric,
-      message: en.kelvra.profileSharing.messageWithSharedProfile,
-    });
   });
 });

@@ -52,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 describe('unlocking locked profiles', () => {
   it('the automatic unlock asks for the profiles 400 ms later', async () => {
     lockedProfiles(2);
-    const done = loadSecureProfiles(0);
+    const done = loadSecureProfiles(0, false, store);
 
     await jest.advanceTimersByTimeAsync(399);
     expect(load).not.toHaveBeenCalled();
@@ -68,25 +68,25 @@ describe('unlocking locked profiles', () => {
     let finish: (value: boolean) => void = () => undefined;
     load.mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
 
-    const first = loadSecureProfiles(0, true);
+    const first = loadSecureProfiles(0, true, store);
     expect(load).toHaveBeenCalledTimes(1);
-    await loadSecureProfiles(0, true);
-    await loadSecureProfiles(0);
+    await loadSecureProfiles(0, true, store);
+    await loadSecureProfiles(0, false, store);
     await jest.advanceTimersByTimeAsync(1000);
     expect(load).toHaveBeenCalledTimes(1);
 
     finish(false);
     await first;
-    await loadSecureProfiles(0, true);
+    await loadSecureProfiles(0, true, store);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a failed load clears the running flag, so the next ask tries again', async () => {
     lockedProfiles(1);
     load.mockRejectedValueOnce(new Error('refused'));
-    await loadSecureProfiles(0, true);
+    await loadSecureProfiles(0, true, store);
     expect(isSecureLoadRunning()).toBe(false);
-    await loadSecureProfiles(0, true);
+    await loadSecureProfiles(0, true, store);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -95,13 +95,13 @@ describe('unlocking locked profiles', () => {
     ['the profiles are not locked', () => store.dispatch(resetSecureStorage()), 0],
   ])('nothing is loaded when %s', async (_case, arrange, threshold) => {
     arrange();
-    await loadSecureProfiles(threshold, true);
+    await loadSecureProfiles(threshold, true, store);
     expect(load).not.toHaveBeenCalled();
   });
 
   it('a device without passcode gets the alert leading to the settings, and nothing is loaded', async () => {
     lockedProfiles(2, false);
-    await loadSecureProfiles(0, true);
+    await loadSecureProfiles(0, true, store);
 
     expect(load).not.toHaveBeenCalled();
     const [title, message, buttons] = (systemAlert.show as jest.Mock).mock.calls[0];
@@ -131,8 +131,8 @@ describe('unlocking locked profiles', () => {
 
   it('while the Profiles tab waits to unlock, the dodirava step opens no second prompt', async () => {
     lockedProfiles(2);
-    const tab = loadSecureProfiles(0);
-    await loadSecureProfiles(0, true);
+    const tab = loadSecureProfiles(0, false, store);
+    await loadSecureProfiles(0, true, store);
     expect(load).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(400);
@@ -143,7 +143,7 @@ describe('unlocking locked profiles', () => {
 
   it('without passcode the automatic unlock shows no alert', async () => {
     lockedProfiles(2, false);
-    const done = loadSecureProfiles(0);
+    const done = loadSecureProfiles(0, false, store);
     await jest.advanceTimersByTimeAsync(400);
     await done;
     expect(systemAlert.show).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('the sharing choice of the own record', () => {
 describe('choosing the sort order', () => {
   it('stores the new key with the rest of the profiles part unchanged', async () => {
     lockedProfiles(3);
-    await updateSortingOrder('sort_by_name');
+    await updateSortingOrder('sort_by_name', store);
     expect(updateSecureStorage).toHaveBeenCalledWith('PROFILES', 3, true, true, 'sort_by_name');
   });
 });

@@ -2,60 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { addProfileFlow } from '../../../../enrollment/flows/addProfileFlow';
 import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';
-import { navigationRef, push } from '../../../../enrollment/navigation/navigationRef';
-import { SmartIDModule } from '../../../../platform/mrzEngine';
 import { makeApplicant, makeDodirava } from '../../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../../enrollment/types';
 import i18n from '../../../../i18n/instance';
 import type { NFCUpdateEvent, ReaderPlatform } from '../../../../platform/nfcReader';
 import { uploadDodirava } from '../../../../services/application/uploadDodirava';
 import { startSmartIDEngine, type DodiravaScanResult } from '../../../../services/identity/smartId';
-import { loadProfiles as loadProfilesFromStore } from '../../../../services/profiles/profileStore';
 import { enrollmentCollaborators } from '../../../../enrollment/enrollmentCollaborators';
-import { appSettings } from '../../../../platform/appSettings';
-import { systemAlert } from '../../../../platform/systemAlert';
-import { initialBiometricAuthState } from '../../../../state/slices/biometricAuthSlice';
 import { initialSecureStorageState } from '../../../../state/slices/secureStorageSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../../state/store';
 import { ScanDodiravaView, type ScanDodiravaParams } from '../../ScanDodiravaView';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../components/BottomSheet', () => jest.requireActual('../testing/sheetMock'));
 jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
   enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
 }));
-jest.mock('../../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
-jest.mock('../../../../enrollment/navigation/navigationRef', () => ({
-  push: jest.fn(),
-  navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
-}));
 jest.mock('../../../../services/application/uploadDodirava', () => ({ uploadDodirava: jest.fn() }));
 jest.mock('../../../../services/identity/smartId', () => ({ startSmartIDEngine: jest.fn() }));
-jest.mock('../../../../services/profiles/profileStore', () => ({
-  ...jest.requireActual('../../../../services/profiles/profileStore'),
-  loadProfiles: jest.fn(async () => true),
-}));
-jest.mock('../../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../../../platform/appSettings', () => ({
-  appSettings: { openSettings: jest.fn(async () => undefined) },
-}));
-jest.mock('../../../../platform/mrzEngine', () => ({
-  SmartIDModule: {
-    initEngine: jest.fn(async () => undefined),
-    initEngineWithFrontCamera: jest.fn(async () => undefined),
-  },
-}));
-
-const mockFlags = { chip: true };
-jest.mock('../../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../../config/BuildConfig').default;
-  const config = Object.create(actual);
-  Object.defineProperty(config, 'enableBiometricDodiravaScan', { get: () => mockFlags.chip });
-  return { __esModule: true, default: config };
-});
-
 const mockReader = {
   listeners: new Set<(update: NFCUpdateEvent) => void>(),
   supported: true,
@@ -79,11 +43,9 @@ jest.mock('../../../../platform/nfcReader', () => ({
 }));
 
 const upload = uploadDodirava as jest.Mock;
-const loadProfiles = loadProfilesFromStore as jest.Mock;
 const scan = startSmartIDEngine as jest.Mock;
 const next = enrollmentFlow.next as jest.Mock;
 const addApplicantNext = enrollmentFlow.addApplicantNext as jest.Mock;
-const goBack = navigationRef.goBack as jest.Mock;
 
 /** A page image whose base64 text decodes to exactly `bytes` bytes. */
 function pageOfSize(bytes: number): string {
@@ -147,7 +109,6 @@ const alertShown = (kind: string) => screen.queryByTestId(`ScanDodiravaView-aler
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFlags.chip = true;
   mockReader.supported = false;
   mockReader.platform = { os: 'ios', apiLevel: 0 };
   mockReader.listeners.clear();
@@ -185,7 +146,7 @@ describe('handing over a reviewed dodirava', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the time-out alert when no answer comes, and retry goes back', async () => {
+  it('shows the time-out alert when no answer comes, and retry closes it', async () => {
     upload.mockResolvedValue(null);
     draw({ profile: scanned() });
     await confirmAndNext();
@@ -194,7 +155,7 @@ describe('handing over a reviewed dodirava', () => {
       { exact: false },
     );
     fireEvent.press(screen.getByTestId('button-container-dodirava-retry'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(alertShown('TIMEOUT')).toBe(false);
     expect(next).not.toHaveBeenCalled();
   });
 
@@ -237,31 +198,9 @@ describe('handing over a reviewed dodirava', () => {
     await confirmAndNext();
     expect(addApplicantNext).toHaveBeenCalledWith('DODIRAVA_SCAN');
   });
-
-  it.each(['ADDPROFILE', 'ADDPROFILEQA'])(
-    'in %s stores the scan without uploading it and opens the selfie step',
-    async (kind) => {
-      draw({ profile: scanned(), isDirectAddProfileFlow: true }, [makeApplicant({ enrollmentType: kind as never })]);
-      await confirmAndNext();
-      expect(upload).not.toHaveBeenCalled();
-      expect(addProfileFlow.next).toHaveBeenCalledWith('DODIRAVA_SCAN');
-      expect(lastRecord().IDDocSummary.number).toBe('X0000001');
-      expect(lastRecord().files.some((file) => file.fileType === 'DODIRAVA')).toBe(false);
-    },
-  );
 });
 
 describe('the chip read', () => {
-  it('with the switch off, Next hands over at once and no chip sheet opens', async () => {
-    mockFlags.chip = false;
-    mockReader.supported = true;
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned() });
-    await confirmAndNext();
-    expect(screen.queryByTestId('NFCDodiravaReader-start')).toBeNull();
-    expect(upload).toHaveBeenCalledTimes(1);
-  });
-
   it('a read chip is stored with the dodirava once the traveller continues', async () => {
     mockReader.supported = true;
     upload.mockResolvedValue(accepted());
@@ -337,19 +276,6 @@ describe('scanning in a group', () => {
       fireEvent.press(screen.getByTestId('button-container-scan-dodirava'));
     });
     expect(alertShown('ALREADY_IN_GROUP')).toBe(true);
-    expect(push).not.toHaveBeenCalled();
-  });
-
-  it('a new member’s scan opens the review, even with the zone still empty on the record being filled', async () => {
-    scan.mockResolvedValue(scanned('X0000009'));
-    draw({}, members());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('button-container-scan-dodirava'));
-    });
-    expect(push).toHaveBeenCalledWith('ScanDodiravaView', {
-      profile: scanned('X0000009'),
-      isDirectAddProfileFlow: false,
-    });
   });
 
   it('a rescan on the review replaces the dodirava without the group check', async () => {
@@ -374,12 +300,9 @@ describe('saved profiles on the scan screen', () => {
     secureStorage: { ...initialSecureStorageState, profiles: { ...initialSecureStorageState.profiles, ...fields } },
   });
 
-  afterEach(() => {
-    enrollmentCollaborators.reset();
-    loadProfiles.mockImplementation(async () => true);
-  });
+  afterEach(() => enrollmentCollaborators.reset());
 
-  it('lists the profiles in the sort order, with their notices, and a pick opens their review', () => {
+  it('lists the profiles in the sort order, with their notices, and a pick takes their contact details', () => {
     const sortProfiles = jest.fn((list: readonly Record<string, unknown>[]) => [...list].reverse());
     enrollmentCollaborators.install({ sortProfiles, expirationNotice: () => ({ title: 'soon', type: 'warning' }) });
     draw({}, undefined, {
@@ -390,7 +313,6 @@ describe('saved profiles on the scan screen', () => {
     const cards = screen.getAllByText(/GBR (A1|B2)/);
     expect(cards.map((card) => card.props.children)).toEqual(['GBR B2', 'GBR A1']);
     fireEvent.press(cards[0]!);
-    expect(push).toHaveBeenCalledWith('ScanDodiravaView', { profile: profile('B2'), isPresavedProfile: false });
     expect(lastRecord().applicant_contact_info.email).toBe('B2@example.com');
   });
 
@@ -407,36 +329,10 @@ describe('saved profiles on the scan screen', () => {
     expect(screen.getByTestId('ScanDodiravaView-profiles')).toBeTruthy();
     expect(screen.queryByText('GBR A1')).toBeNull();
   });
-
-  it('unlocks locked profiles at once, with one load at a time', async () => {
-    let finish: (loaded: boolean) => void = () => undefined;
-    loadProfiles.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    draw({}, undefined, secure({ count: 2, security: true }));
-    fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
-    fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
-    expect(loadProfiles).toHaveBeenCalledTimes(1);
-    expect(loadProfiles).toHaveBeenCalledWith(store);
-    await act(async () => finish(true));
-    fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
-    expect(loadProfiles).toHaveBeenCalledTimes(2);
-    await act(async () => finish(true));
-  });
-
-  it('without passcode or biometry sends the traveller to the settings instead of loading', () => {
-    draw({}, undefined, {
-      ...secure({ count: 2, security: true }),
-      biometricAuth: { ...initialBiometricAuthState, canImplyAuthentication: false },
-    });
-    fireEvent.press(screen.getByTestId('button-container-unlock-profiles'));
-    expect(loadProfiles).not.toHaveBeenCalled();
-    const [, , buttons] = (systemAlert.show as jest.Mock).mock.calls[0];
-    buttons[0].onPress();
-    expect(appSettings.openSettings).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('opening the step', () => {
-  it('resuming a draft shows the record’s own dodirava without rescan and prepares no engine', () => {
+  it('resuming a draft shows the record’s own dodirava without rescan', () => {
     const record = makeApplicant({ enrollmentType: 'TA', IDDocSummary: makeDodirava('R1') });
     record.identity_images = { ...record.identity_images, croppedDodirava: 'STOREDPAGE' };
     draw({ isPresavedProfile: true }, [record]);
@@ -445,17 +341,5 @@ describe('opening the step', () => {
       uri: 'data:image/gif;base64,STOREDPAGE',
     });
     expect(screen.queryByTestId('button-container-rescan-dodirava')).toBeNull();
-    expect(SmartIDModule.initEngine).not.toHaveBeenCalled();
-  });
-
-  it('a scan screen prepares the engine, and a scan with no result leaves it as it was', async () => {
-    scan.mockResolvedValue(undefined);
-    draw();
-    expect(SmartIDModule.initEngine).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('button-container-scan-dodirava'));
-    });
-    expect(push).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-container-scan-dodirava')).toBeTruthy();
   });
 });

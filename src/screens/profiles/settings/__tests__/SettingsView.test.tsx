@@ -8,6 +8,7 @@ import { setDraftApplications } from '../../../../enrollment/state/draftApplicat
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { analytics } from '../../../../platform/analytics';
+import { appLinks } from '../../../../platform/appLinks';
 import { systemAlert, type AlertButton } from '../../../../platform/systemAlert';
 import { getSecureStorageObject } from '../../../../services/profiles/ownRecord';
 import { clearProfiles } from '../../../../services/profiles/profileStore';
@@ -22,24 +23,12 @@ import { setTheme } from '../../../../state/slices/userSettingsSlice';
 import { createAppStore, type AppStore } from '../../../../state/store';
 import { SettingsScreen } from '../SettingsView';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
-jest.mock('../../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../../../services/profiles/ownRecord', () => ({ getSecureStorageObject: jest.fn() }));
 jest.mock('../../../../services/profiles/profileSecurity', () => ({ updateProfileSecurity: jest.fn() }));
-jest.mock('../../../../services/profiles/kelvra', () => ({
-  isKelvraInstalled: jest.fn(async () => false),
-  openKelvra: jest.fn(async () => undefined),
-}));
-jest.mock('../../../../services/profiles/contentProvider', () => ({
-  checkProviderPermission: jest.fn(async () => true),
-}));
-jest.mock('../../../../services/profiles/sharedContainer', () => ({
-  copyProfilesToSharedContainer: jest.fn(async () => true),
-}));
+// The own record's sharing choice is put back to undecided without the credential store.
 jest.mock('../../../../services/profiles/secureStorage', () => ({
   ...jest.requireActual('../../../../services/profiles/secureStorage'),
   updateSecureStorageSharing: jest.fn(async () => true),
-  loadSecureStorage: jest.fn(async () => null),
 }));
 jest.mock('../../../../services/profiles/profileStore', () => ({ clearProfiles: jest.fn(async () => true) }));
 jest.mock('../../../../services/trips/tripStore', () => ({ clearTrips: jest.fn(async () => true) }));
@@ -48,7 +37,7 @@ const ownRecord = getSecureStorageObject as jest.MockedFunction<typeof getSecure
 const security = updateProfileSecurity as jest.MockedFunction<typeof updateProfileSecurity>;
 const profilesCleared = clearProfiles as jest.MockedFunction<typeof clearProfiles>;
 const tripsCleared = clearTrips as jest.MockedFunction<typeof clearTrips>;
-const alertShown = systemAlert.show as jest.MockedFunction<typeof systemAlert.show>;
+const alertShown = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
 
 function record(profiles: number, trips: number, sharedProfiles: boolean | null = false): SecureStorage {
   return {
@@ -91,6 +80,8 @@ const hasRow = (id: string) => screen.queryByTestId(id, { includeHiddenElements:
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // The wallet app is not installed.
+  jest.spyOn(appLinks, 'canOpen').mockResolvedValue(false);
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
   store = createAppStore();

@@ -144,6 +144,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useStore', 'useDispatch', 'useSelector'],
+              message:
+                'Screens and the kit use the typed hooks of src/state/hooks (useAppStore, useAppDispatch, useAppSelector).',
+            },
+          ],
           patterns: [
             {
               regex: '(^|/)state/store$',

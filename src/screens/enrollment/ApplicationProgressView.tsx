@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getListItemStyles } from '../../components/getListItemStyles';
 import { List } from '../../components/List';
@@ -13,9 +12,8 @@ import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { validateGroupConfigDocumentUploads } from '../../enrollment/groups/memberChecklist';
 import { appStepTables } from '../../enrollment/steps/stepRegistry';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { hideSecondaryBottomSheet } from '../../state/slices/secondaryBottomSheetSlice';
-import type { RootState } from '../../state/store';
 
 /**
  * The title of each step the progress list can show: the enrollment steps' from the step
@@ -46,7 +44,7 @@ export function ApplicationProgressView({ route, mode: modeProp }: ApplicationPr
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const mode = route?.params?.mode ?? modeProp;
   const inCheckout = mode === CHECKOUT_MODE;
   const applicationProgress = useAppSelector((state) => state.applicationProgress);

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button, type ButtonProps } from '../../components/Button';
@@ -16,8 +15,7 @@ import { getGroupConfig } from '../../enrollment/groups/getGroupConfig';
 import { getIndividualActions, isGroupMember, validateToContinue } from '../../enrollment/groups/memberChecklist';
 import { deleteEnrollmentWithoutIDDocSummary } from '../../enrollment/state/enrollmentSlice';
 import type { ApplicantRecord } from '../../enrollment/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { saveAndExit } from './contact/saveAndExit';
 import {
   MIN_CARD_HEIGHT,
@@ -42,7 +40,7 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const enrollment = useAppSelector((state) => state.enrollment);
   const appConfig = useAppSelector((state) => state.home.appConfigState);
   const groupConfig = useMemo(

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { ButtonProps } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
@@ -29,8 +28,7 @@ import type { GroupConfigEntry } from '../../services/appConfig/types';
 import { getCountryByAlpha3 } from '../../services/reference/getCountryByAlpha3';
 import { hideBottomSheet, resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { hideUpdateTripBottomSheet } from '../../state/slices/tripDetailsSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { saveAndExit } from './contact/saveAndExit';
 import { getCurrencySections } from './questions/getCurrencySections';
 import { QuestionEditor } from './questions/QuestionEditor';
@@ -93,7 +91,7 @@ export function QuestionsView({ route }: QuestionsViewProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const params = route?.params ?? {};
   const setKey = (params.questionsType ?? 'healthCardQuestions') as QuestionSetKey;
   const isUpdate = params.updateApplicationMode === true;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { AnnouncementTypes, type AnnouncementType } from '../../../constants/AnnouncementTypes';
 import { SortingTypes, type SortingType } from '../../../constants/SortingTypes';
@@ -12,15 +11,13 @@ import { updateProfileSecurity } from '../../../services/profiles/profileSecurit
 import { deleteProfile, loadProfiles, saveProfiles, sortProfiles } from '../../../services/profiles/profileStore';
 import { askWhileProfilesUnreadable, updateSecureStorageSharing } from '../../../services/profiles/secureStorage';
 import { copyProfilesToSharedContainer } from '../../../services/profiles/sharedContainer';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { Profile } from '../../../state/slices/profilesSlice';
 import { setBiometricPromptStatus, setPromotePromptStatus } from '../../../state/slices/secureStorageSlice';
-import type { AppStore } from '../../../state/store';
 import { AppEventNames, emit, KeychainEvents, on } from '../../../utils/events';
 import { beginAddProfile, startAddProfile } from '../addProfileStart';
 import { loadSecureProfiles, updateSortingOrder } from '../profilesTab';
 import { showShareMenu, type ShareMode } from '../share/shareProfile';
-import type { Translate } from '../share/shareTemplates';
 import { usePromptCards } from '../usePromptCards';
 import { keyOf, nextHeaderProfile, pinChanges } from './profileList';
 
@@ -57,7 +54,7 @@ export type ProfilesBodyKind = 'locked' | 'busy' | 'empty' | 'list';
 export function useProfilesTab(navigation?: ProfilesFocusSource) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const focused = useFocused(navigation);
   const profiles = useAppSelector((state) => state.profiles);
   const secureStorage = useAppSelector((state) => state.secureStorage);
@@ -141,7 +138,7 @@ export function useProfilesTab(navigation?: ProfilesFocusSource) {
   // The share menu: the three modes ask first in the confirmation sheet; the transfer file goes at once.
   const openShareMenu = () => {
     if (!selected) return;
-    showShareMenu(selected, t as unknown as Translate, (mode) => {
+    showShareMenu(selected, t, (mode) => {
       setShareMode(mode);
       setShareOpen(true);
     });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { log } from '../../../../platform/log';
@@ -11,10 +10,9 @@ import { updateProfileSecurity } from '../../../../services/profiles/profileSecu
 import { loadSecureStorage, type SecureStorage } from '../../../../services/profiles/secureStorage';
 import { copyProfilesToSharedContainer } from '../../../../services/profiles/sharedContainer';
 import { resetProfilesMethod } from '../../../../services/profiles/storedDataReset';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
 import { clearProfiles } from '../../../../state/slices/profilesSlice';
 import { setBiometricPromptStatus } from '../../../../state/slices/secureStorageSlice';
-import type { AppStore } from '../../../../state/store';
 import { PartnerApps } from '../partnerApps';
 
 export interface PartnerRow {
@@ -38,7 +36,7 @@ export interface DodiravaRowsOptions {
  */
 export function useDodiravaRows({ focused, focusCount, later, isMounted }: DodiravaRowsOptions) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const trips = useAppSelector((s) => s.trips);
   const profiles = useAppSelector((s) => s.profiles);
   const secureProfiles = useAppSelector((s) => s.secureStorage.profiles);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import BuildConfig from '../../../../config/BuildConfig';
 import { BottomSheetContent, Theme, type ThemeValue } from '../../../../constants';
@@ -15,9 +14,8 @@ import { showElegantPermissionBottomSheet } from '../../../../services/permissio
 import { isKelvra } from '../../../../services/profiles/groups';
 import { resetTripsMethod } from '../../../../services/profiles/storedDataReset';
 import { setTheme } from '../../../../services/theme/themeService';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
 import { hideBottomSheet, setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
-import type { AppStore } from '../../../../state/store';
 import { getOptOutAnalytics, setOptOutAnalytics } from '../../../../storage/LocalStorage';
 import { getAppConfigVersion } from '../../../../utils/getAppConfigVersion';
 import { getAppVersion } from '../../../../utils/getAppVersion';
@@ -44,7 +42,7 @@ export function useSettings(navigation?: FocusNavigation) {
   const { t, i18n } = useTranslation();
   const text = (key: TranslationKey) => t(key as never) as string;
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const later = useScreenTimers();
   const isMounted = useMounted();
   const [focused, focusCount] = useFocused(navigation);

@@ -29,4 +29,4 @@ function namesDeveloperTab(tabs) {
   return tabs.includes(DEVELOPER_TAB);
 }
 
-module.exports = { DEFAULT_EDITION_TABS, DEVELOPER_TAB, parseEditionTabs, readEditionTabs, namesDeveloperTab };
+module.exports = { parseEditionTabs, readEditionTabs, namesDeveloperTab };

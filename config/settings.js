@@ -93,4 +93,4 @@ function readSettings(env) {
   return out;
 }
 
-module.exports = { PORTS, SETTINGS, LOCAL_HOST, readPorts, readSettings };
+module.exports = { LOCAL_HOST, readPorts, readSettings };

@@ -1,4 +1,4 @@
-// The one test command: typecheck, lint, unit and component tests, the web
+// The one test command: typecheck, lint, the unused-code check, unit and component tests, the web
 // and phone bundles (and a release web bundle proven free of developer code),
 // and the browser tests. Ends with "N passed, N failed".
 'use strict';
@@ -72,6 +72,7 @@ function main() {
 
   if (want('typecheck')) check('typecheck', 'npx', ['tsc', '-p', '.']);
   if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  if (want('unused')) check('unused code', 'npx', ['knip', '--no-progress']);
   if (want('generated')) check('generated code is current', 'node', ['scripts/check-generated.js']);
 
   if (want('jest')) {

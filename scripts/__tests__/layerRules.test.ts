@@ -110,7 +110,7 @@ describe('the lint step keeps imports running down the layers', () => {
     [
       'a kit component reaching a sheet body of the shell',
       'src/components/Footer.tsx',
-      "import { TripCard } from '../app/sheets/pendingBodies';",
+      "import { GenericErrorSheet } from '../app/sheets/GenericErrorSheet';",
     ],
   ])('turns away %s', async (_case, file, source) => {
     expect(await brokenRules(file, source)).toContain('import/no-restricted-paths');
@@ -171,7 +171,7 @@ describe('the lint step keeps imports running down the layers', () => {
     [
       'the kit index naming units of the shell, the screens and developer code',
       'src/components/index.ts',
-      "export { TripCard } from '../app/sheets/pendingBodies';\nexport { CameraView } from '../screens/identity/selfie/CameraView';\nexport { JSONTree } from '../devtools/JSONTree';",
+      "export { GenericErrorSheet } from '../app/sheets/GenericErrorSheet';\nexport { CameraView } from '../screens/identity/selfie/CameraView';\nexport { JSONTree } from '../devtools/JSONTree';",
     ],
     [
       'the gallery reading the kit index',

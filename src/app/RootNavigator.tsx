@@ -22,10 +22,10 @@ import { IntroSlidesManager } from './screens/IntroSlidesManager';
 import { GlobalSheets } from './sheets/GlobalSheets';
 import { useRootWatchers } from './useRootWatchers';
 
-export const LAUNCH_LINK_DELAY_MS = 4500;
+const LAUNCH_LINK_DELAY_MS = 4500;
 
 /** Removes the prefix a link arrived with; the rest goes to the router. */
-export function stripPrefix(url: string, prefixes: readonly string[]): string | null {
+function stripPrefix(url: string, prefixes: readonly string[]): string | null {
   for (const p of prefixes) {
     if (url.startsWith(p)) return url.slice(p.length);
   }

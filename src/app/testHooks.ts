@@ -6,7 +6,6 @@ import { submitEnrollment } from '../enrollment/checkout/submitEnrollment';
 import { checkoutFlow } from '../enrollment/flows/checkoutFlow';
 import { enrollmentFlow } from '../enrollment/flows/enrollmentFlow';
 import { initEnrollment } from '../enrollment/groups/initEnrollment';
-import type { EnrollmentStore } from '../enrollment/appStore';
 import { documentPicker } from '../platform/documentPicker';
 import { playedClips } from '../platform/audioPlayer';
 import { faceCameraScript } from '../platform/faceCamera';
@@ -33,63 +32,65 @@ import i18n from '../i18n/i18n';
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== 'true') return;
   if (typeof window === 'undefined') return;
-  (window as unknown as { __orvane?: unknown }).__orvane = {
-    store,
-    showErrorMessage: (...args: Parameters<typeof showErrorMessage>) => store.dispatch(showErrorMessage(...args)),
-    pickers: {
-      pickPdf: () => documentPicker.pickPdf(),
-      choosePhoto: () => imagePicker.choosePhoto(),
-    },
-    flow: {
-      navigate: (step: string) => enrollmentFlow.navigate(step),
-      // Starts an application of a kind as the home card does: a fresh record, then its first step.
-      start: (kind: string) => {
-        if (!initEnrollment(store as unknown as EnrollmentStore, kind)) return false;
-        enrollmentFlow.next('INITIAL');
-        return true;
+  Object.assign(window, {
+    __orvane: {
+      store,
+      showErrorMessage: (...args: Parameters<typeof showErrorMessage>) => store.dispatch(showErrorMessage(...args)),
+      pickers: {
+        pickPdf: () => documentPicker.pickPdf(),
+        choosePhoto: () => imagePicker.choosePhoto(),
+      },
+      flow: {
+        navigate: (step: string) => enrollmentFlow.navigate(step),
+        // Starts an application of a kind as the home card does: a fresh record, then its first step.
+        start: (kind: string) => {
+          if (!initEnrollment(store, kind)) return false;
+          enrollmentFlow.next('INITIAL');
+          return true;
+        },
+      },
+      checkout: {
+        // Submits the application in the store and, when the answer offers choices, opens the first checkout step.
+        start: async () => {
+          const result = await submitEnrollment();
+          if (result.message === 'START_CHECKOUT') checkoutFlow.next('INITIAL');
+          return result;
+        },
+        navigate: (step: string) => checkoutFlow.navigate(step),
+      },
+      drafts: {
+        save: () => saveEnrollmentApplication(),
+        load: () => loadDraftFromStorage(),
+        resume: () => loadEnrollmentApplication(),
+        discard: () => clearDraftApplications(),
+      },
+      secureStorage: {
+        // Reads and writes one credential-store entry by its service name; answers the stand-in biometric prompt.
+        load: (service: string) => loadFromKeyChain(service, true),
+        save: (service: string, key: 'PROFILES', text: string, accessControl?: KeychainAccessControlValue) =>
+          saveToKeyChain(key, text, accessControl, service, true),
+        biometric: biometricStandIn,
+      },
+      // The profile store: save, load and unlock profiles, switch their protection, start the secure storage again.
+      profiles: {
+        save: (profiles: Profile[]) => saveProfiles(profiles),
+        load: () => loadProfiles(),
+        unlock: () => unlockProfiles(),
+        setSecurity: (value: boolean) => updateProfileSecurity(value),
+        restartSecureStorage: () => initSecureStorage(store),
+      },
+      // The stand-in face camera's events and bursts, and the spoken clips played so far.
+      camera: faceCameraScript,
+      audio: { played: () => [...playedClips] },
+      // The stand-in chip reader: its support, permission, platform and the course of a read.
+      nfc: nfcReaderScript,
+      // The local notifications waiting in the in-memory scheduler.
+      notifications: { scheduled: () => localNotifications.getTriggerNotifications() },
+      // The stand-in share sheet's requests and answers; a saved profile shared as a transfer file.
+      share: {
+        recorder: shareSheetRecorder,
+        profileFile: (profile: Profile) => shareProfileFile(profile, (key) => i18n.t(key)),
       },
     },
-    checkout: {
-      // Submits the application in the store and, when the answer offers choices, opens the first checkout step.
-      start: async () => {
-        const result = await submitEnrollment();
-        if (result.message === 'START_CHECKOUT') checkoutFlow.next('INITIAL');
-        return result;
-      },
-      navigate: (step: string) => checkoutFlow.navigate(step),
-    },
-    drafts: {
-      save: () => saveEnrollmentApplication(),
-      load: () => loadDraftFromStorage(),
-      resume: () => loadEnrollmentApplication(),
-      discard: () => clearDraftApplications(),
-    },
-    secureStorage: {
-      // Reads and writes one credential-store entry by its service name; answers the stand-in biometric prompt.
-      load: (service: string) => loadFromKeyChain(service, true),
-      save: (service: string, key: 'PROFILES', text: string, accessControl?: KeychainAccessControlValue) =>
-        saveToKeyChain(key, text, accessControl, service, true),
-      biometric: biometricStandIn,
-    },
-    // The profile store: save, load and unlock profiles, switch their protection, start the secure storage again.
-    profiles: {
-      save: (profiles: Profile[]) => saveProfiles(profiles),
-      load: () => loadProfiles(),
-      unlock: () => unlockProfiles(),
-      setSecurity: (value: boolean) => updateProfileSecurity(value),
-      restartSecureStorage: () => initSecureStorage(store),
-    },
-    // The stand-in face camera's events and bursts, and the spoken clips played so far.
-    camera: faceCameraScript,
-    audio: { played: () => [...playedClips] },
-    // The stand-in chip reader: its support, permission, platform and the course of a read.
-    nfc: nfcReaderScript,
-    // The local notifications waiting in the in-memory scheduler.
-    notifications: { scheduled: () => localNotifications.getTriggerNotifications() },
-    // The stand-in share sheet's requests and answers; a saved profile shared as a transfer file.
-    share: {
-      recorder: shareSheetRecorder,
-      profileFile: (profile: Profile) => shareProfileFile(profile, (key) => i18n.t(key)),
-    },
-  };
+  });
 }

@@ -19,7 +19,7 @@ import { useAppStateHandler } from './useAppStateHandler';
 import { useThemeAndBars } from './useThemeAndBars';
 
 /** The spoken-instruction clips of one language, in instruction order, then the beep. */
-export function audioAssetKeys(language: string): string[] {
+function audioAssetKeys(language: string): string[] {
   return [...Object.values(AudioInstruction).map((id) => `${language}-${id}`), 'beep'];
 }
 

@@ -21,7 +21,7 @@ import { useTheme } from './theme/useTheme';
 import type { ThemeColors } from './theme/types';
 
 /** An icon by name (with further `Icon` props), or a picture by address. */
-export interface AncillaryProviderImage extends IconProps {
+interface AncillaryProviderImage extends IconProps {
   uri?: string;
 }
 

@@ -11,7 +11,7 @@ export const DEFAULT_FOOTER_GRADIENT = [
 ] as const;
 
 /** Height of the fade band laid over the body directly above the footer. */
-export const FOOTER_GRADIENT_HEIGHT = 60;
+const FOOTER_GRADIENT_HEIGHT = 60;
 
 export interface SheetLayout {
   /** Bottom safe-area inset (0 without safe-area information). */

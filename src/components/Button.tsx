@@ -14,7 +14,7 @@ import { Container } from './Container';
 import { Icon, type IconProps } from './Icon';
 import { useTheme } from './theme/useTheme';
 
-export interface ButtonLoading {
+interface ButtonLoading {
   isLoading?: boolean;
   loadingText?: string;
 }

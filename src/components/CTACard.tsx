@@ -22,7 +22,7 @@ import { Typography } from './theme/Typography';
 import { useTheme } from './theme/useTheme';
 import { triggerHapticFeedback } from './triggerHapticFeedback';
 
-export interface CTACardTertiaryAction {
+interface CTACardTertiaryAction {
   content?: string;
   onPress?: (event: GestureResponderEvent) => void;
 }

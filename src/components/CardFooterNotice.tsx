@@ -18,7 +18,7 @@ const NOTICE_ICONS = Object.freeze({
 
 export type CardFooterNoticeType = keyof typeof NOTICE_ICONS;
 
-export interface CardFooterNoticeAction {
+interface CardFooterNoticeAction {
   label?: string;
   onPress?: (event: GestureResponderEvent) => void;
 }
@@ -34,7 +34,7 @@ export interface CardFooterNoticeProps {
 }
 
 /** The kind a notice is drawn as. */
-export function noticeKind(type: string | null | undefined): CardFooterNoticeType {
+function noticeKind(type: string | null | undefined): CardFooterNoticeType {
   return typeof type === 'string' && Object.hasOwn(NOTICE_ICONS, type) ? (type as CardFooterNoticeType) : 'info';
 }
 

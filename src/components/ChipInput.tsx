@@ -10,7 +10,7 @@ import type { IconPosition } from './IconPositions';
 import { useTheme } from './theme/useTheme';
 
 /** The action at the end of the title row: a button record; `iconPosition` is carried, the button draws its icon first. */
-export type ChipInputAction = ButtonProps & { iconPosition?: IconPosition };
+type ChipInputAction = ButtonProps & { iconPosition?: IconPosition };
 
 export interface ChipInputProps {
   /** Without a title nothing is drawn. */

@@ -48,6 +48,7 @@ const BATCHING = {
   shouldRasterizeIOS: true,
 } as const;
 
+// Animated's list is typed without the row and section types; it takes the plain list's props.
 const AnimatedSectionList = Animated.SectionList as unknown as React.ComponentType<ListProps>;
 
 const notInSheet = (_optional: boolean): null => null;

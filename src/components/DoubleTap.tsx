@@ -5,7 +5,7 @@ import type { GestureStateChangeEvent, TapGestureHandlerEventPayload } from 'rea
 import { useLateModule } from '../platform/lateModule';
 import { sheetLibrary } from './sheetLibrary';
 
-export type DoubleTapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
+type DoubleTapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
 
 export interface DoubleTapProps {
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { PdfView, type PdfViewHandle } from '../platform/pdfView';
 import { Button } from './Button';
 
-export interface FilePreviewPdfProps {
+interface FilePreviewPdfProps {
   /** Receives the PDF view; the preview keeps its own holder when none is given. */
   ref?: RefObject<PdfViewHandle | null>;
   /** The page shown first. */

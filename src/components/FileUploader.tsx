@@ -11,7 +11,7 @@ import { ProgressBar } from './ProgressBar';
 import { StyleAtoms as A } from './theme/StyleAtoms';
 import { useTheme } from './theme/useTheme';
 
-export interface FileUploaderFile {
+interface FileUploaderFile {
   name?: string;
   location?: string;
 }

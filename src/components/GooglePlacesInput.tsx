@@ -22,7 +22,7 @@ import { useTheme } from './theme/useTheme';
 import { useTypingActivity } from './TypingActivity';
 
 /** The texts under the search field. */
-export interface PlacesTextInputProps {
+interface PlacesTextInputProps {
   caption?: string;
   error?: boolean;
   errorMessage?: string;
@@ -76,6 +76,7 @@ const extraPlacesFor = (
 
 /** The results list: the sheet's own list (it is drawn in a sheet, so the sheet library is loaded). */
 function ResultsList<T>(props: React.ComponentProps<typeof FlatList<T>>) {
+  // The sheet library's list takes the plain list's props, but its own type does not carry the row type.
   const List = (sheetLibrary.current()?.BottomSheetFlatList ?? FlatList) as unknown as React.ComponentType<
     React.ComponentProps<typeof FlatList<T>>
   >;

@@ -8,7 +8,7 @@ import type { ThemeColors } from './theme/types';
 import { Typography } from './theme/Typography';
 
 /** A group member of the application being prepared, as far as the card reads it. */
-export interface GroupMemberRecord {
+interface GroupMemberRecord {
   IDDocSummary?: ProfileDodirava | null;
   identity_images?: { selfie?: string | null; croppedSelfie?: string | null } | null;
   applicant_contact_info?: ProfileContact | null;
@@ -26,7 +26,7 @@ export interface GroupProfileCardProps {
 const subtitleSize: TextStyle = { fontSize: 16 };
 
 /** The profile built from a group member's record. */
-export function groupMemberProfile(data: GroupMemberRecord): StoredProfile {
+function groupMemberProfile(data: GroupMemberRecord): StoredProfile {
   return {
     dodirava: data.IDDocSummary ?? undefined,
     selfie: data.identity_images?.selfie,

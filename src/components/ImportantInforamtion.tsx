@@ -18,7 +18,7 @@ export interface ImportantInforamtionProps {
 }
 
 /** The application's page in the web application; the reference is written as one path segment. */
-export function applicationWebLink(enrollmentRef: string): string {
+function applicationWebLink(enrollmentRef: string): string {
   return `${BuildConfig.hosts.webapp.replace(/\/+$/, '')}/enrollment/${encodeURIComponent(enrollmentRef)}`;
 }
 

@@ -52,6 +52,7 @@ export function KeyboardAwareScrollView({
     const onShow = (event: KeyboardEvent) => {
       setKeyboardHeight(event.endCoordinates.height);
       const keyboardTop = event.endCoordinates.screenY;
+      // The focused input is a host view; its declared type leaves out the view's measuring.
       const field = TextInput.State.currentlyFocusedInput?.() as unknown as View | null;
       field?.measureInWindow?.((_x, y, _width, height) => {
         const overlap = y + height + extraHeight - keyboardTop;

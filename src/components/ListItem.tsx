@@ -9,7 +9,7 @@ import { Shimmer } from './Shimmer';
 import { DirectionalAtoms as D, StyleAtoms as A } from './theme/StyleAtoms';
 import { useTheme } from './theme/useTheme';
 
-export interface ListItemText {
+interface ListItemText {
   text?: string;
   style?: StyleProp<TextStyle>;
   hasShimmerEffect?: boolean;

@@ -46,7 +46,7 @@ export interface ProfileCardProps {
 }
 
 /** The status colours of a notice kind, when the kind has any. */
-export function statusOf(type: string | null | undefined): StatusColor | undefined {
+function statusOf(type: string | null | undefined): StatusColor | undefined {
   return typeof type === 'string' && Object.hasOwn(statusColors, type)
     ? statusColors[type as keyof StatusRecord]
     : undefined;

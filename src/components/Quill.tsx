@@ -60,7 +60,7 @@ function opsOf(delta: unknown): unknown {
 }
 
 /** The operations of a delta, or null when the content is empty or not a delta. */
-export function parseDeltaOps(content: QuillContent): DeltaOps | null {
+function parseDeltaOps(content: QuillContent): DeltaOps | null {
   if (content == null || content === '') return null;
   const ops = typeof content === 'string' ? quillDeltaStringParser(content) : opsOf(content);
   return Array.isArray(ops) && ops.length > 0 ? (ops as DeltaOps) : null;

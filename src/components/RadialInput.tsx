@@ -5,8 +5,6 @@ import { Container } from './Container';
 import { StyleComposites as C } from './theme/StyleAtoms';
 import { RadialInputItem, type RadialInputItemProps } from './RadialInputItem';
 
-export type { RadialInputContent, RadialInputFooter, RadialInputItemProps } from './RadialInputItem';
-
 export interface RadialInputProps {
   /** The options in order; without it nothing is drawn. */
   content?: readonly RadialInputItemProps[];

@@ -12,7 +12,7 @@ import { ColorPalette } from './theme/ColorPalette';
 import { isTablet } from './theme/isTablet';
 import { useTheme } from './theme/useTheme';
 
-export interface RadialInputContent {
+interface RadialInputContent {
   title?: string;
   price?: string;
   subtitle?: string;
@@ -22,7 +22,7 @@ export interface RadialInputContent {
   truncateSubtitleValue?: number;
 }
 
-export interface RadialInputFooter {
+interface RadialInputFooter {
   icon?: IconProps;
   text?: string;
   subtitle?: string;

@@ -24,7 +24,7 @@ export interface ScreenHeader {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export interface ScreenFooter {
+interface ScreenFooter {
   title?: { children?: ReactNode; style?: StyleProp<TextStyle> };
   additionalContent?: ReactNode;
   /** Up to two side-by-side action buttons; further entries are not drawn. */

@@ -10,7 +10,7 @@ import { SheetSectionList } from './SheetSectionList';
 import { useTheme } from './theme/useTheme';
 import { transformData, type SectionListGroup, type SectionListSection } from './transformData';
 
-export type { SectionListGroup, SectionListSection } from './transformData';
+export type { SectionListSection } from './transformData';
 
 export interface SectionListProps {
   /** Shown while nothing is chosen; without it nothing is drawn. */

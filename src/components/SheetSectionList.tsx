@@ -10,6 +10,7 @@ import { sheetLibrary } from './sheetLibrary';
  */
 export function SheetSectionList<ItemT, SectionT>(props: SectionListProps<ItemT, SectionT>) {
   // Drawn in sheets, so the sheet library is loaded; a plain list stands in elsewhere.
+  // The sheet library's list takes the plain list's props, but its own type does not carry the row type.
   const List = (sheetLibrary.current()?.BottomSheetSectionList ?? SectionList) as unknown as React.ComponentType<
     SectionListProps<ItemT, SectionT>
   >;

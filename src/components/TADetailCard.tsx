@@ -31,13 +31,13 @@ import { triggerHapticFeedback } from './triggerHapticFeedback';
 const appleWalletPicture = require('../assets/images/appleWallet.png');
 const downloadPdfPicture = require('../assets/images/downloadPDF.png');
 
-export interface TADetailCardButton {
+interface TADetailCardButton {
   show?: boolean;
   onPress?: () => void;
 }
 
 /** The holder of an authorization as the card reads it. */
-export interface TADetailCardProfile {
+interface TADetailCardProfile {
   forenames?: string;
   surname?: string;
   dodirava?: { issuer?: string; number?: string };

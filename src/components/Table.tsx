@@ -8,7 +8,7 @@ import { useTheme } from './theme/useTheme';
 import type { ThemeColors } from './theme/types';
 
 /** One cell: a text, several lines drawn one under the other, or nothing. */
-export type TableCell = string | readonly string[] | null | undefined;
+type TableCell = string | readonly string[] | null | undefined;
 
 /** A row of cells; an empty row draws a divider. */
 export type TableRow = readonly TableCell[];

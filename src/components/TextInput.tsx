@@ -21,7 +21,7 @@ import { ColorPalette } from './theme/ColorPalette';
 import { useTheme } from './theme/useTheme';
 
 /** Average width of one character of the input text style, in points. */
-export const CHARACTER_WIDTH = 8.588;
+const CHARACTER_WIDTH = 8.588;
 
 export interface TextInputProps {
   /** Without a non-empty placeholder nothing is drawn. */
@@ -60,7 +60,7 @@ export interface TextInputProps {
 }
 
 /** Number of characters that fit on one line of a text element of this width. */
-export function charactersThatFit(width: number): number {
+function charactersThatFit(width: number): number {
   return Math.floor(width / CHARACTER_WIDTH);
 }
 

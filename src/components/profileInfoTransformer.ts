@@ -45,7 +45,7 @@ export interface StoredProfile {
 }
 
 /** The country of a dodirava's issuer: at least its flag. */
-export interface ProfileCountry {
+interface ProfileCountry {
   readonly emoji: string;
 }
 

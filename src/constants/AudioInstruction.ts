@@ -11,5 +11,3 @@ export const AudioInstruction = {
   TooFar: 'face_too_far',
   HoldStill: 'hold_still',
 } as const;
-
-export type AudioInstructionId = (typeof AudioInstruction)[keyof typeof AudioInstruction];

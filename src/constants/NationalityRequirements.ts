@@ -6,5 +6,3 @@ export const NationalityRequirements = {
   RESTRICTED: 'RESTRICTED',
   DEFAULT: 'DEFAULT',
 } as const;
-
-export type NationalityRequirement = (typeof NationalityRequirements)[keyof typeof NationalityRequirements];

@@ -65,5 +65,5 @@ export const Routes = {
   AsyncStorageCapacityDemo: 'AsyncStorageCapacityDemo',
 } as const;
 
-export type RouteKey = keyof typeof Routes;
+type RouteKey = keyof typeof Routes;
 export type RouteName = (typeof Routes)[RouteKey];

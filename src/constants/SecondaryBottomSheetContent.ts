@@ -3,6 +3,3 @@ export const SecondaryBottomSheetContent = {
   PROMPT: 'PROMPT',
   CHECKOUT_PROGRESS: 'CHECKOUT_PROGRESS',
 } as const;
-
-export type SecondaryBottomSheetContentType =
-  (typeof SecondaryBottomSheetContent)[keyof typeof SecondaryBottomSheetContent];

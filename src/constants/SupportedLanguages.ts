@@ -12,5 +12,3 @@ export const SupportedLanguages = {
   ja: 'ja',
   he: 'he',
 } as const;
-
-export type SupportedLanguage = (typeof SupportedLanguages)[keyof typeof SupportedLanguages];

@@ -26,5 +26,3 @@ export const analyticsScreenNamesMap: Readonly<Partial<Record<RouteName, Analyti
   [Routes.SettingsScreen]: AnalyticsScreenNames.Settings,
   ...stepScreenViews,
 };
-
-export type AnalyticsMappedRoute = keyof typeof analyticsScreenNamesMap;

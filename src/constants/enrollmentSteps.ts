@@ -9,10 +9,10 @@ import { UploadDocumentScreenType } from './UploadDocumentScreenType';
  * How a step shows itself: a screen of the root stack (some may also open as the body of the
  * primary sheet), a body of the primary sheet only, or an information page shown in the sheet.
  */
-export type EnrollmentStepKind = 'screen' | 'sheet' | 'page';
+type EnrollmentStepKind = 'screen' | 'sheet' | 'page';
 
 /** The question set a step asks. */
-export interface StepQuestionSet<SetKey extends string = QuestionSetKey> {
+interface StepQuestionSet<SetKey extends string = QuestionSetKey> {
   /** The set's key in the app configuration; also the step's analytics screen name. */
   key: SetKey;
   /** The block of the applicant record that holds the set's answers. */

@@ -10,5 +10,3 @@ export const vaccineType = [
   'Sinopharm',
   'Other',
 ] as const;
-
-export type VaccineTypeValue = (typeof vaccineType)[number];

@@ -2,7 +2,7 @@
 // with its fee tiers and offered extras, the traveller's cart, and the purchase answer.
 
 /** One traveller's line of a fee tier; tax amounts sit under keys that contain "tax_". */
-export interface FeeBreakdownLine {
+interface FeeBreakdownLine {
   /** The traveller's forenames, a blank and surname. */
   name?: string;
   /** That traveller's fee. */
@@ -27,7 +27,7 @@ export interface FeeOption {
 }
 
 /** The categories of the extras that can be bought. */
-export type AncillaryCategory = 'HEALTH_SERVICE' | 'SIMCARD' | 'HEALTH_TEST' | 'DONATION';
+type AncillaryCategory = 'HEALTH_SERVICE' | 'SIMCARD' | 'HEALTH_TEST' | 'DONATION';
 
 /** One purchasable extra; the cart, the total and the purchase refer to it by `package` alone. */
 export interface AncillaryOffer {

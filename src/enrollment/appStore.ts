@@ -1,20 +1,12 @@
-import { store } from '../state/store';
-import type { ApplicantRecord } from './types';
+import { store, type AppStore, type RootState } from '../state/store';
 
-/** What the enrollment services need of a state store. */
-export interface EnrollmentStore<S = EnrollmentRootState> {
-  getState(): S;
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-}
+/** What the enrollment services need of a state store: the app's store, reading and dispatching. */
+export type EnrollmentStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
 /** The part of the root state the enrollment services read. */
-export interface EnrollmentRootState {
-  enrollment: ApplicantRecord[];
-  home: { appConfigState?: unknown; pagesState?: unknown };
-  draftApplications?: ApplicantRecord[] | null;
-}
+export type EnrollmentRootState = Pick<RootState, 'enrollment' | 'home' | 'draftApplications'>;
 
 /** The application's store, read at call time. */
 export function getAppStore(): EnrollmentStore {
-  return store as unknown as EnrollmentStore;
+  return store;
 }

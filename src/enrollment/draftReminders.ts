@@ -4,7 +4,7 @@ import { createRegistry } from '../utils/createRegistry';
 import type { ApplicantRecord } from './types';
 
 /** The reminder operations of the notification service (tests may install others). */
-export interface DraftReminderHandlers {
+interface DraftReminderHandlers {
   /** Cancels the draft reminders without a draft, else schedules those of its first record. */
   refreshDraftsNotifications(drafts: ApplicantRecord[] | null | undefined): void;
   /** Cancels every scheduled draft reminder. */

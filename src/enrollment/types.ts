@@ -59,7 +59,6 @@ export interface IdentityImages {
   croppedSelfie: string;
   selfie: string;
 }
-export type identity_images = IdentityImages;
 
 export interface ApplicationDeclaration {
   selfDeclared: boolean | null;
@@ -94,7 +93,6 @@ export interface TripInfo {
   originCountry: string;
   nextDestination: string;
 }
-export type trip_info = TripInfo;
 
 /** One answer block of a record (`health_info`, `customs_info`, …). */
 export interface AnswerBlock {

@@ -8,5 +8,4 @@ import { initiate } from './initiate';
 // in English until it is applied.
 initiate(deviceLanguageOf(getDeviceLocale())).catch((error) => log.error('#initiate() error', error));
 
-export { initiate };
 export default i18n;

@@ -8,7 +8,7 @@ import en from './translations/en';
  * Values written with the format "number" or "date" keep their text, except
  * in Arabic, where their digits are shown in their Eastern Arabic form.
  */
-export function arabicDigitsFormat(value: unknown, lng: string | undefined): string {
+function arabicDigitsFormat(value: unknown, lng: string | undefined): string {
   if (lng === 'ar' && (typeof value === 'number' || typeof value === 'string')) return toHindiNumerals(value);
   // Unchanged: the interpolation turns the value into text itself.
   return value as string;

@@ -7,7 +7,8 @@ interface LateExport {
   resolve(): unknown;
 }
 
-const lateExports = new WeakSet<object>();
+/** Each late export with the look-up of the screen it stands for. */
+const lateExports = new WeakMap<object, () => unknown>();
 
 /**
  * One screen of the late screens' module, taken from its owning module only when first asked for.
@@ -17,13 +18,13 @@ const lateExports = new WeakSet<object>();
 export function lateExport<C>(get: () => C): C {
   const late = ((props: object) => React.createElement(get() as ComponentType<object>, props)) as LateExport;
   late.resolve = get;
-  lateExports.add(late);
+  lateExports.set(late, get);
+  // The stand-in is a function component, not a `C`; it is handed out in the screen's place.
   return late as unknown as C;
 }
 
 /** The screen a late export stands for (its module runs now if it has not yet); any other value as it is. */
 export function resolveLateExport<T>(value: T): T {
-  return typeof value === 'function' && lateExports.has(value)
-    ? ((value as unknown as LateExport).resolve() as T)
-    : value;
+  const resolve = typeof value === 'function' ? lateExports.get(value) : undefined;
+  return resolve ? (resolve() as T) : value;
 }

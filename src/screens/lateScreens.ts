@@ -180,12 +180,14 @@ export const IncomingProfilesFooter = lateExport(
       .IncomingProfilesFooter,
 );
 export const AddTripScreen = lateExport(
-  () => (require('../app/sheets/pendingBodies') as typeof import('../app/sheets/pendingBodies')).AddTripScreen,
+  () => (require('./trips/lookUp/AddTripScreen') as typeof import('./trips/lookUp/AddTripScreen')).AddTripScreen,
 );
 export const ElegantPermission = lateExport(
-  () => (require('../app/sheets/pendingBodies') as typeof import('../app/sheets/pendingBodies')).ElegantPermission,
+  () =>
+    (require('../components/ElegantPermission') as typeof import('../components/ElegantPermission')).ElegantPermission,
 );
 export const RetrieveApplicationScreen = lateExport(
   () =>
-    (require('../app/sheets/pendingBodies') as typeof import('../app/sheets/pendingBodies')).RetrieveApplicationScreen,
+    (require('./trips/lookUp/RetrieveApplicationScreen') as typeof import('./trips/lookUp/RetrieveApplicationScreen'))
+      .RetrieveApplicationScreen,
 );

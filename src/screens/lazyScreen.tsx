@@ -41,6 +41,7 @@ export function lazyScreen<M, K extends keyof M & string>(name: K, loader: () =>
   }
   LazyScreen.displayName = name;
   LazyScreen.load = () => module.load().then(screenOf);
+  // The lazy stand-in takes the screen's props; the module's type names the screen itself.
   return LazyScreen as unknown as M[K];
 }
 

@@ -39,7 +39,7 @@ export interface SecondarySheetPropsByKind {
 }
 
 /** The empty slot. */
-export interface EmptySheetContent {
+interface EmptySheetContent {
   type: null;
   props: null;
 }

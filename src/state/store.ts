@@ -98,4 +98,4 @@ export const store: AppStore = createAppStore();
 export type AppDispatch = AppStore['dispatch'];
 
 /** A thunk run by the app's store: it reads the root state and dispatches through it; gives `R`. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;

@@ -15,7 +15,7 @@ const STORE_NAME = 'AsyncStorage';
 export type JsonRecord = Record<string, unknown>;
 
 /** Images of one saved profile, stored apart on Android. */
-export interface ProfileImagesRecord {
+interface ProfileImagesRecord {
   selfie?: string;
   croppedSelfie?: string;
   croppedDodirava?: string;
@@ -116,7 +116,7 @@ async function remove(key: string, action: string): Promise<boolean> {
   }
 }
 
-export const StorageKeys = {
+const StorageKeys = {
   appLanguage: 'appLanguage',
   theme: 'theme',
   userTypeConfig: 'userTypeConfig',

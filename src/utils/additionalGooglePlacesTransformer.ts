@@ -1,7 +1,3 @@
 // The extra-place predictions live beside the place search, where the address search of the kit
 // reaches them too.
-export {
-  additionalGooglePlacesTransformer,
-  type AdditionalPlace,
-  type AdditionalPlacePrediction,
-} from '../platform/places/additionalGooglePlacesTransformer';
+export { additionalGooglePlacesTransformer } from '../platform/places/additionalGooglePlacesTransformer';

@@ -17,5 +17,3 @@ export const AppEventNames = {
   NotificationPermissionRequest: 'NotificationPermissionRequest',
   ShowMigrationFlowForced: 'ShowMigrationFlowForced',
 } as const;
-
-export type KeychainEventName = (typeof KeychainEvents)[keyof typeof KeychainEvents];

@@ -18,7 +18,7 @@ export interface ProfileAddedPayload {
  * one after another in the order they were added, at the moment of emission; an event emitted
  * while nobody listens is lost.
  */
-export interface AppEvents {
+interface AppEvents {
   TripSuccessfullyAdded: string;
   CameraPermissionRequest: boolean;
   NotificationPermissionRequest: undefined;

@@ -18,9 +18,9 @@ import { enrollmentSwitcher, kindWords } from './enrollmentSwitcher';
 import { builtInPagesPending, findPage, findPageWhenLoaded } from './findPage';
 
 /** The check by access token always waits this long, whatever delay the link came with. */
-export const ACCESS_TOKEN_DELAY_MS = 1000;
+const ACCESS_TOKEN_DELAY_MS = 1000;
 /** Tab links wait this long on iOS, so that the tab bar is ready. */
-export const IOS_TAB_DELAY_MS = 200;
+const IOS_TAB_DELAY_MS = 200;
 
 /**
  * The application service calls, with the HTTP client under them: only the links that fetch a trip

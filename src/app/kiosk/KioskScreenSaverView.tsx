@@ -25,11 +25,11 @@ const TABLET_MINI_BREAK_POINT = 900;
 const GRADIENT_COLOURS = ['rgb(0, 122, 194)', 'rgb(255, 255, 255)', 'rgb(48, 169, 171)'] as const;
 const GRADIENT_SPEED = 7500;
 
-export const CONTENT_DELAY_MS = 500;
-export const CONTENT_FADE_MS = 500;
-export const CONTENT_HOLD_MS = 60000;
-export const FOOTER_FADE_MS = 500;
-export const FOOTER_HOLD_MS = 3000;
+const CONTENT_DELAY_MS = 500;
+const CONTENT_FADE_MS = 500;
+const CONTENT_HOLD_MS = 60000;
+const FOOTER_FADE_MS = 500;
+const FOOTER_HOLD_MS = 3000;
 
 /** Texts on the screen saver grow with the user's font size by at most this much. */
 const MAX_SCALE = 1.1;

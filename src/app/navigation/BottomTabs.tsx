@@ -40,7 +40,7 @@ const developmentTab: Partial<Record<typeof Routes.DevelopmentStack, TabDefiniti
 type TabTable = Partial<Record<TabRouteName, TabDefinition>> & Record<BottomTabRouteName, TabDefinition>;
 
 /** The tabs this app knows; a tab is drawn only when the edition's list names it. */
-export const tabDefinitions: TabTable = {
+const tabDefinitions: TabTable = {
   ...developmentTab,
   [Routes.HomeStack]: {
     component: HomeStack,

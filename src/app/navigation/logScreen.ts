@@ -11,12 +11,8 @@ export function setLastLoggedRoute(name: string | undefined): void {
   lastLoggedRoute = name;
 }
 
-export function getLastLoggedRoute(): string | undefined {
-  return lastLoggedRoute;
-}
-
 /** The analytics screen name of a route, or undefined when it sends none. */
-export function screenNameFor(name: string, params?: Record<string, unknown>): string | undefined {
+function screenNameFor(name: string, params?: Record<string, unknown>): string | undefined {
   let screen: string | undefined = (analyticsScreenNamesMap as Record<string, string>)[name];
   const questionsType = params?.questionsType;
   if (typeof questionsType === 'string' && questionsType !== '') screen = questionsType;

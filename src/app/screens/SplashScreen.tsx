@@ -8,7 +8,7 @@ import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { isKelvra } from '../../services/profiles/groups';
 import { AppManifest } from '../AppManifest';
 
-export const SPLASH_FADE_MS = 750;
+const SPLASH_FADE_MS = 750;
 
 /** In the browser the fade is written to the layer's style directly (see below). */
 const fadesInStyle = () => Platform.OS === 'web';
@@ -49,6 +49,7 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
     const inStyle = fadesInStyle();
     const listener = inStyle
       ? opacity.addListener(({ value }) => {
+          // On the web the layer is a DOM element, whose style the fade sets directly.
           const node = layer.current as unknown as { style?: { opacity: string } } | null;
           if (node?.style) node.style.opacity = String(value);
         })

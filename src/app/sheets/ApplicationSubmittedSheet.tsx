@@ -7,7 +7,7 @@ import { ColorPalette, Typography } from '../../components/theme';
 import type { ApplicantRecord } from '../../enrollment/types';
 import { useAppDispatch } from '../../state/hooks';
 import { switchKioskToScreenSaver } from '../../state/slices/kioskSlice';
-import { TripCard, type TripCardTraveller } from './pendingBodies';
+import { TripCard, type TripCardTraveler } from '../../screens/trips/tripCard/TripCard';
 
 type SubmittedRecord = Partial<Pick<ApplicantRecord, 'trip_info' | 'identity_images' | 'IDDocSummary'>>;
 
@@ -18,7 +18,7 @@ export interface ApplicationSubmittedProps {
 const noop = () => {};
 
 /** The travellers of a submitted application as the trip card lists them. */
-export function submittedTravellers(enrollment: readonly SubmittedRecord[], travelDate: string): TripCardTraveller[] {
+function submittedTravellers(enrollment: readonly SubmittedRecord[], travelDate: string): TripCardTraveler[] {
   return enrollment.map((record) => {
     const selfie = record.identity_images?.croppedSelfie;
     return {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { ButtonStyles } from '../../components/ButtonStyles';
+import { ProfileCard } from '../../components/ProfileCard';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { BottomSheetContent } from '../../constants';
 import { log } from '../../platform/log';
@@ -15,7 +16,6 @@ import type { RootState } from '../../state/store';
 import { profileKeyOf } from '../startup/checkDuplicateProfiles';
 import type { TransferProfile } from '../startup/TransferProfile';
 import { useImportBusy, importBusyFlag } from './importBusyFlag';
-import { ProfileCard } from './pendingBodies';
 import { sheetServices } from './sheetServices';
 
 export interface IncomingProfilesProps {

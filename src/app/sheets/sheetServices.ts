@@ -5,7 +5,7 @@ import type { Profile } from '../../state/slices/profilesSlice';
 import { createRegistry } from '../../utils/createRegistry';
 
 /** The footer notice of a profile card: a title and a look, or nothing. */
-export interface ProfileNotice {
+interface ProfileNotice {
   title?: string;
   type?: string;
   hideIcon?: boolean;

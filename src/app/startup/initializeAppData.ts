@@ -1,6 +1,5 @@
 import { loadDrawingSet, prepareDrawingSet } from '../../components/Icon';
 import BuildConfig from '../../config/BuildConfig';
-import type { EnrollmentStore } from '../../enrollment/appStore';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { HomeView } from '../../screens';
@@ -113,7 +112,7 @@ export async function initializeAppData(store: AppStore = appStore): Promise<voi
     ...(BuildConfig.isKiosk
       ? []
       : [
-          step('loadDraftFromStorage', () => loadDraftFromStorage(store as unknown as EnrollmentStore)),
+          step('loadDraftFromStorage', () => loadDraftFromStorage(store)),
           step('initSecureStorage', () => startupServices.get().initSecureStorage(store)),
         ]),
     step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3)),

@@ -24,7 +24,6 @@ import { logSharedStatusToAnalytics } from '../../services/profiles/profileAnaly
 import { updateTrips } from '../../services/trips/updateTrips';
 import { clearDraftApplications } from '../../enrollment/drafts/clearDraftApplications';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
-import type { EnrollmentStore } from '../../enrollment/appStore';
 import { listenerMiddleware } from '../../state/listenerMiddleware';
 import { watchTripAnnouncements } from '../../screens/trips/tripAnnouncements';
 import { expirationNotice } from '../../screens/profiles/expirationNotice';
@@ -94,8 +93,8 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
   });
   watchTripAnnouncements();
   tripStoreCollaborators.install({
-    loadDraftFromStorage: (store) => loadDraftFromStorage(store as unknown as EnrollmentStore),
-    clearDraftApplications: (store) => clearDraftApplications(store as unknown as EnrollmentStore),
+    loadDraftFromStorage: (store) => loadDraftFromStorage(store),
+    clearDraftApplications: (store) => clearDraftApplications(store),
   });
   startupServices.install({ setUserDefaultItems: async (items) => setUserDefaultItems(items) });
   draftReminders.install({

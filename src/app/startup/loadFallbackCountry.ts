@@ -5,5 +5,5 @@ import { getDeviceCountry } from '../../utils/getDeviceCountry';
 /** Puts the fallback country (the edition's own, or the device's in the wallet app) into the app slice. */
 export async function loadFallbackCountry(store: Pick<AppStore, 'dispatch'>): Promise<void> {
   const country = await getDeviceCountry();
-  if (country) store.dispatch(setFallbackCountry(country as unknown as Record<string, unknown>));
+  if (country) store.dispatch(setFallbackCountry({ ...country }));
 }

@@ -9,8 +9,6 @@ import { createRegistry } from '../../utils/createRegistry';
  * The stored bookkeeping record of the secure storage as it is read back: any part may be
  * missing from an incomplete or older record.
  */
-export type { StoredSecureStorage };
-
 /**
  * Operations of other subsystems that start-up and the refresh run: secure
  * storage and profiles, trips, the review prompt, permissions, the widget's

@@ -6,5 +6,3 @@ export const FontFamilies = Object.freeze({
   bold_700: 'Roboto-Bold',
   black_900: 'Roboto-Black',
 } as const);
-
-export type FontFace = (typeof FontFamilies)[keyof typeof FontFamilies];

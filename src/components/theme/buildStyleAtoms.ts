@@ -169,6 +169,7 @@ export function buildStyleAtoms(
   deviceScheme: DeviceScheme,
   os: string = 'ios',
 ): StyleSheetBundle {
+  // The literal holds every atom of the sheet; its inferred style types are wider than the named ones.
   const atoms = {
     screenWidth: { width: window.width },
     screenHeight: { height: window.height },

@@ -1,7 +1,7 @@
 import type { ColorPaletteRecord, Gradient, ThemePalette } from './types';
 
 /** One entry's value on a light device (first column) and on a dark device (second column). */
-export type PaletteRow<V> = readonly [light: V, dark: V];
+type PaletteRow<V> = readonly [light: V, dark: V];
 
 /** Rows for every entry of a record. */
 export type PaletteRows<T> = { readonly [K in keyof T]: PaletteRow<T[K]> };

@@ -1,4 +1,4 @@
-import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
+import type { ColorValue } from 'react-native';
 
 import type { ThemeValue } from '../../constants';
 
@@ -23,7 +23,7 @@ export interface StatusRecord {
 }
 
 /** Entries shared by the static palettes and the theme palettes. */
-export interface BasePaletteEntries {
+interface BasePaletteEntries {
   readonly primaryCitizen: string;
   readonly accentCitizen: string;
   readonly primary: string;
@@ -69,15 +69,15 @@ export interface ThemePalette extends BasePaletteEntries {
   };
 }
 
-export interface BackgroundRecord {
+interface BackgroundRecord {
   readonly backgroundColor: ColorValue;
 }
 
-export interface TextColorRecord {
+interface TextColorRecord {
   readonly color: ColorValue;
 }
 
-export interface BorderRecord {
+interface BorderRecord {
   readonly borderWidth: number;
   readonly borderColor: ColorValue;
 }
@@ -165,5 +165,3 @@ export interface KitTheme {
   readonly dark: boolean;
   readonly colors: NavigationThemeColors;
 }
-
-export type AnyStyle = ViewStyle | TextStyle;

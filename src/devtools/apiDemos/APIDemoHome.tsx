@@ -8,7 +8,7 @@ import { Routes } from '../../constants/Routes';
 import type { APIDemoNavigation, APIDemoRouteName } from './APIDemoStackParamList';
 
 /** The menu's buttons, top to bottom (the double blanks are the menu's own). */
-export const apiDemoMenu: readonly { label: string; route: APIDemoRouteName }[] = [
+const apiDemoMenu: readonly { label: string; route: APIDemoRouteName }[] = [
   { label: 'Get Pages Demo', route: Routes.DemoGetPages },
   { label: 'Get App Config Demo', route: Routes.DemoAppConfig },
   { label: 'Upload Dodirava Demo', route: Routes.DemoUploadDodirava },

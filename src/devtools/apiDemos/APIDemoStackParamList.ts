@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Routes } from '../../constants/Routes';
 
@@ -20,5 +20,3 @@ export type APIDemoStackParamList = {
 export type APIDemoRouteName = keyof APIDemoStackParamList;
 
 export type APIDemoNavigation = NativeStackNavigationProp<APIDemoStackParamList>;
-
-export type APIDemoScreenProps<N extends APIDemoRouteName> = NativeStackScreenProps<APIDemoStackParamList, N>;

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { useTheme } from '../../components/theme';
-import type { SubmittedApplication } from '../../domain/checkout';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSubmittedApplication } from '../../state/slices/checkoutSlice';
 import { JSONTree } from '../JSONTree';
@@ -25,7 +24,7 @@ export function DemoSubmittedApplication() {
           onPress={() =>
             dispatch(
               setSubmittedApplication({
-                submittedApplication: mockSubmitDetailsResponse as unknown as SubmittedApplication,
+                submittedApplication: mockSubmitDetailsResponse,
               }),
             )
           }

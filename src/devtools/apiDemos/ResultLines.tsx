@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Typography, useTheme } from '../../components/theme';
 
 /** One result line of a demo, following the user's text size up to 1.5 times. */
-export function ResultLine({ children }: { children: string }) {
+function ResultLine({ children }: { children: string }) {
   const { colors } = useTheme();
   return (
     <Text maxFontSizeMultiplier={1.5} style={[Typography.body2, colors.text_black, styles.line]}>

@@ -1,16 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { Typography, useTheme } from '../../components/theme';
 import { EnrollmentTypes } from '../../constants/EnrollmentTypes';
-import type { EnrollmentStore } from '../../enrollment/appStore';
-import {
-  OverrideConfigService,
-  type OverrideAnswer,
-  type OverrideState,
-} from '../../enrollment/overrides/OverrideConfigService';
+import { OverrideConfigService, type OverrideAnswer } from '../../enrollment/overrides/OverrideConfigService';
 import {
   addEnrollmentToGroup,
   deleteEnrollmentFromGroup,
@@ -18,7 +12,7 @@ import {
   transformSmartIDDodiravaData,
 } from '../../services';
 import type { DodiravaScanResult } from '../../services/identity/smartId';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { JSONTree } from '../JSONTree';
 import { developerSettings } from '../developerSettings';
 import { mockSmartIDRawData } from '../mocks/mockProfiles';
@@ -29,7 +23,7 @@ const SECTION_KEY = 'OutboundCustomsCard';
 const SAMPLE_ISSUER = 'QZX';
 
 /** The inputs of the override test, as the label shows them. */
-export function overrideLabel(first: { enrollmentType?: string; trip_info?: { purposeVisit?: string } } | undefined) {
+function overrideLabel(first: { enrollmentType?: string; trip_info?: { purposeVisit?: string } } | undefined) {
   return [
     `enrollmentType = ${first?.enrollmentType ?? ''}" `,
     `purposeOfVisit = ${first?.trip_info?.purposeVisit ?? ''}`,
@@ -39,14 +33,14 @@ export function overrideLabel(first: { enrollmentType?: string; trip_info?: { pu
 
 /** Runs the group services, the scan transform and the override test, and shows their effect. */
 export function ServicesView() {
-  const store = useStore() as unknown as EnrollmentStore;
+  const store = useAppStore();
   const enrollment = useAppSelector((s) => s.enrollment);
   const { colors } = useTheme();
   const [shown, setShown] = useState({ init: false, add: false, remove: false });
   const [transformed, setTransformed] = useState<DodiravaScanResult | undefined>(undefined);
   const [override, setOverride] = useState<OverrideAnswer | undefined>(undefined);
 
-  const tree = (on: boolean) => (on ? <JSONTree data={enrollment as unknown as Record<string, unknown>} /> : null);
+  const tree = (on: boolean) => (on ? <JSONTree data={enrollment} /> : null);
 
   return (
     <ScrollView testID="services-view" style={colors.bg_white} contentContainerStyle={styles.page}>
@@ -82,13 +76,11 @@ export function ServicesView() {
         content="transformSmartIDDodiravaData"
         onPress={() => setTransformed(transformSmartIDDodiravaData(mockSmartIDRawData))}
       />
-      {transformed ? <JSONTree data={transformed as unknown as Record<string, unknown>} /> : null}
+      {transformed ? <JSONTree data={{ ...transformed }} /> : null}
       <Button
         testID="-getConfigOverrides"
         content="get config overrides"
-        onPress={() =>
-          setOverride(new OverrideConfigService().isOverrideConfig(store.getState() as OverrideState, SECTION_KEY))
-        }
+        onPress={() => setOverride(new OverrideConfigService().isOverrideConfig(store.getState(), SECTION_KEY))}
       />
       <View style={styles.label}>
         <Text
@@ -99,7 +91,7 @@ export function ServicesView() {
           {overrideLabel(enrollment[0])}
         </Text>
       </View>
-      {override ? <JSONTree data={override as unknown as Record<string, unknown>} /> : null}
+      {override ? <JSONTree data={{ ...override }} /> : null}
     </ScrollView>
   );
 }

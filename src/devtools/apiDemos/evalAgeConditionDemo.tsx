@@ -19,12 +19,12 @@ const EXPLANATION =
 const EXPRESSION = /^(lt|lte|gt|gte)\s\d+y$/;
 
 /** Whether "Eval" may run the expression (checked in lower case). */
-export function isEvaluable(expression: string): boolean {
+function isEvaluable(expression: string): boolean {
   return EXPRESSION.test(expression.toLowerCase());
 }
 
 /** The birth dates the picker offers, worked out from `now`: from 120 years ago to yesterday. */
-export function birthDateRange(now: Date): { minimumDate: Date; maximumDate: Date } {
+function birthDateRange(now: Date): { minimumDate: Date; maximumDate: Date } {
   return { minimumDate: subYears(now, 120), maximumDate: subDays(now, 1) };
 }
 

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
@@ -13,7 +12,7 @@ import {
   refreshAppConfig,
   refreshPages,
 } from '../../services';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { AppStore, RootState } from '../../state/store';
 import { ResultLines, fieldNames } from './ResultLines';
 
@@ -38,7 +37,7 @@ function start(name: string, run: () => Promise<void>): void {
  * comes back) in the foreground, and the lines of what the store holds.
  */
 function LoaderDemo({ testID, name, load, refresh, lines }: LoaderDemoProps) {
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const appState = useAppSelector((s) => s.app.appState);
   const shown = useAppSelector(lines, (a, b) => a.length === b.length && a.every((line, i) => line === b[i]));
   const { colors } = useTheme();

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { useTheme } from '../../components/theme';
@@ -17,7 +16,7 @@ import {
 } from '../../services';
 import type { UploadDocumentResponse, UploadSelfieResponse } from '../../services/api/types';
 import type { UploadDodiravaResponse } from '../../services/application/UploadDodiravaResponse';
-import type { AppStore } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { getAppVersion } from '../../utils/getAppVersion';
 import { ResultLines } from './ResultLines';
 import { SAMPLE_PAGE_JPEG, SAMPLE_SELFIE_PNG } from './samplePictures';
@@ -85,7 +84,7 @@ function UploadScreen({ name, label, busyLabel, busy, onPress, lines, confirm }:
 
 /** Uploads the sample page as a dodirava and offers to store the answer on the application. */
 export function DemoUploadDodirava() {
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const { busy, answer, press } = useUpload<UploadDodiravaResponse>('uploadDodirava', () =>
     uploadDodirava({
       base64String: SAMPLE_PAGE_JPEG,
@@ -150,7 +149,7 @@ export function DemoUploadDocument() {
 
 /** Uploads the sample selfie against the first applicant's dodirava file and offers to store it. */
 export function DemoUploadSelfie() {
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const { busy, answer, press } = useUpload<UploadSelfieResponse>('uploadSelfie', () =>
     uploadSelfie({
       base64String: SAMPLE_SELFIE_PNG,

@@ -23,7 +23,7 @@ const GALLERY_INTRO_RULES: readonly IntroSlideRule[] = [
 ];
 
 /** The address fragment that opens the gallery. */
-export const KIT_GALLERY_HASH = '#kit-gallery';
+const KIT_GALLERY_HASH = '#kit-gallery';
 
 function galleryAsked(): boolean {
   return typeof window !== 'undefined' && window.location?.hash === KIT_GALLERY_HASH;

@@ -31,7 +31,7 @@ export const SHEET_FILLER =
 /** The list-row looks of the light theme, built once with the table. */
 export const listStyles = getListItemStyles(getThemeStyles(light));
 
-export const SAMPLE_EMAIL = 'jane.traveller@example.com';
+const SAMPLE_EMAIL = 'jane.traveller@example.com';
 export const SAMPLE_PERSON = 'Jane Traveller';
 
 /** The four kinds of text field the samples draw: enabled e-mail, disabled, in error, notes. */

@@ -5,13 +5,13 @@ import type { AirlineRow } from '../../services/appConfig/types';
 import type { AirlineChoice, ContactDemo, DemoStateByTitle, PlaceSearchDemo } from './types';
 
 /** The progress sample's timer: every 50 ms the progress grows by 0.02, until it reaches 1. */
-export const PROGRESS_TICK_MS = 50;
-export const PROGRESS_STEP = 0.02;
+const PROGRESS_TICK_MS = 50;
+const PROGRESS_STEP = 0.02;
 
 const PLACE_CAPTION = 'If you do not find your street address. Please enter your neighborhood, city and country.';
 
 /** The positions of the configuration's inbound airlines the five flight samples start from. */
-export const FLIGHT_SAMPLE_AIRLINES = [0, 2, 4, 4, 15] as const;
+const FLIGHT_SAMPLE_AIRLINES = [0, 2, 4, 4, 15] as const;
 
 /** The configuration's trip sections and inbound airlines; an empty list when either is missing. */
 export function readAirlines(appConfig: Record<string, unknown> | null | undefined): {

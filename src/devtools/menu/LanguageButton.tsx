@@ -7,7 +7,7 @@ import { changeLanguage } from '../../i18n/changeLanguage';
 import { layoutDirection } from '../../platform/layoutDirection';
 
 /** Whether the app is laid out right to left: the phone's forced direction, or the page's in the browser. */
-export function layoutIsRtl(): boolean {
+function layoutIsRtl(): boolean {
   return I18nManager.isRTL === true || layoutDirection.rootProps().dir === 'rtl';
 }
 

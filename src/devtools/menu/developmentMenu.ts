@@ -4,12 +4,12 @@ import { UploadDocumentScreenType } from '../../constants/UploadDocumentScreenTy
 import type { DevelopmentMenuParamList, DevelopmentMenuRouteName } from '../navigation/DevelopmentStackParamList';
 
 /** A push of one route with its params; routes the developer stack lacks open on the root stack. */
-export type PushAction = {
+type PushAction = {
   [N in DevelopmentMenuRouteName]: { kind: 'push'; route: N; params?: DevelopmentMenuParamList[N] };
 }[DevelopmentMenuRouteName];
 
 /** The primary-sheet bodies the menu opens; none of them takes props. */
-export type MenuSheetKind =
+type MenuSheetKind =
   | typeof BottomSheetContent.TA_DONATION
   | typeof BottomSheetContent.HEALTH_TESTS_SELECTION
   | typeof BottomSheetContent.CHECK_APPLICATION_STATUS
@@ -22,7 +22,7 @@ export type MenuSheetKind =
  * Opens the primary sheet with one body: the content is set, then the sheet is shown; `showAfter`
  * false sets the content only (setting it shows the sheet by itself).
  */
-export interface SheetAction {
+interface SheetAction {
   kind: 'sheet';
   sheet: MenuSheetKind;
   showAfter: boolean;

@@ -8,7 +8,7 @@ const PORTRAIT_JPEG =
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-export function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i];
@@ -103,7 +103,7 @@ function portraitPixel(x: number, y: number, w: number, h: number, hue: number):
  * A portrait as an RGB PNG of `width` × `height` pixels, stored without compression, so that its
  * size follows from the pixel size (about 4 Base64 characters per pixel).
  */
-export function portraitPng(width: number, height: number, hue = 0xa0): string {
+function portraitPng(width: number, height: number, hue = 0xa0): string {
   const row = 1 + width * 3;
   const raw = new Uint8Array(row * height);
   for (let y = 0; y < height; y++) {

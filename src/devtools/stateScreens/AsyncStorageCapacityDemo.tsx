@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { Typography, useTheme } from '../../components/theme';
-import type { EnrollmentStore } from '../../enrollment/appStore';
 import { addProfileFlow } from '../../enrollment/flows/addProfileFlow';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';
@@ -62,7 +61,7 @@ export function AsyncStorageCapacityDemo() {
 
   const createProfile = () => {
     try {
-      initEnrollment(store as unknown as EnrollmentStore, 'ADDPROFILEQA');
+      initEnrollment(store, 'ADDPROFILEQA');
       addProfileFlow.next('INITIAL');
     } catch (error) {
       log.error('#createProfile() error', error);

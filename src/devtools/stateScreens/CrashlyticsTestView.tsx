@@ -9,7 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
  * Forces a crash so that the crash reports can be tried. The log line goes first: once the
  * crash is asked for, the application is gone and nothing after it would run.
  */
-export function crashForTest(): void {
+function crashForTest(): void {
   crashReports.log(`${deviceInfo.os()} - Dev: ${false}`);
   crashReports.crash();
 }

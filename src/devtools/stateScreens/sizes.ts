@@ -1,7 +1,7 @@
 import { getStringSize } from '../../services';
 
 /** The size text of a text value; anything else (an absent image) is sized as the empty text, "0 bytes". */
-export const textSize = (value: unknown): string => getStringSize(typeof value === 'string' ? value : '');
+const textSize = (value: unknown): string => getStringSize(typeof value === 'string' ? value : '');
 
 /** The size text of a value's JSON text; an absent value has none and reads "0 bytes". */
 export const jsonSize = (value: unknown): string => textSize(value === undefined ? undefined : JSON.stringify(value));
@@ -10,10 +10,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a record; none for anything else. */
-export const entriesOf = (value: unknown): [string, unknown][] => (isRecord(value) ? Object.entries(value) : []);
+const entriesOf = (value: unknown): [string, unknown][] => (isRecord(value) ? Object.entries(value) : []);
 
 /** The sizes of one stored profile's three images. */
-export interface ProfileImageSizes {
+interface ProfileImageSizes {
   selfie: string;
   croppedSelfie: string;
   croppedDodirava: string;

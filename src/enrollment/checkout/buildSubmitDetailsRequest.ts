@@ -17,7 +17,7 @@ const asRecord = (value: unknown): Fields | undefined =>
 const CHANNEL: Record<PhoneVariant, string> = { android: 'Android', ios: 'iOS' };
 
 /** The channel a submission comes from: "kiosk" in a kiosk build, else the phone's platform. */
-export function submissionChannel(): string {
+function submissionChannel(): string {
   if (BuildConfig.isKiosk) return 'kiosk';
   return CHANNEL[phoneVariant.current()];
 }

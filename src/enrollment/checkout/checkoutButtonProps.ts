@@ -32,7 +32,7 @@ import { refusalCodeKey } from './refusalMessage';
 import { sendPurchase, type PurchaseOutcome } from './submitPurchase';
 
 /** What the footer button of a checkout step does and says. */
-export type CheckoutButtonMode = 'continue' | 'skip' | 'optional' | 'close' | 'complete';
+type CheckoutButtonMode = 'continue' | 'skip' | 'optional' | 'close' | 'complete';
 
 /** The single action of a checkout step's footer. */
 export interface CheckoutButtonRecord {
@@ -44,7 +44,7 @@ export interface CheckoutButtonRecord {
 }
 
 /** Time the application service is given to issue a paid application before its trip is fetched. */
-export const AFTER_PAYMENT_WAIT_MS = 5000;
+const AFTER_PAYMENT_WAIT_MS = 5000;
 
 /** The cart item type each extra's step writes. */
 const ITEM_OF_STEP: Readonly<Record<string, string>> = {

@@ -44,7 +44,7 @@ export interface SubmitEnrollmentResult {
 export type SubmissionContinuation = (result: SubmitEnrollmentResult) => unknown;
 
 /** Time the server is given to issue a free application before its trip is fetched. */
-export const FREE_SUBMISSION_WAIT_MS = 5000;
+const FREE_SUBMISSION_WAIT_MS = 5000;
 
 /**
  * What the traveller is told of a submission that did not go through: a refusal's own text; for
@@ -115,7 +115,7 @@ async function sendSubmission(
   }
 
   const state = store.getState();
-  const occupationState = (occupationStore?.getState() ?? state) as unknown as OverrideState;
+  const occupationState = occupationStore?.getState() ?? state;
   const request = buildSubmitDetailsRequest(state.enrollment, occupationRequired(occupationState));
 
   const sent = await submitDetailsResult(request);

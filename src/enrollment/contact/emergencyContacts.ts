@@ -11,7 +11,7 @@ export interface EmergencyContactEntry<Country = unknown> {
 }
 
 /** The judgement of one field: "empty" for no error, false for an error. */
-export type EntryFlag = 'empty' | false;
+type EntryFlag = 'empty' | false;
 
 export interface EmergencyContactErrors {
   name: EntryFlag;

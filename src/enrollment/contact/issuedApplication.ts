@@ -32,6 +32,7 @@ export function readIssuedApplication(tripDetails: TripDetailsView | null | unde
   if (!authorization) return undefined;
   const group = authorizations.length > 1;
   const selfie = trip.selfies?.[authorization.TAReference]?.bytes ?? '';
+  // The issued application is the applicant record the server stored; its type lists only what the trip reads.
   const issued = (authorization.Application ?? {}) as unknown as ApplicantRecord;
   const application: ApplicantRecord = {
     ...issued,

@@ -1,2 +1,2 @@
 // The supporting-document records are shared with the app configuration's services.
-export type { DocumentCondition, QuestionSetKey, SupportingDocument } from '../../domain';
+export type { DocumentCondition, SupportingDocument } from '../../domain';

@@ -5,10 +5,10 @@ import { log } from '../../platform/log';
  * Texts of at least this many characters are bodies (file contents, images as Base64): they
  * are stored apart from the draft's list, which keeps only a reference to them.
  */
-export const minBodyLength = 1024;
+const minBodyLength = 1024;
 
 /** The name of the store that holds the draft's bodies. */
-export const draftBodyStoreName = 'draftBodies';
+const draftBodyStoreName = 'draftBodies';
 
 /** The store of the draft's bodies. */
 export function draftBodyStore(): BlobStore {
@@ -18,7 +18,7 @@ export function draftBodyStore(): BlobStore {
 const REFERENCE = '$draftBody';
 
 /** What stands in the stored list where a body was: the keys of its pieces, in order. */
-export interface DraftBodyReference {
+interface DraftBodyReference {
   [REFERENCE]: string[];
 }
 
@@ -41,7 +41,7 @@ function pieceKeys(reference: Record<string, unknown>): string[] {
 let keyCounter = 0;
 
 /** A key no other body of this or an earlier save has. */
-export function newBodyKey(): string {
+function newBodyKey(): string {
   keyCounter += 1;
   const random = Math.random().toString(36).slice(2, 10);
   return `${Date.now().toString(36)}-${keyCounter.toString(36)}-${random}`;

@@ -5,7 +5,7 @@ import type { ApplicantRecord } from '../types';
  * Format of the stored draft. Drafts stored before it carried a version are the bare list of
  * records, with their bodies inline; they are still read.
  */
-export const draftFormatVersion = 1;
+const draftFormatVersion = 1;
 
 /**
  * Format of a sealed draft (the browser's): the list of records, with its body references, as

@@ -14,12 +14,7 @@ interface Offer {
 }
 
 /** The order of the extras' steps when the configuration gives none. */
-export const defaultAncillaryServiceOrder: readonly string[] = [
-  'HEALTH_SERVICE',
-  'SIM_CARD',
-  'HEALTH_TEST',
-  'DONATION',
-];
+const defaultAncillaryServiceOrder: readonly string[] = ['HEALTH_SERVICE', 'SIM_CARD', 'HEALTH_TEST', 'DONATION'];
 
 /** The fee steps, always placed first. */
 const feeSteps: readonly string[] = [CheckoutScreensFlow.VISA_TYPE, CheckoutScreensFlow.PROCESSING_PERIOD];

@@ -1,7 +1,4 @@
-import type { RootState } from '../../state/store';
+import type { AppStore } from '../../state/store';
 
 /** What the flows need of a state store: the whole root state and dispatch. */
-export interface FlowStore {
-  getState(): RootState;
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-}
+export type FlowStore = Pick<AppStore, 'getState' | 'dispatch'>;

@@ -8,7 +8,7 @@ import type { FlowStore } from './FlowStore';
 import { stepNotInFlowError } from './stepNotInFlowError';
 
 /** The fixed steps of adding a traveller profile. */
-export const addProfileFlowStack: readonly string[] = ['INITIAL', 'DODIRAVA_SCAN', 'SELFIE', 'CONTACT_INFO'];
+const addProfileFlowStack: readonly string[] = ['INITIAL', 'DODIRAVA_SCAN', 'SELFIE', 'CONTACT_INFO'];
 
 const addProfileRoutes: Readonly<Record<string, EnrollmentRouteName>> = {
   DODIRAVA_SCAN: Routes.ScanDodiravaView,
@@ -18,7 +18,7 @@ const addProfileRoutes: Readonly<Record<string, EnrollmentRouteName>> = {
 
 /** Steps through the adding of a traveller profile: dodirava, selfie and contact details, each a screen. */
 export class AddProfileFlow {
-  constructor(private readonly getStore: () => FlowStore = getAppStore as unknown as () => FlowStore) {}
+  constructor(private readonly getStore: () => FlowStore = getAppStore) {}
 
   getFlowStack(): string[] {
     return [...addProfileFlowStack];

@@ -39,7 +39,7 @@ const checkoutSheets: Readonly<Record<string, { kind: BottomSheetContentType; sc
 export class CheckoutFlow {
   private readonly service = new CheckoutNavigationService();
 
-  constructor(private readonly getStore: () => FlowStore = getAppStore as unknown as () => FlowStore) {}
+  constructor(private readonly getStore: () => FlowStore = getAppStore) {}
 
   private get store(): FlowStore {
     return this.getStore();

@@ -105,7 +105,7 @@ export class EnrollmentFlow {
 
   /** `steps`: the step tables the flow walks; the app's registry unless a test gives its own. */
   constructor(
-    private readonly getStore: () => FlowStore = getAppStore as unknown as () => FlowStore,
+    private readonly getStore: () => FlowStore = getAppStore,
     steps: StepTables = appStepTables,
   ) {
     this.stepList = new EnrollmentNavigationService(steps);
@@ -117,7 +117,7 @@ export class EnrollmentFlow {
   }
 
   private get enrollmentStore(): EnrollmentStore {
-    return this.store as unknown as EnrollmentStore;
+    return this.store;
   }
 
   private appConfig(): AppConfig | null {
@@ -311,6 +311,7 @@ export class EnrollmentFlow {
   /** Takes every dodirava-scan and selfie screen out of the focused stack. */
   removeAddApplicantRoutes(): void {
     if (!navigation.navigationRef.isReady()) return;
+    // The library's state type is generic over every navigator; `NavigatorState` is the part of it read here.
     const root = navigation.navigationRef.getRootState() as unknown as NavigatorState | undefined;
     if (!root) return;
     // The innermost stack along the focused routes.

@@ -7,7 +7,6 @@ import { getAppStore, type EnrollmentStore } from '../appStore';
 import { DocumentsToPresent } from '../documents/DocumentsToPresent';
 import type { SupportingDocument } from '../documents/types';
 import { enrollmentFlow } from '../flows/enrollmentFlow';
-import type { OverrideState } from '../overrides/OverrideConfigService';
 import { getQuestions } from '../questions/getQuestions';
 import { readAppConfig } from '../readAppConfig';
 import { questionStepRows } from '../steps/stepRegistry';
@@ -123,7 +122,7 @@ export function getIndividualActions(
 
   const individualQuestions = groupConfig?.individualQuestions ?? [];
   if (individualQuestions.length > 0) {
-    const state = store.getState() as unknown as OverrideState;
+    const state = store.getState();
     memberQuestionSets.forEach(({ set, answers, title, step }) => {
       if (!individualQuestions.includes(set) || getQuestions(set, state).length === 0) return;
       const answered = (member[answers]?.answers ?? []).length > 0;

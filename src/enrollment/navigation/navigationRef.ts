@@ -74,6 +74,7 @@ export function popToTop(): void {
 
 export function getState(): NavState | undefined {
   if (!navigationRef.isReady()) return undefined;
+  // The library's state type is generic over every navigator; `NavState` is the part of it read here.
   return navigationRef.getRootState() as unknown as NavState;
 }
 
@@ -86,6 +87,7 @@ export function getCurrentRoute(): { name: string; params?: Record<string, unkno
 
 function resetRoot(state: NavState): void {
   if (!navigationRef.isReady()) return;
+  // A `NavState` is a state the library accepts; its type asks for fields the container fills in.
   navigationRef.resetRoot(state as unknown as Parameters<typeof navigationRef.resetRoot>[0]);
 }
 

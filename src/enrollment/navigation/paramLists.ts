@@ -35,7 +35,7 @@ export type BottomTabParamList = {
 };
 
 /** The screens of an application's steps, cards of the root stack; each takes the step's route params. */
-export type EnrollmentStackParamList = {
+type EnrollmentStackParamList = {
   [Routes.ContactInfoView]: EnrollmentRouteParams | undefined;
   [Routes.UploadDocumentsView]: EnrollmentRouteParams | undefined;
   [Routes.QuestionsView]: EnrollmentRouteParams | undefined;
@@ -47,7 +47,7 @@ export type EnrollmentStackParamList = {
 };
 
 /** The country picker shown as a route: the mode names what the chosen country is for. */
-export interface CountrySelectionParams {
+interface CountrySelectionParams {
   mode?: string | null;
 }
 
@@ -78,16 +78,6 @@ export type AppRouteName = keyof AppParamList;
 export type BottomTabRouteName = keyof BottomTabParamList;
 export type EnrollmentRouteName = keyof EnrollmentStackParamList;
 
-/**
- * The arguments of a navigation by name: the name, then its params, which may be left out only when
- * the route takes none or all of its params are optional.
- */
-export type NavigateArgs<ParamList extends object> = {
-  [N in keyof ParamList]: undefined extends ParamList[N]
-    ? [name: N, params?: ParamList[N]]
-    : [name: N, params: ParamList[N]];
-}[keyof ParamList];
-
 /** The application's step screens by name, for code that meets a route name as data. */
 export const enrollmentRouteNames = [
   Routes.ContactInfoView,
@@ -109,7 +99,7 @@ export function isEnrollmentRoute(name: string | undefined): name is EnrollmentR
   return (enrollmentRouteNames as readonly string[]).includes(name ?? '');
 }
 
-export type RootStackScreenProps<N extends RootRouteName> = NativeStackScreenProps<RootStackParamList, N>;
+type RootStackScreenProps<N extends RootRouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
 export type EnrollmentScreenProps<N extends EnrollmentRouteName = EnrollmentRouteName> = NativeStackScreenProps<
   RootStackParamList,
@@ -134,11 +124,6 @@ export type HomeStackScreenProps<N extends keyof HomeStackParamList> = Composite
 export type TripsStackScreenProps<N extends keyof TripsStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<TripsStackParamList, N>,
   BottomTabsScreenProps<typeof Routes.TripsStack>
->;
-
-export type ProfilesStackScreenProps<N extends keyof ProfilesStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<ProfilesStackParamList, N>,
-  BottomTabsScreenProps<typeof Routes.ProfilesStack>
 >;
 
 declare global {

@@ -11,7 +11,7 @@ import { openImageLibrary } from './openImageLibrary';
 import { PickCancelledError } from './PickCancelledError';
 
 /** Whether the documents screen works on an issued application (its errors go to the trip details). */
-export interface PickOptions {
+interface PickOptions {
   isUpdate?: boolean;
 }
 

@@ -7,7 +7,7 @@ import {
   setUpdateTripBottomSheetContent,
   showGenericErrorBottomSheet,
 } from '../../state/slices/tripDetailsSlice';
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import { getAppStore } from '../appStore';
 import type { FlowStore } from '../flows/FlowStore';
 import { EnrollmentFlow } from '../flows/enrollmentFlow';
 import { stepNotInFlowError } from '../flows/stepNotInFlowError';
@@ -63,7 +63,7 @@ export async function handleContinue(
   isUpdate: boolean | undefined,
   setBusy: (busy: boolean) => void,
   authorization?: QuestionsUpdateAuthorization | null,
-  store: FlowStore = getAppStore() as unknown as FlowStore,
+  store: FlowStore = getAppStore(),
 ): Promise<void> {
   if (!isValid(validities)) return;
   const stored = transformAnswersToApiFormat(answers);
@@ -83,7 +83,7 @@ export async function handleContinue(
       store.dispatch(showGenericErrorBottomSheet());
       return;
     }
-    const updateFlow = getQuestionsFlow(authorization?.Application, store as unknown as EnrollmentStore);
+    const updateFlow = getQuestionsFlow(authorization?.Application, store);
     const index = updateFlow.indexOf(step);
     if (index < 0) throw stepNotInFlowError(step);
     if (index === updateFlow.length - 1) {
@@ -95,7 +95,7 @@ export async function handleContinue(
     return;
   }
 
-  saveAnswersToState(setKey, stored, applicant.IDDocSummary, store as unknown as EnrollmentStore);
+  saveAnswersToState(setKey, stored, applicant.IDDocSummary, store);
   const flow = new EnrollmentFlow(() => store);
   const inSheet = mode === 'bottomSheet';
   if (applicant.groupEnrollment === true && inSheet && autoAdvance) {

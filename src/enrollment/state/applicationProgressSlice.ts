@@ -8,7 +8,7 @@ export type ApplicationProgressState = Partial<Record<EnrollmentFlowScreen, Prog
 export const initialApplicationProgressState: ApplicationProgressState = {};
 
 /** Steps that never appear in the map: the start mark and the steps before the dodirava step. */
-export const progressPreSteps: readonly string[] = [
+const progressPreSteps: readonly string[] = [
   'INITIAL',
   'INTRO',
   'CONSENT',
@@ -20,7 +20,7 @@ export const progressPreSteps: readonly string[] = [
   'DEPARTING_TYPE',
 ];
 
-export interface SetCurrentScreenPayload {
+interface SetCurrentScreenPayload {
   screenName: string;
   flow: readonly string[];
 }

@@ -33,7 +33,7 @@ export const initialEnrollmentState: EnrollmentState = [createInitialApplicantRe
 
 type ForOne<T> = { IDDocSummary: ApplicantKey } & T;
 
-export interface SetInitialContactInfoPayload {
+interface SetInitialContactInfoPayload {
   applicant_contact_info?: ApplicantContactInfo | null;
   emergencycontact_info?: EmergencyContact[] | null;
   individualEnrollment: boolean;

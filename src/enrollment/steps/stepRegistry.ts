@@ -21,7 +21,7 @@ export type StepRow<Step extends string = string> = Omit<EnrollmentStepRow<strin
 };
 
 /** A question step with everything about its set. */
-export interface QuestionStepRow<Step extends string = string, SetKey extends string = string, Block = string> {
+interface QuestionStepRow<Step extends string = string, SetKey extends string = string, Block = string> {
   step: Step;
   key: SetKey;
   answerBlock: Block;
@@ -63,8 +63,6 @@ export interface StepTables<
   /** Step → the translation key of its name in the progress list. */
   readonly progressTitleKeys: Readonly<Record<string, TranslationKey>>;
 }
-
-const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Builds every step-keyed table from a registry. */
 export function deriveStepTables(registry: StepRegistry): StepTables {
@@ -138,19 +136,11 @@ export function deriveFlowScreens(registry: StepRegistry): Readonly<Record<strin
 /** Every registry row with its step key, in the base order of the steps. */
 export const stepRows = appStepTables.rows;
 
-/** The registry row of a step; nothing for "INITIAL" or a value that is not a step. */
-export function stepRow(step: string | null | undefined): StepRow<EnrollmentStepKey> | undefined {
-  return typeof step === 'string' && own(enrollmentSteps, step) ? stepRows.find((row) => row.step === step) : undefined;
-}
-
 /** All enrollment steps in their base order. */
 export const stepOrder = appStepTables.order;
 
 /** The question steps, in base order, with their set, answer block and override section. */
 export const questionStepRows = appStepTables.questionRows;
-
-/** Question step → the key of its set. */
-export const questionSets = appStepTables.questionSets;
 
 /** Question-set key → its step. */
 export const questionSetSteps = appStepTables.questionSetSteps;

@@ -22,7 +22,7 @@ export interface EditedResidence extends CountryResidence {
 export type Translate = (key: string) => string;
 
 /** The record of a place of stay with every field unset. */
-export const emptyCountryResidenceObject: Readonly<CountryResidence> = Object.freeze({
+const emptyCountryResidenceObject: Readonly<CountryResidence> = Object.freeze({
   address_line_1: '',
   address_line_2: '',
   google_places_id: '',

@@ -210,7 +210,7 @@ export interface ResidenceSettings {
 
 type RulesState = OverrideState;
 const overrides = new OverrideConfigService();
-const appState = (): RulesState => getAppStore().getState() as unknown as RulesState;
+const appState = (): RulesState => getAppStore().getState();
 
 function override(state: RulesState, key: string, authorization?: OverrideTravelAuthorization | null) {
   return overrides.isOverrideConfig(state, key, authorization ?? undefined);
@@ -389,7 +389,7 @@ export function validateTailNumber(text: string | null | undefined): boolean {
 /** The number part of a vessel section: the chosen vessel, a typed name, or none. */
 export type VesselNumber = Cruise | string | undefined;
 
-export type FlagsUpdate = (update: (flags: TripInfoFlags) => TripInfoFlags) => void;
+type FlagsUpdate = (update: (flags: TripInfoFlags) => TripInfoFlags) => void;
 
 export interface CruiseAirlineSetters {
   setShown: FlagsUpdate;

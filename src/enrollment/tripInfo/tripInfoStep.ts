@@ -32,11 +32,11 @@ export interface TripInfoValues {
 const isCruise = (carrier: TripCarrier): carrier is Cruise => (carrier as Cruise).cruiseOperator !== undefined;
 
 /** The carrier part of the record: an airline's code or a vessel's operator. */
-export const carrierPart = (carrier: TripCarrier | undefined): string | undefined =>
+const carrierPart = (carrier: TripCarrier | undefined): string | undefined =>
   carrier === undefined ? undefined : isCruise(carrier) ? carrier.cruiseOperator : carrier.code;
 
 /** The number part of the record: a flight or tail number, a vessel's name, or a typed name. */
-export const numberPart = (number: VesselNumber): string | undefined =>
+const numberPart = (number: VesselNumber): string | undefined =>
   number === undefined || number === null ? undefined : typeof number === 'string' ? number : number.vesselName;
 
 const hasNumber = (number: VesselNumber) => {
@@ -148,7 +148,7 @@ export async function updateTripInfo(
   store: EnrollmentStore = getAppStore(),
 ): Promise<boolean> {
   const request: UpdateApplicationRequest = {
-    trip_info: record as unknown as UpdateApplicationRequest[string],
+    trip_info: record,
     TAReference: authorization.TAReference,
     MagicToken: authorization.MagicToken,
     enrollmentReference,

@@ -7,7 +7,7 @@ function isBusy(row: UploadRow): boolean {
 }
 
 /** The state with one kind's rows replaced; other kinds stay as they are. */
-export function withRows(state: DocumentUploadState, fileType: string, rows: UploadRow[]): DocumentUploadState {
+function withRows(state: DocumentUploadState, fileType: string, rows: UploadRow[]): DocumentUploadState {
   return { ...state, [fileType]: { disabledButton: rows.some(isBusy), documents: rows } };
 }
 

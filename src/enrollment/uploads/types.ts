@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { DocumentRow, DocumentUploadState } from '../documents/handleDisableContinue';
 
-export type { DocumentRow, DocumentUploadState };
+export type { DocumentUploadState };
 
 /** A file row as the uploads keep it: with an identity that each of its updates is aimed at. */
 export interface UploadRow extends DocumentRow {

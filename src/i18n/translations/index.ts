@@ -11,12 +11,13 @@ import ko from './ko';
 import pt from './pt';
 import ru from './ru';
 import zh from './zh';
+import type { LanguageId } from '../../config/BuildConfig';
 import type { TranslationResource } from './TranslationResource';
 
 /** Every interface language's texts, by language id. */
 export const translations = { ar, bi, de, en, es, fr, he, it, ja, ko, pt, ru, zh } satisfies Record<
-  string,
+  LanguageId,
   TranslationResource
 >;
 
-export type LanguageId = keyof typeof translations;
+export type { LanguageId };

@@ -2,7 +2,7 @@ import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import type { ActionSheetAdapter } from './types';
 
-export type { ActionSheetAdapter, ActionSheetOptions } from './types';
+export type { ActionSheetAdapter } from './types';
 
 /** The phone's list of choices: the system action sheet on iOS, an alert with one button per choice on Android. */
 export const actionSheet: ActionSheetAdapter = {

@@ -3,7 +3,7 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { createEmptySound } from './emptySound';
 import type { AudioPlayerAdapter, Sound } from './types';
 
-export type { AudioCategory, AudioPlayerAdapter, Sound } from './types';
+export type { AudioPlayerAdapter, Sound } from './types';
 
 const LOAD_TIMEOUT_MS = 5000;
 

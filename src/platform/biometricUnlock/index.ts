@@ -2,9 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricStandIn, BiometricUnlockAdapter } from './types';
 
-export type { BiometricStandIn, BiometricUnlockAdapter, BiometricUnlockResult } from './types';
-export { createBiometricStandIn } from './createBiometricStandIn';
-
+export type { BiometricStandIn, BiometricUnlockAdapter } from './types';
 /** The phone's biometric prompt (with the device passcode as the platform's fallback). */
 export const biometricUnlock: BiometricUnlockAdapter = {
   async authenticate(message) {

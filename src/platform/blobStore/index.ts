@@ -2,7 +2,6 @@ import { fileSystem } from '../fileSystem';
 import { createFileBlobStore } from './createFileBlobStore';
 import { checkBlobKey, type BlobStore } from './types';
 
-export { createMemoryBlobStore } from './createMemoryBlobStore';
 export { isBlobKey } from './types';
 export type { BlobStore } from './types';
 

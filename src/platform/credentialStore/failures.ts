@@ -3,7 +3,7 @@
  * or what it holds is not an item). Reading it again fails the same way until it is written
  * again or removed, unlike a refused prompt or a store that did not answer.
  */
-export const DAMAGED_ITEM = 'damaged';
+const DAMAGED_ITEM = 'damaged';
 
 /** The failure of reading an item that cannot be opened; the message names the kind only. */
 export function damagedItemError(message = 'the stored item is damaged'): Error {

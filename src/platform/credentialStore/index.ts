@@ -3,10 +3,7 @@ import * as Keychain from 'react-native-keychain';
 import { damagedItemError } from './failures';
 import type { CredentialAccessControl, CredentialStoreAdapter } from './types';
 
-export type { CredentialAccessControl, CredentialPrompt, CredentialStoreAdapter, StoredCredential } from './types';
-export { createMemoryCredentialStore } from './createMemoryCredentialStore';
-export { damagedItemError, isDamagedItemError } from './failures';
-
+export type { CredentialAccessControl, CredentialPrompt, CredentialStoreAdapter } from './types';
 const ACCESS_CONTROLS: Record<CredentialAccessControl, Keychain.ACCESS_CONTROL> = {
   BIOMETRY_ANY_OR_DEVICE_PASSCODE: Keychain.ACCESS_CONTROL.BIOMETRY_ANY_OR_DEVICE_PASSCODE,
   BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE,

@@ -1,7 +1,7 @@
 import { FileReadError } from './FileReadError';
 
 /** Test identifier of the file input while the browser's file chooser is open. */
-export const FILE_CHOOSER_TEST_ID = 'file-chooser-input';
+const FILE_CHOOSER_TEST_ID = 'file-chooser-input';
 
 /**
  * Opens the browser's file chooser through a file input made for this one choice. Gives the

@@ -4,17 +4,13 @@ import { fileSystem } from '../fileSystem';
 import { fileLocationToPath } from './fileLocationToPath';
 import { FileReadError } from './FileReadError';
 import type { DocumentPickerAdapter } from './types';
+import { decodedSize } from './decodedSize';
 
 export { FileReadError, isFileReadError } from './FileReadError';
 export { fileLocationToPath } from './fileLocationToPath';
 export type { DocumentPickerAdapter, PickedDocument } from './types';
 
 const PDF = 'application/pdf';
-
-function decodedSize(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.ceil(base64.length / 4) * 3 - padding;
-}
 
 /** The phone's file manager: one PDF, copied into the caches folder and read from there. */
 export const documentPicker: DocumentPickerAdapter = {

@@ -6,7 +6,7 @@ import { requestFailure } from '../objectStore/requestFailure';
 import { cacheFileName } from './cacheFileName';
 import type { Downloader } from './types';
 
-export type { CachedDownload, DownloadResult, Downloader } from './types';
+export type { Downloader } from './types';
 
 /** The phone's downloader: the native download task writes the answer straight into the file. */
 export const downloader: Downloader = {

@@ -1,6 +1,6 @@
 import type { DraftSeal } from './types';
 
-export { isSealOpenError, SealOpenError } from './types';
+export { isSealOpenError } from './types';
 export type { DraftSeal } from './types';
 
 /**

@@ -5,7 +5,7 @@ import { lateEncryptionBridge } from './lateEncryptionBridge';
 import type { EncryptionBridge } from './types';
 
 export { decodeBase64 } from './decodeBase64';
-export type { DecryptTextResult, EncryptTextResult, EncryptionBridge, EncryptionStatus } from './types';
+export type { EncryptionBridge } from './types';
 
 /**
  * The encryption bridge on phones: the shared cipher, with random bytes from the operating

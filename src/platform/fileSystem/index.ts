@@ -4,9 +4,7 @@ import { Platform } from 'react-native';
 import { parentOf, toFileUri, toPlainPath } from './paths';
 import type { FileSystemAdapter, FileSystemEntry } from './types';
 
-export { createMemoryFileSystem } from './createMemoryFileSystem';
-export type { MemoryFileSystemOptions } from './createMemoryFileSystem';
-export type { FileEncoding, FileSystemAdapter, FileSystemEntry } from './types';
+export type { FileSystemAdapter, FileSystemEntry } from './types';
 
 /**
  * The temporary folder: on iOS the container's "tmp" folder beside "Documents" (where the

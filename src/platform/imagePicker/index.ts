@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerAdapter, PickedImage } from './types';
+import { decodedSize } from '../documentPicker/decodedSize';
 
-export type { CameraLens, ImagePickerAdapter, PickedImage } from './types';
+export type { ImagePickerAdapter, PickedImage } from './types';
 
 /** Photos at full quality and size, with their JPEG content. */
 const COMMON: ImagePicker.ImagePickerOptions = {
@@ -12,11 +13,6 @@ const COMMON: ImagePicker.ImagePickerOptions = {
   exif: false,
   allowsEditing: false,
 };
-
-function approximateSize(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.ceil(base64.length / 4) * 3 - padding;
-}
 
 function firstPhoto(result: ImagePicker.ImagePickerResult): PickedImage | null {
   if (result.canceled) return null;
@@ -29,7 +25,7 @@ function firstPhoto(result: ImagePicker.ImagePickerResult): PickedImage | null {
     fileName: name,
     // The picker's base64 is the photo's JPEG data, whatever the file's own format.
     mimeType: 'image/jpeg',
-    size: approximateSize(asset.base64),
+    size: decodedSize(asset.base64),
   };
 }
 

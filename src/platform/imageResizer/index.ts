@@ -3,8 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { planResize } from './planResize';
 import type { ImageResizerAdapter } from './types';
 
-export { planResize } from './planResize';
-export type { ImageResizerAdapter, ImageSize, ResizedImage, ResizeFormat, ResizeMode, ResizeOptions } from './types';
+export type { ImageResizerAdapter, ImageSize, ResizedImage, ResizeOptions } from './types';
 
 function pathOf(uri: string): string {
   const plain = uri.replace('file://', '');

@@ -23,6 +23,7 @@ export function settledNow<T>(value: T): PromiseLike<T> {
       onFulfilled?: ((v: T) => A | PromiseLike<A>) | null,
       onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
     ): PromiseLike<A | B> {
+      // Without a handler the value passes on unchanged, which is an `A | B` for the caller.
       if (!onFulfilled) return settledNow(value) as unknown as PromiseLike<A | B>;
       try {
         const next = onFulfilled(value);

@@ -3,7 +3,7 @@ import { DevSettings, I18nManager } from 'react-native';
 
 import type { LayoutDirectionAdapter } from './types';
 
-export type { LayoutDirectionAdapter, RootDirectionProps } from './types';
+export type { LayoutDirectionAdapter } from './types';
 
 /** The phone's forced layout direction; the platform keeps it across starts. */
 export const layoutDirection: LayoutDirectionAdapter = {

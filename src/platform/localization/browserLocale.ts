@@ -2,7 +2,7 @@
 // only wraps these same browser calls, and loading it would cost the start-up for nothing.
 
 /** The locale the browser formats numbers and dates in; "en-US" when it names none. Throws when the browser has no Intl. */
-export function formattingLocale(): string {
+function formattingLocale(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
 }
 

@@ -2,8 +2,6 @@ import * as Localization from 'expo-localization';
 
 import { toUnderscoreLocale } from './toUnderscoreLocale';
 
-export { toUnderscoreLocale };
-
 /** The device's preferred locale in the form "de_CH", or null when the platform reports none. */
 export function getDeviceLocale(): string | null {
   try {

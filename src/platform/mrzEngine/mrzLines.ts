@@ -19,7 +19,7 @@ export interface MrzFields {
 }
 
 /** Why lines were refused. */
-export type MrzProblem = 'format' | 'check_digit';
+type MrzProblem = 'format' | 'check_digit';
 
 export type MrzReading = { ok: true; fields: MrzFields } | { ok: false; problem: MrzProblem; field?: string };
 
@@ -60,7 +60,7 @@ function dateText(yymmdd: string, kind: 'birth' | 'expiry', now: Date): string {
 }
 
 /** Splits typed or pasted text into lines without blanks, upper case. */
-export function mrzLinesOf(text: string): string[] {
+function mrzLinesOf(text: string): string[] {
   return text
     .toUpperCase()
     .split(/\r?\n/)

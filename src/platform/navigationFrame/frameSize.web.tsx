@@ -40,6 +40,7 @@ export const THROTTLE_MS = 100;
 const CONTEXTS_KEY = '__react_navigation__elements_contexts';
 
 function frameContext(): React.Context<FrameContextValue | undefined> {
+  // The global object declares no slot for the navigation library's shared contexts.
   const holder = globalThis as unknown as Record<string, Map<string, React.Context<unknown>> | undefined>;
   const contexts = (holder[CONTEXTS_KEY] ??= new Map());
   let context = contexts.get('FrameContext') as React.Context<FrameContextValue | undefined> | undefined;

@@ -22,8 +22,6 @@ export interface ObjectMetadata {
   metageneration?: string;
 }
 
-export type { RequestFailure } from './requestFailure';
-
 export interface ObjectStore {
   /** The object's metadata; rejects when it cannot be fetched. */
   getMetadata(objectPath: string): Promise<ObjectMetadata>;

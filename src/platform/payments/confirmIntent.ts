@@ -32,7 +32,7 @@ const notConfirmed = (status: string): CardSheetResult => ({
 });
 
 /** The outcome of a payment that cannot be told: neither the confirmation nor a read answered. */
-export const outcomeUnknown = (): CardSheetResult => ({
+const outcomeUnknown = (): CardSheetResult => ({
   error: { code: OUTCOME_UNKNOWN, message: 'The outcome of the payment is not known' },
 });
 
@@ -105,7 +105,7 @@ export async function confirmIntent(
 }
 
 /** Luhn check of a card number of 12 to 19 digits. */
-export function isCardNumber(digits: string): boolean {
+function isCardNumber(digits: string): boolean {
   if (!/^\d{12,19}$/.test(digits)) return false;
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {

@@ -3,8 +3,6 @@ import { NativeModules } from 'react-native';
 import type { ProviderModuleAdapter } from './types';
 
 export type { ProviderModuleAdapter, ProviderRow } from './types';
-export { createMemoryProviderModule, PROVIDER_TABLES, type MemoryProviderModule } from './createMemoryProviderModule';
-
 type NativeProviderModule = ProviderModuleAdapter;
 
 function bridge(): NativeProviderModule {

@@ -1,33 +1,21 @@
+import { sameValue } from '../sameValue';
 import type { SelectItem, SelectPlaceholder } from './types';
 
-/** Whether two choice values are the same: equal plain values, or records and lists with the same content. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
+export { sameValue };
 
 /** The list as the control shows it: the placeholder entry (when it has a label) first, then the items. */
-export function listEntries(items: readonly SelectItem[], placeholder: SelectPlaceholder | undefined): SelectItem[] {
+function listEntries(items: readonly SelectItem[], placeholder: SelectPlaceholder | undefined): SelectItem[] {
   const hasPlaceholder = placeholder != null && typeof placeholder.label === 'string';
   return hasPlaceholder ? [{ label: placeholder.label ?? '', value: placeholder.value }, ...items] : [...items];
 }
 
 /** Position of the chosen value in the shown list; -1 when it matches no entry. */
-export function chosenIndex(entries: readonly SelectItem[], value: unknown): number {
+function chosenIndex(entries: readonly SelectItem[], value: unknown): number {
   return entries.findIndex((entry) => sameValue(entry.value, value));
 }
 
 /** Whether the entry at `index` is the placeholder entry. */
-export function isPlaceholderEntry(index: number, placeholder: SelectPlaceholder | undefined): boolean {
+function isPlaceholderEntry(index: number, placeholder: SelectPlaceholder | undefined): boolean {
   return index === 0 && placeholder != null && typeof placeholder.label === 'string';
 }
 

@@ -2,7 +2,7 @@ import * as ExpoStoreReview from 'expo-store-review';
 
 import type { StoreReview } from './types';
 
-export type { ReviewRequestAnswer, StoreReview } from './types';
+export type { StoreReview } from './types';
 
 /** The store's in-app review dialog (App Store, Play Store). */
 export const storeReview: StoreReview = {

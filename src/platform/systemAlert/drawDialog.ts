@@ -1,4 +1,4 @@
-export interface DialogButton {
+interface DialogButton {
   text: string;
   testId: string;
   /** Marks a button that destroys data (drawn in red). */

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { SystemAlertAdapter } from './types';
 
-export type { AlertButton, AlertButtonStyle, SystemAlertAdapter } from './types';
+export type { AlertButton, SystemAlertAdapter } from './types';
 
 /** The phone's own alert. */
 export const systemAlert: SystemAlertAdapter = {

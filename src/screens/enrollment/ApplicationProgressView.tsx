@@ -58,7 +58,7 @@ export function ApplicationProgressView({ route, mode: modeProp }: ApplicationPr
     const kind = state.enrollment?.[0]?.enrollmentType;
     const styles = getListItemStyles(colors);
     const groupTitle = t('group_submission_common.group_dodirava_capture.title');
-    const groupIncomplete = !validateGroupConfigDocumentUploads(state.enrollment, store as never);
+    const groupIncomplete = !validateGroupConfigDocumentUploads(state.enrollment, store);
 
     const handlePress = (step: string) => {
       if (kind === 'ADDPROFILE' || kind === 'ADDPROFILEQA') addProfileFlow.navigate(step);

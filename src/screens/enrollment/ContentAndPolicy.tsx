@@ -27,11 +27,8 @@ export interface ContentAndPolicyProps {
 const overrides = new OverrideConfigService();
 
 /** Whether the marketing opt-in is offered: an applying override that sets it decides, else the app configuration. */
-export function selectMarketingSwitch(state: RootState): boolean {
-  const { applyOverride, config } = overrides.isOverrideConfig(
-    state as unknown as Parameters<OverrideConfigService['isOverrideConfig']>[0],
-    'MarketingOptInConsent',
-  );
+function selectMarketingSwitch(state: RootState): boolean {
+  const { applyOverride, config } = overrides.isOverrideConfig(state, 'MarketingOptInConsent');
   if (applyOverride && typeof config.marketingOptInConsent === 'boolean') return config.marketingOptInConsent;
   return (state.home.appConfigState as { marketingOptInConsent?: unknown } | null)?.marketingOptInConsent === true;
 }

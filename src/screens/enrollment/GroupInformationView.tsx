@@ -44,7 +44,7 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
   const enrollment = useAppSelector((state) => state.enrollment);
   const appConfig = useAppSelector((state) => state.home.appConfigState);
   const groupConfig = useMemo(
-    () => getGroupConfig(store as never),
+    () => getGroupConfig(store),
     // The rules follow the configuration and the application kind.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [store, appConfig, enrollment[0]?.enrollmentType],
@@ -67,7 +67,7 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
   const scrollView = useRef<ScrollView | null>(null);
 
   useEffect(() => {
-    validateToContinue(enrollment, groupConfig, setCanContinue, store as never);
+    validateToContinue(enrollment, groupConfig, setCanContinue, store);
   }, [enrollment, groupConfig, store]);
 
   // A member whose addition was abandoned before the scan is dropped whenever the overview shows.
@@ -82,16 +82,12 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
     scrollView.current?.scrollTo?.({ y: Math.max(0, target - SCROLL_MARGIN), animated: true });
 
   const addApplicant = () => {
-    if (addEnrollmentToGroup(store as never)) enrollmentFlow.addApplicantNext('INITIAL');
+    if (addEnrollmentToGroup(store)) enrollmentFlow.addApplicantNext('INITIAL');
   };
 
   const remove = () => {
     if (candidate) {
-      deleteEnrollmentFromGroup(
-        store as never,
-        candidate.IDDocSummary?.issuer ?? '',
-        candidate.IDDocSummary?.number ?? '',
-      );
+      deleteEnrollmentFromGroup(store, candidate.IDDocSummary?.issuer ?? '', candidate.IDDocSummary?.number ?? '');
     }
     setCandidate(null);
     setConfirmShown(false);
@@ -138,7 +134,7 @@ export function GroupInformationView({ navigation }: GroupInformationViewProps) 
             key={`${member.IDDocSummary.issuer}-${member.IDDocSummary.number}-${member.IDDocSummary.expiry}`}
             member={member}
             index={index}
-            actions={getIndividualActions(member, groupConfig, store as never)}
+            actions={getIndividualActions(member, groupConfig, store)}
             onRemove={(record) => {
               setCandidate(record);
               setConfirmShown(true);

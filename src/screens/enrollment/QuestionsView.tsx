@@ -10,10 +10,8 @@ import { useTheme } from '../../components/theme';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { readIssuedApplication } from '../../enrollment/contact/issuedApplication';
 import { showSaveButton } from '../../enrollment/drafts/showSaveButton';
-import type { FlowStore } from '../../enrollment/flows/FlowStore';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { getGroupConfig } from '../../enrollment/groups/getGroupConfig';
-import type { OverrideState } from '../../enrollment/overrides/OverrideConfigService';
 import { areFormsValid } from '../../enrollment/questions/areFormsValid';
 import { getInitialAnswers } from '../../enrollment/questions/getInitialAnswers';
 import { getQuestionsOverride } from '../../enrollment/questions/getQuestions';
@@ -111,10 +109,10 @@ export function QuestionsView({ route }: QuestionsViewProps) {
 
   const questions = useMemo(() => {
     if (!application) return [];
-    const state = store.getState() as unknown as OverrideState;
+    const state = store.getState();
     const groupConfig: GroupConfigEntry | undefined = isUpdate
       ? appConfig?.groupConfig?.find((entry) => entry?.enrollmentType === application.enrollmentType)
-      : getGroupConfig(store as never);
+      : getGroupConfig(store);
     const configured = appConfig?.[setKey];
     return supported(
       getQuestionsOverride(
@@ -186,7 +184,7 @@ export function QuestionsView({ route }: QuestionsViewProps) {
       isUpdate,
       setBusy,
       authorization,
-      store as unknown as FlowStore,
+      store,
     );
     const first = validity.findIndex((entry) => scrollFlags.some((flag) => entry[flag] === false));
     if (first < 0) return;

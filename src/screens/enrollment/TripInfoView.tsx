@@ -8,8 +8,6 @@ import { useTripInfoStyles } from './tripInfo/TripInfoParts';
 import { TripInfoSheets } from './tripInfo/TripInfoSheets';
 import { useTripInfo, type TripInfoRouteParams } from './tripInfo/useTripInfo';
 
-export type { TripInfoRouteParams } from './tripInfo/useTripInfo';
-
 export interface TripInfoViewProps {
   navigation?: unknown;
   route?: { params?: TripInfoRouteParams | null } | null;

@@ -15,8 +15,7 @@ import {
   type UploadDocumentsParams,
 } from './uploadDocuments/useUploadDocuments';
 
-export { getDocumentDescription, getDocumentTitle } from './uploadDocuments/documentTexts';
-export { PICKER_GUARD_MS, type UploadDocumentsParams } from './uploadDocuments/useUploadDocuments';
+export { type UploadDocumentsParams } from './uploadDocuments/useUploadDocuments';
 
 export interface UploadDocumentsViewProps {
   route?: { params?: UploadDocumentsParams | null };

@@ -16,8 +16,6 @@ import type { SelfieViewStyle } from './selfie/selfieStates';
 import { useSelfie, type SelfieRouteParams } from './selfie/useSelfie';
 
 export type { SelfieRouteParams } from './selfie/useSelfie';
-export type { SelfieViewStyle } from './selfie/selfieStates';
-
 export interface SelfieViewProps {
   route?: { params?: SelfieRouteParams };
 }

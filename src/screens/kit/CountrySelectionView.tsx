@@ -12,10 +12,7 @@ import { CountrySelectionStyles } from './countrySelection/CountrySelectionStyle
 import { ResidenceFooter } from './countrySelection/ResidenceFooter';
 import { useCountrySelection } from './countrySelection/useCountrySelection';
 
-export { CountrySelectionStyles } from './countrySelection/CountrySelectionStyles';
 export { countryList, searchCountries } from './countrySelection/countryList';
-export { onSelectionConfirmation, PERMANENT_RESIDENCE_COUNTRY } from './countrySelection/confirmResidenceCountry';
-
 /** How far the list scrolls before the title block is covered. */
 const COLLAPSE_DISTANCE = 300;
 

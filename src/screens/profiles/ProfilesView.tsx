@@ -9,7 +9,6 @@ import { useProfilesTab, type ProfilesFocusSource } from './models/useProfilesTa
 import { ProfilesBody } from './profiles/ProfilesBody';
 import { ProfilesSheets } from './profiles/ProfilesSheets';
 
-export { nextHeaderProfile, pinChanges } from './models/profileList';
 export type { ProfilesFocusSource } from './models/useProfilesTab';
 
 export interface ProfilesViewProps {

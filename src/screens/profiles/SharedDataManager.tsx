@@ -38,7 +38,7 @@ function runAction(payload: ProfileAddedPayload | null | undefined): void {
 }
 
 /** Whether to offer linking the saved profiles with the wallet app (see `profileLinking`). */
-export async function shouldOfferLink(): Promise<boolean> {
+async function shouldOfferLink(): Promise<boolean> {
   return (await profileLinking.load()).shouldOfferLink();
 }
 

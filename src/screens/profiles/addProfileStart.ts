@@ -1,4 +1,3 @@
-import type { EnrollmentStore } from '../../enrollment/appStore';
 import { addProfileFlow } from '../../enrollment/flows/addProfileFlow';
 import { initEnrollment } from '../../enrollment/groups/initEnrollment';
 import { setApplicantContactInfo, setEmergencyContentInfo, setProfile } from '../../enrollment/state/enrollmentSlice';
@@ -13,7 +12,7 @@ import type { AppStore } from '../../state/store';
 const CAMERA_USABLE = ['granted', 'limited'];
 
 /** Whether the camera may be used now, by the last permission result held in the state. */
-export const isCameraUsable = (store: AppStore): boolean =>
+const isCameraUsable = (store: AppStore): boolean =>
   CAMERA_USABLE.includes(store.getState().permissions.camera.message);
 
 /**
@@ -30,7 +29,7 @@ export function beginAddProfile(editing: boolean, profile: Profile | null | unde
       Dodirava: profile.dodirava,
       CroppedImage: profile.croppedSelfie,
       CroppedDodirava: profile.croppedDodirava,
-    } as unknown as StoredDodiravaSource;
+    } satisfies StoredDodiravaSource;
     storeDodiravaData(
       store,
       scan,

@@ -13,7 +13,7 @@ import {
 import type { AppStore } from '../../state/store';
 
 /** The wait before the automatic unlock of locked profiles, so the tab is drawn first. */
-export const SECURE_PROFILES_DELAY_MS = 400;
+const SECURE_PROFILES_DELAY_MS = 400;
 
 // One unlock at a time in the whole process, whoever asks (the Profiles tab, its unlock button,
 // the dodirava step's saved profiles): only one biometric prompt is ever open.

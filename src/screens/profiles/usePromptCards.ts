@@ -9,7 +9,7 @@ import type { SecureStorageState } from '../../state/slices/secureStorageSlice';
 import { isSharedProfiles } from './profilesTab';
 
 /** The private sharing state before the own record was first read; it counts as decided. */
-export const NOT_YET_READ = 'not-yet-read' as const;
+const NOT_YET_READ = 'not-yet-read' as const;
 export type PrivateSharing = boolean | null | undefined | typeof NOT_YET_READ;
 
 /** The order in which the footer picks the one card it shows. */

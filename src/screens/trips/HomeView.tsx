@@ -72,7 +72,7 @@ const headingGap = { marginTop: 16, marginBottom: 8 };
  */
 export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'>>) {
   const { t, i18n } = useTranslation();
-  const translate = t as unknown as TranslateFn;
+  const translate: TranslateFn = t;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();

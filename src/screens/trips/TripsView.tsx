@@ -31,7 +31,7 @@ const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
  */
 export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>) {
   const { t, i18n } = useTranslation();
-  const translate = t as unknown as TranslateFn;
+  const translate: TranslateFn = t;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();

@@ -8,12 +8,12 @@ export interface AncillaryPackageRow {
 }
 
 /** One health test that may be presented; "EXPRESS" marks an upgrade of a plain test. */
-export interface AncillaryTestRow extends AncillaryPackageRow {
+interface AncillaryTestRow extends AncillaryPackageRow {
   type: 'PCR' | 'ANTIGEN' | 'EXPRESS' | string;
   visible: boolean;
 }
 
-export interface TestingProvider {
+interface TestingProvider {
   title: string;
   subtitle: string;
   description: string;
@@ -21,7 +21,7 @@ export interface TestingProvider {
   tags: string[];
 }
 
-export interface TestingType {
+interface TestingType {
   title: string;
   subtitle: string;
   icon: string;

@@ -15,8 +15,8 @@ declare module 'axios' {
 }
 
 /** Fixed client version header; not the app's own version label. */
-export const CLIENT_VERSION_HEADER = 'v0.9.1 (2500)';
-export const CACHE_CONTROL_HEADER = 'no-cache, no-store, max-age=0';
+const CLIENT_VERSION_HEADER = 'v0.9.1 (2500)';
+const CACHE_CONTROL_HEADER = 'no-cache, no-store, max-age=0';
 /** The User-Agent header of each variant (the browser build says iOS). */
 const USER_AGENT: Record<PhoneVariant, string> = { android: 'Android', ios: 'IOS' };
 
@@ -47,7 +47,7 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
  * (connection failure or time-out); never an answer with a status, a request
  * that was never sent, a cancelled one, nor a submission or purchase.
  */
-export function shouldRepeatAttempt(error: AxiosError): boolean {
+function shouldRepeatAttempt(error: AxiosError): boolean {
   if (isCancel(error)) return false;
   if (error.config?.signal?.aborted) return false;
   if (SENT_ONCE_PATHS.has(pathOf(error.config))) return false;

@@ -3,7 +3,7 @@ import { setTimeForInactivity } from '../../state/slices/kioskSlice';
 import { store } from '../../state/store';
 
 /** Idle time of a kiosk while a long operation runs. */
-export const EXTENDED_KIOSK_TIME_FOR_INACTIVITY = 120000;
+const EXTENDED_KIOSK_TIME_FOR_INACTIVITY = 120000;
 
 /** Kiosk builds: stretches the idle time before a long operation. */
 export function extendKioskTimeForInactivity(): void {

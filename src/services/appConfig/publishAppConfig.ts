@@ -7,7 +7,7 @@ import type { AppConfig, PublishedAppConfig } from './types';
  * Editions whose published configuration leaves out `defaultEnrollmentType`;
  * this edition is not one of them.
  */
-export const editionsWithoutDefaultEnrollmentType: readonly string[] = [];
+const editionsWithoutDefaultEnrollmentType: readonly string[] = [];
 
 /** The record as this edition publishes it. */
 export function forEdition(config: AppConfig, countryCode: string): AppConfig {

@@ -2,9 +2,9 @@
  * Types of the remote app configuration. Readers narrow what they use; fields
  * not typed here pass through untouched.
  */
-import type { DocumentCondition, QuestionDefinition, QuestionSetKey, SupportingDocument } from '../../domain';
+import type { QuestionDefinition, QuestionSetKey, SupportingDocument } from '../../domain';
 
-export type { DocumentCondition, SupportingDocument, QuestionDefinition };
+export type { SupportingDocument, QuestionDefinition };
 
 /** Texts keyed by language id ("en", "fr", …). */
 export type TextMap = Record<string, string>;
@@ -20,7 +20,7 @@ export interface GroupConfigEntry {
   individualDocumentTypes?: string[];
 }
 
-export interface IdentityCaptureConfig {
+interface IdentityCaptureConfig {
   dodiravaCapture?: boolean;
   idcardCapture?: boolean;
 }
@@ -76,7 +76,7 @@ export interface TripInfoSectionsConfig {
 }
 
 /** The channel tags of a home banner. */
-export type BannerTag = 'MOBILE' | 'KIOSK' | 'WEB' | string;
+type BannerTag = 'MOBILE' | 'KIOSK' | 'WEB' | string;
 
 /** One banner of the home tab. */
 export interface AlertBanner {
@@ -90,7 +90,7 @@ export interface AlertBanner {
 }
 
 /** The requirement of one nationality. */
-export interface NationalityRule {
+interface NationalityRule {
   requirement: 'TA' | 'TACITIZEN' | 'VISA' | 'RESTRICTED' | 'DEFAULT' | string;
   restrictions?: string[];
 }
@@ -103,26 +103,23 @@ export interface NationalityRequirementConfig {
   visaExempt?: string[];
 }
 
-export interface OtherPreferenceRow {
+interface OtherPreferenceRow {
   enrollmentType: string;
   declarationConsent?: boolean;
   marketingOptInConsent?: boolean;
   userCommentEnabled?: boolean;
 }
 
-/** The names of the five question sets, as `questionsOrderFlow` and the group rules list them. */
-export type QuestionSetName = QuestionSetKey;
-
 /** The configured questions of each question set, under the set's own key. */
-export type QuestionSetsConfig = { [K in QuestionSetKey]?: QuestionDefinition[] | null };
+type QuestionSetsConfig = { [K in QuestionSetKey]?: QuestionDefinition[] | null };
 
 /** Checkout steps of the extras, in their selling order. */
-export type AncillaryStepKey = 'HEALTH_SERVICE' | 'SIM_CARD' | 'HEALTH_TEST' | 'DONATION' | string;
+type AncillaryStepKey = 'HEALTH_SERVICE' | 'SIM_CARD' | 'HEALTH_TEST' | 'DONATION' | string;
 
 /** An override: a partial app configuration that holds for some applications only. */
 export type OverrideRecord = Partial<AppConfig> & Record<string, unknown>;
 
-export interface OverrideConfig {
+interface OverrideConfig {
   enrollmentType?: Record<string, OverrideRecord | null | undefined>;
   purposeVisit?: Record<string, OverrideRecord | null | undefined>;
   residenceCountry?: Record<string, OverrideRecord | null | undefined>;

@@ -21,7 +21,7 @@ export interface AuthorizationReceipt {
 }
 
 /** An extra bought for one traveller that is redeemed elsewhere. */
-export interface RedeemableItem {
+interface RedeemableItem {
   type: string;
   package: string;
   purchaseDate: string;
@@ -31,7 +31,7 @@ export interface RedeemableItem {
 }
 
 /** Which sections of an issued application the traveller may still change. */
-export interface UserCanUpdateApplication {
+interface UserCanUpdateApplication {
   contactInfo: boolean;
   tripInfo: boolean;
   questions: boolean;

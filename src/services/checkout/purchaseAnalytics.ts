@@ -11,18 +11,18 @@ import type { TripRecord } from '../application/TripRecord';
 import { isApplicantMinor } from '../selfie/isApplicantMinor';
 import { feeOptionsOf } from './checkoutStore';
 
-/** One purchased item as the analytics purchase event carries it. */
-export interface PurchaseItem {
+/** One purchased item as the analytics purchase event carries it (a type literal, so the slice holds it as a plain record). */
+type PurchaseItem = {
   item_name: string;
   item_category: ItemCategory;
   item_category2?: ItemCategory2;
   item_category3?: ItemCategory3;
   price: number | undefined;
   quantity: number | undefined;
-}
+};
 
 /** The purchase event's parameters. */
-export type PurchaseAnalyticsRecord = Omit<PurchaseAnalyticsState, 'items'> & { items: PurchaseItem[] };
+type PurchaseAnalyticsRecord = Omit<PurchaseAnalyticsState, 'items'> & { items: PurchaseItem[] };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -121,7 +121,7 @@ export function setPurchaseAnalytics(store: AppStore = appStore): void {
     value: Number(cart.totalAmount) || 0,
     items,
   };
-  store.dispatch(storePurchaseAnalytics(record as unknown as PurchaseAnalyticsState));
+  store.dispatch(storePurchaseAnalytics(record));
 }
 
 /**

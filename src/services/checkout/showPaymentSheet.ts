@@ -26,7 +26,7 @@ function sheetResult(error: Partial<CardSheetError> | undefined): PaymentSheetRe
 }
 
 /** The payee name the card sheet shows. */
-export const MERCHANT_DISPLAY_NAME = 'Veltrane';
+const MERCHANT_DISPLAY_NAME = 'Veltrane';
 
 /** Sets the card sheet up for the stored payment intent; false when it cannot be. */
 async function initializePaymentSheet(store: AppStore): Promise<boolean> {

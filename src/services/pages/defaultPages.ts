@@ -1,7 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 
 /** Text by interface language id ("en", "ar", ...). */
-export type LanguageTexts = Record<string, string>;
+type LanguageTexts = Record<string, string>;
 
 /** One information page of the pages document. */
 export interface InformationPage {

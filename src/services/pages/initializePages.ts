@@ -14,7 +14,7 @@ export async function initializePages(store: PagesStore): Promise<void> {
     pages = stored;
   } else {
     const builtIn = await loadBuiltInPagesWithText();
-    pages = builtIn.document as unknown as PagesDocument;
+    pages = { ...builtIn.document };
     await setPagesText(builtIn.text);
   }
   store.dispatch(publish(pages));

@@ -1,6 +1,4 @@
 export { Permissions } from './Permissions';
-export type { PermissionKind } from './Permissions';
-export type { PermissionOutcome } from './permissionOutcome';
 export { checkPermissions } from './checkPermissions';
 export { requestCameraPermission } from './requestCameraPermission';
 export { requestNotificationPermission } from './requestNotificationPermission';

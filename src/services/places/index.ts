@@ -1,4 +1,3 @@
-export { defaultMorePlaces } from './defaultMorePlaces';
 export { initializeMorePlaces } from './initializeMorePlaces';
 export { refreshMorePlaces } from './refreshMorePlaces';
 export type * from './types';

@@ -1,5 +1,5 @@
 /** One extra place the address search offers beside the places service's answers. */
-export interface PlaceRow {
+interface PlaceRow {
   location: string;
   establishmentName?: string;
   place_id: string;

@@ -22,7 +22,7 @@ export enum NOTIFICATION_TYPE {
 }
 
 /** The channels, in the order they are created. */
-export const NOTIFICATION_CHANNELS = [
+const NOTIFICATION_CHANNELS = [
   NOTIFICATION_TYPE.DRAFT_APPLICATION,
   NOTIFICATION_TYPE.HAPPY_BIRTHDAY,
   NOTIFICATION_TYPE.DODIRAVA_EXPIRY,
@@ -33,7 +33,7 @@ const ANDROID_COLOR = '#30A9AB';
 const ANDROID_SMALL_ICON = 'ic_stat_ic_notification';
 
 /** The dodirava-expiry reminders, in order. */
-export const DODIRAVA_EXPIRY_IDENTIFIERS = [
+const DODIRAVA_EXPIRY_IDENTIFIERS = [
   'notification_months_7',
   'notification_months_6',
   'notification_months_3',
@@ -41,7 +41,6 @@ export const DODIRAVA_EXPIRY_IDENTIFIERS = [
   'notification_weeks_1',
   'notification_today',
 ] as const;
-export type DodiravaExpiryIdentifier = (typeof DODIRAVA_EXPIRY_IDENTIFIERS)[number];
 
 const MONTHS_BEFORE: Record<string, number> = {
   notification_months_7: 7,

@@ -7,8 +7,8 @@ import { providerModule } from '../../platform/providerModule';
 import { isAndroid, sharedKeychainGroup } from './groups';
 
 /** The wallet app's own address on each platform. */
-export const KELVRA_IOS_LINK = 'kelvra://';
-export const KELVRA_ANDROID_LINK = 'kelvra://kelvra.app/';
+const KELVRA_IOS_LINK = 'kelvra://';
+const KELVRA_ANDROID_LINK = 'kelvra://kelvra.app/';
 
 /** Answers of the prompt that mean the user chose not to go on, rather than a failure. */
 const REFUSALS = new Set(['user_cancel', 'system_cancel', 'app_cancel']);

@@ -31,7 +31,7 @@ const AUTHENTICATION_PROMPT: CredentialPrompt = {
   cancel: 'Cancel',
 };
 
-export type KeychainGroups = Record<SharedGroupKey, string>;
+type KeychainGroups = Record<SharedGroupKey, string>;
 
 export interface KeychainGroupsResult {
   status: string;
@@ -64,9 +64,6 @@ export async function isEntryUnreadable(service: SharedGroupKey | string, litera
     return isDamagedItemError(error);
   }
 }
-
-/** The services whose item could not be opened when last read. */
-export const unreadableServices = (): string[] => [...unreadable];
 
 /**
  * Removes every item that could not be opened when last read (they can never be read again).

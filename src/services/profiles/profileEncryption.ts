@@ -24,7 +24,7 @@ const isText = (value: unknown) => typeof value === 'string';
  * gives a profile key, whose images are texts, whose contact record is a record of texts and
  * whose emergency contacts are a list.
  */
-export function isTransferableProfile(value: unknown): value is Profile {
+function isTransferableProfile(value: unknown): value is Profile {
   if (!isRecord(value) || !isRecord(value.dodirava)) return false;
   try {
     getKeyFromIDDocument(value.dodirava);

@@ -2,6 +2,7 @@ import { SortingTypes } from '../../constants';
 import i18n from '../../i18n/i18n';
 import { log } from '../../platform/log';
 import type { ProviderRow } from '../../platform/providerModule';
+import { sameValue } from '../../platform/sameValue';
 import { showPrompt } from '../../state/sheets/showPrompt';
 import {
   clearProfiles as clearProfilesInState,
@@ -446,26 +447,12 @@ export function sortProfiles(profiles: Profile[], sortingType: string | null | u
   return profiles;
 }
 
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
-
 /** Whether two profiles have the same chip read and the same contact and emergency contacts. */
 export function areProfilesEqual(first: Profile, second: Profile): boolean {
   return (
-    deepEqual(first.dodirava?.biometric, second.dodirava?.biometric) &&
-    deepEqual(first.applicant_contact_info, second.applicant_contact_info) &&
-    deepEqual(first.emergencycontact_info, second.emergencycontact_info)
+    sameValue(first.dodirava?.biometric, second.dodirava?.biometric) &&
+    sameValue(first.applicant_contact_info, second.applicant_contact_info) &&
+    sameValue(first.emergencycontact_info, second.emergencycontact_info)
   );
 }
 

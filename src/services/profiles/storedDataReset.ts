@@ -10,7 +10,7 @@ import { updateSecureStorageSharing } from './secureStorage';
 import { deletePendingTransferFiles } from './transferFile';
 
 /** What a reset deletes, each of which can be left behind when its deletion fails. */
-export const StoredDataKind = {
+const StoredDataKind = {
   DRAFTS: 'drafts',
   TRIPS: 'trips',
   PROFILES: 'profiles',
@@ -33,7 +33,7 @@ export interface ResetEnrollmentParts {
 }
 
 /** What deleting the saved profiles left behind: the sharing choice, the profiles, or nothing. */
-export async function deleteSavedProfiles(store: AppStore = appStore): Promise<StoredDataKindValue[]> {
+async function deleteSavedProfiles(store: AppStore = appStore): Promise<StoredDataKindValue[]> {
   const left: StoredDataKindValue[] = [];
   try {
     if ((await updateSecureStorageSharing(null, undefined, store)) !== true) left.push(StoredDataKind.SECURE_STORAGE);

@@ -7,7 +7,7 @@ import { shareSheet, type ShareSheetAdapter } from '../../platform/shareSheet';
 import type { Profile } from '../../state/slices/profilesSlice';
 import { encryptProfile, type ProfileEncryptionOptions } from './profileEncryption';
 
-export const TRANSFER_FILE_EXTENSION = '.biometric';
+const TRANSFER_FILE_EXTENSION = '.biometric';
 const PART_LIMIT = 64;
 
 /**

@@ -1,6 +1,3 @@
-export type { CountryRow } from './CountryRow';
-export type { CountrySection } from './CountrySection';
-export type { CurrencyRow } from './CurrencyRow';
 export { countryTable } from './countryTable';
 export { countrySections } from './countrySections';
 export { currencyTable } from './currencyTable';

@@ -1,6 +1,5 @@
 export { validate } from './validate';
-export type { ValidationResult } from './validate';
-export { acceptAnswer, logValidationErrors } from './acceptAnswer';
+export { acceptAnswer } from './acceptAnswer';
 export { isValidStoredRecord, validStoredEntries } from './storedRecords';
 export type { JsonSchema } from './JsonSchema';
 export {

@@ -12,7 +12,7 @@ export interface AudioStore {
 }
 
 /** The wait before a requested clip plays; a later request within it replaces the earlier one. */
-export const AUDIO_PLAY_DELAY_MS = 500;
+const AUDIO_PLAY_DELAY_MS = 500;
 
 /** The language-free clip of the countdown, which never blocks the next instruction. */
 export const BEEP = 'beep';

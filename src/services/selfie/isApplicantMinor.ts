@@ -1,7 +1,7 @@
 import { trimDate } from '../../utils/trimDate';
 
 /** The age up to which a traveller may skip the selfie (a traveller on the 12th birthday is not a minor). */
-export const MINOR_AGE_LIMIT = 12;
+const MINOR_AGE_LIMIT = 12;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

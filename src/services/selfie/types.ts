@@ -1,6 +1,6 @@
-import type { UploadSelfieRequest, UploadSelfieResponse } from '../api/types';
+import type { UploadSelfieResponse } from '../api/types';
 
-export type { UploadSelfieRequest, UploadSelfieResponse };
+export type { UploadSelfieResponse };
 
 /** The verdict codes of the face check. */
 export const SelfieCheckError = {

@@ -1,7 +1,7 @@
 import type { TripRecord } from '../application/TripRecord';
 
 /** One traveller of a pending trip, as the submitted application named them. */
-export interface PendingTraveller {
+interface PendingTraveller {
   forenames?: string;
   surname?: string;
   issuer?: string;

@@ -17,7 +17,7 @@ import { isPendingTrip, pendingTripRecord } from './pendingTrip';
 import { clearUserDefault, getUserDefaultItem, updateTripWidget } from './tripWidget';
 
 /** The trips by enrollment reference, in order of insertion. */
-export type TripMap = Record<string, TripRecord>;
+type TripMap = Record<string, TripRecord>;
 
 /** A stored trip is valid when its enrollment reference is a non-empty text. */
 export function isValidTrip(trip: unknown): trip is TripRecord {

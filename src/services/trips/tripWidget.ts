@@ -56,7 +56,7 @@ export function clearUserDefault(): void {
 }
 
 /** The values the widget shows of one trip, in their write order. */
-export interface WidgetTripSummary {
+interface WidgetTripSummary {
   dodirava: string | null;
   name: string;
   selfie: string | null;
@@ -105,7 +105,7 @@ export function nextWidgetTrip(trips: readonly TripRecord[], now: Date = new Dat
 }
 
 /** The widget's values of a trip, from its first authorization and that authorization's own picture. */
-export function widgetTripSummary(trip: TripRecord): WidgetTripSummary {
+function widgetTripSummary(trip: TripRecord): WidgetTripSummary {
   const ta = authorizationsOf(trip)[0];
   const doc = record(record(ta?.Application).IDDocSummary);
   const receipt = record(ta?.receipt);

@@ -20,7 +20,7 @@ export type SheetCallback = () => unknown;
 export const sheetCallbacks = createCallbackRegistry<SheetCallback, SheetCallbackId>('sheet');
 
 /** The callback ids a sheet content carries: its `onDismiss` and the `onPress` of its `actions`. */
-export function callbackIdsOf(content: { props?: unknown } | null | undefined): SheetCallbackId[] {
+function callbackIdsOf(content: { props?: unknown } | null | undefined): SheetCallbackId[] {
   const props = content?.props;
   if (!props || typeof props !== 'object') return [];
   const ids: SheetCallbackId[] = [];

@@ -9,7 +9,7 @@ import { promptIconContainerStyle, type PromptAction, type PromptContent, type P
 import { sheetCallbacks } from './sheetCallbacks';
 import type { SheetThunk } from './SheetThunk';
 
-export interface PromptRequestAction {
+interface PromptRequestAction {
   title: string;
   onPress: () => unknown;
   style?: ButtonStyle;

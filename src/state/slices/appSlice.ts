@@ -2,10 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LanguageId } from '../../config/BuildConfig';
 
-export type AncillaryConfigDocument = Record<string, unknown>;
-export type AppVersionInfoDocument = Record<string, unknown>;
+type AncillaryConfigDocument = Record<string, unknown>;
+type AppVersionInfoDocument = Record<string, unknown>;
 /** A row of the country table; its owner gives it its full shape. */
-export type CountryRow = Record<string, unknown>;
+type CountryRow = Record<string, unknown>;
 
 export interface AppSliceState {
   appState: string;

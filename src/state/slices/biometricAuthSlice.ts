@@ -14,7 +14,7 @@ export const initialBiometricAuthState: BiometricAuthState = {
   canImplyAuthentication: null,
 };
 
-export interface BiometricAuthPermissionsPayload {
+interface BiometricAuthPermissionsPayload {
   authType: string | null;
   canImplyAuthentication: boolean | null;
   deviceBiometric: string | null;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ProgressStatus = 'COMPLETE' | 'CURRENT' | 'TODO';
+type ProgressStatus = 'COMPLETE' | 'CURRENT' | 'TODO';
 /** Checkout step key to its status, in flow order. */
 export type CheckoutProgressState = Record<string, ProgressStatus>;
 

@@ -2,11 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Cart, PaymentInfo, SubmittedApplication } from '../../domain/checkout';
 
-/** The cart as the checkout slice holds it. */
-export type CartRecord = Cart;
-
 /** The visa kinds the visa-type step writes. */
-export type VisaType = 'SINGLE' | 'MULTIPLE' | 'OTHER';
+type VisaType = 'SINGLE' | 'MULTIPLE' | 'OTHER';
 
 export interface CheckoutState {
   submittedApplication: SubmittedApplication;

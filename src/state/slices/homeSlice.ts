@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** Remote documents as held here; their owners give them their full shapes. */
 export type PagesDocument = Record<string, unknown>;
-export type MorePlacesDocument = Record<string, unknown>;
-export type AppConfigDocument = Record<string, unknown>;
+type MorePlacesDocument = Record<string, unknown>;
+type AppConfigDocument = Record<string, unknown>;
 
 export interface HomeState {
   pagesState: PagesDocument | null;

@@ -8,9 +8,9 @@ export const KioskStates = {
   ALERT: 'ALERT',
 } as const;
 
-export type KioskState = (typeof KioskStates)[keyof typeof KioskStates];
+type KioskState = (typeof KioskStates)[keyof typeof KioskStates];
 
-export interface KioskVariables {
+interface KioskVariables {
   showScreenSaver: boolean;
   isAlertTimeoutActive: boolean;
   showAlert: boolean;

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface CameraPermissionRecord {
+interface CameraPermissionRecord {
   granted: boolean;
   /** The platform's result text, e.g. "denied". */
   message: string;
 }
 
-export interface NotificationPermissionRecord extends CameraPermissionRecord {
+interface NotificationPermissionRecord extends CameraPermissionRecord {
   device_token?: string | null;
 }
 

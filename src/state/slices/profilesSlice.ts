@@ -6,7 +6,7 @@ import type { IDDocSummary } from '../../domain';
  * One reminder scheduled for a profile, as the scheduler gave it back. The slice holds its moment
  * as the text it is stored as (a date value is turned into its JSON text when it is set).
  */
-export interface ProfileReminder {
+interface ProfileReminder {
   id: string;
   date: unknown;
   type: string;

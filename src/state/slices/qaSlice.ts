@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** A saved traveller profile; its owner gives it its full shape. */
-export type QAProfile = Record<string, unknown>;
+type QAProfile = Record<string, unknown>;
 
-export interface QAState {
+interface QAState {
   profile: QAProfile | null;
 }
 
-export const initialQaState: QAState = {
+const initialQaState: QAState = {
   profile: null,
 };
 

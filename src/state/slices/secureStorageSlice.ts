@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { SortingTypes, type SortingType } from '../../constants';
 
 /** The profiles part of the secure-storage record. */
-export interface SecureStorageProfilesPart {
+interface SecureStorageProfilesPart {
   /** -1 until known. */
   count: number;
   /** True when the stored profiles are locked behind biometrics; false or null: not locked. */
@@ -15,7 +15,7 @@ export interface SecureStorageProfilesPart {
 }
 
 /** The trips part of the secure-storage record; readers use only its count. */
-export interface SecureStorageTripsPart {
+interface SecureStorageTripsPart {
   /** -1 until known. */
   count: number;
   security: boolean | null;

@@ -5,6 +5,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ElegantPermission } from '../../../components/ElegantPermission';
+import { ProfileCard } from '../../../components/ProfileCard';
 import { light, getThemeStyles } from '../../../components/theme';
 import { BottomSheetContent, type BottomSheetContentType } from '../../../constants';
 import {
@@ -18,6 +20,9 @@ import { browser } from '../../../platform/browser';
 import * as Screens from '../../../screens';
 import { ContentAndPolicy } from '../../../screens/enrollment/ContentAndPolicy';
 import { loadScreen } from '../../../screens/lazyScreen';
+import { AddTripScreen } from '../../../screens/trips/lookUp/AddTripScreen';
+import { RetrieveApplicationScreen } from '../../../screens/trips/lookUp/RetrieveApplicationScreen';
+import { TripCard } from '../../../screens/trips/tripCard/TripCard';
 import { GroupOrIndividualView } from '../../../screens/enrollment/GroupOrIndividualView';
 import { permissionSheetAction } from '../../../services/permissions/permissionSheetAction';
 import { logForceUpgradeActionToAnalytics } from '../../../services/review/logForceUpgradeActionToAnalytics';
@@ -36,7 +41,6 @@ import { GenericErrorSheet } from '../GenericErrorSheet';
 import { getQuestionsTitle } from '../getQuestionsTitle';
 import { importBusyFlag } from '../importBusyFlag';
 import { IncomingProfilesBody, IncomingProfilesFooter } from '../IncomingProfilesSheet';
-import * as Pending from '../pendingBodies';
 import { sheetServices } from '../sheetServices';
 import { SheetHost } from './SheetHost';
 
@@ -126,7 +130,7 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
   const withBody: [BottomSheetContentType, unknown, Record<string, unknown> | null][] = [
     [BottomSheetContent.ContentAndPolicy, ContentAndPolicy, { page: page('TA_CONSENT'), isPolicy: true }],
     [BottomSheetContent.GroupOrIndividual, GroupOrIndividualView, null],
-    [BottomSheetContent.ELEGANT_PERMISSION, Pending.ElegantPermission, { variant: 'CAMERA' }],
+    [BottomSheetContent.ELEGANT_PERMISSION, ElegantPermission, { variant: 'CAMERA' }],
     [BottomSheetContent.TA_DONATION, Screens.DonationView, null],
     [BottomSheetContent.DOCUMENT_TYPE_SELECTION, DocumentSourceSheet, null],
     [BottomSheetContent.APPLICATION_PROGRESS, Screens.ApplicationProgressView, null],
@@ -137,13 +141,13 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
     [BottomSheetContent.SIM_CARD, Screens.SimCardSelectionView, null],
     [BottomSheetContent.CHECK_APPLICATION_STATUS, Screens.CheckApplicationScreen, null],
     [BottomSheetContent.LANGUAGESELECTOR, LanguageSelectorSheet, null],
-    [BottomSheetContent.RETRIEVE_APPLICATION, Pending.RetrieveApplicationScreen, null],
+    [BottomSheetContent.RETRIEVE_APPLICATION, RetrieveApplicationScreen, null],
     [BottomSheetContent.PROCESSING_PERIOD, Screens.ProcessingPeriodScreen, null],
     [BottomSheetContent.QUESTIONS, Screens.QuestionsView, route({ questionsType: 'healthCardQuestions' })],
     [BottomSheetContent.UPLOAD_DOCUMENT, Screens.UploadDocumentsView, route({ documentType: 'Required' })],
     [BottomSheetContent.SELFIE, Screens.SelfieView, route({})],
     [BottomSheetContent.DODIRAVA_SCAN, Screens.ScanDodiravaView, route({})],
-    [BottomSheetContent.ADD_TRIPS, Pending.AddTripScreen, null],
+    [BottomSheetContent.ADD_TRIPS, AddTripScreen, null],
     [BottomSheetContent.USER_TYPE_SELECTION, Screens.UserTypeSelectionView, null],
     [BottomSheetContent.ARRIVAL_TYPE_SELECTION, Screens.ArrivalTypeSelectionView, null],
     [BottomSheetContent.DEPARTING_TYPE_SELECTION, Screens.DepartingTypeSelectionView, null],
@@ -213,7 +217,7 @@ describe('bottomSheetContentSwitcher: which kinds have a body', () => {
       { type: BottomSheetContent.ELEGANT_PERMISSION, props: { variant: 'NOTIFICATION' } },
       colors,
     );
-    expect(screenBody(options, Pending.ElegantPermission).props).toEqual({
+    expect(screenBody(options, ElegantPermission).props).toEqual({
       variants: 'NOTIFICATION',
       onAction: permissionSheetAction,
     });
@@ -438,7 +442,7 @@ describe('incoming-profiles sheet', () => {
     render(<SheetHost />);
     open({ type: BottomSheetContent.CONTACT, props: { validProfiles: [], dupProfiles: [profile('1'), profile('2')] } });
 
-    const drawn = screen.UNSAFE_getAllByType(Pending.ProfileCard);
+    const drawn = screen.UNSAFE_getAllByType(ProfileCard);
     expect(drawn).toHaveLength(2);
     for (const card of drawn) {
       expect(card.props.cardFooterNoticeProps).toMatchObject({
@@ -474,7 +478,7 @@ describe('incoming-profiles sheet', () => {
     const valid = [profile('1')];
     render(<SheetHost />);
     open({ type: BottomSheetContent.CONTACT, props: { validProfiles: valid, dupProfiles: [profile('9')] } });
-    expect(screen.UNSAFE_getAllByType(Pending.ProfileCard)[0].props.cardFooterNoticeProps).toBe(notice);
+    expect(screen.UNSAFE_getAllByType(ProfileCard)[0].props.cardFooterNoticeProps).toBe(notice);
 
     fireEvent.press(screen.getByTestId('button-container-incoming-profiles-import'));
     expect(saveProfiles).toHaveBeenCalledWith(valid);
@@ -523,7 +527,7 @@ describe('application-submitted sheet', () => {
 
     expect(screen.getByText(i18n.t('application_flow.visa_application_status.submitted'))).toBeTruthy();
     expect(screen.getByText(i18n.t('misc.common.check_email'))).toBeTruthy();
-    const card = screen.UNSAFE_getByType(Pending.TripCard).props;
+    const card = screen.UNSAFE_getByType(TripCard).props;
     expect(card).toMatchObject({
       enableCopy: false,
       hideDefaultInitials: true,

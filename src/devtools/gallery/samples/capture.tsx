@@ -34,16 +34,17 @@ export function SelfieHandlerSample({ kind }: { kind: SelfieLeaf }) {
   );
 }
 
-export const QR_SAMPLE_VALUE = 'QZTA';
+const QR_SAMPLE_VALUE = 'QZTA';
 
 export function QRContainerSample() {
   return <QRContainer value={QR_SAMPLE_VALUE} size={180} />;
 }
 
-export const PLACE_PROMPT = 'If you do not find your street address. Please enter your neighborhood, city and country.';
+const PLACE_PROMPT = 'If you do not find your street address. Please enter your neighborhood, city and country.';
 
 /** The one place offered before anything is typed. */
-export const BEIRUT = {
+// A sample place as the place service hands it, with its position and without the list's fields.
+const BEIRUT = {
   description: 'Beirut, Lebanon',
   geometry: { location: { long: 33, lat: 34 } },
 } as unknown as PlacePrediction;

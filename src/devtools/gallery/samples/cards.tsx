@@ -228,7 +228,7 @@ export const ctaDocument = (
 );
 
 /** The promotion body: the filler twice, run together, with its first "consetetur" split. */
-export const PROMOTION_BODY = (CARD_FILLER + CARD_FILLER).replace('consetetur', 'consete tur');
+const PROMOTION_BODY = (CARD_FILLER + CARD_FILLER).replace('consetetur', 'consete tur');
 
 export function PromotionCardSample() {
   return (

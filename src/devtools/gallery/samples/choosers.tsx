@@ -15,7 +15,7 @@ import { galleryPictures, withAddress } from '../pictures';
 import { MAX_SCALE } from '../pieces';
 
 /** The last day the date samples offer. */
-export const DATE_SAMPLE_MAXIMUM = new Date(2023, 11, 17);
+const DATE_SAMPLE_MAXIMUM = new Date(2023, 11, 17);
 
 const DATE_SAMPLES = [
   { caption: 'Regular State', props: {} },

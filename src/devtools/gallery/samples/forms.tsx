@@ -73,7 +73,7 @@ export function EmergencyContactSample({ contact, setContact, kind }: ContactPro
 }
 
 /** The five flight samples: heading and the props that set each apart. */
-export const FLIGHT_SAMPLES = [
+const FLIGHT_SAMPLES = [
   { heading: 'Marovia selected with multiple flight numbers', disableAirlinePicker: false, disableFlightPicker: false },
   {
     heading: 'Disabled flight and airline selector with Airline Error',

@@ -10,7 +10,7 @@ import { MAX_SCALE, pressedButton, SHEET_FILLER } from '../pieces';
 import type { DemoStateByTitle } from '../types';
 
 /** The full-height sheet's body: the filler eight times, joined by single blanks. */
-export const FULL_HEIGHT_BODY = Array.from({ length: 8 }, () => SHEET_FILLER).join(' ');
+const FULL_HEIGHT_BODY = Array.from({ length: 8 }, () => SHEET_FILLER).join(' ');
 
 interface SheetSampleProps {
   demo: DemoStateByTitle['BottomSheet fit-content'];

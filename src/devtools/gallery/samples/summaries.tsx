@@ -24,7 +24,7 @@ import { sampleProfileRecord } from './profileRecord';
 
 const say = (text: string) => () => devConsole(text);
 
-export const FILLER_B =
+const FILLER_B =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500st";
 const FILLER_A = FILLER_B.slice(0, 97);
 const FILLER_C = FILLER_B.slice(0, 68);
@@ -73,7 +73,7 @@ export function TADetailCardSample() {
 const items = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `item ${from + i}`);
 
 /** Five groups; the labels skip 4 and "item 21" stands in two of them. */
-export const SECTION_GROUPS = [
+const SECTION_GROUPS = [
   { groupLabel: 'Group Title 1', items: items(1, 3) },
   { groupLabel: 'Group Title 2', items: items(4, 12) },
   { groupLabel: 'Group Title 3', items: items(13, 21) },
@@ -100,7 +100,7 @@ const TABLE_ROWS: TableRow[] = [
 const SPLIT_ROWS: TableRow[] = [TABLE_ROWS[0], [['SMS PCT Test', 'x3'], '112.50'], TABLE_ROWS[2]];
 
 /** The footer is a fixed text, not the rows' sum. */
-export const TABLE_FOOTER: TableRow = ['TOTAL', '322.50'];
+const TABLE_FOOTER: TableRow = ['TOTAL', '322.50'];
 
 export type TableLeaf = 'header' | 'footer' | 'both' | 'multiple';
 
@@ -114,7 +114,7 @@ export function TableSample({ kind }: { kind: TableLeaf }) {
   );
 }
 
-export const SHORT_SLIDE = 'Lorem ipsum dolor sit amet';
+const SHORT_SLIDE = 'Lorem ipsum dolor sit amet';
 
 export function IntroSlideSample({ circle }: { circle: boolean }) {
   const titles = circle
@@ -135,7 +135,7 @@ export function IntroSlideSample({ circle }: { circle: boolean }) {
 const purposes = (enrollmentType: string, purposeVisit: string[]) => ({ enrollmentType, purposeVisit });
 
 /** The eligibility rules shown on the leaf; the widget itself answers from the stored configuration. */
-export const MOCK_NATIONALITY_REQUIREMENT = {
+const MOCK_NATIONALITY_REQUIREMENT = {
   config: [
     purposes('EMBARKATIONCARD', ['CONSULTANT']),
     purposes('WORKATION', ['CRUISE_DAYTRIP', 'CONFERENCE', 'CRUISE_DISEMBARKING']),

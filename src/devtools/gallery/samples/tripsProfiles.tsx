@@ -27,7 +27,7 @@ const DOCUMENT_NUMBER = 'LR4820613';
 const REFERENCE = 'TA482061';
 
 /** The sample traveller of the trip cards. */
-export const sampleTraveller: TripCardTraveler = {
+const sampleTraveller: TripCardTraveler = {
   firstName: 'Nadia',
   lastName: 'Haddad',
   status: { label: 'VALID', color: ColorPalette.light_green },
@@ -99,7 +99,7 @@ export function TripCardSample() {
 }
 
 /** The permission sheet's four variants, by button text. */
-export const PERMISSION_BUTTONS: readonly [string, PermissionVariant][] = [
+const PERMISSION_BUTTONS: readonly [string, PermissionVariant][] = [
   ['Notification Permission', PermissionVariants.NOTIFICATION],
   ['Notification Off', PermissionVariants.NOTIFICATION_OFF],
   ['Camera Permission', PermissionVariants.CAMERA],
@@ -122,7 +122,7 @@ export function ElegantPermissionSample() {
 }
 
 /** The rich-text sample: a level-1 heading, a paragraph, an empty line, a level-2 heading and a paragraph. */
-export const QUILL_DELTA = JSON.stringify({
+const QUILL_DELTA = JSON.stringify({
   ops: [
     { insert: 'Gandalf the Grey ' },
     { insert: '\n', attributes: { header: 1 } },
@@ -137,7 +137,7 @@ export function QuillSample() {
 }
 
 /** The eight footer notices, in order. */
-export const SAMPLE_NOTICES: readonly CardFooterNoticeProps[] = [
+const SAMPLE_NOTICES: readonly CardFooterNoticeProps[] = [
   {
     title:
       'hello world, this is a long text and should take a maximum of 2 lines or else it will be truncated, the text is still too short, so this will do fine?',
@@ -225,8 +225,8 @@ export function ProfileCardSample() {
   );
 }
 
-export const EMPTY_TITLE = 'You Have No Trips'.repeat(7);
-export const EMPTY_DESCRIPTION =
+const EMPTY_TITLE = 'You Have No Trips'.repeat(7);
+const EMPTY_DESCRIPTION =
   'Have a trip? Add your trip here with your booking reference and surname.' +
   ' with your booking reference and surname.'.repeat(3);
 

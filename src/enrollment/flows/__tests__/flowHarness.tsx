@@ -6,36 +6,19 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Routes } from '../../../constants/Routes';
-import { initialHomeState } from '../../../state/slices/homeSlice';
-import { createAppStore, type AppStore, type RootState } from '../../../state/store';
-import type { AppConfig } from '../../../services/appConfig/types';
+import type { AppStore } from '../../../state/store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { enrollmentRouteNames } from '../../navigation/paramLists';
-import type { ApplicantRecord } from '../../types';
+import { makeStore, type StoreOptions } from '../../testing/makeStore';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
 const routeNames = [Routes.BottomTabs, Routes.CountrySelectionView, ...enrollmentRouteNames];
 
-export interface StoreOptions {
-  appConfig?: AppConfig;
-  pages?: { pageKey: string }[];
-  enrollment?: ApplicantRecord[];
-  preloaded?: Partial<RootState>;
-}
-
-export function makeFlowStore(options: StoreOptions = {}): AppStore {
-  return createAppStore({
-    home: {
-      ...initialHomeState,
-      appConfigState: (options.appConfig ?? null) as RootState['home']['appConfigState'],
-      pagesState: options.pages ? { pages: options.pages } : null,
-    },
-    ...(options.enrollment ? { enrollment: options.enrollment } : {}),
-    ...options.preloaded,
-  });
-}
+/** The flow tests' store: the tests' one builder. */
+export const makeFlowStore = makeStore;
+export type { StoreOptions };
 
 /** Draws the stack with the first route shown and waits until the handle is ready. */
 export async function renderRoot(store: AppStore) {

@@ -1,4 +1,3 @@
-import type { EnrollmentStore } from '../../../enrollment/appStore';
 import { showSaveButton } from '../../../enrollment/drafts/showSaveButton';
 import { validateGroupConfigDocumentUploads } from '../../../enrollment/groups/memberChecklist';
 import type { AppThunk } from '../../../state/store';
@@ -10,7 +9,7 @@ export const offersSaveAndExit = (): AppThunk<boolean> => (_dispatch, getState) 
 
 /** Whether every member of the group has done the checklist, required documents included. */
 export const groupReadyToSubmit = (): AppThunk<boolean> => (dispatch, getState) =>
-  validateGroupConfigDocumentUploads(getState().enrollment, { getState, dispatch } as unknown as EnrollmentStore);
+  validateGroupConfigDocumentUploads(getState().enrollment, { getState, dispatch });
 
 /** Tells the kiosk shell that the application in the state was submitted. */
 export const announceKioskSubmission = (): AppThunk => (_dispatch, getState) =>

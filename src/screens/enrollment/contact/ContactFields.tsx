@@ -13,9 +13,10 @@ import { EmergencyContactsSection } from './EmergencyContactsSection';
 import type { ContactInfoModel } from './useContactInfo';
 
 /** The name of a country in the interface language, else in English. */
-export function countryName(country: CountryRow | undefined, language: string): string {
+function countryName(country: CountryRow | undefined, language: string): string {
   if (!country) return '';
-  const own = (country as unknown as Record<string, unknown>)[`country_${language}`];
+  const fields: Readonly<Record<string, unknown>> = { ...country };
+  const own = fields[`country_${language}`];
   return typeof own === 'string' && own !== '' ? own : country.country_en;
 }
 

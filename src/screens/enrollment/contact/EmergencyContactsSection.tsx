@@ -11,7 +11,7 @@ import { countryTable } from '../../../services/reference/countryTable';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
 
 /** At most this many contacts are listed. */
-export const MAX_EMERGENCY_CONTACTS = 4;
+const MAX_EMERGENCY_CONTACTS = 4;
 
 export interface EmergencyContactsSectionProps {
   contacts: readonly EmergencyContactEntry<CountryRow>[];

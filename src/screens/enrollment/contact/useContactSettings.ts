@@ -6,11 +6,10 @@ import {
 } from '../../../enrollment/contact/contactSettings';
 import { getOccupationConfig } from '../../../enrollment/contact/getOccupationConfig';
 import type { IssuedApplication } from '../../../enrollment/contact/issuedApplication';
-import type { OverrideState } from '../../../enrollment/overrides/OverrideConfigService';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 
-const overrideState = (state: RootState) => state as unknown as OverrideState;
+const overrideState = (state: RootState) => state;
 
 /** What the configuration (with the overrides for the authorization being updated) asks of the contact step. */
 export function useContactSettings(authorization: IssuedApplication['authorization'] | null) {

@@ -1,5 +1,5 @@
 /** Where the first member card starts on the page. */
-export const FIRST_CARD_OFFSET = 143;
+const FIRST_CARD_OFFSET = 143;
 /** The smallest height a member card is taken to have. */
 export const MIN_CARD_HEIGHT = 630;
 /** A scroll to an offset stops this far above it. */

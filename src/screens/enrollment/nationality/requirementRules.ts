@@ -30,13 +30,13 @@ export function requirementOf(record: NationalityRequirementConfig | null | unde
 }
 
 /** The application kinds that travellers of the country must ask the authorities about instead. */
-export function restrictionsOf(record: NationalityRequirementConfig | null | undefined, alpha3: string): string[] {
+function restrictionsOf(record: NationalityRequirementConfig | null | undefined, alpha3: string): string[] {
   const restrictions = (ownRule(rulesOf(record), alpha3) as { restrictions?: unknown } | undefined)?.restrictions;
   return Array.isArray(restrictions) ? restrictions.filter((kind): kind is string => typeof kind === 'string') : [];
 }
 
 /** Whether travellers of the country need no visa. */
-export function isVisaExempt(record: NationalityRequirementConfig | null | undefined, alpha3: string): boolean {
+function isVisaExempt(record: NationalityRequirementConfig | null | undefined, alpha3: string): boolean {
   return Array.isArray(record?.visaExempt) && record.visaExempt.includes(alpha3);
 }
 

@@ -9,7 +9,7 @@ import { CarrierLogo } from './flightSelect/CarrierLogo';
 import { FlightNumberField } from './flightSelect/FlightNumberField';
 import { useFlightSelect, type FlightSelectProps } from './flightSelect/useFlightSelect';
 
-export { AirlineItem, type AirlineItemProps } from './flightSelect/AirlineItem';
+export { AirlineItem } from './flightSelect/AirlineItem';
 export type { FlightSelectProps } from './flightSelect/useFlightSelect';
 
 /**

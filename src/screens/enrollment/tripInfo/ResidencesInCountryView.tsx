@@ -7,7 +7,6 @@ import { ResidencesInCountry } from './residences/ResidenceCard';
 import { useResidences, type ResidencesInCountryViewProps } from './residences/useResidences';
 
 export { ResidencesInCountry } from './residences/ResidenceCard';
-export type { ResidenceDatePickerProps, ResidencesInCountryProps } from './residences/ResidenceCard';
 export { RESIDENCE_ERROR_BORDER_MS } from './residences/useResidenceWarning';
 export type { ResidenceValidationResult, ResidencesInCountryViewProps } from './residences/useResidences';
 

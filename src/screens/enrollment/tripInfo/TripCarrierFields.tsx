@@ -20,7 +20,7 @@ interface CarrierProps {
 const pairKey = (direction: Direction) => (direction === 'arrival' ? 'ArrivalFlightInfo' : 'DepartureFlightInfo');
 
 /** A flight's airline and number, from the configured airlines with the private jet. */
-export function FlightField({
+function FlightField({
   model,
   direction,
   hintText,

@@ -62,7 +62,7 @@ const COUNTRY_TEXTS: Record<1 | 2, Record<'plain' | 'cruising', [TranslationKey,
 };
 
 /** The origin (picker 1) or the next destination (picker 2): a field that opens the country sheet. */
-export function CountryField({ model, picker }: FormProps & { picker: 1 | 2 }) {
+function CountryField({ model, picker }: FormProps & { picker: 1 | 2 }) {
   const { t } = useTranslation();
   const [placeholderKey, hintKey] = COUNTRY_TEXTS[picker][model.cruising ? 'cruising' : 'plain'];
   return (

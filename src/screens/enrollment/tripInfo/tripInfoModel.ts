@@ -12,7 +12,7 @@ export type DepartureMode = 'AIR' | 'SEA';
 export type OpenSheet = 1 | 2 | 3 | null;
 
 /** One issued authorization of the trip being updated. */
-export interface IssuedAuthorization {
+interface IssuedAuthorization {
   TAReference: string;
   MagicToken: string;
   EnrollmentType?: string;

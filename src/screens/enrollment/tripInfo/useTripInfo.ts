@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
-import type { EnrollmentRootState, EnrollmentStore } from '../../../enrollment/appStore';
 import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
 import { showSaveButton } from '../../../enrollment/drafts/showSaveButton';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
-import type { OverrideState, OverrideTravelAuthorization } from '../../../enrollment/overrides/OverrideConfigService';
+import type { OverrideTravelAuthorization } from '../../../enrollment/overrides/OverrideConfigService';
 import { readAppConfig } from '../../../enrollment/readAppConfig';
 import type { CountryResidence } from '../../../enrollment/tripInfo/residenceRules';
 import {
@@ -49,12 +48,6 @@ import { useTripFields } from './useTripFields';
 
 export type { Direction, PlacesCheckResult, TripInfoRouteParams } from './tripInfoModel';
 
-type StepState = EnrollmentRootState &
-  OverrideState & {
-    home: { appConfigState?: unknown; morePlacesState?: { places?: readonly AdditionalPlace[] } | null };
-    tripDetails: { showingTrip: unknown; updateTAIndex: number };
-  };
-
 /**
  * The trip step's view model: the configured layout and lists, the fields (see `useTripFields`),
  * the open sheet, the places check and the submission in the step's mode (a flow step or the
@@ -64,7 +57,7 @@ type StepState = EnrollmentRootState &
 export function useTripInfo(params: TripInfoRouteParams | null | undefined) {
   const { t } = useTranslation();
   const translate = (key: string) => t(key as never);
-  const store = useAppStore() as unknown as EnrollmentStore & { getState(): StepState };
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const updateMode = params?.updateApplicationMode === true;
   const sheetMode = params?.mode === 'bottomSheet';

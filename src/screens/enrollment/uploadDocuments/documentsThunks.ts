@@ -1,4 +1,3 @@
-import type { EnrollmentStore } from '../../../enrollment/appStore';
 import { readIssuedApplication } from '../../../enrollment/contact/issuedApplication';
 import { showSaveButton } from '../../../enrollment/drafts/showSaveButton';
 import { getGroupConfig } from '../../../enrollment/groups/getGroupConfig';
@@ -26,7 +25,7 @@ export const issuedApplicationSubject = (): AppThunk<DocumentsSubject | undefine
 
 /** The group rules of the application kind in progress. */
 export const currentGroupConfig = (): AppThunk<GroupConfigEntry | undefined> => (dispatch, getState) =>
-  getGroupConfig({ getState, dispatch } as unknown as EnrollmentStore);
+  getGroupConfig({ getState, dispatch });
 
 /** Whether the step offers save-and-exit; a positive answer starts unlocking the saved profiles. */
 export const offersSaveAndExit =

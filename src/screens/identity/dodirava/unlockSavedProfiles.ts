@@ -9,4 +9,5 @@ import { loadSecureProfiles } from '../../profiles/profilesTab';
 export const unlockSavedProfiles =
   (threshold: number): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
+    // The profile services are typed on the whole store; they use only these two of its members.
     loadSecureProfiles(threshold, true, { dispatch, getState } as unknown as AppStore);

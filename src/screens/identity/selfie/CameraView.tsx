@@ -39,14 +39,14 @@ import { CameraControls, CaptureStatus, type CameraControl } from './CameraParts
 const overlayPicture: ImageSourcePropType = require('../../../assets/images/overlay2.png');
 
 /** The wait between a ready face and the start of the capture. */
-export const CAPTURE_START_DELAY_MS = 200;
+const CAPTURE_START_DELAY_MS = 200;
 /** The wait between the countdown's end and the report of the burst's size. */
-export const BURST_TOTAL_DELAY_MS = 400;
+const BURST_TOTAL_DELAY_MS = 400;
 /** The countdown and shot interval handed to the native capture. */
-export const CAPTURE_COUNTDOWN_MS = 3000;
-export const CAPTURE_SHOT_INTERVAL_MS = 400;
+const CAPTURE_COUNTDOWN_MS = 3000;
+const CAPTURE_SHOT_INTERVAL_MS = 400;
 /** How long a new instruction holds the kiosk's idle time stretched. */
-export const KIOSK_INSTRUCTION_HOLD_MS = 10000;
+const KIOSK_INSTRUCTION_HOLD_MS = 10000;
 
 export interface CameraViewProps {
   /** The step's handle on the native view (for `takePicture` in manual capture). */

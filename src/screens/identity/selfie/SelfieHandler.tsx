@@ -11,7 +11,7 @@ import { iconOffsets, type IconPlacement } from './selfieHandlerLayout';
 const idealSelfie: ImageSourcePropType = require('../../../assets/images/ideal-selfie.png');
 
 /** The verdicts the panel draws. */
-export type SelfieHandlerStyle =
+type SelfieHandlerStyle =
   | 'FaceNotDetected'
   | 'LowQuality'
   | 'Mismatch'

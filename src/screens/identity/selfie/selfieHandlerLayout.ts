@@ -8,10 +8,10 @@ export interface IconOffsets {
 export type IconPlacement = 'center' | 'bottomRight';
 
 /** The size of an icon that has none of its own. */
-export const DEFAULT_ICON_SIZE = 26;
+const DEFAULT_ICON_SIZE = 26;
 
 /** The share of the row's width each of two images takes. */
-export const PAIRED_IMAGE_SHARE = 0.48;
+const PAIRED_IMAGE_SHARE = 0.48;
 
 /**
  * The icon's offsets in a measured row of `width` × `height` holding `imageCount` images; none

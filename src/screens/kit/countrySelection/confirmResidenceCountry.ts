@@ -13,7 +13,7 @@ export const PERMANENT_RESIDENCE_COUNTRY = 'PermanentResidenceCountry';
 const RESIDENT_PURPOSES: readonly string[] = ['RESIDENT', 'NEWRESIDENT'];
 
 /** What the confirmation needs of a state store. */
-export interface ConfirmationStore {
+interface ConfirmationStore {
   getState(): Pick<RootState, 'enrollment'>;
   dispatch(action: { type: string; payload?: unknown }): unknown;
 }
@@ -26,7 +26,7 @@ export type ResidentPurpose = 'RESIDENT' | 'NEWRESIDENT';
  * choice, sets the purpose of visit for a residence in the edition's own country, and moves the
  * flow on. In any other mode it does nothing.
  */
-export function onSelectionConfirmation(
+function onSelectionConfirmation(
   mode: string | null | undefined,
   country: CountryRow,
   purposeVisit: ResidentPurpose,

@@ -111,5 +111,3 @@ export function useCountrySelection({ selectedCountry, excludedCountries, onSele
     confirm,
   };
 }
-
-export type CountrySelectionModel = ReturnType<typeof useCountrySelection>;

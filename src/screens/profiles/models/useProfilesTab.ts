@@ -43,7 +43,7 @@ function useFocused(navigation: ProfilesFocusSource | undefined): boolean {
 }
 
 /** What the body of the tab shows. */
-export type ProfilesBodyKind = 'locked' | 'busy' | 'empty' | 'list';
+type ProfilesBodyKind = 'locked' | 'busy' | 'empty' | 'list';
 
 /**
  * The view model of the Profiles tab: the saved profiles sorted, the header profile (the pinned

@@ -21,7 +21,7 @@ export interface ShareConfirmationSheetProps {
 /** Asks before sharing a profile in a mode; "confirm" closes the sheet and shares. */
 export function ShareConfirmationSheet({ visible, profile, mode, onClose }: ShareConfirmationSheetProps) {
   const { t } = useTranslation();
-  const translate = t;
+  const translate: Translate = t;
   const { colors } = useTheme();
   const confirm = () => {
     onClose();

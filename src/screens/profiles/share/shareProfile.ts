@@ -12,7 +12,7 @@ export type ShareMode = 0 | 1 | 2;
 const imageAddress = (base64: unknown) => `data:image/png;base64,${typeof base64 === 'string' ? base64 : ''}`;
 
 /** The image request and the text request of a mode; throws when a text cannot be built. */
-export function shareRequests(profile: Profile, mode: ShareMode, t: Translate): [ShareRequest, ShareRequest] {
+function shareRequests(profile: Profile, mode: ShareMode, t: Translate): [ShareRequest, ShareRequest] {
   const dodiravaText = dodiravaInfoTemplate(profile.dodirava, t);
   const page = imageAddress(profile.croppedDodirava);
   const selfie = imageAddress(profile.selfie);

@@ -28,7 +28,7 @@ import { useCardPicture } from './useCardPicture';
 type CardImages = Record<string, AssetRecord | undefined>;
 
 /** The local path of one card image key; none without a record. */
-export function cardImagePath(images: CardImages | undefined, key: string | undefined): string | null {
+function cardImagePath(images: CardImages | undefined, key: string | undefined): string | null {
   if (!key || !images || !Object.hasOwn(images, key)) return null;
   return transformToPath(images[key]?.uri);
 }
@@ -99,7 +99,7 @@ function CTACardEntry({
 }: CardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const translate = t as unknown as TranslateFn;
+  const translate: TranslateFn = t;
   const look = cardLook(kind, index, list, inputs);
   const content = cardContent(kind, workationImageKey);
   const picture = useCardPicture(cardImagePath(images, content.imageKey));

@@ -50,7 +50,7 @@ function reasonText(translate: TranslateFn, code: string): string {
  */
 export function ApplicationStatus({ response, problem, onRetry, retrying }: ApplicationStatusProps) {
   const { t } = useTranslation();
-  const translate = t as unknown as TranslateFn;
+  const translate: TranslateFn = t;
   const dispatch = useAppDispatch();
   const done = () => dispatch(hideBottomSheet());
 

@@ -66,7 +66,7 @@ function foundApplication(response: RetrieveApplicationResponse | undefined) {
  */
 export function RetrievalResult({ response, problem, onRetry, retrying }: RetrievalResultProps) {
   const { t } = useTranslation();
-  const translate = t as unknown as TranslateFn;
+  const translate: TranslateFn = t;
   const dispatch = useAppDispatch();
   const shown = useStillShown();
   const [resendAnswer, setResendAnswer] = useState<ResendEmailsResponse | false>({});

@@ -6,7 +6,8 @@ import type { CountryRow } from '../../../components/countryTypes';
  */
 export function issuerRenderer(country: CountryRow | null | undefined, language?: string | null): string {
   if (!country) return '';
-  const localName = language ? (country as unknown as Record<string, unknown>)[`country_${language}`] : undefined;
+  const fields: Readonly<Record<string, unknown>> = { ...country };
+  const localName = language ? fields[`country_${language}`] : undefined;
   const name = typeof localName === 'string' && localName !== '' ? localName : country.country_en;
   return `${country.emoji} ${name}`;
 }

@@ -5,7 +5,7 @@ import { fail, isOutage, type ApiProblem, type ApiResult } from '../../../servic
 import { useStillShown } from './useStepSwitching';
 
 /** What the result pane of a look-up shows: the answer, or what went wrong. */
-export type LookUpOutcome<Value> =
+type LookUpOutcome<Value> =
   | { readonly value: Value; readonly problem?: undefined }
   | { readonly value?: undefined; readonly problem: ApiProblem };
 

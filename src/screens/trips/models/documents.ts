@@ -12,7 +12,7 @@ const DOCUMENT_PATH = '/api/document/get/';
 const NAME_PART_MAX = 60;
 
 /** The address of a document of the application service; the id travels as one path segment. */
-export function documentUrl(documentId: string): string {
+function documentUrl(documentId: string): string {
   const host = BuildConfig.hosts.pub.replace(/\/+$/, '');
   return `${host}${DOCUMENT_PATH}${encodeURIComponent(documentId)}`;
 }
@@ -23,7 +23,7 @@ function fileNamePart(value: string | undefined): string {
 }
 
 /** The PDF's file name: forenames, "_", surname and "_TA.pdf", with every part made safe. */
-export function pdfFileName(forenames: string | undefined, surname: string | undefined): string {
+function pdfFileName(forenames: string | undefined, surname: string | undefined): string {
   const name = `${fileNamePart(forenames)}_${fileNamePart(surname)}_TA.pdf`;
   if (name === '.' || name === '..') throw new Error('not a file name');
   return name;

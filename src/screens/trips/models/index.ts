@@ -1,13 +1,6 @@
-export { statusColorMap, statusColorOf } from './statusColorMap';
+export { statusColorMap } from './statusColorMap';
 export { tripsToTripCardProps } from './tripsToTripCardProps';
 export { transformTripCardToTA } from './transformTripCardToTA';
 export { getTAHeader } from './getTAHeader';
-export { resendEmail, RESEND_EMAIL_SERVICE_STATE, type ResendEmailState } from './resendEmail';
-export { addPassToWallet, documentUrl, downloadTAPdf, pdfFileName } from './documents';
-export type { TADetailAction, TADetailCardProps, TAHeader } from './types';
-export {
-  getPostEnrollmentData,
-  purchasableOffers,
-  syntheticSubmittedApplication,
-  type PostEnrollmentPurchase,
-} from './postEnrollmentData';
+export { resendEmail } from './resendEmail';
+export { addPassToWallet, downloadTAPdf } from './documents';

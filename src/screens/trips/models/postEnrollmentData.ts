@@ -18,7 +18,7 @@ const PURCHASE_STEPS: Readonly<Record<string, { icon: string; step: string }>> =
 };
 
 /** The offers a trip still allows to buy; absent counts as none. */
-export function purchasableOffers(trip: TripRecord | null | undefined): AncillaryOffer[] {
+function purchasableOffers(trip: TripRecord | null | undefined): AncillaryOffer[] {
   const offers = Array.isArray(trip?.userCanPurchase) ? trip.userCanPurchase : [];
   return offers.filter(
     (offer): offer is AncillaryOffer =>

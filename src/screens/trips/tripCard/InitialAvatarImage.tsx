@@ -9,7 +9,7 @@ export interface InitialAvatarImageProps {
 }
 
 /** The first character of each name present, forenames first. */
-export function initialsOf(firstName?: string, lastName?: string): string {
+function initialsOf(firstName?: string, lastName?: string): string {
   return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
 }
 

@@ -14,7 +14,7 @@ const visa = (kind: string): TripCardHeaderKind => ({
 });
 
 /** The header of each application kind; any other kind has an empty title and no icon. */
-export const TRIP_CARD_HEADERS: Readonly<Record<string, TripCardHeaderKind>> = Object.freeze({
+const TRIP_CARD_HEADERS: Readonly<Record<string, TripCardHeaderKind>> = Object.freeze({
   TA: glyph('enrollmentType.tripCard.TA', 'flight'),
   TACITIZEN: glyph('enrollmentType.tripCard.TACITIZEN', 'flight'),
   EMBARKATIONCARD: glyph('enrollmentType.tripCard.EMBARKATIONCARD', 'flight-takeoff'),

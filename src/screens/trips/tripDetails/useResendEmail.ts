@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RESEND_EMAIL_SERVICE_STATE, resendEmail, type ResendEmailState } from '../models/resendEmail';
 
 /** How long the tick of a successful re-send stays. */
-export const RESEND_SUCCESS_MS = 3000;
+const RESEND_SUCCESS_MS = 3000;
 
 /**
  * The e-mail re-send of the trip details: its state (idle, "LOADING", "SUCCESS") and the press

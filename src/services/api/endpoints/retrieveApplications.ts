@@ -10,7 +10,7 @@ const PATH = '/api/application/retrieveApplications/';
  * The enrollment reference as one path segment: percent-encoded, except "="
  * which a reference may hold and a path segment allows.
  */
-export function encodeReferenceSegment(enrollmentReference: string): string {
+function encodeReferenceSegment(enrollmentReference: string): string {
   return encodeURIComponent(enrollmentReference).replace(/%3D/gi, '=');
 }
 
@@ -42,5 +42,6 @@ export async function retrieveApplications(
   const header = response.headers['last-modified'];
   if (typeof header === 'string' && header) body['Last-Modified'] = header;
   else delete body['Last-Modified'];
+  // The body is the server's trip record (a record, checked above); its fields are read with their own checks.
   return body as unknown as TripRecord;
 }

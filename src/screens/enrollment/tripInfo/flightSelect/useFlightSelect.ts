@@ -123,5 +123,3 @@ export function useFlightSelect({
     pickNumber: (value: unknown) => onFlightValueChange?.(typeof value === 'string' ? value : undefined),
   };
 }
-
-export type FlightSelectModel = ReturnType<typeof useFlightSelect>;

@@ -14,8 +14,6 @@ import { countrySections } from '../../../../services/reference/countrySections'
 import { ResidenceDates, type ResidenceDatePickerProps } from './ResidenceDates';
 import { useResidenceWarning } from './useResidenceWarning';
 
-export type { ResidenceDatePickerProps } from './ResidenceDates';
-
 export interface ResidencesInCountryProps {
   multipleResidenceInCountry?: boolean;
   title?: string;

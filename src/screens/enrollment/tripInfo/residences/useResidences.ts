@@ -37,11 +37,7 @@ const within = (date: string, from: string, till: string) => Boolean(date) && fr
 const publicCard = ({ touched: _touched, ...card }: EditedResidence): EditedResidence => card;
 
 /** With two or more cards, dates outside the trip are cleared (a stay starting outside loses both). */
-export function fitToTrip(
-  cards: EditedResidence[],
-  from: string | undefined,
-  till: string | undefined,
-): EditedResidence[] {
+function fitToTrip(cards: EditedResidence[], from: string | undefined, till: string | undefined): EditedResidence[] {
   if (!from || !till || cards.length <= 1) return cards;
   let changed = false;
   const next = cards.map((card) => {
@@ -192,5 +188,3 @@ export function useResidences({
     setTill: (index: number, date: string) => change(index, (card) => edited(card, { departureDate: date })),
   };
 }
-
-export type ResidencesModel = ReturnType<typeof useResidences>;

@@ -178,5 +178,3 @@ export function useDodiravaRows({ focused, focusCount, later, isMounted }: Dodir
     switchProtectionOff: () => setProtectionOn(false),
   };
 }
-
-export type DodiravaRows = ReturnType<typeof useDodiravaRows>;

@@ -43,11 +43,13 @@ export function QRContainerSample() {
 const PLACE_PROMPT = 'If you do not find your street address. Please enter your neighborhood, city and country.';
 
 /** The one place offered before anything is typed. */
-// A sample place as the place service hands it, with its position and without the list's fields.
-const BEIRUT = {
+// A sample place as the place service hands it, with its position among the fields read unread.
+const BEIRUT: PlacePrediction & { geometry: { location: { long: number; lat: number } } } = {
+  place_id: 'sample-beirut',
   description: 'Beirut, Lebanon',
+  structured_formatting: { main_text: 'Beirut', secondary_text: 'Lebanon' },
   geometry: { location: { long: 33, lat: 34 } },
-} as unknown as PlacePrediction;
+};
 
 const descriptionOf = (place: unknown): string | undefined => {
   const description = (place as { description?: unknown } | undefined)?.description;

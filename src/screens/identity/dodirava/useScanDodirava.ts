@@ -268,7 +268,7 @@ export function useScanDodirava(params: ScanDodiravaParams, reader: RefObject<NF
         individualEnrollment: !inGroup,
       }),
     );
-    pushStep({ profile: profile as unknown as ShownDodirava, isPresavedProfile: false });
+    pushStep({ profile: { ...profile, dodirava: profile.dodirava ?? {} }, isPresavedProfile: false });
   };
 
   const retry = () => {

@@ -83,13 +83,6 @@ const MEMBER_SHEET_DELAY_MS = 10;
 /** Routes that hold a group member's capture steps and leave the stack once the selfie is done. */
 const addApplicantRoutes: readonly string[] = [Routes.ScanDodiravaView, Routes.SelfieView];
 
-interface NavigatorState {
-  key?: string;
-  index: number;
-  type?: string;
-  routes: { name: string; key?: string; state?: NavigatorState }[];
-}
-
 function logScreen(screenName: string): void {
   void logScreenToAnalytics(screenName);
 }
@@ -310,9 +303,7 @@ export class EnrollmentFlow {
 
   /** Takes every dodirava-scan and selfie screen out of the focused stack. */
   removeAddApplicantRoutes(): void {
-    if (!navigation.navigationRef.isReady()) return;
-    // The library's state type is generic over every navigator; `NavigatorState` is the part of it read here.
-    const root = navigation.navigationRef.getRootState() as unknown as NavigatorState | undefined;
+    const root = navigation.getState();
     if (!root) return;
     // The innermost stack along the focused routes.
     let stack = root;

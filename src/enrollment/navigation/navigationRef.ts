@@ -7,8 +7,11 @@ import type { AppParamList, AppRouteName, RootRouteName, RootStackParamList } fr
 
 /** A navigation state as the root container holds it. */
 export interface NavState {
+  key?: string;
   index: number;
-  routes: { name: string; params?: Record<string, unknown>; state?: NavState }[];
+  /** The navigator's kind ("stack", "tab"), as the container reports it. */
+  type?: string;
+  routes: { name: string; key?: string; params?: Record<string, unknown>; state?: NavState }[];
 }
 
 /**

@@ -10,7 +10,11 @@ const { checkExport, checkDeveloperExport, developerModules } = require('../chec
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEVELOPER_SETTINGS } = require('../../config/developerSettings');
 
-const APP = ['/src/app/App.tsx', '/src/components/Button.tsx', '/node_modules/react-native-web/dist/index.js'];
+const APP = [
+  '/src/app/App.tsx',
+  '/src/components/foundation/Button.tsx',
+  '/node_modules/react-native-web/dist/index.js',
+];
 
 describe('release bundle check', () => {
   it.each([
@@ -26,7 +30,7 @@ describe('release bundle check', () => {
 
   it.each([
     ['the gallery route, which draws nothing in a release build', '/src/app/kitGallery/KitGalleryRoute.tsx'],
-    ['a kit component', '/src/components/Picker.tsx'],
+    ['a kit component', '/src/components/inputs/Picker.tsx'],
     ['a folder that only starts like the developer tools', '/src/devtoolsLike/thing.ts'],
   ])('lets through %s', (_case, source) => {
     expect(developerModules([...APP, source])).toEqual([]);

@@ -22,17 +22,25 @@ async function brokenRules(file: string, source: string): Promise<string[]> {
 
 describe('the lint step keeps imports running down the layers', () => {
   it.each([
-    ['a kit component reading the store', 'src/components/Button.tsx', "import { store } from '../state/store';"],
+    [
+      'a kit component reading the store',
+      'src/components/foundation/Button.tsx',
+      "import { store } from '../../state/store';",
+    ],
     [
       'a kit component calling a service',
-      'src/components/Button.tsx',
-      "import { setTheme } from '../services/theme/themeService';",
+      'src/components/foundation/Button.tsx',
+      "import { setTheme } from '../../services/theme/themeService';",
     ],
-    ['a kit component using a helper', 'src/components/DatePicker.tsx', "import { sleep } from '../utils/sleep';"],
+    [
+      'a kit component using a helper',
+      'src/components/inputs/DatePicker.tsx',
+      "import { sleep } from '../../utils/sleep';",
+    ],
     [
       'a kit component dispatching an enrollment action',
-      'src/components/Footer.tsx',
-      "import { resetEnrollmentState } from '../enrollment/state/enrollmentSlice';",
+      'src/components/sheets/Footer.tsx',
+      "import { resetEnrollmentState } from '../../enrollment/state/enrollmentSlice';",
     ],
     [
       'a platform adapter reading the store',
@@ -41,13 +49,21 @@ describe('the lint step keeps imports running down the layers', () => {
     ],
     ['a platform adapter using translations', 'src/platform/clipboard/index.ts', "import i18n from '../../i18n/i18n';"],
     ['a helper dispatching on the store', 'src/utils/sleep.ts', "import { store } from '../state/store';"],
-    ['a helper using kit styles', 'src/utils/sleep.ts', "import { ButtonStyles } from '../components/ButtonStyles';"],
+    [
+      'a helper using kit styles',
+      'src/utils/sleep.ts',
+      "import { ButtonStyles } from '../components/foundation/ButtonStyles';",
+    ],
     [
       'a service reaching into the enrollment flows',
       'src/services/trips/tripStore.ts',
       "import { initEnrollment } from '../../enrollment/groups/initEnrollment';",
     ],
-    ['a service using the kit', 'src/services/trips/tripStore.ts', "import { Button } from '../../components/Button';"],
+    [
+      'a service using the kit',
+      'src/services/trips/tripStore.ts',
+      "import { Button } from '../../components/foundation/Button';",
+    ],
     [
       'a service reaching into the shell',
       'src/services/trips/tripStore.ts',
@@ -56,7 +72,7 @@ describe('the lint step keeps imports running down the layers', () => {
     [
       'an enrollment flow drawing with the kit',
       'src/enrollment/groups/initEnrollment.ts',
-      "import { Button } from '../../components/Button';",
+      "import { Button } from '../../components/foundation/Button';",
     ],
     [
       'an enrollment flow opening a screen',
@@ -98,19 +114,19 @@ describe('the lint step keeps imports running down the layers', () => {
     ],
     [
       'a kit component importing developer code',
-      'src/components/Button.tsx',
-      "import { JSONTree } from '../devtools/JSONTree';",
+      'src/components/foundation/Button.tsx',
+      "import { JSONTree } from '../../devtools/JSONTree';",
     ],
     [
       'a screen going through the kit index',
       'src/screens/trips/HomeView.tsx',
       "import { Button } from '../../components';",
     ],
-    ['a kit component going through the kit index', 'src/components/Footer.tsx', "import { Button } from '.';"],
+    ['a kit component going through the kit index', 'src/components/sheets/Footer.tsx', "import { Button } from '..';"],
     [
       'a kit component reaching a sheet body of the shell',
-      'src/components/Footer.tsx',
-      "import { GenericErrorSheet } from '../app/sheets/GenericErrorSheet';",
+      'src/components/sheets/Footer.tsx',
+      "import { GenericErrorSheet } from '../../app/sheets/GenericErrorSheet';",
     ],
   ])('turns away %s', async (_case, file, source) => {
     expect(await brokenRules(file, source)).toContain('import/no-restricted-paths');
@@ -150,8 +166,8 @@ describe('the lint step keeps imports running down the layers', () => {
     ],
     [
       'a kit component using translations, constants and an adapter',
-      'src/components/Button.tsx',
-      "import i18n from '../i18n/i18n';\nimport { Routes } from '../constants';\nimport { clipboard } from '../platform/clipboard';",
+      'src/components/foundation/Button.tsx',
+      "import i18n from '../../i18n/i18n';\nimport { Routes } from '../../constants';\nimport { clipboard } from '../../platform/clipboard';",
     ],
     [
       'a platform adapter reading the build configuration',
@@ -160,8 +176,8 @@ describe('the lint step keeps imports running down the layers', () => {
     ],
     [
       'a test reaching across the layers',
-      'src/components/__tests__/Button.test.tsx',
-      "import { store } from '../../state/store';",
+      'src/components/foundation/__tests__/Button.test.tsx',
+      "import { store } from '../../../state/store';",
     ],
     [
       'a shared test helper reaching across the layers',

@@ -17,7 +17,7 @@ async function consoleFindings(file: string): Promise<number> {
 }
 
 describe('the lint step', () => {
-  it.each(['src/services/trips/tripStore.ts', 'src/components/Button.tsx', 'src/app/App.tsx'])(
+  it.each(['src/services/trips/tripStore.ts', 'src/components/foundation/Button.tsx', 'src/app/App.tsx'])(
     'turns away a console call in production code (%s)',
     async (file) => {
       expect(await consoleFindings(file)).toBe(1);

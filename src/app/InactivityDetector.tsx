@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { TypingActivityProvider } from '../components/TypingActivity';
+import { TypingActivityProvider } from '../components/inputs/TypingActivity';
 import { subscribeKeyPresses } from '../platform/keyPresses';
 
 interface Props {

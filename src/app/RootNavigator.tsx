@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-n
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { PortalHost } from '../components/PortalHost';
+import { PortalHost } from '../components/sheets/PortalHost';
 import { useTheme } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { getCurrentRoute, loadingState, navigationRef } from '../enrollment/navigation/navigationRef';

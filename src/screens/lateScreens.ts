@@ -142,10 +142,13 @@ export const GroupOrIndividualView = lateExport(
       .GroupOrIndividualView,
 );
 export const RichTextPageBody = lateExport(
-  () => (require('../components/RichTextPage') as typeof import('../components/RichTextPage')).RichTextPageBody,
+  () =>
+    (require('../components/media/RichTextPage') as typeof import('../components/media/RichTextPage')).RichTextPageBody,
 );
 export const RichTextPageTitle = lateExport(
-  () => (require('../components/RichTextPage') as typeof import('../components/RichTextPage')).RichTextPageTitle,
+  () =>
+    (require('../components/media/RichTextPage') as typeof import('../components/media/RichTextPage'))
+      .RichTextPageTitle,
 );
 export const LanguageSelectorSheet = lateExport(
   () =>
@@ -184,7 +187,8 @@ export const AddTripScreen = lateExport(
 );
 export const ElegantPermission = lateExport(
   () =>
-    (require('../components/ElegantPermission') as typeof import('../components/ElegantPermission')).ElegantPermission,
+    (require('../components/sheets/ElegantPermission') as typeof import('../components/sheets/ElegantPermission'))
+      .ElegantPermission,
 );
 export const RetrieveApplicationScreen = lateExport(
   () =>

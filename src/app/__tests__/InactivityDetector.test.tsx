@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { TextInput } from '../../components/TextInput';
+import { TextInput } from '../../components/inputs/TextInput';
 import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
 import { InactivityDetector } from '../InactivityDetector';
 

@@ -12,10 +12,10 @@ import { switchKioskToApp, switchKioskToScreenSaver } from '../../state/slices/k
  * dialog is loaded once the alert is drawn in a kiosk build (or, elsewhere, once it is asked for),
  * never before the first drawing of any other build.
  */
-const alertDialog = lateModule<typeof import('../../components/Alert')>('kioskAlertDialog', () =>
+const alertDialog = lateModule<typeof import('../../components/sheets/Alert')>('kioskAlertDialog', () =>
   process.env.EXPO_OS === 'web'
-    ? import('../../components/Alert')
-    : (require('../../components/Alert') as typeof import('../../components/Alert')),
+    ? import('../../components/sheets/Alert')
+    : (require('../../components/sheets/Alert') as typeof import('../../components/sheets/Alert')),
 );
 
 interface KioskAlertProps {

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { textStyle } from '../../components/Button.styles';
-import { Container } from '../../components/Container';
-import { DoubleTap } from '../../components/DoubleTap';
-import { Footer } from '../../components/Footer';
-import { Icon } from '../../components/Icon';
-import { QRContainer } from '../../components/QRContainer';
+import { textStyle } from '../../components/foundation/Button.styles';
+import { Container } from '../../components/foundation/Container';
+import { DoubleTap } from '../../components/foundation/DoubleTap';
+import { Footer } from '../../components/sheets/Footer';
+import { Icon } from '../../components/foundation/Icon';
+import { QRContainer } from '../../components/media/QRContainer';
 import { languageFlag } from '../preferences/languageFlag';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';

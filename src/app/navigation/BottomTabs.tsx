@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/foundation/Icon';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
 import type { BottomTabParamList, BottomTabRouteName } from '../../enrollment/navigation/paramLists';

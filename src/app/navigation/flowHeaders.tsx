@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EnrollmentFlowHeader } from '../../components/EnrollmentFlowHeader';
+import { EnrollmentFlowHeader } from '../../components/sheets/EnrollmentFlowHeader';
 import { BottomSheetContent } from '../../constants';
 import { store } from '../../state/store';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';

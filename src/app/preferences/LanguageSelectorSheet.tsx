@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LanguageSelector, type LanguageChoice } from '../../components/LanguageSelector';
+import { LanguageSelector, type LanguageChoice } from '../../components/inputs/LanguageSelector';
 import BuildConfig from '../../config/BuildConfig';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { useAppDispatch } from '../../state/hooks';

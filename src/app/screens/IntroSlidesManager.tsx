@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { Button } from '../../components/Button';
-import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { Button } from '../../components/foundation/Button';
+import { IntroSlide, type IntroSlideItem } from '../../components/media/IntroSlide';
 import type { IntroSlideRule } from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { log } from '../../platform/log';

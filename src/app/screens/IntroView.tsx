@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { IntroSlide, type IntroSlideItem } from '../../components/IntroSlide';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { IntroSlide, type IntroSlideItem } from '../../components/media/IntroSlide';
 import { Routes } from '../../constants';
 import type { OnBoardingStackScreenProps } from '../../enrollment/navigation/paramLists';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Container } from '../../components/Container';
+import { Container } from '../../components/foundation/Container';
 import { languageFlag } from '../preferences/languageFlag';
 import { isTablet, Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';

@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Screen } from '../../components/Screen';
-import { Picker, type PickerInnerStyles } from '../../components/Picker';
+import { Button } from '../../components/foundation/Button';
+import { Icon } from '../../components/foundation/Icon';
+import { Screen } from '../../components/sheets/Screen';
+import { Picker, type PickerInnerStyles } from '../../components/inputs/Picker';
 import { FontFamilies, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { changeLanguage } from '../../i18n/changeLanguage';

@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, provideDrawings } from '../../components/Icon';
+import { Icon, provideDrawings } from '../../components/foundation/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { isKelvra } from '../../services/profiles/groups';
 import { AppManifest } from '../AppManifest';

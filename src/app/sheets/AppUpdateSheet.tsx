@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { ButtonProps } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { MessageSheetBody } from '../../components/MessageSheetBody';
+import type { ButtonProps } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { MessageSheetBody } from '../../components/sheets/MessageSheetBody';
 import { ColorPalette, isTablet, useTheme } from '../../components/theme';
 import { browser } from '../../platform/browser';
 import { log } from '../../platform/log';

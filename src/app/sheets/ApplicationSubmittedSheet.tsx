@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { MessageSheetBody } from '../../components/MessageSheetBody';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { MessageSheetBody } from '../../components/sheets/MessageSheetBody';
 import { ColorPalette, Typography } from '../../components/theme';
 import type { ApplicantRecord } from '../../enrollment/types';
 import { useAppDispatch } from '../../state/hooks';

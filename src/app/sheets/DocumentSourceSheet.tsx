@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { SourceChoiceList } from '../../components/SourceChoiceList';
+import { SourceChoiceList } from '../../components/lists/SourceChoiceList';
 import {
   openCameraToState,
   openFileManagerToState,

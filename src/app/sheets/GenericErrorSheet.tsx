@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MessageSheetBody } from '../../components/MessageSheetBody';
+import { MessageSheetBody } from '../../components/sheets/MessageSheetBody';
 import { useTheme } from '../../components/theme';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { useTheme } from '../../components/theme';
 import { PaymentSummaryScreen } from '../../screens';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

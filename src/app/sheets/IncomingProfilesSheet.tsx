@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { ProfileCard } from '../../components/ProfileCard';
+import { Button } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { ProfileCard } from '../../components/cards/ProfileCard';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { BottomSheetContent } from '../../constants';
 import { log } from '../../platform/log';

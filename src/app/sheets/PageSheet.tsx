@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { isTablet } from '../../components/theme';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { useAppDispatch } from '../../state/hooks';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IconProps } from '../../components/Icon';
-import { MessageSheetBody } from '../../components/MessageSheetBody';
+import type { IconProps } from '../../components/foundation/Icon';
+import { MessageSheetBody } from '../../components/sheets/MessageSheetBody';
 import { useAppDispatch } from '../../state/hooks';
 import type { PromptContent } from '../../state/sheets/PromptContent';
 import { pressSheetAction } from '../../state/sheets/sheetCallbacks';

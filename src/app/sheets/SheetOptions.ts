@@ -1,4 +1,4 @@
-import type { BottomSheetProps } from '../../components/BottomSheet';
+import type { BottomSheetProps } from '../../components/sheets/BottomSheet';
 
 /**
  * The settings of a global sheet for one content, as a content switcher gives them. Every field

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenTitleHeader } from '../../components/ScreenTitleHeader';
+import { ScreenTitleHeader } from '../../components/sheets/ScreenTitleHeader';
 
 /** A step body in the sheet under its title; without a title the body stands alone. */
 export function TitledStep({ title, children }: { title?: string; children?: ReactNode }) {

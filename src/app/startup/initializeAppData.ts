@@ -1,4 +1,4 @@
-import { loadDrawingSet, prepareDrawingSet } from '../../components/Icon';
+import { loadDrawingSet, prepareDrawingSet } from '../../components/foundation/Icon';
 import BuildConfig from '../../config/BuildConfig';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
 import { deviceInfo } from '../../platform/deviceInfo';

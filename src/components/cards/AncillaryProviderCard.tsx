@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { log } from '../platform/log';
-import { Container } from './Container';
-import { Icon, type IconProps } from './Icon';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
-import type { ThemeColors } from './theme/types';
+import { log } from '../../platform/log';
+import { Container } from '../foundation/Container';
+import { Icon, type IconProps } from '../foundation/Icon';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
+import type { ThemeColors } from '../theme/types';
 
 /** An icon by name (with further `Icon` props), or a picture by address. */
 interface AncillaryProviderImage extends IconProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
-import { Container } from './Container';
-import { Icon, type IconProps } from './Icon';
-import { ColorPalette } from './theme/ColorPalette';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { Container } from '../foundation/Container';
+import { Icon, type IconProps } from '../foundation/Icon';
+import { ColorPalette } from '../theme/ColorPalette';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
 
 export interface AnnouncementCardProps {
   /** Required: without a title nothing is drawn. */

@@ -11,16 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
+import { Button, type ButtonProps } from '../foundation/Button';
 import { CTACardStyleSwitcher } from './CTACardStyleSwitcher';
 import { CTACardTypes, isCTACardType } from './CTACardTypes';
-import { Container } from './Container';
-import { Icon, type IconProps } from './Icon';
-import { Tag, type TagProps } from './Tag';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
-import { triggerHapticFeedback } from './triggerHapticFeedback';
+import { Container } from '../foundation/Container';
+import { Icon, type IconProps } from '../foundation/Icon';
+import { Tag, type TagProps } from '../foundation/Tag';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
+import { triggerHapticFeedback } from '../foundation/triggerHapticFeedback';
 
 interface CTACardTertiaryAction {
   content?: string;

@@ -1,9 +1,9 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CTACardTypes } from './CTACardTypes';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import type { ThemeColors } from './theme/types';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import type { ThemeColors } from '../theme/types';
 
 /** The style record of one card look; absent fields add nothing. */
 export interface CTACardStyle {

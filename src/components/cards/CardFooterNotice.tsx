@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Container } from './Container';
-import { Icon } from './Icon';
-import { statusColors } from './theme/statusColors';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
+import { statusColors } from '../theme/statusColors';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 /** The kinds of notice, with the glyph each shows. */
 const NOTICE_ICONS = Object.freeze({

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Container } from './Container';
-import { Icon } from './Icon';
-import { ColorPalette } from './theme/ColorPalette';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
+import { ColorPalette } from '../theme/ColorPalette';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
 
 export interface DraftNotificationCardProps {
   /** Required: without a title nothing is drawn. */

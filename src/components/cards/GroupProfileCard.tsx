@@ -3,9 +3,9 @@ import { Text, type TextStyle } from 'react-native';
 
 import { ProfileCard } from './ProfileCard';
 import type { ProfileContact, CountryLookup, ProfileDodirava, StoredProfile } from './profileInfoTransformer';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** A group member of the application being prepared, as far as the card reads it. */
 interface GroupMemberRecord {

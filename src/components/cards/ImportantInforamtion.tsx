@@ -2,13 +2,13 @@ import React from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import BuildConfig from '../config/BuildConfig';
-import { browser } from '../platform/browser';
-import { Container } from './Container';
-import { CopyToClipboard } from './CopyToClipboard';
-import { Icon } from './Icon';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { useTheme } from './theme/useTheme';
+import BuildConfig from '../../config/BuildConfig';
+import { browser } from '../../platform/browser';
+import { Container } from '../foundation/Container';
+import { CopyToClipboard } from '../foundation/CopyToClipboard';
+import { Icon } from '../foundation/Icon';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { useTheme } from '../theme/useTheme';
 
 export interface ImportantInforamtionProps {
   /** Enrollment reference of the trip. */

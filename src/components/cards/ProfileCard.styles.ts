@@ -1,8 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { NavigationThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { NavigationThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** Style lists of `ProfileCard` over the current theme colours, for the normal or the pinned layout. */
 export function getProfileCardStyles(colors: NavigationThemeColors, pinned: boolean) {

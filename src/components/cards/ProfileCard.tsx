@@ -2,14 +2,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
 import { CardFooterNotice, type CardFooterNoticeProps } from './CardFooterNotice';
-import { Container } from './Container';
-import { CopyToClipboard } from './CopyToClipboard';
-import { Icon } from './Icon';
-import { List } from './List';
-import { listItemsTransformer, type CardActionItem } from './listItemsTransformer';
+import { Container } from '../foundation/Container';
+import { CopyToClipboard } from '../foundation/CopyToClipboard';
+import { Icon } from '../foundation/Icon';
+import { List } from '../lists/List';
+import { listItemsTransformer, type CardActionItem } from '../lists/listItemsTransformer';
 import { getProfileCardStyles } from './ProfileCard.styles';
 import {
   joinNames,
@@ -18,9 +18,9 @@ import {
   type ProfileInfo,
   type StoredProfile,
 } from './profileInfoTransformer';
-import { statusColors } from './theme/statusColors';
-import type { StatusColor, StatusRecord } from './theme/types';
-import { useTheme } from './theme/useTheme';
+import { statusColors } from '../theme/statusColors';
+import type { StatusColor, StatusRecord } from '../theme/types';
+import { useTheme } from '../theme/useTheme';
 
 export interface ProfileCardProps {
   /** Without it nothing is drawn. */

@@ -11,13 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from './Icon';
-import { ProfileImagesBottomSheet } from './ProfileImagesBottomSheet';
+import { Icon } from '../foundation/Icon';
+import { ProfileImagesBottomSheet } from '../media/ProfileImagesBottomSheet';
 import { joinNames, PROFILE_IMAGE_PREFIX, type ProfileChipRead, type ProfileInfo } from './profileInfoTransformer';
-import { ColorPalette } from './theme/ColorPalette';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { ColorPalette } from '../theme/ColorPalette';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 export interface ProfileSummaryProps {
   /** The display record of the profile. */

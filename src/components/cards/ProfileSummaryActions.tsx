@@ -2,15 +2,15 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Container } from './Container';
-import { getListItemStyles } from './getListItemStyles';
-import { List } from './List';
-import type { ListItemProps } from './ListItem';
+import { Container } from '../foundation/Container';
+import { getListItemStyles } from '../lists/getListItemStyles';
+import { List } from '../lists/List';
+import type { ListItemProps } from '../lists/ListItem';
 import { profileInfoTransformer, type CountryLookup, type StoredProfile } from './profileInfoTransformer';
 import { ProfileSummary } from './ProfileSummary';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { statusColors } from './theme/statusColors';
-import { useTheme } from './theme/useTheme';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { statusColors } from '../theme/statusColors';
+import { useTheme } from '../theme/useTheme';
 
 /** What the profile's actions call; an action without its function is left out. */
 export interface ProfileActionHandler {

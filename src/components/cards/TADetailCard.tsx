@@ -12,24 +12,24 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { formatDate } from '../i18n/formatDate';
-import { BottomSheet } from './BottomSheet';
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import { Container } from './Container';
-import { CopyToClipboard } from './CopyToClipboard';
-import { Icon } from './Icon';
-import { QRContainer } from './QRContainer';
-import { Tag, type TagProps } from './Tag';
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
-import type { ThemeColors } from './theme/types';
-import { triggerHapticFeedback } from './triggerHapticFeedback';
+import { formatDate } from '../../i18n/formatDate';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import { Container } from '../foundation/Container';
+import { CopyToClipboard } from '../foundation/CopyToClipboard';
+import { Icon } from '../foundation/Icon';
+import { QRContainer } from '../media/QRContainer';
+import { Tag, type TagProps } from '../foundation/Tag';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
+import type { ThemeColors } from '../theme/types';
+import { triggerHapticFeedback } from '../foundation/triggerHapticFeedback';
 
-const appleWalletPicture = require('../assets/images/appleWallet.png');
-const downloadPdfPicture = require('../assets/images/downloadPDF.png');
+const appleWalletPicture = require('../../assets/images/appleWallet.png');
+const downloadPdfPicture = require('../../assets/images/downloadPDF.png');
 
 interface TADetailCardButton {
   show?: boolean;

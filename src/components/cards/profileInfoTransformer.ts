@@ -1,5 +1,5 @@
-import { formatDate } from '../i18n/formatDate';
-import i18n from '../i18n/instance';
+import { formatDate } from '../../i18n/formatDate';
+import i18n from '../../i18n/instance';
 
 /** Data URI prefix of every base64 image of a profile, whatever the image's real format. */
 export const PROFILE_IMAGE_PREFIX = 'data:image/gif;base64,';

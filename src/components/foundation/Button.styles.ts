@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
 
 /** The base box style of every button: flat, centred both ways, a row, padding 12 (20 on tablets). */
 export const container: readonly ViewStyle[] = [

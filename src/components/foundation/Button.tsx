@@ -12,7 +12,7 @@ import { container, iconSpacing, spinnerSpacing, textStyle } from './Button.styl
 import { ButtonStyleSwitcher } from './ButtonStyleSwitcher';
 import { Container } from './Container';
 import { Icon, type IconProps } from './Icon';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 interface ButtonLoading {
   isLoading?: boolean;

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ButtonStyles } from './ButtonStyles';
-import { ColorPalette } from './theme/ColorPalette';
-import type { ThemeColors } from './theme/types';
+import { ColorPalette } from '../theme/ColorPalette';
+import type { ThemeColors } from '../theme/types';
 
 export interface ButtonLook {
   container: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import type { ImageStyle } from 'react-native';
 
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
 
 /** Style lists of `Container` over the current theme colours. */
 export function getContainerStyles(colors: ThemeColors) {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { getContainerStyles } from './Container.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface ContainerProps {
   children?: ReactNode;

@@ -2,10 +2,10 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { clipboard } from '../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { Container } from './Container';
-import { StyleComposites as C } from './theme/StyleAtoms';
-import { useTheme } from './theme/useTheme';
+import { StyleComposites as C } from '../theme/StyleAtoms';
+import { useTheme } from '../theme/useTheme';
 import { Tooltip } from './Tooltip';
 
 export interface CopyToClipboardProps {

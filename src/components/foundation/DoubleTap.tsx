@@ -2,8 +2,8 @@ import React, { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { GestureStateChangeEvent, TapGestureHandlerEventPayload } from 'react-native-gesture-handler';
 
-import { useLateModule } from '../platform/lateModule';
-import { sheetLibrary } from './sheetLibrary';
+import { useLateModule } from '../../platform/lateModule';
+import { sheetLibrary } from '../sheets/sheetLibrary';
 
 type DoubleTapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
 

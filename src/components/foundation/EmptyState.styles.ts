@@ -1,6 +1,6 @@
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** Style lists of `EmptyState` over the current theme colours. */
 export function getEmptyStateStyles(colors: ThemeColors) {

@@ -6,7 +6,7 @@ import { ButtonStyles } from './ButtonStyles';
 import { Container } from './Container';
 import { getEmptyStateStyles } from './EmptyState.styles';
 import { Icon, type IconProps } from './Icon';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface EmptyStateProps {
   icon?: IconProps;

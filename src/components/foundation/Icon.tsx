@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ComponentType } from 'react';
 import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { DrawingProps } from '../assets/icons/DrawingProps';
-import { lateModule, useLateModule } from '../platform/lateModule';
+import type { DrawingProps } from '../../assets/icons/DrawingProps';
+import { lateModule, useLateModule } from '../../platform/lateModule';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 type DrawingSet = Readonly<Record<string, ComponentType<DrawingProps>>>;
@@ -15,16 +15,16 @@ type DrawingSet = Readonly<Record<string, ComponentType<DrawingProps>>>;
  */
 const lateDrawingSet = lateModule<DrawingSet>('drawingSet', () =>
   process.env.EXPO_OS === 'web'
-    ? import('../assets/icons/drawingSet').then((m) => m.drawingSet)
-    : (require('../assets/icons/drawingSet') as typeof import('../assets/icons/drawingSet')).drawingSet,
+    ? import('../../assets/icons/drawingSet').then((m) => m.drawingSet)
+    : (require('../../assets/icons/drawingSet') as typeof import('../../assets/icons/drawingSet')).drawingSet,
 );
 if (process.env.EXPO_OS !== 'web') void lateDrawingSet.load();
 
 /** The drawings of the tab bar and Home, a small part of the set (see `prepareDrawingSet`). */
 const lateHomeDrawings = lateModule<DrawingSet>('homeDrawings', () =>
   process.env.EXPO_OS === 'web'
-    ? import('../assets/icons/homeDrawings').then((m) => m.homeDrawings)
-    : (require('../assets/icons/homeDrawings') as typeof import('../assets/icons/homeDrawings')).homeDrawings,
+    ? import('../../assets/icons/homeDrawings').then((m) => m.homeDrawings)
+    : (require('../../assets/icons/homeDrawings') as typeof import('../../assets/icons/homeDrawings')).homeDrawings,
 );
 
 /**

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
 
 /** Style lists of `Tag`: light blue with the type scale's text colour unless colours are given. */
 export function getTagStyles(color?: string, textColor?: string) {

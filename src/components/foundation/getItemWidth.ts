@@ -1,4 +1,4 @@
-import { tabletMiniBreakPoint } from '../constants/tabletMiniBreakPoint';
+import { tabletMiniBreakPoint } from '../../constants/tabletMiniBreakPoint';
 
 /** Window widths from which a tablet's carousel items take their largest share. */
 const WIDE_TABLET = 1200;

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, Keyboard, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../sheets/BottomSheet';
 import { getBottomSheetPickerStyles } from './BottomSheetPicker.styles';
-import { Container } from './Container';
-import { Icon } from './Icon';
-import { SheetSectionList } from './SheetSectionList';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
+import { SheetSectionList } from '../lists/SheetSectionList';
 import { TextInput } from './TextInput';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface BottomSheetPickerSection {
   title?: string;

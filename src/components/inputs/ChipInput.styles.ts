@@ -1,9 +1,9 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** A row sized by its content (the `row` atom also makes the box grow). */
 const row: ViewStyle = { flexDirection: 'row' };

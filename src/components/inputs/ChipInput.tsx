@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
-import { ButtonStyles } from './ButtonStyles';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
 import { getChipInputStyles } from './ChipInput.styles';
 import { ChipInputItem, type ChipInputItemProps } from './ChipInputItem';
-import { Container } from './Container';
-import type { IconPosition } from './IconPositions';
-import { useTheme } from './theme/useTheme';
+import { Container } from '../foundation/Container';
+import type { IconPosition } from '../foundation/IconPositions';
+import { useTheme } from '../theme/useTheme';
 
 /** The action at the end of the title row: a button record; `iconPosition` is carried, the button draws its icon first. */
 type ChipInputAction = ButtonProps & { iconPosition?: IconPosition };

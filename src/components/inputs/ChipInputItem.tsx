@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getChipInputStyles } from './ChipInput.styles';
-import { Container } from './Container';
-import { Icon } from './Icon';
-import { ColorPalette } from './theme/ColorPalette';
-import { useTheme } from './theme/useTheme';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
+import { ColorPalette } from '../theme/ColorPalette';
+import { useTheme } from '../theme/useTheme';
 
 export interface ChipInputItemProps {
   /** A chip without title is not drawn. */

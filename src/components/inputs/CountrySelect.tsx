@@ -13,10 +13,10 @@ import {
 import { getCountrySelectStyles } from './CountrySelect.styles';
 import { CountrySelectItem } from './CountrySelectItem';
 import type { CountryRow, CountrySection } from './countryTypes';
-import { EmptyState } from './EmptyState';
-import { sheetLibrary } from './sheetLibrary';
-import { SheetSectionList } from './SheetSectionList';
-import { useTheme } from './theme/useTheme';
+import { EmptyState } from '../foundation/EmptyState';
+import { sheetLibrary } from '../sheets/sheetLibrary';
+import { SheetSectionList } from '../lists/SheetSectionList';
+import { useTheme } from '../theme/useTheme';
 
 export interface CountrySelectProps {
   /** The sections; nothing is drawn without them. */

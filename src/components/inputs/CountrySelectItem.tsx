@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Container } from './Container';
+import { Container } from '../foundation/Container';
 import { getCountrySelectStyles } from './CountrySelect.styles';
-import { Icon } from './Icon';
-import { isTablet } from './theme/isTablet';
-import { useTheme } from './theme/useTheme';
+import { Icon } from '../foundation/Icon';
+import { isTablet } from '../theme/isTablet';
+import { useTheme } from '../theme/useTheme';
 
 export interface CountrySelectItemProps {
   /** Alpha-2 code; carried, not drawn. */

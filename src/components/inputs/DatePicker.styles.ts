@@ -1,9 +1,9 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
-import { ColorPalette } from './theme/ColorPalette';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
+import { ColorPalette } from '../theme/ColorPalette';
 
 /** Style lists of `DatePicker` over the current theme colours. */
 export function getDatePickerStyles(colors: ThemeColors) {

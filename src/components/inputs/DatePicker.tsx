@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, useColorScheme, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DatePickerModal, type DatePickerMode } from '../platform/datePicker';
-import { formatDate } from '../i18n/formatDate';
-import { Container } from './Container';
+import { DatePickerModal, type DatePickerMode } from '../../platform/datePicker';
+import { formatDate } from '../../i18n/formatDate';
+import { Container } from '../foundation/Container';
 import { getDatePickerStyles } from './DatePicker.styles';
-import { Icon, type IconProps } from './Icon';
+import { Icon, type IconProps } from '../foundation/Icon';
 import { toDateText, toLocalDate } from './localDate';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface DatePickerProps {
   /** First allowed date; required. */

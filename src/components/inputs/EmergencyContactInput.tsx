@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
-import { Container } from './Container';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { Container } from '../foundation/Container';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 import { TextInput, type TextInputProps } from './TextInput';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 export interface EmergencyContactInputProps {
   /** The name field's properties. */

@@ -2,23 +2,23 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput as NativeTextInput, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig from '../../config/BuildConfig';
 import {
   additionalGooglePlacesTransformer,
   placeSearch,
   type AdditionalPlace,
   type PlacePrediction,
   type PlaceSearchFailure,
-} from '../platform/places';
-import { BottomSheet } from './BottomSheet';
-import { Container } from './Container';
+} from '../../platform/places';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { Container } from '../foundation/Container';
 import type { CountryRow } from './countryTypes';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '../foundation/EmptyState';
 import { getGooglePlacesInputStyles } from './GooglePlacesInput.styles';
-import ListItem from './ListItem';
-import { ColorPalette } from './theme/ColorPalette';
-import { sheetLibrary } from './sheetLibrary';
-import { useTheme } from './theme/useTheme';
+import ListItem from '../lists/ListItem';
+import { ColorPalette } from '../theme/ColorPalette';
+import { sheetLibrary } from '../sheets/sheetLibrary';
+import { useTheme } from '../theme/useTheme';
 import { useTypingActivity } from './TypingActivity';
 
 /** The texts under the search field. */

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChipInput } from './ChipInput';
-import { CountrySheet } from './countrySheet';
+import { CountrySheet } from '../sheets/countrySheet';
 import type { CountryRow, CountrySelectionComponent } from './countryTypes';
 import { getcountryName } from './getcountryName';
-import { IconPositions } from './IconPositions';
-import { useTheme } from './theme/useTheme';
+import { IconPositions } from '../foundation/IconPositions';
+import { useTheme } from '../theme/useTheme';
 
 export interface MultiSelectCountryProps {
   /** The chosen countries, in the order shown. */

@@ -1,9 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ColorPalette } from './theme/ColorPalette';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { ColorPalette } from '../theme/ColorPalette';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 export interface PhoneInputLook {
   focused: boolean;

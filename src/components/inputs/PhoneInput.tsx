@@ -10,15 +10,15 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
 
-import BuildConfig from '../config/BuildConfig';
-import { Container } from './Container';
-import { CountrySheet } from './countrySheet';
+import BuildConfig from '../../config/BuildConfig';
+import { Container } from '../foundation/Container';
+import { CountrySheet } from '../sheets/countrySheet';
 import type { CountryRow, CountrySelectionComponent } from './countryTypes';
-import { Icon } from './Icon';
+import { Icon } from '../foundation/Icon';
 import { getPhoneInputStyles } from './PhoneInput.styles';
 import { TextInput } from './TextInput';
-import { ColorPalette } from './theme/ColorPalette';
-import { useTheme } from './theme/useTheme';
+import { ColorPalette } from '../theme/ColorPalette';
+import { useTheme } from '../theme/useTheme';
 
 export interface PhoneInputProps {
   /** Placeholder of the number field; without it nothing is drawn. */

@@ -1,10 +1,10 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { SelectStyles } from '../platform/select';
-import { AltColorPalette } from './theme/AltColorPalette';
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import type { SelectStyles } from '../../platform/select';
+import { AltColorPalette } from '../theme/AltColorPalette';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** Overrides by part, each merged last into that part. */
 export interface PickerInnerStyles {

@@ -2,11 +2,11 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sameValue, Select, type SelectHandle, type SelectItem, type SelectPlaceholder } from '../platform/select';
-import { Container } from './Container';
-import { Icon, type IconProps } from './Icon';
+import { sameValue, Select, type SelectHandle, type SelectItem, type SelectPlaceholder } from '../../platform/select';
+import { Container } from '../foundation/Container';
+import { Icon, type IconProps } from '../foundation/Icon';
 import { getPickerStyles, type PickerInnerStyles } from './Picker.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export type { PickerInnerStyles } from './Picker.styles';
 

@@ -1,10 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ColorPalette } from './theme/ColorPalette';
-import { isTablet } from './theme/isTablet';
-import { DirectionalAtoms as D, StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { ColorPalette } from '../theme/ColorPalette';
+import { isTablet } from '../theme/isTablet';
+import { DirectionalAtoms as D, StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 export interface RadialItemLook {
   centerAlignment: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Container } from './Container';
-import { StyleComposites as C } from './theme/StyleAtoms';
+import { Container } from '../foundation/Container';
+import { StyleComposites as C } from '../theme/StyleAtoms';
 import { RadialInputItem, type RadialInputItemProps } from './RadialInputItem';
 
 export interface RadialInputProps {

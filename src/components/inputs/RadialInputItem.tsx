@@ -2,15 +2,15 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import { Container } from './Container';
-import { Icon, type IconProps } from './Icon';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import { Container } from '../foundation/Container';
+import { Icon, type IconProps } from '../foundation/Icon';
 import { getRadialInputStyles } from './RadialInput.styles';
-import { SeeMoreText } from './SeeMoreText';
-import { ColorPalette } from './theme/ColorPalette';
-import { isTablet } from './theme/isTablet';
-import { useTheme } from './theme/useTheme';
+import { SeeMoreText } from '../foundation/SeeMoreText';
+import { ColorPalette } from '../theme/ColorPalette';
+import { isTablet } from '../theme/isTablet';
+import { useTheme } from '../theme/useTheme';
 
 interface RadialInputContent {
   title?: string;

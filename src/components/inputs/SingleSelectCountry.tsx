@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CountrySheet } from './countrySheet';
+import { CountrySheet } from '../sheets/countrySheet';
 import type { CountryRow, CountrySelectionComponent } from './countryTypes';
 import { getcountryName } from './getcountryName';
 import { TextInput } from './TextInput';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface SingleSelectCountryProps {
   selectedCountry?: CountryRow | null;

@@ -13,12 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Container } from './Container';
-import { Icon, type IconProps } from './Icon';
+import { Container } from '../foundation/Container';
+import { Icon, type IconProps } from '../foundation/Icon';
 import { getTextInputStyles } from './TextInput.styles';
 import { useTypingActivity } from './TypingActivity';
-import { ColorPalette } from './theme/ColorPalette';
-import { useTheme } from './theme/useTheme';
+import { ColorPalette } from '../theme/ColorPalette';
+import { useTheme } from '../theme/useTheme';
 
 /** Average width of one character of the input text style, in points. */
 const CHARACTER_WIDTH = 8.588;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
-import { ColorPalette } from './theme/ColorPalette';
-import { useTheme } from './theme/useTheme';
+import { Icon } from '../foundation/Icon';
+import { ColorPalette } from '../theme/ColorPalette';
+import { useTheme } from '../theme/useTheme';
 import { yesNoStyles as styles } from './YesNoSelector.styles';
 
 export interface YesNoItemProps<V = unknown> {

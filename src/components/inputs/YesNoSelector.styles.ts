@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
 
 const centredRow: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Container } from './Container';
+import { Container } from '../foundation/Container';
 import { YesNoItem } from './YesNoItem';
 import { yesNoStyles as styles } from './YesNoSelector.styles';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CountryRow as TableRow } from '../constants/CountryRow';
+import type { CountryRow as TableRow } from '../../constants/CountryRow';
 
 /**
  * One country as the kit's country pieces read it: a row of the country table, which the

@@ -1,4 +1,4 @@
-import i18n from '../i18n/instance';
+import i18n from '../../i18n/instance';
 import type { CountryRow } from './countryTypes';
 
 /**

@@ -1,13 +1,13 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
-import { Container } from './Container';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { Container } from '../foundation/Container';
 import { getListItemStyles } from './getListItemStyles';
-import { Icon, type IconProps } from './Icon';
-import { Shimmer } from './Shimmer';
-import { DirectionalAtoms as D, StyleAtoms as A } from './theme/StyleAtoms';
-import { useTheme } from './theme/useTheme';
+import { Icon, type IconProps } from '../foundation/Icon';
+import { Shimmer } from '../foundation/Shimmer';
+import { DirectionalAtoms as D, StyleAtoms as A } from '../theme/StyleAtoms';
+import { useTheme } from '../theme/useTheme';
 
 interface ListItemText {
   text?: string;

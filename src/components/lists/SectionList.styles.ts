@@ -1,9 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { FontFamilies } from './theme/FontFamilies';
-import { DirectionalAtoms as D, StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { FontFamilies } from '../theme/FontFamilies';
+import { DirectionalAtoms as D, StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 const row: ViewStyle = { flexDirection: 'row' };
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
-import { Container } from './Container';
-import { Icon } from './Icon';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
 import { getSectionListStyles } from './SectionList.styles';
 import { SectionListItem } from './SectionListItem';
 import { SheetSectionList } from './SheetSectionList';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 import { transformData, type SectionListGroup, type SectionListSection } from './transformData';
 
 export type { SectionListSection } from './transformData';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Container } from './Container';
-import { Icon } from './Icon';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
 import { getSectionListStyles } from './SectionList.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface SectionListItemProps {
   title: string;

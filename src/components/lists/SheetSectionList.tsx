@@ -1,7 +1,7 @@
 import React from 'react';
 import { SectionList, type SectionListProps } from 'react-native';
 
-import { sheetLibrary } from './sheetLibrary';
+import { sheetLibrary } from '../sheets/sheetLibrary';
 
 /**
  * A sectioned list inside a bottom sheet, with titles that stay on top while their section scrolls

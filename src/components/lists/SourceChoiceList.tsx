@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Container } from './Container';
-import { Icon } from './Icon';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { Container } from '../foundation/Container';
+import { Icon } from '../foundation/Icon';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 /** One row of the list: its text, ready to show, and the icon drawn after it. */
 export interface SourceChoice {

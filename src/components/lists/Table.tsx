@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Container } from './Container';
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
-import type { ThemeColors } from './theme/types';
+import { Container } from '../foundation/Container';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
+import type { ThemeColors } from '../theme/types';
 
 /** One cell: a text, several lines drawn one under the other, or nothing. */
 type TableCell = string | readonly string[] | null | undefined;

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { DirectionalAtoms as D, StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { DirectionalAtoms as D, StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 const row: ViewStyle = { flexDirection: 'row' };
 const column: ViewStyle = { flexDirection: 'column' };

@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ButtonProps } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import type { IconProps } from './Icon';
+import type { ButtonProps } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import type { IconProps } from '../foundation/Icon';
 import type { ListItemProps } from './ListItem';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** One action under a card: a row with an icon, a title and a text button at its end. */
 export interface CardActionItem {

@@ -1,9 +1,9 @@
 import React, { useRef, useState, type RefObject } from 'react';
 import { Image, View, useWindowDimensions, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { log } from '../platform/log';
-import { PdfView, type PdfViewHandle } from '../platform/pdfView';
-import { Button } from './Button';
+import { log } from '../../platform/log';
+import { PdfView, type PdfViewHandle } from '../../platform/pdfView';
+import { Button } from '../foundation/Button';
 
 interface FilePreviewPdfProps {
   /** Receives the PDF view; the preview keeps its own holder when none is given. */

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FileUploaderTypes, type FileUploaderType } from '../constants/FileUploaderTypes';
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import { Container } from './Container';
+import { FileUploaderTypes, type FileUploaderType } from '../../constants/FileUploaderTypes';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import { Container } from '../foundation/Container';
 import { FileUploaderStyleSwitcher } from './FileUploaderStyleSwitcher';
-import { Icon } from './Icon';
-import { ProgressBar } from './ProgressBar';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { useTheme } from './theme/useTheme';
+import { Icon } from '../foundation/Icon';
+import { ProgressBar } from '../sheets/ProgressBar';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { useTheme } from '../theme/useTheme';
 
 interface FileUploaderFile {
   name?: string;

@@ -1,12 +1,12 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { FileUploaderTypes } from '../constants/FileUploaderTypes';
-import type { IconProps } from './Icon';
-import { ColorPalette } from './theme/ColorPalette';
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { FileUploaderTypes } from '../../constants/FileUploaderTypes';
+import type { IconProps } from '../foundation/Icon';
+import { ColorPalette } from '../theme/ColorPalette';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 type Style = ViewStyle | TextStyle | readonly Style[] | null;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ButtonProps } from './Button';
-import { Icon, type IconProps } from './Icon';
+import type { ButtonProps } from '../foundation/Button';
+import { Icon, type IconProps } from '../foundation/Icon';
 import { SnapCarousel } from './SnapCarousel';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 export interface IntroSlideItem {
   /** Props of the drawing; `name` names a drawing of the application's drawing set. */

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
-import { Button } from './Button';
-import { ColorPalette } from './theme/ColorPalette';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { useTheme } from './theme/useTheme';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { Button } from '../foundation/Button';
+import { ColorPalette } from '../theme/ColorPalette';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { useTheme } from '../theme/useTheme';
 
 export interface ProfileImagesBottomSheetProps {
   /** Data URI of the dodirava page. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Container } from './Container';
-import { StyleAtoms as A } from './theme/StyleAtoms';
+import { Container } from '../foundation/Container';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
 
 export interface QRContainerProps {
   value?: string;

@@ -17,11 +17,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Container } from './Container';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
-import type { ThemeColors } from './theme/types';
+import { Container } from '../foundation/Container';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
+import type { ThemeColors } from '../theme/types';
 
 type DeltaOps = Record<string, unknown>[];
 

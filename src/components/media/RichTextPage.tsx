@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Quill, type QuillContent } from './Quill';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 export interface RichTextPageTitleProps {
   testID: string;

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
-import { getItemWidth } from './getItemWidth';
-import { isTablet } from './theme/isTablet';
-import { useTheme } from './theme/useTheme';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { getItemWidth } from '../foundation/getItemWidth';
+import { isTablet } from '../theme/isTablet';
+import { useTheme } from '../theme/useTheme';
 
 export interface SnapCarouselProps<T> {
   /** Without items, or with an empty list, nothing is drawn. */

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-import { isTablet } from './theme/isTablet';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { isTablet } from '../theme/isTablet';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** Style lists of `Alert` over the current theme colours. */
 export function getAlertStyles(colors: ThemeColors) {

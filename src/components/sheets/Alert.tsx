@@ -2,7 +2,7 @@ import React from 'react';
 
 import { getAlertStyles } from './Alert.styles';
 import { AlertDialog, type AlertDialogProps } from './AlertDialog';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export type AlertProps = AlertDialogProps;
 

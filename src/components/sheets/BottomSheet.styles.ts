@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
 
 /** White at 20 %, 80 % and 100 % opacity: the footer fade when a theme has none of its own. */
 export const DEFAULT_FOOTER_GRADIENT = [

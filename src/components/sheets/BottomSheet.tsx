@@ -1,6 +1,6 @@
 import React, { useContext, useLayoutEffect, useState } from 'react';
 
-import { useLateModule } from '../platform/lateModule';
+import { useLateModule } from '../../platform/lateModule';
 import type { BottomSheetProps } from './BottomSheet.types';
 import { SheetHostContext } from './PortalHost';
 import { sheetLibrary } from './sheetLibrary';

@@ -31,13 +31,13 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { subscribeBackKey } from '../platform/backKey';
-import { getDeviceModelId } from '../platform/deviceModel';
-import { dialogFocus } from '../platform/dialogFocus';
-import { LinearGradient } from '../platform/linearGradient';
+import { subscribeBackKey } from '../../platform/backKey';
+import { getDeviceModelId } from '../../platform/deviceModel';
+import { dialogFocus } from '../../platform/dialogFocus';
+import { LinearGradient } from '../../platform/linearGradient';
 import { DEFAULT_FOOTER_GRADIENT, getBottomSheetStyles } from './BottomSheet.styles';
-import { isTallIPhone } from './isTallIPhone';
-import { useTheme } from './theme/useTheme';
+import { isTallIPhone } from '../foundation/isTallIPhone';
+import { useTheme } from '../theme/useTheme';
 
 import type { BottomSheetProps } from './BottomSheet.types';
 

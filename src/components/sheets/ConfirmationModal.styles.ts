@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** Style lists of `ConfirmationModal` over the current theme colours. */
 export function getConfirmationModalStyles(colors: ThemeColors) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
 import { getConfirmationModalStyles } from './ConfirmationModal.styles';
-import { Container } from './Container';
-import { useTheme } from './theme/useTheme';
+import { Container } from '../foundation/Container';
+import { useTheme } from '../theme/useTheme';
 
 export interface ConfirmationModalProps {
   description?: string;

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from './Button';
-import { Icon } from './Icon';
+import { Button } from '../foundation/Button';
+import { Icon } from '../foundation/Icon';
 import { PermissionVariantSwitcher, type PermissionAction } from './PermissionVariantSwitcher';
-import { Typography } from './theme';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import { useTheme } from './theme/useTheme';
+import { Typography } from '../theme';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { useTheme } from '../theme/useTheme';
 
 export interface ElegantPermissionProps {
   /** A `PermissionVariants` value; anything else is the camera request. */

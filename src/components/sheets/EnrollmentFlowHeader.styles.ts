@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
 
 const rowBox: ViewStyle = { flexDirection: 'row' };
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import { Container } from './Container';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import { Container } from '../foundation/Container';
 import { getEnrollmentFlowHeaderStyles } from './EnrollmentFlowHeader.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface EnrollmentFlowHeaderProps {
   /** Back one screen. */

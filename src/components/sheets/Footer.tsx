@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClientDarkLogo } from '../assets/icons/ClientDarkLogo';
-import { ClientLogo } from '../assets/icons/ClientLogo';
-import { Container } from './Container';
+import { ClientDarkLogo } from '../../assets/icons/ClientDarkLogo';
+import { ClientLogo } from '../../assets/icons/ClientLogo';
+import { Container } from '../foundation/Container';
 import { getFooterStyles } from './Footer.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface FooterProps {
   firstLine?: string;

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
 import { HOME_HEADER_EXPANDED_HEIGHT } from './homeHeaderRanges';
-import { ColorPalette } from './theme/ColorPalette';
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
+import { ColorPalette } from '../theme/ColorPalette';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
 
 /** Style lists of `HomeScreenHeader` over the current theme colours and the window width. */
 export function getHomeScreenHeaderStyles(colors: ThemeColors, windowWidth: number) {

@@ -1,14 +1,14 @@
 import React, { useState, type ReactNode } from 'react';
 import { Animated, View, useWindowDimensions, type ImageSourcePropType, type ScrollView } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import { Container } from './Container';
-import { DoubleTap } from './DoubleTap';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import { Container } from '../foundation/Container';
+import { DoubleTap } from '../foundation/DoubleTap';
 import { homeHeaderRanges as R } from './homeHeaderRanges';
 import { getHomeScreenHeaderStyles } from './HomeScreenHeader.styles';
-import { Icon, type IconProps } from './Icon';
-import { useTheme } from './theme/useTheme';
+import { Icon, type IconProps } from '../foundation/Icon';
+import { useTheme } from '../theme/useTheme';
 
 export interface HomeScreenHeaderProps {
   fullLogo?: ImageSourcePropType;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, type ButtonProps } from './Button';
-import { Icon, type IconProps } from './Icon';
-import { Typography } from './theme/Typography';
-import { useTheme } from './theme/useTheme';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { Icon, type IconProps } from '../foundation/Icon';
+import { Typography } from '../theme/Typography';
+import { useTheme } from '../theme/useTheme';
 
 export interface MessageSheetBodyProps {
   /** Test ID of the body; the icon, title and buttons take it with "-icon", "-title" and "-buttons". */

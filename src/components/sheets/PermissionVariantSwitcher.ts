@@ -1,5 +1,5 @@
-import { PermissionVariants } from '../constants';
-import type { TranslationKey } from '../i18n/keys/TranslationKey';
+import { PermissionVariants } from '../../constants';
+import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 
 /** What the permission prompt shows for one variant, and what its button does. */
 export interface PermissionVariantLook {

@@ -1,7 +1,7 @@
 import React, { createContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useLateModule } from '../platform/lateModule';
+import { useLateModule } from '../../platform/lateModule';
 import type { BottomSheetProps } from './BottomSheet.types';
 import { sheetLibrary } from './sheetLibrary';
 

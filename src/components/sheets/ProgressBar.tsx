@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ColorPalette } from './theme/ColorPalette';
-import { useTheme } from './theme/useTheme';
+import { ColorPalette } from '../theme/ColorPalette';
+import { useTheme } from '../theme/useTheme';
 
 export interface ProgressBarProps extends Omit<ViewProps, 'style'> {
   /** Fraction from 0 to 1; nothing is drawn without it. */

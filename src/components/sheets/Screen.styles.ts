@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { StyleAtoms as A, StyleComposites as C } from './theme/StyleAtoms';
-import type { ThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
+import type { ThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 const row: ViewStyle = { flexDirection: 'row' };
 // The body, the footer and its action row keep the full width when the frame centres its children.

@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { Button, type ButtonProps } from './Button';
-import { Container } from './Container';
-import { EmptyState, type EmptyStateProps } from './EmptyState';
+import { Button, type ButtonProps } from '../foundation/Button';
+import { Container } from '../foundation/Container';
+import { EmptyState, type EmptyStateProps } from '../foundation/EmptyState';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { getScreenStyles } from './Screen.styles';
 import { ScreenTitleHeader, type HeaderAction } from './ScreenTitleHeader';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface ScreenHeader {
   title?: string;

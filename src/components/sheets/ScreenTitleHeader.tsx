@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import { Container } from './Container';
-import { DoubleTap } from './DoubleTap';
-import { Icon, type IconProps } from './Icon';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import { Container } from '../foundation/Container';
+import { DoubleTap } from '../foundation/DoubleTap';
+import { Icon, type IconProps } from '../foundation/Icon';
 import { getScreenTitleHeaderStyles } from './ScreenTitleHeader.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface HeaderAction {
   content?: string;

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { StyleAtoms as A } from './theme/StyleAtoms';
-import type { NavigationThemeColors } from './theme/types';
-import { Typography } from './theme/Typography';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
+import type { NavigationThemeColors } from '../theme/types';
+import { Typography } from '../theme/Typography';
 
 /** Style lists of `Stepper` over the current theme colours. */
 export function getStepperStyles(colors: NavigationThemeColors) {

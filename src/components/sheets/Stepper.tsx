@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
-import { ButtonStyles } from './ButtonStyles';
-import type { IconProps } from './Icon';
+import { Button } from '../foundation/Button';
+import { ButtonStyles } from '../foundation/ButtonStyles';
+import type { IconProps } from '../foundation/Icon';
 import { getStepperStyles } from './Stepper.styles';
-import { useTheme } from './theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface StepperProps {
   value?: number;

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import type { CountryRow, CountrySelectionComponent } from './countryTypes';
-import { StyleAtoms as A } from './theme/StyleAtoms';
+import type { CountryRow, CountrySelectionComponent } from '../inputs/countryTypes';
+import { StyleAtoms as A } from '../theme/StyleAtoms';
 
 export interface CountrySheetProps {
   CountrySelectionView?: CountrySelectionComponent;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
-import { lateModule } from '../platform/lateModule';
+import { lateModule } from '../../platform/lateModule';
 
 /**
  * The bottom-sheet library with its gesture and animation libraries, and the kit's parts drawn on

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants/Routes';
 import type { APIDemoNavigation, APIDemoRouteName } from './APIDemoStackParamList';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Container } from '../../components/Container';
+import { Button } from '../../components/foundation/Button';
+import { Container } from '../../components/foundation/Container';
 import { useTheme } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSubmittedApplication } from '../../state/slices/checkoutSlice';

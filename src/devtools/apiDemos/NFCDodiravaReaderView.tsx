@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Screen } from '../../components/Screen';
-import { TextInput } from '../../components/TextInput';
+import { Button } from '../../components/foundation/Button';
+import { Screen } from '../../components/sheets/Screen';
+import { TextInput } from '../../components/inputs/TextInput';
 import { NFCDodiravaReader } from '../../screens/identity/NFCDodiravaReader/NFCDodiravaReader';
 import type {
   NFCDodiravaReaderEvent,

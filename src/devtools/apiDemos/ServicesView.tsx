@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { Typography, useTheme } from '../../components/theme';
 import { EnrollmentTypes } from '../../constants/EnrollmentTypes';
 import { OverrideConfigService, type OverrideAnswer } from '../../enrollment/overrides/OverrideConfigService';

@@ -3,9 +3,9 @@ import { subYears } from 'date-fns/subYears';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { DatePicker } from '../../components/DatePicker';
-import { TextInput } from '../../components/TextInput';
+import { Button } from '../../components/foundation/Button';
+import { DatePicker } from '../../components/inputs/DatePicker';
+import { TextInput } from '../../components/inputs/TextInput';
 import { Typography, useTheme } from '../../components/theme';
 import { evalAgeCondition } from '../../services';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';

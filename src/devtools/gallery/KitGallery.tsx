@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
+import { Button } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
 import { KitPreview, kitPreviewSections, type KitPreviewSection } from './KitPreview';
 import type { IntroSlideRule } from '../../config/BuildConfig';
 import { Routes } from '../../constants';

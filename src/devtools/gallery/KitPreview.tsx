@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { LeafFrame } from './LeafFrame';
 
-import { Container } from '../../components/Container';
+import { Container } from '../../components/foundation/Container';
 import { kitPreviewSections } from './kitPreview/sections';
 import type { KitPreviewSection } from './kitPreview/types';
 import { StyleAtoms as A } from '../../components/theme/StyleAtoms';

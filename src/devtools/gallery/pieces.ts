@@ -1,5 +1,5 @@
-import { getListItemStyles } from '../../components/getListItemStyles';
-import type { TextInputProps } from '../../components/TextInput';
+import { getListItemStyles } from '../../components/lists/getListItemStyles';
+import type { TextInputProps } from '../../components/inputs/TextInput';
 import { getThemeStyles } from '../../components/theme/getThemeStyles';
 import { light } from '../../components/theme/themePalettes';
 import { devConsole } from './devConsole';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { Typography, useTheme } from '../../components/theme';
 import { addProfileFlow } from '../../enrollment/flows/addProfileFlow';
 import { deviceInfo } from '../../platform/deviceInfo';

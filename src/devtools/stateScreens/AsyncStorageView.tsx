@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { Typography, useTheme } from '../../components/theme';
 import { log } from '../../platform/log';
 import { saveSuccessfulActionTimestamp, shouldCallInAppReview } from '../../services/review';

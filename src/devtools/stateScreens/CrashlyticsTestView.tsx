@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/foundation/Button';
 import { crashReports } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 

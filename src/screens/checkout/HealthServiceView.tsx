@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RadialInput } from '../../components/RadialInput';
+import { RadialInput } from '../../components/inputs/RadialInput';
 import { useTheme } from '../../components/theme';
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
 import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';

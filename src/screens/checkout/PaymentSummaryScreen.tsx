@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/foundation/Icon';
 import { Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';

@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CheckoutFeeSummary } from '../../components/CheckoutFeeSummary';
-import { RadialInput } from '../../components/RadialInput';
-import type { RadialInputItemProps } from '../../components/RadialInputItem';
-import { Screen } from '../../components/Screen';
+import { CheckoutFeeSummary } from '../../components/cards/CheckoutFeeSummary';
+import { RadialInput } from '../../components/inputs/RadialInput';
+import type { RadialInputItemProps } from '../../components/inputs/RadialInputItem';
+import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';

@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CheckoutFeeSummary } from '../../components/CheckoutFeeSummary';
-import { RadialInput } from '../../components/RadialInput';
-import { Screen } from '../../components/Screen';
+import { CheckoutFeeSummary } from '../../components/cards/CheckoutFeeSummary';
+import { RadialInput } from '../../components/inputs/RadialInput';
+import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
 import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';

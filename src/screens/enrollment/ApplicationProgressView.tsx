@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getListItemStyles } from '../../components/getListItemStyles';
-import { List } from '../../components/List';
-import type { ListItemProps } from '../../components/ListItem';
+import { getListItemStyles } from '../../components/lists/getListItemStyles';
+import { List } from '../../components/lists/List';
+import type { ListItemProps } from '../../components/lists/ListItem';
 import { Typography, useTheme } from '../../components/theme';
 import { addProfileFlow } from '../../enrollment/flows/addProfileFlow';
 import { checkoutFlow } from '../../enrollment/flows/checkoutFlow';

@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ButtonProps } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { Picker } from '../../components/Picker';
-import { RadialInputItem } from '../../components/RadialInputItem';
-import { Screen } from '../../components/Screen';
-import { TextInput } from '../../components/TextInput';
+import type { ButtonProps } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { Picker } from '../../components/inputs/Picker';
+import { RadialInputItem } from '../../components/inputs/RadialInputItem';
+import { Screen } from '../../components/sheets/Screen';
+import { TextInput } from '../../components/inputs/TextInput';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { AgentForm } from './confirmation/AgentForm';
 import { memberName, useConfirmAndProceed } from './confirmation/useConfirmAndProceed';

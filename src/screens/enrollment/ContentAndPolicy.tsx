@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { Icon } from '../../components/Icon';
-import { RichTextPage } from '../../components/RichTextPage';
+import { Button } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { Icon } from '../../components/foundation/Icon';
+import { RichTextPage } from '../../components/media/RichTextPage';
 import { isTablet, Typography, useTheme } from '../../components/theme';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { OverrideConfigService } from '../../enrollment/overrides/OverrideConfigService';

@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { Button, type ButtonProps } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { Screen } from '../../components/Screen';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { Button, type ButtonProps } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { Screen } from '../../components/sheets/Screen';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { showSaveButton } from '../../enrollment/drafts/showSaveButton';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CTACard } from '../../components/CTACard';
-import { CTACardTypes } from '../../components/CTACardTypes';
+import { CTACard } from '../../components/cards/CTACard';
+import { CTACardTypes } from '../../components/cards/CTACardTypes';
 import { isTablet, useTheme } from '../../components/theme';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { setGroupEnrollment } from '../../enrollment/state/enrollmentSlice';

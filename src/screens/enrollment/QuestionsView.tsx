@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { ButtonProps } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { GroupProfileCard } from '../../components/GroupProfileCard';
-import { Screen } from '../../components/Screen';
+import type { ButtonProps } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { GroupProfileCard } from '../../components/cards/GroupProfileCard';
+import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { readIssuedApplication } from '../../enrollment/contact/issuedApplication';

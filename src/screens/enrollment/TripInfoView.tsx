@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { Screen } from '../../components/Screen';
+import { Screen } from '../../components/sheets/Screen';
 import { useTripInfoFrame, UpdatedTravellerCard } from './tripInfo/TripInfoFrames';
 import { PurposeField, ResidencesSection, TripLayoutFields } from './tripInfo/TripInfoForm';
 import { useTripInfoStyles } from './tripInfo/TripInfoParts';

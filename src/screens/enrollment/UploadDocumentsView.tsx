@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ButtonProps } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { GroupProfileCard } from '../../components/GroupProfileCard';
-import { Screen } from '../../components/Screen';
+import type { ButtonProps } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { GroupProfileCard } from '../../components/cards/GroupProfileCard';
+import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import { DocumentCard } from './uploadDocuments/DocumentCard';
 import { DocumentSheets } from './uploadDocuments/DocumentSheets';

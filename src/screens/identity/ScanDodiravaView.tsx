@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { useTheme } from '../../components/theme';
 import type { NFCDodiravaReaderHandle } from './NFCDodiravaReader';
 import { DodiravaReview } from './dodirava/DodiravaReview';

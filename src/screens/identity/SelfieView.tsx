@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { GroupProfileCard } from '../../components/GroupProfileCard';
-import { Screen } from '../../components/Screen';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { GroupProfileCard } from '../../components/cards/GroupProfileCard';
+import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import type { FaceCameraHandle } from '../../platform/faceCamera';
 import { isTablet } from '../../services/theme/themeService';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { CountrySelect } from '../../components/CountrySelect';
-import type { CountrySelectionProps } from '../../components/countryTypes';
-import { ScreenTitleHeader } from '../../components/ScreenTitleHeader';
-import { TextInput } from '../../components/TextInput';
+import { CountrySelect } from '../../components/inputs/CountrySelect';
+import type { CountrySelectionProps } from '../../components/inputs/countryTypes';
+import { ScreenTitleHeader } from '../../components/sheets/ScreenTitleHeader';
+import { TextInput } from '../../components/inputs/TextInput';
 import { useTheme } from '../../components/theme';
 import { CountrySelectionStyles } from './countrySelection/CountrySelectionStyles';
 import { ResidenceFooter } from './countrySelection/ResidenceFooter';

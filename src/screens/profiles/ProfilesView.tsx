@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenTitleHeader } from '../../components/ScreenTitleHeader';
+import { ScreenTitleHeader } from '../../components/sheets/ScreenTitleHeader';
 import { ColorPalette, useTheme } from '../../components/theme';
 import { useProfilesTab, type ProfilesFocusSource } from './models/useProfilesTab';
 import { ProfilesBody } from './profiles/ProfilesBody';

@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { Button } from '../../components/Button';
-import { ButtonStyles } from '../../components/ButtonStyles';
-import { Icon } from '../../components/Icon';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { Button } from '../../components/foundation/Button';
+import { ButtonStyles } from '../../components/foundation/ButtonStyles';
+import { Icon } from '../../components/foundation/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { log } from '../../platform/log';
 import { lateModule } from '../../platform/lateModule';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnnouncementCard } from '../../components/AnnouncementCard';
-import { BottomSheet } from '../../components/BottomSheet';
-import { ConfirmationModal } from '../../components/ConfirmationModal';
-import { HomeScreenHeader } from '../../components/HomeScreenHeader';
-import { List } from '../../components/List';
-import { SnapCarousel } from '../../components/SnapCarousel';
+import { AnnouncementCard } from '../../components/cards/AnnouncementCard';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { ConfirmationModal } from '../../components/sheets/ConfirmationModal';
+import { HomeScreenHeader } from '../../components/sheets/HomeScreenHeader';
+import { List } from '../../components/lists/List';
+import { SnapCarousel } from '../../components/media/SnapCarousel';
 import { Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { BottomSheetContent } from '../../constants';

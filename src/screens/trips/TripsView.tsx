@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyState } from '../../components/EmptyState';
-import { ScreenTitleHeader } from '../../components/ScreenTitleHeader';
+import { EmptyState } from '../../components/foundation/EmptyState';
+import { ScreenTitleHeader } from '../../components/sheets/ScreenTitleHeader';
 import { ColorPalette, useTheme } from '../../components/theme';
 import { BottomSheetContent } from '../../constants';
 import type { TripsStackScreenProps } from '../../enrollment/navigation/paramLists';

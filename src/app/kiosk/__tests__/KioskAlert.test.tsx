@@ -65,9 +65,9 @@ describe('kiosk alert dialog loading', () => {
         const actual = jest.requireActual('../../../config/BuildConfig').default;
         return { __esModule: true, default: { ...actual, isKiosk } };
       });
-      jest.doMock('../../../components/Alert', () => {
+      jest.doMock('../../../components/sheets/Alert', () => {
         loads.count += 1;
-        return jest.requireActual('../../../components/Alert');
+        return jest.requireActual('../../../components/sheets/Alert');
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       use(require('../KioskAlert').KioskAlert, loads);

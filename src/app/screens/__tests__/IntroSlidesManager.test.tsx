@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { BottomSheet } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import type { IntroSlideRule } from '../../../config/BuildConfig';
 import i18n from '../../../i18n/instance';
 import type { TranslationKey } from '../../../i18n/keys/TranslationKey';

@@ -5,8 +5,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ElegantPermission } from '../../../components/ElegantPermission';
-import { ProfileCard } from '../../../components/ProfileCard';
+import { ElegantPermission } from '../../../components/sheets/ElegantPermission';
+import { ProfileCard } from '../../../components/cards/ProfileCard';
 import { light, getThemeStyles } from '../../../components/theme';
 import { BottomSheetContent, type BottomSheetContentType } from '../../../constants';
 import {

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { getThemeStyles, light } from '../../../components/theme';
 import { SecondaryBottomSheetContent } from '../../../constants';
 import i18n from '../../../i18n/i18n';

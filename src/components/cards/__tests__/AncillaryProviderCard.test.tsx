@@ -4,10 +4,10 @@ import { I18nManager } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { AncillaryProviderCard, type AncillaryProviderCardProps } from '../AncillaryProviderCard';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 jest.mock('react-native-svg', () => ({
   __esModule: true,
   ...jest.requireActual('react-native-svg'),

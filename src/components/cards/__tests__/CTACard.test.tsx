@@ -2,16 +2,16 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { haptics } from '../../platform/haptics';
+import { haptics } from '../../../platform/haptics';
 import { CTACard, type CTACardProps } from '../CTACard';
 import { CTACardStyleSwitcher } from '../CTACardStyleSwitcher';
 import { CTACardTypes } from '../CTACardTypes';
-import { ColorPalette } from '../theme/ColorPalette';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 
 // Glyphs are hidden from assistive technology; the queries still look at them.
 configure({ defaultIncludeHiddenElements: true });

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/i18n';
+import i18n from '../../../i18n/i18n';
 import { CheckoutFeeSummary } from '../CheckoutFeeSummary';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const viewSummary = () => i18n.t('misc.common.view_summary');

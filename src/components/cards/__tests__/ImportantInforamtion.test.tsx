@@ -1,16 +1,16 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import BuildConfig from '../../config/BuildConfig';
-import i18n from '../../i18n/i18n';
-import { browser } from '../../platform/browser';
-import { clipboard } from '../../platform/clipboard';
+import BuildConfig from '../../../config/BuildConfig';
+import i18n from '../../../i18n/i18n';
+import { browser } from '../../../platform/browser';
+import { clipboard } from '../../../platform/clipboard';
 import { ImportantInforamtion } from '../ImportantInforamtion';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../platform/browser', () => ({ browser: { openWithSystem: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../platform/browser', () => ({ browser: { openWithSystem: jest.fn(() => Promise.resolve()) } }));
 
 // Glyphs are hidden from assistive technology; the queries still look at them.
 configure({ defaultIncludeHiddenElements: true });

@@ -2,21 +2,21 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { clipboard } from '../../platform/clipboard';
-import { ButtonStyles } from '../ButtonStyles';
+import i18n from '../../../i18n/i18n';
+import { clipboard } from '../../../platform/clipboard';
+import { ButtonStyles } from '../../foundation/ButtonStyles';
 import { GroupProfileCard } from '../GroupProfileCard';
-import { listItemsTransformer } from '../listItemsTransformer';
+import { listItemsTransformer } from '../../lists/listItemsTransformer';
 import { ProfileCard } from '../ProfileCard';
 import { profileInfoTransformer, type StoredProfile } from '../profileInfoTransformer';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { getThemeStyles } from '../theme/getThemeStyles';
-import { light } from '../theme/themePalettes';
-import { statusColors } from '../theme/statusColors';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { getThemeStyles } from '../../theme/getThemeStyles';
+import { light } from '../../theme/themePalettes';
+import { statusColors } from '../../theme/statusColors';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -2,16 +2,16 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { ProfileImagesBottomSheet } from '../ProfileImagesBottomSheet';
+import i18n from '../../../i18n/i18n';
+import { ProfileImagesBottomSheet } from '../../media/ProfileImagesBottomSheet';
 import { ProfileSummaryActions, type ProfileActionHandler } from '../ProfileSummaryActions';
 import type { StoredProfile } from '../profileInfoTransformer';
-import { getThemeStyles } from '../theme/getThemeStyles';
-import { statusColors } from '../theme/statusColors';
-import { light } from '../theme/themePalettes';
-import { renderWithTheme } from './renderWithTheme';
+import { getThemeStyles } from '../../theme/getThemeStyles';
+import { statusColors } from '../../theme/statusColors';
+import { light } from '../../theme/themePalettes';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 configure({ defaultIncludeHiddenElements: true });
 

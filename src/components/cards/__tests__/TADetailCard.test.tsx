@@ -3,20 +3,20 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import i18n from '../../i18n/i18n';
-import { loadLanguage } from '../../i18n/loadLanguage';
-import { clipboard } from '../../platform/clipboard';
-import { haptics } from '../../platform/haptics';
+import i18n from '../../../i18n/i18n';
+import { loadLanguage } from '../../../i18n/loadLanguage';
+import { clipboard } from '../../../platform/clipboard';
+import { haptics } from '../../../platform/haptics';
 import { TADetailCard, type TADetailCardProps } from '../TADetailCard';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
-jest.mock('../theme/isTablet', () => ({ isTablet: false }));
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+jest.mock('../../theme/isTablet', () => ({ isTablet: false }));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../BottomSheet', () => ({
+jest.mock('../../sheets/BottomSheet', () => ({
   BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
     visible ? children : null,
 }));
@@ -25,7 +25,7 @@ jest.mock('../BottomSheet', () => ({
 configure({ defaultIncludeHiddenElements: true });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const tablet = jest.requireMock('../theme/isTablet') as { isTablet: boolean };
+const tablet = jest.requireMock('../../theme/isTablet') as { isTablet: boolean };
 const selfie = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
 function card(overrides: Partial<TADetailCardProps> = {}): TADetailCardProps {

@@ -2,15 +2,15 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/i18n';
+import i18n from '../../../i18n/i18n';
 import { AnnouncementCard } from '../AnnouncementCard';
 import { CardFooterNotice } from '../CardFooterNotice';
 import { DraftNotificationCard } from '../DraftNotificationCard';
-import { ColorPalette } from '../theme/ColorPalette';
-import { statusColors } from '../theme/statusColors';
-import { renderWithTheme } from './renderWithTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { statusColors } from '../../theme/statusColors';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 // Glyphs are hidden from assistive technology; the queries still look at them.
 configure({ defaultIncludeHiddenElements: true });

@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../Button';
 import { ButtonStyleSwitcher } from '../ButtonStyleSwitcher';
 import { ButtonStyles } from '../ButtonStyles';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const light = buildKitTheme('light').colors;
 const dark = buildKitTheme('dark').colors;

@@ -3,7 +3,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Container } from '../Container';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const picture = { uri: 'https://example.test/bg.png' };
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonStyles } from '../ButtonStyles';
 import { EmptyState, type EmptyStateProps } from '../EmptyState';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const light = buildKitTheme('light').colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -3,13 +3,13 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { drawingSet } from '../../assets/icons/drawingSet';
-import { homeDrawings } from '../../assets/icons/homeDrawings';
-import { defaultAncillaryConfig } from '../../services/ancillary/defaultAncillaryConfig';
+import { drawingSet } from '../../../assets/icons/drawingSet';
+import { homeDrawings } from '../../../assets/icons/homeDrawings';
+import { defaultAncillaryConfig } from '../../../services/ancillary/defaultAncillaryConfig';
 import { drawingSetNames } from '../drawingSetNames';
 import { Icon, provideDrawings } from '../Icon';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 // Every drawing name the application's screens and the kit ask for.
 const NAMES = [

@@ -3,15 +3,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '../../../platform/clipboard';
 import { COPIED_TOOLTIP_MS, CopyToClipboard } from '../CopyToClipboard';
-import { QRContainer } from '../QRContainer';
+import { QRContainer } from '../../media/QRContainer';
 import { Tag } from '../Tag';
-import { ColorPalette } from '../theme/ColorPalette';
-import { Typography } from '../theme/Typography';
-import { renderWithTheme } from './renderWithTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { Typography } from '../../theme/Typography';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
 jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

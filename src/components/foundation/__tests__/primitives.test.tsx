@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { haptics } from '../../platform/haptics';
+import { haptics } from '../../../platform/haptics';
 import { Anchor } from '../Anchor';
-import { ProgressBar } from '../ProgressBar';
+import { ProgressBar } from '../../sheets/ProgressBar';
 import { triggerHapticFeedback } from '../triggerHapticFeedback';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, SectionList as NativeSectionList, StyleSheet } from 'react-native';
 
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../../sheets/BottomSheet';
 import { BottomSheetPicker, type BottomSheetPickerProps } from '../BottomSheetPicker';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const CURRENCIES = [
   { title: 'Frequently used', data: ['USD', 'EUR'] },

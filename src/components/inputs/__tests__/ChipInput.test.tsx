@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChipInput } from '../ChipInput';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../theme/isTablet', () => ({ isTablet: false }));
-const tablet = jest.requireMock('../theme/isTablet') as { isTablet: boolean };
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../theme/isTablet', () => ({ isTablet: false }));
+const tablet = jest.requireMock('../../theme/isTablet') as { isTablet: boolean };
 
 const ITEMS = [{ title: 'Germany', emoji: '🇩🇪' }, { title: '' }, { title: 'France', emoji: '🇫🇷' }];
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/instance';
-import { getCountryByAlpha3 } from '../../services/reference';
+import i18n from '../../../i18n/instance';
+import { getCountryByAlpha3 } from '../../../services/reference';
 import { CountrySelect } from '../CountrySelect';
 import { CountrySelectItem, countryLanguage } from '../CountrySelectItem';
 import type { CountryRow } from '../countryTypes';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const row = (alpha3: string): CountryRow => getCountryByAlpha3(alpha3)!;
 const GBR = row('GBR');

@@ -7,13 +7,13 @@ import { arSA } from 'date-fns/locale/ar-SA';
 import React from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { DatePickerModal, type DatePickerModalProps } from '../../platform/datePicker';
+import i18n from '../../../i18n/i18n';
+import { DatePickerModal, type DatePickerModalProps } from '../../../platform/datePicker';
 import { DatePicker, type DatePickerProps } from '../DatePicker';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
 
 const nativePicker = jest.mocked(DatePickerModal);
 const deviceScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import '../../i18n/instance';
-import { countryTable } from '../../services/reference';
+import '../../../i18n/instance';
+import { countryTable } from '../../../services/reference';
 import { EmergencyContactInput } from '../EmergencyContactInput';
-import { ColorPalette } from '../theme/ColorPalette';
-import { renderWithTheme } from './renderWithTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const NAME = { placeholder: 'Name of the contact', value: 'ana lima' };
 const PHONE = { placeHolder: 'Phone number', value: '', countryTable };

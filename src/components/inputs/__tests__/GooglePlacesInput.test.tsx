@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import BuildConfig from '../../config/BuildConfig';
-import i18n from '../../i18n/instance';
-import { placeSearch, type PlacePrediction, type PlaceSearchResult } from '../../platform/places';
-import { countrySections } from '../../services/reference';
+import BuildConfig from '../../../config/BuildConfig';
+import i18n from '../../../i18n/instance';
+import { placeSearch, type PlacePrediction, type PlaceSearchResult } from '../../../platform/places';
+import { countrySections } from '../../../services/reference';
 import { getCountryData, GooglePlacesInput, type GooglePlacesInputProps } from '../GooglePlacesInput';
 import { TypingActivityProvider } from '../TypingActivity';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('../../platform/places', () => ({
-  ...jest.requireActual('../../platform/places'),
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../../platform/places', () => ({
+  ...jest.requireActual('../../../platform/places'),
   placeSearch: { autocomplete: jest.fn() },
 }));
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { DeviceEventEmitter, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/instance';
-import { CountrySelectionView } from '../../screens/kit/CountrySelectionView';
-import { countryTable, getCountryByAlpha3 } from '../../services/reference';
+import i18n from '../../../i18n/instance';
+import { CountrySelectionView } from '../../../screens/kit/CountrySelectionView';
+import { countryTable, getCountryByAlpha3 } from '../../../services/reference';
 import type { CountryRow } from '../countryTypes';
 import { formatPhoneNumber, PhoneInput, type PhoneInputProps } from '../PhoneInput';
-import { ColorPalette } from '../theme/ColorPalette';
-import { renderWithTheme } from './renderWithTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const row = (alpha3: string): CountryRow => getCountryByAlpha3(alpha3)!;
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
 
-import '../../i18n/instance';
+import '../../../i18n/instance';
 import { Picker, type PickerProps } from '../Picker';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/nativePickerMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
 
 const BLACK = '#222222';
 const RED = '#C90000';

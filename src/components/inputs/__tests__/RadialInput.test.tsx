@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import '../../i18n/instance';
+import '../../../i18n/instance';
 import { RadialInput, type RadialInputProps } from '../RadialInput';
 import { RadialInputItem, isHiddenPrice, type RadialInputItemProps } from '../RadialInputItem';
-import { SeeMoreText } from '../SeeMoreText';
-import { renderWithTheme } from './renderWithTheme';
+import { SeeMoreText } from '../../foundation/SeeMoreText';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const PRIMARY_BORDER = { borderColor: 'teal', borderWidth: 1 };
 const LONG = 'Decided within 24 hours, public holidays included, and sent to the e-mail address of the contact step.';

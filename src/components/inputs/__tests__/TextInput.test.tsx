@@ -3,9 +3,9 @@ import React, { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet, TextInput as NativeTextInput, Text } from 'react-native';
 
 import { TextInput, type TextInputProps } from '../TextInput';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const RED = '#C90000';
 const BLACK = '#222222';

@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import i18n from '../../i18n/instance';
-import { CountrySelectionView } from '../../screens/kit/CountrySelectionView';
-import { getCountryByAlpha3 } from '../../services/reference';
+import i18n from '../../../i18n/instance';
+import { CountrySelectionView } from '../../../screens/kit/CountrySelectionView';
+import { getCountryByAlpha3 } from '../../../services/reference';
 import type { CountryRow } from '../countryTypes';
 import { getcountryName } from '../getcountryName';
 import { MultiSelectCountry } from '../MultiSelectCountry';
 import { SingleSelectCountry } from '../SingleSelectCountry';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const row = (alpha3: string): CountryRow => getCountryByAlpha3(alpha3)!;
 const chipTitles = () => screen.queryAllByTestId('chipInputItem-title').map((title) => title.props.children as string);

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonStyles } from '../ButtonStyles';
+import { ButtonStyles } from '../../foundation/ButtonStyles';
 import { getListItemStyles } from '../getListItemStyles';
 import { List } from '../List';
 import ListItem from '../ListItem';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const light = buildKitTheme('light').colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../../sheets/BottomSheet';
 import { SectionList, type SectionListProps } from '../SectionList';
 import { sectionListItemId } from '../SectionListItem';
 import { transformData } from '../transformData';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const SHIPS = [
   { groupLabel: 'Frequent', items: ['Sea Breeze II', 'Ocean Star'] },

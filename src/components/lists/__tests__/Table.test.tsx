@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Table } from '../Table';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const light = buildKitTheme('light').colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { PdfViewHandle, PdfViewProps } from '../../platform/pdfView/types';
+import type { PdfViewHandle, PdfViewProps } from '../../../platform/pdfView/types';
 import { FilePreview } from '../FilePreview';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const mockSetPage = jest.fn();
 let mockLoaded: PdfViewProps | undefined;
 
 // A stand-in of the platform's PDF view: it remembers its props so a test can let the document load.
-jest.mock('../../platform/pdfView', () => {
+jest.mock('../../../platform/pdfView', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

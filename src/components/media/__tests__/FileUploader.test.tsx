@@ -2,16 +2,16 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FileUploaderTypes } from '../../constants/FileUploaderTypes';
+import { FileUploaderTypes } from '../../../constants/FileUploaderTypes';
 import { FileUploader } from '../FileUploader';
 import { FileUploaderStyleSwitcher } from '../FileUploaderStyleSwitcher';
-import { ColorPalette } from '../theme/ColorPalette';
-import { getThemeStyles } from '../theme/getThemeStyles';
-import { light } from '../theme/themePalettes';
-import { Typography } from '../theme/Typography';
-import { renderWithTheme } from './renderWithTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { getThemeStyles } from '../../theme/getThemeStyles';
+import { light } from '../../theme/themePalettes';
+import { Typography } from '../../theme/Typography';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 configure({ defaultIncludeHiddenElements: true });
 

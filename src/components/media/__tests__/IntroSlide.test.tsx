@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { IntroSlide } from '../IntroSlide';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const slides = [
   { icon: { name: 'sunset' }, title: 'One', subtitle: 'First' },

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Quill, quillDeltaStringParser, quillDeltaToHTML } from '../Quill';
-import { dark, getThemeStyles, Typography } from '../theme';
-import { renderWithTheme } from './renderWithTheme';
+import { dark, getThemeStyles, Typography } from '../../theme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const ops = [
   { insert: 'Welcome' },

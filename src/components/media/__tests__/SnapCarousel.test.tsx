@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { getItemWidth } from '../getItemWidth';
+import { getItemWidth } from '../../foundation/getItemWidth';
 import { SnapCarousel, type SnapCarouselProps } from '../SnapCarousel';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const ITEMS = ['First item', 'Second item', 'Third item'];
 const renderItem = (item: string, index: number) => <Text testID={`item-${index}`}>{item}</Text>;

@@ -4,16 +4,16 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { subscribeBackKey } from '../../platform/backKey';
-import { getDeviceModelId } from '../../platform/deviceModel';
-import { dialogFocus } from '../../platform/dialogFocus';
+import { subscribeBackKey } from '../../../platform/backKey';
+import { getDeviceModelId } from '../../../platform/deviceModel';
+import { dialogFocus } from '../../../platform/dialogFocus';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
-import { isTallIPhone } from '../isTallIPhone';
-import { renderWithTheme } from './renderWithTheme';
+import { isTallIPhone } from '../../foundation/isTallIPhone';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('../../platform/deviceModel', () => ({ getDeviceModelId: jest.fn(() => null) }));
-jest.mock('../../platform/backKey', () => ({ subscribeBackKey: jest.fn(() => jest.fn()) }));
-jest.mock('../../platform/dialogFocus', () => ({ dialogFocus: { open: jest.fn(() => jest.fn()) } }));
+jest.mock('../../../platform/deviceModel', () => ({ getDeviceModelId: jest.fn(() => null) }));
+jest.mock('../../../platform/backKey', () => ({ subscribeBackKey: jest.fn(() => jest.fn()) }));
+jest.mock('../../../platform/dialogFocus', () => ({ dialogFocus: { open: jest.fn(() => jest.fn()) } }));
 
 const modelId = jest.mocked(getDeviceModelId);
 const backKey = jest.mocked(subscribeBackKey);

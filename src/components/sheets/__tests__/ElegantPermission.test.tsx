@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import i18n from '../../i18n/i18n';
-import type { TranslationKey } from '../../i18n/keys/TranslationKey';
+import i18n from '../../../i18n/i18n';
+import type { TranslationKey } from '../../../i18n/keys/TranslationKey';
 import { ElegantPermission } from '../ElegantPermission';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const action = jest.fn();
 

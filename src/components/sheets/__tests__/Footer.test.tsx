@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Footer } from '../Footer';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { ColorPalette } from '../theme/ColorPalette';
-import { renderWithTheme } from './renderWithTheme';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 const light = buildKitTheme('light').colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { PortalHost } from '../PortalHost';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 describe('sheets drawn through the portal host', () => {
   it('draws a screen’s sheet above the screens, outside the screen that asked for it', () => {

@@ -4,13 +4,13 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DoubleTap } from '../DoubleTap';
+import { DoubleTap } from '../../foundation/DoubleTap';
 import { EnrollmentFlowHeader } from '../EnrollmentFlowHeader';
 import { HomeScreenHeader } from '../HomeScreenHeader';
 import { ScreenTitleHeader } from '../ScreenTitleHeader';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const logo = { uri: 'logo.png' };

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { MessageSheetBody } from '../MessageSheetBody';
-import { RichTextPage, RichTextPageBody, RichTextPageTitle } from '../RichTextPage';
-import { buildKitTheme } from '../theme/buildKitTheme';
-import { Typography } from '../theme/Typography';
-import { renderWithTheme } from './renderWithTheme';
+import { RichTextPage, RichTextPageBody, RichTextPageTitle } from '../../media/RichTextPage';
+import { buildKitTheme } from '../../theme/buildKitTheme';
+import { Typography } from '../../theme/Typography';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
 const light = buildKitTheme('light').colors;
 const dark = buildKitTheme('dark').colors;

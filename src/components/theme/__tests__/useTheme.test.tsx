@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, useColorScheme } from 'react-native';
 
-import { setTheme } from '../../state/slices/userSettingsSlice';
-import { ThemeSettingProvider } from '../theme/ThemeSettingProvider';
-import { useTheme } from '../theme/useTheme';
-import { renderWithTheme } from './renderWithTheme';
+import { setTheme } from '../../../state/slices/userSettingsSlice';
+import { ThemeSettingProvider } from '../ThemeSettingProvider';
+import { useTheme } from '../useTheme';
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 function Probe() {
   const { dark, colors } = useTheme();

@@ -6,7 +6,7 @@ import { NFCDodiravaReaderView } from '../NFCDodiravaReaderView';
 import { SmartIDEngineDemo } from '../SmartIDEngineDemo';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('../../../components/BottomSheet', () =>
+jest.mock('../../../components/sheets/BottomSheet', () =>
   jest.requireActual('../../../screens/identity/dodirava/testing/sheetMock'),
 );
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { DatePicker } from '../../../components/DatePicker';
+import { DatePicker } from '../../../components/inputs/DatePicker';
 import { setIDDocSummary } from '../../../enrollment/state/enrollmentSlice';
 import type { IDDocSummary } from '../../../enrollment/types';
 import { createAppStore, type AppStore } from '../../../state/store';

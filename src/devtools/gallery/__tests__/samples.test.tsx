@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { drawingSetNames } from '../../../components/drawingSetNames';
+import { drawingSetNames } from '../../../components/foundation/drawingSetNames';
 import i18n from '../../../i18n/instance';
 import { DatePickerModal, type DatePickerModalProps } from '../../../platform/datePicker';
 import { log } from '../../../platform/log';

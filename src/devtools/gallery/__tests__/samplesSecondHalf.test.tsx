@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { bottomSheetContentSwitcher } from '../../../app/sheets/bottomSheetContentSwitcher';
-import { BottomSheet } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { light } from '../../../components/theme/themePalettes';
 import { getThemeStyles } from '../../../components/theme/getThemeStyles';

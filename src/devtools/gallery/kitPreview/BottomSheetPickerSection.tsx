@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { BottomSheetPicker } from '../../../components/BottomSheetPicker';
+import { BottomSheetPicker } from '../../../components/inputs/BottomSheetPicker';
 import { Choice } from './Choice';
 
 const ALL = ['AUD', 'CAD', 'CHF', 'CNY', 'EUR', 'GBP', 'JPY', 'NZD', 'SEK', 'USD', 'XCD', 'ZAR'];

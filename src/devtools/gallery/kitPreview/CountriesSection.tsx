@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 
 import type { PlacePrediction } from '../../../components/../platform/places';
-import { ChipInput } from '../../../components/ChipInput';
-import { CountrySelect } from '../../../components/CountrySelect';
-import type { CountryRow, CountrySelectionProps } from '../../../components/countryTypes';
-import { EmergencyContactInput } from '../../../components/EmergencyContactInput';
-import { GooglePlacesInput } from '../../../components/GooglePlacesInput';
-import { MultiSelectCountry } from '../../../components/MultiSelectCountry';
-import { PhoneInput } from '../../../components/PhoneInput';
-import { SingleSelectCountry } from '../../../components/SingleSelectCountry';
-import { TextInput } from '../../../components/TextInput';
+import { ChipInput } from '../../../components/inputs/ChipInput';
+import { CountrySelect } from '../../../components/inputs/CountrySelect';
+import type { CountryRow, CountrySelectionProps } from '../../../components/inputs/countryTypes';
+import { EmergencyContactInput } from '../../../components/inputs/EmergencyContactInput';
+import { GooglePlacesInput } from '../../../components/inputs/GooglePlacesInput';
+import { MultiSelectCountry } from '../../../components/inputs/MultiSelectCountry';
+import { PhoneInput } from '../../../components/inputs/PhoneInput';
+import { SingleSelectCountry } from '../../../components/inputs/SingleSelectCountry';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { StyleAtoms as A } from '../../../components/theme/StyleAtoms';
 import { Choice } from './Choice';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { DatePicker } from '../../../components/DatePicker';
+import { DatePicker } from '../../../components/inputs/DatePicker';
 import { Choice } from './Choice';
 
 /** The date field, bounded to a range of years. */

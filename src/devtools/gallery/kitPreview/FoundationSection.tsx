@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { Container } from '../../../components/Container';
-import { Icon } from '../../../components/Icon';
-import { ProgressBar } from '../../../components/ProgressBar';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { Container } from '../../../components/foundation/Container';
+import { Icon } from '../../../components/foundation/Icon';
+import { ProgressBar } from '../../../components/sheets/ProgressBar';
 import { StyleAtoms as A } from '../../../components/theme/StyleAtoms';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';

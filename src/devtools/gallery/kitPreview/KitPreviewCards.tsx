@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AncillaryProviderCard } from '../../../components/AncillaryProviderCard';
-import { AnnouncementCard } from '../../../components/AnnouncementCard';
-import { CardFooterNotice } from '../../../components/CardFooterNotice';
-import { CheckoutFeeSummary } from '../../../components/CheckoutFeeSummary';
-import { CTACard } from '../../../components/CTACard';
-import { CTACardTypes } from '../../../components/CTACardTypes';
-import { DraftNotificationCard } from '../../../components/DraftNotificationCard';
-import { ImportantInforamtion } from '../../../components/ImportantInforamtion';
-import { Table } from '../../../components/Table';
-import { TADetailCard } from '../../../components/TADetailCard';
+import { AncillaryProviderCard } from '../../../components/cards/AncillaryProviderCard';
+import { AnnouncementCard } from '../../../components/cards/AnnouncementCard';
+import { CardFooterNotice } from '../../../components/cards/CardFooterNotice';
+import { CheckoutFeeSummary } from '../../../components/cards/CheckoutFeeSummary';
+import { CTACard } from '../../../components/cards/CTACard';
+import { CTACardTypes } from '../../../components/cards/CTACardTypes';
+import { DraftNotificationCard } from '../../../components/cards/DraftNotificationCard';
+import { ImportantInforamtion } from '../../../components/cards/ImportantInforamtion';
+import { Table } from '../../../components/lists/Table';
+import { TADetailCard } from '../../../components/cards/TADetailCard';
 import { StyleAtoms as A } from '../../../components/theme/StyleAtoms';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Picker } from '../../../components/Picker';
+import { Picker } from '../../../components/inputs/Picker';
 import { Choice } from './Choice';
 
 const OCCUPATIONS = [

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { SectionList } from '../../../components/SectionList';
+import { SectionList } from '../../../components/lists/SectionList';
 import { Choice } from './Choice';
 
 const PURPOSES = [

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { YesNoSelector } from '../../../components/YesNoSelector';
+import { YesNoSelector } from '../../../components/inputs/YesNoSelector';
 import { Choice } from './Choice';
 
 /** The yes-or-no answer; in error until answered. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { GooglePlacesInput } from '../../../components/GooglePlacesInput';
-import { QRContainer } from '../../../components/QRContainer';
-import { TextInput } from '../../../components/TextInput';
+import { Container } from '../../../components/foundation/Container';
+import { GooglePlacesInput } from '../../../components/inputs/GooglePlacesInput';
+import { QRContainer } from '../../../components/media/QRContainer';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';
 import type { PlacePrediction } from '../../../platform/places/types';

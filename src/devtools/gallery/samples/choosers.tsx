@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CountrySelect } from '../../../components/CountrySelect';
-import type { CountryRow } from '../../../components/countryTypes';
-import { DatePicker } from '../../../components/DatePicker';
-import { Picker } from '../../../components/Picker';
+import { CountrySelect } from '../../../components/inputs/CountrySelect';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
+import { DatePicker } from '../../../components/inputs/DatePicker';
+import { Picker } from '../../../components/inputs/Picker';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';

@@ -1,13 +1,13 @@
 import React, { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
-import { Anchor } from '../../../components/Anchor';
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { Container } from '../../../components/Container';
-import { Icon } from '../../../components/Icon';
-import { Screen } from '../../../components/Screen';
-import { TextInput } from '../../../components/TextInput';
+import { Anchor } from '../../../components/foundation/Anchor';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { Container } from '../../../components/foundation/Container';
+import { Icon } from '../../../components/foundation/Icon';
+import { Screen } from '../../../components/sheets/Screen';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { StyleComposites } from '../../../components/theme/StyleAtoms';
 import { Typography } from '../../../components/theme/Typography';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AnnouncementCard } from '../../../components/AnnouncementCard';
-import { Button } from '../../../components/Button';
-import { Container } from '../../../components/Container';
-import { drawingSetNames } from '../../../components/drawingSetNames';
-import { EnrollmentFlowHeader } from '../../../components/EnrollmentFlowHeader';
-import { HomeScreenHeader } from '../../../components/HomeScreenHeader';
-import { Icon } from '../../../components/Icon';
-import { ProgressBar } from '../../../components/ProgressBar';
-import { ScreenTitleHeader } from '../../../components/ScreenTitleHeader';
-import { SnapCarousel } from '../../../components/SnapCarousel';
+import { AnnouncementCard } from '../../../components/cards/AnnouncementCard';
+import { Button } from '../../../components/foundation/Button';
+import { Container } from '../../../components/foundation/Container';
+import { drawingSetNames } from '../../../components/foundation/drawingSetNames';
+import { EnrollmentFlowHeader } from '../../../components/sheets/EnrollmentFlowHeader';
+import { HomeScreenHeader } from '../../../components/sheets/HomeScreenHeader';
+import { Icon } from '../../../components/foundation/Icon';
+import { ProgressBar } from '../../../components/sheets/ProgressBar';
+import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
+import { SnapCarousel } from '../../../components/media/SnapCarousel';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';

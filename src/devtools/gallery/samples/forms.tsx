@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { Container } from '../../../components/Container';
-import { EmergencyContactInput } from '../../../components/EmergencyContactInput';
-import { FileUploader } from '../../../components/FileUploader';
-import type { PhoneInputProps } from '../../../components/PhoneInput';
-import { Screen } from '../../../components/Screen';
-import { TextInput } from '../../../components/TextInput';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { Container } from '../../../components/foundation/Container';
+import { EmergencyContactInput } from '../../../components/inputs/EmergencyContactInput';
+import { FileUploader } from '../../../components/media/FileUploader';
+import type { PhoneInputProps } from '../../../components/inputs/PhoneInput';
+import { Screen } from '../../../components/sheets/Screen';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';

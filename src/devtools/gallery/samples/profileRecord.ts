@@ -1,4 +1,4 @@
-import type { StoredProfile } from '../../../components/profileInfoTransformer';
+import type { StoredProfile } from '../../../components/cards/profileInfoTransformer';
 import { dodiravaZone } from '../../mocks/mrz';
 
 const PERSON = {

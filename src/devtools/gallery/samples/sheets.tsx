@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';
 import { MAX_SCALE, pressedButton, SHEET_FILLER } from '../pieces';

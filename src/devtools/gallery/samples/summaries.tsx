@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AncillaryProviderCard, type AncillaryProviderCardProps } from '../../../components/AncillaryProviderCard';
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { IntroSlide } from '../../../components/IntroSlide';
-import { Screen } from '../../../components/Screen';
-import { SectionList } from '../../../components/SectionList';
-import { Stepper } from '../../../components/Stepper';
-import { Table, type TableRow } from '../../../components/Table';
-import { TADetailCard } from '../../../components/TADetailCard';
+import {
+  AncillaryProviderCard,
+  type AncillaryProviderCardProps,
+} from '../../../components/cards/AncillaryProviderCard';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { IntroSlide } from '../../../components/media/IntroSlide';
+import { Screen } from '../../../components/sheets/Screen';
+import { SectionList } from '../../../components/lists/SectionList';
+import { Stepper } from '../../../components/sheets/Stepper';
+import { Table, type TableRow } from '../../../components/lists/Table';
+import { TADetailCard } from '../../../components/cards/TADetailCard';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';
 import i18n from '../../../i18n/instance';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { CardFooterNotice, type CardFooterNoticeProps } from '../../../components/CardFooterNotice';
-import { Container } from '../../../components/Container';
-import { EmptyState } from '../../../components/EmptyState';
-import type { CardActionItem } from '../../../components/listItemsTransformer';
-import { ProfileCard } from '../../../components/ProfileCard';
-import { ProfileSummaryActions } from '../../../components/ProfileSummaryActions';
-import { Quill } from '../../../components/Quill';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { CardFooterNotice, type CardFooterNoticeProps } from '../../../components/cards/CardFooterNotice';
+import { Container } from '../../../components/foundation/Container';
+import { EmptyState } from '../../../components/foundation/EmptyState';
+import type { CardActionItem } from '../../../components/lists/listItemsTransformer';
+import { ProfileCard } from '../../../components/cards/ProfileCard';
+import { ProfileSummaryActions } from '../../../components/cards/ProfileSummaryActions';
+import { Quill } from '../../../components/media/Quill';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { EnrollmentTypes } from '../../../constants/EnrollmentTypes';
 import { PermissionVariants, type PermissionVariant } from '../../../constants/PermissionVariants';

@@ -5,7 +5,7 @@ import { formatDuration } from 'date-fns/formatDuration';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 import React from 'react';
 
-import { CountrySelect } from '../../../components/CountrySelect';
+import { CountrySelect } from '../../../components/inputs/CountrySelect';
 import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
 import BuildConfig from '../../../config/BuildConfig';
 import { layoutDirection } from '../../../platform/layoutDirection';

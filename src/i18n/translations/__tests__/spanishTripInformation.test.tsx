@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ImportantInforamtion } from '../../../components/ImportantInforamtion';
+import { ImportantInforamtion } from '../../../components/cards/ImportantInforamtion';
 import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
 import i18n from '../../i18n';
 import { translations } from '..';

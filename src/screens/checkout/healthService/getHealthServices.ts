@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { RadialInputItemProps } from '../../../components/RadialInputItem';
+import type { RadialInputItemProps } from '../../../components/inputs/RadialInputItem';
 import type { AncillaryOffer } from '../../../domain/checkout';
 import { safeT } from '../../../i18n/helpers/safeT';
 import { translate } from '../../../services/checkout/translate';

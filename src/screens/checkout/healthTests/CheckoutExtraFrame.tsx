@@ -2,9 +2,9 @@ import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckoutFeeSummary } from '../../../components/CheckoutFeeSummary';
-import { EnrollmentFlowHeader } from '../../../components/EnrollmentFlowHeader';
-import { Screen } from '../../../components/Screen';
+import { CheckoutFeeSummary } from '../../../components/cards/CheckoutFeeSummary';
+import { EnrollmentFlowHeader } from '../../../components/sheets/EnrollmentFlowHeader';
+import { Screen } from '../../../components/sheets/Screen';
 import { useTheme } from '../../../components/theme';
 import { checkoutButtonProps } from '../../../enrollment/checkout/checkoutButtonProps';
 import { checkIfCartIsEmpty } from '../../../services/checkout/cart';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AncillaryProviderCard } from '../../../components/AncillaryProviderCard';
+import { AncillaryProviderCard } from '../../../components/cards/AncillaryProviderCard';
 import { safeT } from '../../../i18n/helpers/safeT';
 import { translate } from '../../../services/checkout/translate';
 import { useAppSelector } from '../../../state/hooks';

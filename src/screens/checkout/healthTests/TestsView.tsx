@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RadialInput } from '../../../components/RadialInput';
-import type { RadialInputItemProps } from '../../../components/RadialInputItem';
+import { RadialInput } from '../../../components/inputs/RadialInput';
+import type { RadialInputItemProps } from '../../../components/inputs/RadialInputItem';
 import { safeT } from '../../../i18n/helpers/safeT';
 import { translate } from '../../../services/checkout/translate';
 import { useAppSelector } from '../../../state/hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EnrollmentFlowHeader } from '../../../components/EnrollmentFlowHeader';
+import { EnrollmentFlowHeader } from '../../../components/sheets/EnrollmentFlowHeader';
 import { useAppDispatch } from '../../../state/hooks';
 import { secondarySheetContent } from '../../../state/SheetContent';
 import { setSecondaryBottomSheetContent } from '../../../state/slices/secondaryBottomSheetSlice';

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { Typography, useTheme } from '../../../components/theme';
 import type { TaxFee } from '../../../services/checkout/fees';
 

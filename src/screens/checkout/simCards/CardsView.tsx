@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RadialInput } from '../../../components/RadialInput';
-import type { RadialInputItemProps } from '../../../components/RadialInputItem';
+import { RadialInput } from '../../../components/inputs/RadialInput';
+import type { RadialInputItemProps } from '../../../components/inputs/RadialInputItem';
 import { Typography, useTheme } from '../../../components/theme';
 import { safeT } from '../../../i18n/helpers/safeT';
 import { translate } from '../../../services/checkout/translate';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getListItemStyles } from '../../../components/getListItemStyles';
+import { getListItemStyles } from '../../../components/lists/getListItemStyles';
 import { buildKitTheme } from '../../../components/theme/buildKitTheme';
 import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
 import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';

@@ -23,7 +23,7 @@ jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
 }));
 jest.mock('../../../enrollment/drafts/saveEnrollmentApplication', () => ({ saveEnrollmentApplication: jest.fn() }));
 // The place search stands in as two buttons: a found place and "nothing found".
-jest.mock('../../../components/GooglePlacesInput', () => {
+jest.mock('../../../components/inputs/GooglePlacesInput', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
   return {

@@ -14,7 +14,7 @@ import { ContentAndPolicy } from '../ContentAndPolicy';
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({ enrollmentFlow: { next: jest.fn() } }));
 // The stand-in rich text reports a tap on it as a tap on a link to its own text.
-jest.mock('../../../components/Quill', () => {
+jest.mock('../../../components/media/Quill', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Quill: ({ content, onLinkPress }: { content: string; onLinkPress?: (...args: unknown[]) => void }) => (

@@ -10,10 +10,10 @@ import { log } from '../../../platform/log';
 import type { AppConfig, QuestionDefinition } from '../../../services/appConfig/types';
 import { initialHomeState } from '../../../state/slices/homeSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../state/store';
-import { MultiSelectCountry } from '../../../components/MultiSelectCountry';
-import { SingleSelectCountry } from '../../../components/SingleSelectCountry';
-import { YesNoItem } from '../../../components/YesNoItem';
-import { YesNoSelector } from '../../../components/YesNoSelector';
+import { MultiSelectCountry } from '../../../components/inputs/MultiSelectCountry';
+import { SingleSelectCountry } from '../../../components/inputs/SingleSelectCountry';
+import { YesNoItem } from '../../../components/inputs/YesNoItem';
+import { YesNoSelector } from '../../../components/inputs/YesNoSelector';
 import { amountFromText, amountText } from '../questions/amounts';
 import { getCurrencySections } from '../questions/getCurrencySections';
 import { QuestionsView, type QuestionsParams } from '../QuestionsView';
@@ -31,7 +31,7 @@ jest.mock('../../../enrollment/flows/enrollmentFlow', () => ({
 jest.mock('../../../enrollment/drafts/saveEnrollmentApplication', () => ({ saveEnrollmentApplication: jest.fn() }));
 // Each marker reports its order of drawing times 100, so a position names its marker.
 let mockMarkers = 0;
-jest.mock('../../../components/Anchor', () => {
+jest.mock('../../../components/foundation/Anchor', () => {
   const ReactActual = jest.requireActual('react');
   return {
     Anchor: ({ addTarget }: { addTarget?: (position: number) => void }) => {
@@ -42,7 +42,7 @@ jest.mock('../../../components/Anchor', () => {
   };
 });
 // The scroll area stands in as a plain view whose handle records the scrolls.
-jest.mock('../../../components/KeyboardAwareScrollView', () => {
+jest.mock('../../../components/sheets/KeyboardAwareScrollView', () => {
   const ReactActual = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

@@ -3,12 +3,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../app/AppThemeProvider';
-import { BottomSheetPicker } from '../../../components/BottomSheetPicker';
-import { DatePicker } from '../../../components/DatePicker';
-import { GooglePlacesInput } from '../../../components/GooglePlacesInput';
-import { RadialInput } from '../../../components/RadialInput';
-import { SectionList } from '../../../components/SectionList';
-import { TextInput } from '../../../components/TextInput';
+import { BottomSheetPicker } from '../../../components/inputs/BottomSheetPicker';
+import { DatePicker } from '../../../components/inputs/DatePicker';
+import { GooglePlacesInput } from '../../../components/inputs/GooglePlacesInput';
+import { RadialInput } from '../../../components/inputs/RadialInput';
+import { SectionList } from '../../../components/lists/SectionList';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { tripRefresh } from '../../../enrollment/questions/tripRefresh';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CTACard } from '../../../components/CTACard';
-import { CTACardTypes } from '../../../components/CTACardTypes';
+import { CTACard } from '../../../components/cards/CTACard';
+import { CTACardTypes } from '../../../components/cards/CTACardTypes';
 import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 
 /** The drawings of the app's own icon set; every other icon comes from the icon font. */

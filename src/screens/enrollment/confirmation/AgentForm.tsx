@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PhoneInput } from '../../../components/PhoneInput';
-import { TextInput } from '../../../components/TextInput';
+import { PhoneInput } from '../../../components/inputs/PhoneInput';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { countryTable } from '../../../services/reference/countryTable';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
 import type { ConfirmAndProceedModel } from './useConfirmAndProceed';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
+import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import BuildConfig from '../../../config/BuildConfig';
 import { AnalyticsItemListNames } from '../../../constants/AnalyticsItemListNames';
 import type { CountryRow } from '../../../constants/CountryRow';

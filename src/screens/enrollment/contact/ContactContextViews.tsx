@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ButtonProps } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import type { ButtonProps } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { ContactForm } from './ContactForm';
 import type { ContactInfoModel } from './useContactInfo';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { CountryRow } from '../../../components/countryTypes';
-import { PhoneInput } from '../../../components/PhoneInput';
-import { Picker } from '../../../components/Picker';
-import { TextInput } from '../../../components/TextInput';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
+import { PhoneInput } from '../../../components/inputs/PhoneInput';
+import { Picker } from '../../../components/inputs/Picker';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { Typography, useTheme } from '../../../components/theme';
 import { countryTable } from '../../../services/reference/countryTable';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';

@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { ButtonProps } from '../../../components/Button';
-import { GroupProfileCard } from '../../../components/GroupProfileCard';
-import { Screen } from '../../../components/Screen';
+import type { ButtonProps } from '../../../components/foundation/Button';
+import { GroupProfileCard } from '../../../components/cards/GroupProfileCard';
+import { Screen } from '../../../components/sheets/Screen';
 import { useTheme } from '../../../components/theme';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 import { ContactFields } from './ContactFields';

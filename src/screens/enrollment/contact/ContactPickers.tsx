@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { GooglePlacesInput } from '../../../components/GooglePlacesInput';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { GooglePlacesInput } from '../../../components/inputs/GooglePlacesInput';
 import { countrySections } from '../../../services/reference/countrySections';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
 import { SavedProfileSheet } from './SavedProfileSheet';

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import type { CountryRow } from '../../../components/countryTypes';
-import { EmergencyContactInput } from '../../../components/EmergencyContactInput';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
+import { EmergencyContactInput } from '../../../components/inputs/EmergencyContactInput';
 import { Typography, useTheme } from '../../../components/theme';
 import type { EmergencyContactErrors, EmergencyContactEntry } from '../../../enrollment/contact/emergencyContacts';
 import { countryTable } from '../../../services/reference/countryTable';

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { ProfileCard } from '../../../components/ProfileCard';
-import type { StoredProfile } from '../../../components/profileInfoTransformer';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { ProfileCard } from '../../../components/cards/ProfileCard';
+import type { StoredProfile } from '../../../components/cards/profileInfoTransformer';
 import { Typography, useTheme } from '../../../components/theme';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 

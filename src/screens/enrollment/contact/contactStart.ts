@@ -1,4 +1,4 @@
-import type { CountryRow } from '../../../components/countryTypes';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
 import BuildConfig from '../../../config/BuildConfig';
 import {
   initialContactFieldValidity,

@@ -1,4 +1,4 @@
-import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
+import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
 import i18n from '../../../i18n/instance';
 import { showErrorMessage } from '../../../state/sheets/showErrorMessage';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { CountryRow } from '../../../components/countryTypes';
-import type { StoredProfile } from '../../../components/profileInfoTransformer';
-import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
+import type { StoredProfile } from '../../../components/cards/profileInfoTransformer';
+import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import { AnalyticsItemListNames } from '../../../constants/AnalyticsItemListNames';
 import {
   buildContactRecord,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { SourceChoiceList } from '../../../components/SourceChoiceList';
+import { SourceChoiceList } from '../../../components/lists/SourceChoiceList';
 import BuildConfig from '../../../config/BuildConfig';
 
 /** Where a supporting document can come from. */

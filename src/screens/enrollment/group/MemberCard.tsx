@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CopyToClipboard } from '../../../components/CopyToClipboard';
-import { Icon } from '../../../components/Icon';
+import { CopyToClipboard } from '../../../components/foundation/CopyToClipboard';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import BuildConfig from '../../../config/BuildConfig';
 import type { IndividualAction } from '../../../enrollment/groups/memberChecklist';

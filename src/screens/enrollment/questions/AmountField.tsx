@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TextInput } from '../../../components/TextInput';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { amountFromText, amountText } from './amounts';
 
 export interface AmountFieldProps {

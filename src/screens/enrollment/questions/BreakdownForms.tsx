@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetPicker } from '../../../components/BottomSheetPicker';
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import { BottomSheetPicker } from '../../../components/inputs/BottomSheetPicker';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { Typography, useTheme } from '../../../components/theme';
 import { getInstrumentLabel, supportedInstrumentsKeys } from '../../../enrollment/questions/instruments';
 import type { CurrencyForm, FormValidity } from '../../../enrollment/questions/types';

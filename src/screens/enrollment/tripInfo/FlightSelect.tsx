@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Icon } from '../../../components/Icon';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import { AirlineSheetBody } from './flightSelect/AirlineSheetBody';
 import { CarrierLogo } from './flightSelect/CarrierLogo';

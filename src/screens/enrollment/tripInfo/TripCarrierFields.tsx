@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { BottomSheetPicker } from '../../../components/BottomSheetPicker';
-import { RadialInput } from '../../../components/RadialInput';
-import { TextInput } from '../../../components/TextInput';
+import { BottomSheetPicker } from '../../../components/inputs/BottomSheetPicker';
+import { RadialInput } from '../../../components/inputs/RadialInput';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { Typography } from '../../../components/theme';
 import { withPrivateJet, type Airline, type Cruise } from '../../../enrollment/tripInfo/tripInfoRules';
 import { FlightSelect } from './FlightSelect';

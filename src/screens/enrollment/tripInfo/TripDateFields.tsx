@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DatePicker } from '../../../components/DatePicker';
+import { DatePicker } from '../../../components/inputs/DatePicker';
 import { firstTen } from './tripInfoModel';
 import { Hint, useTripInfoStyles } from './TripInfoParts';
 import type { TripInfoModel } from './useTripInfo';

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type ScrollView } from 'react-native';
 
-import { SectionList } from '../../../components/SectionList';
-import { TextInput } from '../../../components/TextInput';
+import { SectionList } from '../../../components/lists/SectionList';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { Typography } from '../../../components/theme';
 import BuildConfig from '../../../config/BuildConfig';
 import { localDateText } from '../../../enrollment/tripInfo/calendarDates';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ButtonProps } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { GroupProfileCard } from '../../../components/GroupProfileCard';
-import type { ScreenHeader } from '../../../components/Screen';
+import type { ButtonProps } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { GroupProfileCard } from '../../../components/cards/GroupProfileCard';
+import type { ScreenHeader } from '../../../components/sheets/Screen';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 import { useTripInfoStyles } from './TripInfoParts';
 import type { TripInfoModel } from './useTripInfo';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
+import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
 import { showSaveButton } from '../../../enrollment/drafts/showSaveButton';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { ButtonProps } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { CTACard } from '../../../components/CTACard';
-import { CTACardTypes } from '../../../components/CTACardTypes';
-import { FileUploader } from '../../../components/FileUploader';
+import type { ButtonProps } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { CTACard } from '../../../components/cards/CTACard';
+import { CTACardTypes } from '../../../components/cards/CTACardTypes';
+import { FileUploader } from '../../../components/media/FileUploader';
 import { FileUploaderTypes } from '../../../constants/FileUploaderTypes';
 import type { SupportingDocument } from '../../../enrollment/documents/types';
 import type { DocumentUploadState, UploadRow } from '../../../enrollment/uploads/types';

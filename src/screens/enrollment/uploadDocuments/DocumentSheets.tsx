@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { FilePreview } from '../../../components/FilePreview';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { FilePreview } from '../../../components/media/FilePreview';
 import { DocumentMessageSheet } from '../documents/DocumentMessageSheet';
 import { DocumentSourcePicker } from '../documents/DocumentSourcePicker';
 import type { UploadDocumentsModel } from './useUploadDocuments';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { Button } from '../../../components/foundation/Button';
 import { Typography, useTheme } from '../../../components/theme';
 import { ButtonStyles } from '../../../constants/ButtonStyles';
 import { log } from '../../../platform/log';

@@ -21,7 +21,7 @@ jest.mock('../../../platform/faceCamera', () =>
   jest.requireActual('../../../testing/faceCameraMock').fakeFaceCamera('nothing'),
 );
 // The sheet as a plain box: drawn while visible, with a dismissal, and its close callback run when it closes.
-jest.mock('../../../components/BottomSheet', () => {
+jest.mock('../../../components/sheets/BottomSheet', () => {
   const ReactModule = jest.requireActual('react');
   const { Pressable, View } = jest.requireActual('react-native');
   function BottomSheet({

@@ -2,9 +2,9 @@ import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CopyToClipboard } from '../../../components/CopyToClipboard';
-import { Icon } from '../../../components/Icon';
+import { Button } from '../../../components/foundation/Button';
+import { CopyToClipboard } from '../../../components/foundation/CopyToClipboard';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import BuildConfig from '../../../config/BuildConfig';
 import { ButtonStyles } from '../../../constants/ButtonStyles';

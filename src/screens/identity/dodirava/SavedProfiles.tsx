@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '../../../components/EmptyState';
-import { ProfileCard } from '../../../components/ProfileCard';
-import type { StoredProfile } from '../../../components/profileInfoTransformer';
+import { EmptyState } from '../../../components/foundation/EmptyState';
+import { ProfileCard } from '../../../components/cards/ProfileCard';
+import type { StoredProfile } from '../../../components/cards/profileInfoTransformer';
 import { Typography, useTheme } from '../../../components/theme';
 import type { ProfileNotice } from '../../../enrollment/enrollmentCollaborators';
 import type { Profile } from '../../../state/slices/profilesSlice';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { LinearGradient } from '../../../platform/linearGradient';
 
 /** One control on top of the camera: its key (for its test identifier), its icon and its action. */

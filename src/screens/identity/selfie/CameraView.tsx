@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../components/theme';
-import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
+import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import BuildConfig from '../../../config/BuildConfig';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import {

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/foundation/Button';
 import { ButtonStyles } from '../../../constants/ButtonStyles';
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import { iconOffsets, type IconPlacement } from './selfieHandlerLayout';
 

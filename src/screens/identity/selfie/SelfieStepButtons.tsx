@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
+import { Button } from '../../../components/foundation/Button';
 import { useTheme } from '../../../components/theme';
 import { ButtonStyles } from '../../../constants/ButtonStyles';
 import type { SelfieModel } from './useSelfie';

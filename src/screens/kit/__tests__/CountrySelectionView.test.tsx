@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CountryRow } from '../../../components/countryTypes';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
 import { Routes } from '../../../constants/Routes';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { navigationRef } from '../../../enrollment/navigation/navigationRef';

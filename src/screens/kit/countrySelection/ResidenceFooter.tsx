@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
+import { Button } from '../../../components/foundation/Button';
+import { Icon } from '../../../components/foundation/Icon';
 import type { ThemeColors } from '../../../components/theme';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { CountrySelectionStyleSheet } from './CountrySelectionStyles';

@@ -1,4 +1,4 @@
-import type { CountryRow, CountrySection } from '../../../components/countryTypes';
+import type { CountryRow, CountrySection } from '../../../components/inputs/countryTypes';
 import i18n from '../../../i18n/instance';
 import { countrySections } from '../../../services/reference/countrySections';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CountryRow, CountrySection } from '../../../components/countryTypes';
+import type { CountryRow, CountrySection } from '../../../components/inputs/countryTypes';
 import BuildConfig from '../../../config/BuildConfig';
 import { Routes } from '../../../constants/Routes';
 import { readAppConfig } from '../../../enrollment/readAppConfig';

@@ -37,7 +37,7 @@ jest.mock('../../../services/profiles/secureStorage', () => ({
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../../../components/BottomSheet', () => ({
+jest.mock('../../../components/sheets/BottomSheet', () => ({
   BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
     visible ? <>{children}</> : null,
 }));

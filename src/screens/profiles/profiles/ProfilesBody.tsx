@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../components/EmptyState';
-import { ProfileCard } from '../../../components/ProfileCard';
+import { EmptyState } from '../../../components/foundation/EmptyState';
+import { ProfileCard } from '../../../components/cards/ProfileCard';
 import { useTheme } from '../../../components/theme';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 import { expirationNotice } from '../expirationNotice';

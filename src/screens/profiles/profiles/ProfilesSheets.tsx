@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { ConfirmationModal } from '../../../components/ConfirmationModal';
-import { Icon } from '../../../components/Icon';
-import { ProfileSummaryActions } from '../../../components/ProfileSummaryActions';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { ConfirmationModal } from '../../../components/sheets/ConfirmationModal';
+import { Icon } from '../../../components/foundation/Icon';
+import { ProfileSummaryActions } from '../../../components/cards/ProfileSummaryActions';
 import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 import { SortingTypes } from '../../../constants/SortingTypes';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AnnouncementCard } from '../../../components/AnnouncementCard';
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import { AnnouncementCard } from '../../../components/cards/AnnouncementCard';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { ColorPalette } from '../../../components/theme';
 import { AnnouncementTypes, type AnnouncementType } from '../../../constants/AnnouncementTypes';
 import type { ProfilesTabModel } from '../models/useProfilesTab';

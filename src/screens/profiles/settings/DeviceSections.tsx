@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { isKelvra } from '../../../services/profiles/groups';
 import type { SettingsModel } from './models/useSettings';
 import { ResetLeftNotice } from './ResetLeftNotice';

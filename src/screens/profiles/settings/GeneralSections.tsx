@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography } from '../../../components/theme';
 import { Theme, type ThemeValue } from '../../../constants';
 import type { TranslationKey } from '../../../i18n/keys/TranslationKey';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 import type { StoredDataKindValue } from '../../../services/profiles/storedDataReset';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Footer } from '../../../components/Footer';
+import { Footer } from '../../../components/sheets/Footer';
 import { Typography } from '../../../components/theme';
 import { DodiravasSection, OtherSection } from './DeviceSections';
 import { GeneralSection, ThemeSection } from './GeneralSections';

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { Icon } from '../../../components/Icon';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import type { Profile } from '../../../state/slices/profilesSlice';
 import { shareProfile, type ShareMode } from './shareProfile';

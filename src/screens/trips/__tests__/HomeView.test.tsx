@@ -56,7 +56,7 @@ jest.mock('../../enrollment/NationalityRequirement', () => {
   };
 });
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../../../components/BottomSheet', () => ({
+jest.mock('../../../components/sheets/BottomSheet', () => ({
   BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
     visible ? <>{children}</> : null,
 }));

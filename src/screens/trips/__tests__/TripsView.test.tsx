@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../app/AppThemeProvider';
-import { SnapCarousel } from '../../../components/SnapCarousel';
+import { SnapCarousel } from '../../../components/media/SnapCarousel';
 import i18n from '../../../i18n/i18n';
 import en from '../../../i18n/translations/en';
 import type { TripRecord } from '../../../services/application/TripRecord';
@@ -20,7 +20,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../..
 jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 jest.mock('../../../services/trips/tripStore', () => ({ deleteTrip: jest.fn(async () => true) }));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../../../components/BottomSheet', () => ({
+jest.mock('../../../components/sheets/BottomSheet', () => ({
   BottomSheet: ({
     visible,
     children,

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
 
-import { Anchor } from '../../../components/Anchor';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { CTACard } from '../../../components/CTACard';
-import { CTACardTypes } from '../../../components/CTACardTypes';
+import { Anchor } from '../../../components/foundation/Anchor';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { CTACard } from '../../../components/cards/CTACard';
+import { CTACardTypes } from '../../../components/cards/CTACardTypes';
 import { isTablet } from '../../../components/theme';
 import { useAppDispatch } from '../../../state/hooks';
 import { showInformationPage } from '../../../state/sheets/showInformationPage';

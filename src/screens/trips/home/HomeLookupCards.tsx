@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CTACard } from '../../../components/CTACard';
-import { CTACardTypes } from '../../../components/CTACardTypes';
-import { triggerHapticFeedback } from '../../../components/triggerHapticFeedback';
+import { CTACard } from '../../../components/cards/CTACard';
+import { CTACardTypes } from '../../../components/cards/CTACardTypes';
+import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import { useTheme } from '../../../components/theme';
 import { BottomSheetContent } from '../../../constants';
 import { useAppDispatch } from '../../../state/hooks';

@@ -1,4 +1,4 @@
-import { CTACardTypes, type CTACardType } from '../../../components/CTACardTypes';
+import { CTACardTypes, type CTACardType } from '../../../components/cards/CTACardTypes';
 import { asRecord, asText } from '../models/tripFields';
 
 /** What the home reads from the app configuration to choose its cards. */

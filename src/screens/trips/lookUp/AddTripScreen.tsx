@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Screen } from '../../../components/Screen';
+import { Screen } from '../../../components/sheets/Screen';
 import { retrieveTrip } from '../../../services/application/retrieveApplications';
 import type { TripRecord } from '../../../services/application/TripRecord';
 import { useAppDispatch } from '../../../state/hooks';

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { ScreenTitleHeader } from '../../../components/ScreenTitleHeader';
-import { TextInput } from '../../../components/TextInput';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { regexes } from '../../../utils/regexes';
 import { LinkRow } from './LinkRow';
 import { lookUpStyles } from './lookUpStyles';

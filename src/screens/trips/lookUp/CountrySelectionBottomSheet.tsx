@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CountrySheet } from '../../../components/countrySheet';
-import type { CountryRow } from '../../../components/countryTypes';
+import { CountrySheet } from '../../../components/sheets/countrySheet';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
 
 export interface CountrySelectionBottomSheetProps {

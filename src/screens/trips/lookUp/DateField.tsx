@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DatePicker } from '../../../components/DatePicker';
+import { DatePicker } from '../../../components/inputs/DatePicker';
 import { Typography, useTheme } from '../../../components/theme';
 import type { DateBounds } from './dateBounds';
 import { lookUpStyles } from './lookUpStyles';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import type { CountryRow } from '../../../components/countryTypes';
-import { ScreenTitleHeader } from '../../../components/ScreenTitleHeader';
-import { TextInput } from '../../../components/TextInput';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
+import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { regexes } from '../../../utils/regexes';
 import { IssuingCountryField } from './IssuingCountryField';
 import { LinkRow } from './LinkRow';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CountryRow } from '../../../components/countryTypes';
-import { TextInput } from '../../../components/TextInput';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { ColorPalette } from '../../../components/theme';
 import { CountrySelectionBottomSheet } from './CountrySelectionBottomSheet';
 import { issuerRenderer } from './issuerRenderer';

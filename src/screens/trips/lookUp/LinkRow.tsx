@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { Icon } from '../../../components/Icon';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { Icon } from '../../../components/foundation/Icon';
 import { useTheme } from '../../../components/theme';
 
 export interface LinkRowProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../components/EmptyState';
+import { EmptyState } from '../../../components/foundation/EmptyState';
 import { ColorPalette } from '../../../components/theme';
 import { isOutage, problemTextKey, type ApiProblem } from '../../../services/api/apiProblem';
 import { useAppDispatch } from '../../../state/hooks';

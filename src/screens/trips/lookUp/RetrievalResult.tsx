@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { EmptyState } from '../../../components/EmptyState';
+import { Button } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { EmptyState } from '../../../components/foundation/EmptyState';
 import { ColorPalette } from '../../../components/theme';
 import { safeT } from '../../../i18n/helpers/safeT';
 import type { TranslateFn } from '../../../i18n/helpers/TranslateFn';

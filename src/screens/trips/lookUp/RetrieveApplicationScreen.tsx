@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Screen } from '../../../components/Screen';
+import { Screen } from '../../../components/sheets/Screen';
 import type { RetrieveApplicationRequest, RetrieveApplicationResponse } from '../../../services/api/types';
 import { retrieveApplicationResult } from '../../../services/application/retrieveApplicationService';
 import { lookUpStyles } from './lookUpStyles';

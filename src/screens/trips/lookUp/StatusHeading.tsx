@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import { STATUS_ICON_SIZE } from './getIconAndLabel';
 

@@ -1,4 +1,4 @@
-import type { CountryRow } from '../../../components/countryTypes';
+import type { CountryRow } from '../../../components/inputs/countryTypes';
 
 /**
  * The issuing country as shown in its field: the flag and the country's name in `language` when

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import type { TextInputProps } from '../../../components/TextInput';
+import type { TextInputProps } from '../../../components/inputs/TextInput';
 
 const upperCase: TextStyle = { textTransform: 'uppercase' };
 

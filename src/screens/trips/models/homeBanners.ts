@@ -1,6 +1,6 @@
 import BuildConfig from '../../../config/BuildConfig';
 import { ColorPalette } from '../../../components/theme';
-import type { IconProps } from '../../../components/Icon';
+import type { IconProps } from '../../../components/foundation/Icon';
 import { asRecord, asText } from './tripFields';
 
 /** A remote entry that carries `tags` ("MOBILE", "WEB", "KIOSK"). */

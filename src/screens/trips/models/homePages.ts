@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ButtonProps } from '../../../components/Button';
-import { ButtonStyles } from '../../../components/ButtonStyles';
-import { getListItemStyles } from '../../../components/getListItemStyles';
+import type { ButtonProps } from '../../../components/foundation/Button';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
+import { getListItemStyles } from '../../../components/lists/getListItemStyles';
 import type { ThemeColors } from '../../../components/theme/types';
 import BuildConfig from '../../../config/BuildConfig';
 import i18n from '../../../i18n/instance';

@@ -1,4 +1,4 @@
-import type { TADetailCardProps as KitTADetailCardProps } from '../../../components/TADetailCard';
+import type { TADetailCardProps as KitTADetailCardProps } from '../../../components/cards/TADetailCard';
 
 /** One update action of an authorization card. */
 export interface TADetailAction {

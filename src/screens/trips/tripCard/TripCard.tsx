@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CardFooterNotice } from '../../../components/CardFooterNotice';
-import { CopyToClipboard } from '../../../components/CopyToClipboard';
+import { CardFooterNotice } from '../../../components/cards/CardFooterNotice';
+import { CopyToClipboard } from '../../../components/foundation/CopyToClipboard';
 import { Typography, useTheme } from '../../../components/theme';
 import { formatDate } from '../../../i18n/formatDate';
 import { TripCardHeader } from './TripCardHeader';

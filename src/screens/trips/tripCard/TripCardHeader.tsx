@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 import { tripCardHeaderOf } from './tripCardHeaders';
 

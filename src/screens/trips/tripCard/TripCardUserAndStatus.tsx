@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Tag, type TagProps } from '../../../components/Tag';
+import { Tag, type TagProps } from '../../../components/foundation/Tag';
 import { Typography, useTheme } from '../../../components/theme';
 
 export interface TripCardUserAndStatusProps {

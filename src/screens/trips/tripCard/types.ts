@@ -1,5 +1,5 @@
-import type { CardFooterNoticeProps } from '../../../components/CardFooterNotice';
-import type { TagProps } from '../../../components/Tag';
+import type { CardFooterNoticeProps } from '../../../components/cards/CardFooterNotice';
+import type { TagProps } from '../../../components/foundation/Tag';
 
 /** One traveller row of a trip card. */
 export interface TripCardTraveler {

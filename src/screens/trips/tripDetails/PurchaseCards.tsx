@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CTACard } from '../../../components/CTACard';
-import { CTACardTypes } from '../../../components/CTACardTypes';
+import { CTACard } from '../../../components/cards/CTACard';
+import { CTACardTypes } from '../../../components/cards/CTACardTypes';
 import { useTheme } from '../../../components/theme';
 import type { PostEnrollmentPurchase } from '../models/postEnrollmentData';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnnouncementCard } from '../../../components/AnnouncementCard';
+import { AnnouncementCard } from '../../../components/cards/AnnouncementCard';
 import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 import type { TAHeader } from '../models/types';
 

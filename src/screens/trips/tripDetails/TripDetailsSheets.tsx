@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { MessageSheetBody } from '../../../components/MessageSheetBody';
-import { ScreenTitleHeader } from '../../../components/ScreenTitleHeader';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { MessageSheetBody } from '../../../components/sheets/MessageSheetBody';
+import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
 import { ColorPalette } from '../../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {

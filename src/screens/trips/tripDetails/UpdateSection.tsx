@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/foundation/Icon';
 import { ColorPalette, Typography } from '../../../components/theme';
 import { RESEND_EMAIL_SERVICE_STATE, type ResendEmailState } from '../models/resendEmail';
 import type { TADetailCardProps } from '../models/types';

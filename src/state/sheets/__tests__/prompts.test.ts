@@ -1,5 +1,5 @@
 import i18n from '../../../i18n/i18n';
-import { ButtonStyles } from '../../../components/ButtonStyles';
+import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { statusColors } from '../../../components/theme/statusColors';
 import { hideSecondaryBottomSheet, resetSecondaryBottomSheet } from '../../slices/secondaryBottomSheetSlice';
 import { store } from '../../store';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
-import { DatePicker } from '../../../../components/DatePicker';
-import { GooglePlacesInput } from '../../../../components/GooglePlacesInput';
+import { DatePicker } from '../../../../components/inputs/DatePicker';
+import { GooglePlacesInput } from '../../../../components/inputs/GooglePlacesInput';
 import { ColorPalette } from '../../../../components/theme/ColorPalette';
 import i18n from '../../../../i18n/instance';
 import type { CountryResidence } from '../../../../enrollment/tripInfo/residenceRules';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
+import { Icon } from '../../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../../components/theme';
 import type { AirlineListItem } from '../../../../enrollment/tripInfo/airlineLists';
 import { CarrierLogo } from './CarrierLogo';

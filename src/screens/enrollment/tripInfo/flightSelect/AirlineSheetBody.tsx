@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '../../../../components/EmptyState';
-import { SheetSectionList } from '../../../../components/SheetSectionList';
-import { TextInput } from '../../../../components/TextInput';
+import { EmptyState } from '../../../../components/foundation/EmptyState';
+import { SheetSectionList } from '../../../../components/lists/SheetSectionList';
+import { TextInput } from '../../../../components/inputs/TextInput';
 import { Typography, useTheme } from '../../../../components/theme';
 import type { AirlineListItem, AirlineSection } from '../../../../enrollment/tripInfo/airlineLists';
 import { AirlineItem } from './AirlineItem';

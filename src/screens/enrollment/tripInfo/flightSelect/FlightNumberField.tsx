@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Picker } from '../../../../components/Picker';
-import { TextInput } from '../../../../components/TextInput';
+import { Picker } from '../../../../components/inputs/Picker';
+import { TextInput } from '../../../../components/inputs/TextInput';
 import { transformFlightNumbersList } from '../../../../enrollment/tripInfo/airlineLists';
 
 interface FlightNumberFieldProps {

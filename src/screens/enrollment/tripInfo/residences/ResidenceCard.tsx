@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { ButtonStyles } from '../../../../components/ButtonStyles';
-import { GooglePlacesInput } from '../../../../components/GooglePlacesInput';
-import { TextInput } from '../../../../components/TextInput';
+import { Button } from '../../../../components/foundation/Button';
+import { ButtonStyles } from '../../../../components/foundation/ButtonStyles';
+import { GooglePlacesInput } from '../../../../components/inputs/GooglePlacesInput';
+import { TextInput } from '../../../../components/inputs/TextInput';
 import { Typography, useTheme } from '../../../../components/theme';
 import { log } from '../../../../platform/log';
 import type { AdditionalPlace } from '../../../../platform/places';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '../../../../components/DatePicker';
+import { DatePicker } from '../../../../components/inputs/DatePicker';
 
 export interface ResidenceDatePickerProps {
   placeHolder?: string;

@@ -5,7 +5,7 @@ import type { NFCUpdateEvent, ReaderPlatform } from '../../../../platform/nfcRea
 import { NFCDodiravaReader, type NFCDodiravaReaderHandle } from '..';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
-jest.mock('../../../../components/BottomSheet', () => jest.requireActual('../../dodirava/testing/sheetMock'));
+jest.mock('../../../../components/sheets/BottomSheet', () => jest.requireActual('../../dodirava/testing/sheetMock'));
 
 const mockReader = {
   listeners: new Set<(update: NFCUpdateEvent) => void>(),

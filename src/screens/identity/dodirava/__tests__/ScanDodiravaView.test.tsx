@@ -14,7 +14,7 @@ import { initialSecureStorageState } from '../../../../state/slices/secureStorag
 import { createAppStore, type AppStore, type RootState } from '../../../../state/store';
 import { ScanDodiravaView, type ScanDodiravaParams } from '../../ScanDodiravaView';
 
-jest.mock('../../../../components/BottomSheet', () => jest.requireActual('../testing/sheetMock'));
+jest.mock('../../../../components/sheets/BottomSheet', () => jest.requireActual('../testing/sheetMock'));
 jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
   enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { BottomSheetProps } from '../../../../components/BottomSheet';
+import type { BottomSheetProps } from '../../../../components/sheets/BottomSheet';
 
 /**
  * A kit sheet for tests: draws its content only while it is open, and offers the back key

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { CountryRow } from '../../../../components/countryTypes';
+import type { CountryRow } from '../../../../components/inputs/countryTypes';
 import BuildConfig from '../../../../config/BuildConfig';
 import { Routes } from '../../../../constants/Routes';
 import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BottomSheetProps } from '../../../../components/BottomSheet';
+import type { BottomSheetProps } from '../../../../components/sheets/BottomSheet';
 import { ColorPalette } from '../../../../components/theme';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
@@ -16,7 +16,7 @@ import { renderSheetBody, showsFieldError } from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../services/application/checkApplicationService', () => ({ checkApplicationResult: jest.fn() }));
-jest.mock('../../../../components/BottomSheet', () => ({
+jest.mock('../../../../components/sheets/BottomSheet', () => ({
   BottomSheet: (props: BottomSheetProps) =>
     props.visible ? (
       <>

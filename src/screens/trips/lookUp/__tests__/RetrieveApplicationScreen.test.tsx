@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BottomSheetProps } from '../../../../components/BottomSheet';
-import type { CountryRow } from '../../../../components/countryTypes';
+import type { BottomSheetProps } from '../../../../components/sheets/BottomSheet';
+import type { CountryRow } from '../../../../components/inputs/countryTypes';
 import { ColorPalette } from '../../../../components/theme';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
@@ -26,7 +26,7 @@ jest.mock('../../../../services/application/retrieveApplicationService', () => (
 }));
 jest.mock('../../../../services/application/resendEmailService', () => ({ resendEmailService: jest.fn() }));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../../../../components/BottomSheet', () => ({
+jest.mock('../../../../components/sheets/BottomSheet', () => ({
   BottomSheet: (props: BottomSheetProps) =>
     props.visible ? (
       <>

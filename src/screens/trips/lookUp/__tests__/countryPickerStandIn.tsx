@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { CountryRow } from '../../../../components/countryTypes';
+import type { CountryRow } from '../../../../components/inputs/countryTypes';
 import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByAlpha3';
 
 const ROWS = ['ESP', 'DEU'].map((code) => getCountryByAlpha3(code) as CountryRow);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
-import { getTextInputStyles } from '../../../../components/TextInput.styles';
+import { getTextInputStyles } from '../../../../components/inputs/TextInput.styles';
 import { getThemeStyles, light } from '../../../../components/theme';
 import { store } from '../../../../state/store';
 

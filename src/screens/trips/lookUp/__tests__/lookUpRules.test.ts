@@ -1,5 +1,5 @@
 import { ColorPalette } from '../../../../components/theme';
-import type { CountryRow } from '../../../../components/countryTypes';
+import type { CountryRow } from '../../../../components/inputs/countryTypes';
 import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByAlpha3';
 import { dateBoundsFrom } from '../dateBounds';
 import { getIconAndLabel } from '../getIconAndLabel';

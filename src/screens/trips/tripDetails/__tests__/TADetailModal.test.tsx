@@ -4,8 +4,8 @@ import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
-import type { BottomSheetProps } from '../../../../components/BottomSheet';
-import { SnapCarousel } from '../../../../components/SnapCarousel';
+import type { BottomSheetProps } from '../../../../components/sheets/BottomSheet';
+import { SnapCarousel } from '../../../../components/media/SnapCarousel';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { log } from '../../../../platform/log';
@@ -42,7 +42,7 @@ jest.mock('../../../../services/checkout/setSimCardsState', () => ({
 // The sheet library's stand-in always draws its content: this one draws it only while open, and
 // keeps the props of every sheet drawn so that a test can read how a sheet may be dismissed.
 const drawnSheets: BottomSheetProps[] = [];
-jest.mock('../../../../components/BottomSheet', () => ({
+jest.mock('../../../../components/sheets/BottomSheet', () => ({
   BottomSheet: (props: BottomSheetProps) => {
     drawnSheets.push(props);
     return props.visible ? (

@@ -52,7 +52,9 @@ export async function saveEnrollmentApplication(
     }
     await enrollmentCollaborators.get().saveEnrollmentProfiles();
     if (stamping) {
-      stored.forEach((record: ApplicantRecord) => (record.lastUpdated = new Date().toISOString()));
+      // One moment for the whole group: every record of the draft carries the same stamp.
+      const now = new Date().toISOString();
+      stored.forEach((record: ApplicantRecord) => (record.lastUpdated = now));
     }
     const entry = stamping ? await draftEntryOf(stored, seal) : measured;
     const written = await inDraftStorageOrder(() => writeDraft(entry, stored, pieces));

@@ -56,6 +56,24 @@ describe('saveEnrollmentApplication', () => {
     expect(saveEnrollmentProfiles).toHaveBeenCalledTimes(2);
   });
 
+  it('stamps every traveller of a group with one moment, even when the clock moves while stamping', async () => {
+    enrollmentCollaborators.install({ saveEnrollmentProfiles: jest.fn(async () => undefined) });
+    const store = makeStore({
+      enrollment: ['111', '222', '333'].map((n) => makeApplicant({ IDDocSummary: makeDodirava(n) })),
+    });
+    let tick = Date.parse('2025-01-01T10:00:00.000Z');
+    // Every reading of the clock is a millisecond later than the one before.
+    const clock = jest.spyOn(Date.prototype, 'toISOString').mockImplementation(() => `${tick++}`);
+    try {
+      expect(await saveEnrollmentApplication(undefined, store)).toBe(true);
+    } finally {
+      clock.mockRestore();
+    }
+    const stamps = (await stored()).map((r: { lastUpdated: string }) => r.lastUpdated);
+    expect(stamps).toHaveLength(3);
+    expect(new Set(stamps).size).toBe(1);
+  });
+
   it('a resumed draft keeps its stamp', async () => {
     const resumed = { ...traveller(), lastUpdated: '2024-12-24T08:00:00.000Z' };
     const store = makeStore({ enrollment: [resumed] });

@@ -1,6 +1,4 @@
-import { log } from '../../platform/log';
 import type { UpdateApplicationRequest } from '../../services/api/types';
-import { updateApplication } from '../../services/application/updateApplication';
 import { hideBottomSheet, resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import {
   hideUpdateTripBottomSheet,
@@ -11,6 +9,7 @@ import { getAppStore } from '../appStore';
 import type { FlowStore } from '../flows/FlowStore';
 import { EnrollmentFlow } from '../flows/enrollmentFlow';
 import { stepNotInFlowError } from '../flows/stepNotInFlowError';
+import { sendApplicationUpdate } from '../sendApplicationUpdate';
 import { questionsList } from '../stepList/EnrollmentNavigationService';
 import type { ApplicantRecord } from '../types';
 import { areFormsValid } from './areFormsValid';
@@ -18,7 +17,6 @@ import { buildQuestionsUpdateRequest, type QuestionsUpdateAuthorization } from '
 import { getQuestionsFlow } from './getQuestionsFlow';
 import { saveAnswersToState } from './saveAnswersToState';
 import { transformAnswersToApiFormat } from './transformAnswersToApiFormat';
-import { tripRefresh } from './tripRefresh';
 import type { AnswerValidity, StateQuestionAnswer } from './types';
 
 const isValid = (validities: readonly AnswerValidity[]): boolean =>
@@ -26,25 +24,8 @@ const isValid = (validities: readonly AnswerValidity[]): boolean =>
   areFormsValid(validities);
 
 /** Sends the update; true only when the service accepted it. The trips are refreshed after an accepted one. */
-async function sendUpdate(request: UpdateApplicationRequest | undefined): Promise<boolean> {
-  let accepted = false;
-  try {
-    accepted = request !== undefined && (await updateApplication(request))?.success === true;
-  } catch {
-    // The request's own failure is logged by the backend call.
-    accepted = false;
-  }
-  if (!accepted) {
-    log.error("Failed to update application's questions");
-    return false;
-  }
-  try {
-    await tripRefresh.get().updateTrips();
-  } catch (error) {
-    log.error('#updateTrips() error', error);
-  }
-  return true;
-}
+const sendUpdate = (request: UpdateApplicationRequest | undefined): Promise<boolean> =>
+  sendApplicationUpdate(request, "Failed to update application's questions");
 
 /**
  * Continue of a question-set step. Checks the answers and turns them into their stored form;

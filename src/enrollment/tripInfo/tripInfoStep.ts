@@ -1,13 +1,11 @@
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
-import { log } from '../../platform/log';
+import { sendApplicationUpdate } from '../sendApplicationUpdate';
 import type { UpdateApplicationRequest } from '../../services/api/types';
-import { updateApplication } from '../../services/application/updateApplication';
 import type { CountryRow } from '../../services/reference/CountryRow';
 import { showGenericErrorBottomSheet, hideUpdateTripBottomSheet } from '../../state/slices/tripDetailsSlice';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
 import { getAppStore, type EnrollmentStore } from '../appStore';
 import { enrollmentFlow, type EnrollmentFlow } from '../flows/enrollmentFlow';
-import { tripRefresh } from '../questions/tripRefresh';
 import { setTripInfo } from '../state/enrollmentSlice';
 import type { TripInfo } from '../types';
 import type { EditedResidence } from './residenceRules';
@@ -153,22 +151,9 @@ export async function updateTripInfo(
     MagicToken: authorization.MagicToken,
     enrollmentReference,
   };
-  let accepted = false;
-  try {
-    accepted = (await updateApplication(request))?.success === true;
-  } catch {
-    // The request's own failure is logged by the backend call.
-    accepted = false;
-  }
-  if (!accepted) {
-    log.error("Failed to update application's trip info");
+  if (!(await sendApplicationUpdate(request, "Failed to update application's trip info"))) {
     store.dispatch(showGenericErrorBottomSheet());
     return false;
-  }
-  try {
-    await tripRefresh.get().updateTrips();
-  } catch (error) {
-    log.error('#updateTrips() error', error);
   }
   store.dispatch(hideUpdateTripBottomSheet());
   return true;

@@ -4,10 +4,9 @@ import type { IssuedApplication } from '../../../enrollment/contact/issuedApplic
 import { showSaveButton } from '../../../enrollment/drafts/showSaveButton';
 import { enrollmentCollaborators } from '../../../enrollment/enrollmentCollaborators';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
-import { tripRefresh } from '../../../enrollment/questions/tripRefresh';
+import { sendApplicationUpdate } from '../../../enrollment/sendApplicationUpdate';
 import { log } from '../../../platform/log';
 import type { UpdateApplicationRequest } from '../../../services/api/types';
-import { updateApplication } from '../../../services/application/updateApplication';
 import { Permissions } from '../../../services/permissions/Permissions';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
 import { saveSuccessfulActionTimestamp } from '../../../services/review/saveSuccessfulActionTimestamp';
@@ -73,30 +72,12 @@ export async function sendContactUpdate(
   contactInfo: ReturnType<typeof buildContactRecord>,
   emergency: unknown[],
 ): Promise<boolean> {
-  let accepted = false;
-  try {
-    if (issued) {
-      const request: UpdateApplicationRequest = {
-        TAReference: issued.authorization.TAReference,
-        MagicToken: issued.authorization.MagicToken,
-        enrollmentReference: issued.enrollmentReference,
-        applicant_contact_info: contactInfo as never,
-        emergencycontact_info: emergency as never,
-      };
-      accepted = (await updateApplication(request))?.success === true;
-    }
-  } catch {
-    // The request's own failure is logged by the backend call.
-    accepted = false;
-  }
-  if (!accepted) {
-    log.error("Failed to update application's contact info");
-    return false;
-  }
-  try {
-    await tripRefresh.get().updateTrips();
-  } catch (error) {
-    log.error('#updateTrips() error', error);
-  }
-  return true;
+  const request: UpdateApplicationRequest | undefined = issued && {
+    TAReference: issued.authorization.TAReference,
+    MagicToken: issued.authorization.MagicToken,
+    enrollmentReference: issued.enrollmentReference,
+    applicant_contact_info: contactInfo as never,
+    emergencycontact_info: emergency as never,
+  };
+  return sendApplicationUpdate(request, "Failed to update application's contact info");
 }

@@ -76,3 +76,25 @@ console.error = (...args) => {
   }
   return writeConsoleError(...args);
 };
+
+// The store module registers the app-wide store when it loads; a test that never loads it still
+// runs services on their default store, as when each service imported the store module: the first
+// call that reaches for the app-wide store loads it then (after the test file's module mocks are
+// in place). A store that a test registers itself is the one code gets.
+jest.mock('./src/state/appStoreRegistry', () => {
+  const registry = jest.requireActual('./src/state/appStoreRegistry');
+  let registered = false;
+  return {
+    registerAppStore: (store) => {
+      registered = true;
+      registry.registerAppStore(store);
+    },
+    getAppStore: () => {
+      if (!registered) {
+        registered = true;
+        registry.registerAppStore(require('./src/state/store').store);
+      }
+      return registry.getAppStore();
+    },
+  };
+});

@@ -1,7 +1,7 @@
 // Prints the structure counts of the source tree, one plain line each:
 // casts through `unknown` in production code, production files importing the store module's
 // values, `getAppStore()` calls in the screens, screen modules over 300 lines and screen tests
-// with more than five module mocks.
+// with more than five module mocks (view-model hook tests aside).
 'use strict';
 
 const fs = require('fs');
@@ -27,7 +27,8 @@ function sourceFiles(dir) {
 
 const relative = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 const isTest = (file) => /(^|\/)__tests__\//.test(relative(file)) || /\.test\.tsx?$/.test(file);
-const isProduction = (file) => !isTest(file) && !relative(file).startsWith('src/testing/');
+// Test helpers live in any testing/ folder (as the lint configuration reads them).
+const isProduction = (file) => !isTest(file) && !/(^|\/)testing\//.test(relative(file));
 const occurrences = (text, pattern) => (text.match(pattern) ?? []).length;
 
 /** Whether a file imports a value (not only types) from the store module. */
@@ -57,8 +58,11 @@ const screenStoreCalls = screens
 const longScreens = screens.filter(
   ({ file, text }) => isProduction(file) && text.split('\n').length > MAX_SCREEN_LINES,
 ).length;
+// A view-model hook's test (use*.test.ts[x]) may mock more: cases that need many modules move there.
+const isViewModelTest = (file) => /^use[A-Z]/.test(path.basename(file));
 const mockedScreenTests = screens.filter(
-  ({ file, text }) => isTest(file) && occurrences(text, /\bjest\.mock\(/g) > MAX_SCREEN_TEST_MOCKS,
+  ({ file, text }) =>
+    isTest(file) && !isViewModelTest(file) && occurrences(text, /\bjest\.mock\(/g) > MAX_SCREEN_TEST_MOCKS,
 ).length;
 
 console.log(`as unknown as in production code: ${casts}`);

@@ -1,4 +1,4 @@
-// The one test command: typecheck, lint, the unused-code check, unit and component tests, the web
+// The one test command: typecheck, lint, the unused-code and copied-code checks, unit and component tests, the web
 // and phone bundles (and a release web bundle proven free of developer code),
 // and the browser tests. Ends with "N passed, N failed".
 'use strict';
@@ -73,6 +73,7 @@ function main() {
   if (want('typecheck')) check('typecheck', 'npx', ['tsc', '-p', '.']);
   if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   if (want('unused')) check('unused code', 'npx', ['knip', '--no-progress']);
+  if (want('clones')) check('no copied code', 'npx', ['jscpd', '--silent']);
   if (want('generated')) check('generated code is current', 'node', ['scripts/check-generated.js']);
 
   if (want('jest')) {

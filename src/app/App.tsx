@@ -14,6 +14,7 @@ import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { HomeView, KioskScreenSaverView } from '../screens';
 import { loadScreen } from '../screens/lazyScreen';
+import { registerAppStore } from '../state/appStoreRegistry';
 import { setLanguage } from '../state/slices/appSlice';
 import { store } from '../state/store';
 import { AppThemeProvider } from './AppThemeProvider';
@@ -55,6 +56,10 @@ function afterFirstScreenDrawn(then: () => void): void {
   );
 }
 
+// The bundle evaluates a module when one of its names is first used, not where it is imported, so
+// the store module has not necessarily run yet: hand the app's one store to the registry before
+// anything reaches for it (the store module registers the same store when it loads).
+registerAppStore(store);
 // The composition root: the late-bound operations of every subsystem that exists.
 installServices();
 // Only browser-test builds (made with EXPO_PUBLIC_E2E=true) carry the test hooks: the condition is

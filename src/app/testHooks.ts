@@ -20,7 +20,7 @@ import { loadProfiles, saveProfiles, unlockProfiles, type Profile } from '../ser
 import { initSecureStorage } from '../services/profiles/secureStorage';
 import { shareProfileFile } from '../screens/profiles/share/shareProfile';
 import { showErrorMessage } from '../state/sheets/showErrorMessage';
-import { store } from '../state/store';
+import { getAppStore } from '../state/appStoreRegistry';
 import i18n from '../i18n/i18n';
 
 /**
@@ -32,6 +32,7 @@ import i18n from '../i18n/i18n';
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== 'true') return;
   if (typeof window === 'undefined') return;
+  const store = getAppStore();
   Object.assign(window, {
     __orvane: {
       store,

@@ -5,7 +5,7 @@ import { appState, type ApplicationState } from '../platform/appState';
 import { log } from '../platform/log';
 import { setAppState } from '../state/slices/appSlice';
 import { clearProfiles } from '../state/slices/profilesSlice';
-import { store } from '../state/store';
+import { getAppStore } from '../state/appStoreRegistry';
 import { refreshAppData } from './startup/refreshAppData';
 import { scanIncomingTransferFiles } from './startup/scanIncomingTransferFiles';
 
@@ -15,10 +15,11 @@ export function handleAppStateChange(last: ApplicationState, next: ApplicationSt
     log.info('active STATE');
     if (last === 'background') refreshAppData(false).catch(() => {});
     if (!isKiosk) scanIncomingTransferFiles().catch(() => {});
-    store.dispatch(setAppState('active'));
+    getAppStore().dispatch(setAppState('active'));
   }
   if (next === 'background') {
     log.info('background STATE');
+    const store = getAppStore();
     store.dispatch(setAppState('background'));
     if (store.getState().secureStorage.profiles.security && !isKiosk) store.dispatch(clearProfiles());
   }

@@ -2,7 +2,7 @@ import BuildConfig from '../config/BuildConfig';
 import { log } from '../platform/log';
 import { messaging } from '../platform/messaging';
 import { setStoredFCMToken } from '../services/permissions/setStoredFCMToken';
-import { store } from '../state/store';
+import { getAppStore } from '../state/appStoreRegistry';
 import { setNotificationDeviceToken } from '../state/slices/permissionsSlice';
 import { addDeviceToken } from './state/enrollmentSlice';
 
@@ -14,14 +14,14 @@ import { addDeviceToken } from './state/enrollmentSlice';
 export async function getFCMToken(): Promise<string | undefined> {
   if (BuildConfig.isKiosk) return undefined;
   try {
-    let token = store.getState().permissions.notification.device_token;
+    let token = getAppStore().getState().permissions.notification.device_token;
     if (!token) {
       token = await messaging.getToken();
       if (!token) throw new Error('The messaging service gave no token');
       void setStoredFCMToken(token);
-      store.dispatch(setNotificationDeviceToken({ device_token: token }));
+      getAppStore().dispatch(setNotificationDeviceToken({ device_token: token }));
     }
-    store.dispatch(addDeviceToken({ device_token: token }));
+    getAppStore().dispatch(addDeviceToken({ device_token: token }));
     return token;
   } catch (error) {
     log.error('#getFCMToken() error', error);

@@ -1,4 +1,5 @@
-import { store, type RootState } from './store';
+import type { RootState } from './store';
+import { getAppStore } from './appStoreRegistry';
 
 type ConfigRecord = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ function isSet(value: unknown): boolean {
 export function shouldShowFeature(
   enrollmentType: string,
   key: string,
-  state: Pick<RootState, 'home'> = store.getState(),
+  state: Pick<RootState, 'home'> = getAppStore().getState(),
 ): unknown {
   const base = recordOf(state.home.appConfigState);
   const override = recordOf(recordOf(recordOf(base?.overrideConfig)?.enrollmentType)?.[enrollmentType]);

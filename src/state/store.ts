@@ -4,6 +4,7 @@ import applicationProgress from '../enrollment/state/applicationProgressSlice';
 import draftApplications from '../enrollment/state/draftApplicationsSlice';
 import enrollment from '../enrollment/state/enrollmentSlice';
 import selectedDocuments from '../enrollment/state/selectedDocumentsSlice';
+import { registerAppStore } from './appStoreRegistry';
 import { listenerMiddleware } from './listenerMiddleware';
 import { registerSheetCallbackListeners } from './sheets/sheetCallbacks';
 import app from './slices/appSlice';
@@ -92,8 +93,13 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
-/** The application's one store, created when this module loads. */
+/**
+ * The application's one store, created when this module loads and registered at once as the
+ * app-wide store (`getAppStore`), before any code can reach for it; the app root provides it to
+ * the views.
+ */
 export const store: AppStore = createAppStore();
+registerAppStore(store);
 
 export type AppDispatch = AppStore['dispatch'];
 

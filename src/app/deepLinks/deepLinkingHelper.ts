@@ -8,7 +8,7 @@ import { lateModule } from '../../platform/lateModule';
 import { log } from '../../platform/log';
 import { fail, problemTextKey, type ApiProblem, type ApiResult } from '../../services/api/apiProblem';
 import type { TripRecord } from '../../services/application/TripRecord';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { hideBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { setDeepLinkFlow } from '../../state/slices/homeSlice';
 import { showErrorMessage } from '../../state/sheets/showErrorMessage';
@@ -50,7 +50,7 @@ async function showTrip(enrollmentReference: string): Promise<boolean> {
   const trip = await retrieveApplications(enrollmentReference);
   if (!trip) return false;
   emit('TripSuccessfullyAdded', trip.enrollmentReference);
-  store.dispatch(hideBottomSheet());
+  getAppStore().dispatch(hideBottomSheet());
   return true;
 }
 
@@ -85,7 +85,7 @@ async function checkByAccessToken(token: string): Promise<void> {
     const result = await tripOfAccessToken(token);
     if (result.ok) {
       emit('TripSuccessfullyAdded', result.value.enrollmentReference);
-      store.dispatch(hideBottomSheet());
+      getAppStore().dispatch(hideBottomSheet());
     } else {
       problem = result.problem;
     }
@@ -96,7 +96,7 @@ async function checkByAccessToken(token: string): Promise<void> {
     navigate(Routes.HomeStack);
   }
   if (problem && problem.kind !== 'cancelled') {
-    store.dispatch(showErrorMessage(accessTokenProblemText(problem), () => checkByAccessToken(token)));
+    getAppStore().dispatch(showErrorMessage(accessTokenProblemText(problem), () => checkByAccessToken(token)));
   }
 }
 
@@ -127,12 +127,13 @@ export function deepLinkingHelper(url: string | null | undefined, delay = 1000):
 
   if (kindWords.has(last)) {
     const kind = enrollmentSwitcher(last);
-    store.dispatch(setDeepLinkFlow(kind));
+    getAppStore().dispatch(setDeepLinkFlow(kind));
     return kind;
   }
 
   if (url.includes('pages')) {
     const key = argumentOf(last);
+    const store = getAppStore();
     const page = findPage(store.getState().home.pagesState, key);
     const open = (found: NonNullable<typeof page>) =>
       store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.PAGES, props: { page: found } } }));

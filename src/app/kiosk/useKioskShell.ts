@@ -7,7 +7,7 @@ import {
 } from '../../enrollment/navigation/navigationRef';
 import { useAppSelector } from '../../state/hooks';
 import { KioskStates, switchKioskToAlert, switchKioskToScreenSaver } from '../../state/slices/kioskSlice';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { clearKioskSession } from './clearKioskSession';
 
 /** Whole seconds of the kiosk idle time: the countdown's start value and the alert's length. */
@@ -15,7 +15,7 @@ export const countdownSeconds = Math.round(BuildConfig.idleTimeoutForKiosk / 100
 
 /** Every return to the screen saver ends the session: nothing of the last traveller stays behind. */
 function leaveForScreenSaver() {
-  clearKioskSession(store.dispatch);
+  clearKioskSession(getAppStore().dispatch);
   void setNavigationStateToScreenSaver();
 }
 
@@ -67,6 +67,7 @@ export function useKioskShell(isKiosk: boolean = BuildConfig.isKiosk): number {
   // The inactivity decision.
   useEffect(() => {
     if (!isKiosk || variables.isUserActive) return;
+    const store = getAppStore();
     if (store.getState().kiosk.current !== KioskStates.APP) return;
     const inProgress = Boolean(store.getState().enrollment[0]?.enrollmentType);
     store.dispatch(inProgress ? switchKioskToAlert() : switchKioskToScreenSaver());
@@ -75,6 +76,7 @@ export function useKioskShell(isKiosk: boolean = BuildConfig.isKiosk): number {
   // The alert time-out: armed at first drawing and again whenever the flag changes.
   useEffect(() => {
     const timer = setTimeout(() => {
+      const store = getAppStore();
       if (store.getState().kiosk.variables.isAlertTimeoutActive) store.dispatch(switchKioskToScreenSaver());
     }, countdownSeconds * 1000);
     return () => clearTimeout(timer);

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { StyleAtoms, useTheme } from '../../components/theme';
+import { stepStackContent } from '../../components/sheets/stepFrame';
+import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
 import type {
   EnrollmentRouteName,
@@ -46,7 +47,7 @@ const flowScreens: [EnrollmentRouteName, StepScreen][] = [
 /** The root stack; every route in it is an ordinary card. */
 export function RootNavigation() {
   const theme = useTheme();
-  const flowContent = [StyleAtoms.pH_16, theme.colors.bg_white];
+  const flowContent = stepStackContent(theme.colors);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.LoadingView} component={LoadingView} />

@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnrollmentFlowHeader } from '../../components/sheets/EnrollmentFlowHeader';
 import { BottomSheetContent } from '../../constants';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 
 function openProgress() {
-  store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.APPLICATION_PROGRESS, props: {} } }));
+  getAppStore().dispatch(
+    setBottomSheetContent({ content: { type: BottomSheetContent.APPLICATION_PROGRESS, props: {} } }),
+  );
 }
 
 /** The application-flow header: back one step, and the checklist that opens the progress sheet. */

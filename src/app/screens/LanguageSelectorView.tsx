@@ -11,7 +11,7 @@ import { refreshAncillaryConfig } from '../../services/ancillary/refreshAncillar
 import { refreshAppConfig } from '../../services/appConfig/refreshAppConfig';
 import { refreshPages } from '../../services/pages/refreshPages';
 import { refreshMorePlaces } from '../../services/places/refreshMorePlaces';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 
@@ -35,6 +35,7 @@ export function languageCellSizes(n: number, height: number, width: number, tabl
 
 function refreshDocuments(): void {
   const failed = (name: string) => (error: unknown) => log.error(`#${name}() error`, error);
+  const store = getAppStore();
   refreshAppConfig(store, BuildConfig.country_code_3).catch(failed('refreshAppConfig'));
   refreshPages(store).catch(failed('refreshPages'));
   refreshMorePlaces(store).catch(failed('refreshMorePlaces'));

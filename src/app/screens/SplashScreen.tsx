@@ -13,6 +13,17 @@ const SPLASH_FADE_MS = 750;
 /** In the browser the fade is written to the layer's style directly (see below). */
 const fadesInStyle = () => Platform.OS === 'web';
 
+/** A drawn view that is a browser element, with a style of its own to write to. */
+function hasElementStyle(node: unknown): node is { style: { opacity: string } } {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    'style' in node &&
+    typeof node.style === 'object' &&
+    node.style !== null
+  );
+}
+
 // The splash is drawn first: its logo comes with it rather than with the whole drawing set, and
 // only the logo this edition shows is run.
 provideDrawings(
@@ -50,8 +61,8 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
     const listener = inStyle
       ? opacity.addListener(({ value }) => {
           // On the web the layer is a DOM element, whose style the fade sets directly.
-          const node = layer.current as unknown as { style?: { opacity: string } } | null;
-          if (node?.style) node.style.opacity = String(value);
+          const node: unknown = layer.current;
+          if (hasElementStyle(node)) node.style.opacity = String(value);
         })
       : null;
     Animated.timing(opacity, {

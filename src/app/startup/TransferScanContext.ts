@@ -3,7 +3,8 @@ import { getCurrentRoute } from '../../enrollment/navigation/navigationRef';
 import { deviceInfo, type PlatformOS } from '../../platform/deviceInfo';
 import { RNEncryptionModule, type EncryptionBridge } from '../../platform/encryption';
 import { fileSystem, type FileSystemAdapter } from '../../platform/fileSystem';
-import { store, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 
 /** What a transfer-file scan works with; tests give their own. */
 export interface TransferScanContext {
@@ -22,7 +23,7 @@ export interface TransferScanContext {
 /** The application's own context. */
 export function defaultTransferScanContext(): TransferScanContext {
   return {
-    store,
+    store: getAppStore(),
     fileSystem,
     encryption: RNEncryptionModule,
     os: deviceInfo.os(),

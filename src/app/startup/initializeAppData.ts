@@ -19,7 +19,8 @@ import { loadTheme } from '../../services/theme/themeService';
 import { setIsFirstLaunch } from '../../state/slices/appSlice';
 import { setClickedTaxesState } from '../../state/slices/checkoutApplicationProgressSlice';
 import { restoreUserSettings } from '../../state/slices/userSettingsSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { getClickedTaxes, getIsFirstLaunch } from '../../storage/LocalStorage';
 import { loadFallbackCountry } from './loadFallbackCountry';
 import { logStepError } from './logStepError';
@@ -67,7 +68,7 @@ async function shareLocaleWithWidget(): Promise<void> {
  * needs the network is waited for at most `STARTUP_NETWORK_WAIT_MS`; it goes
  * on in the background after that.
  */
-export async function initializeAppData(store: AppStore = appStore): Promise<void> {
+export async function initializeAppData(store: AppStore = getAppStore()): Promise<void> {
   // In the browser the first real screen comes in a chunk of its own: it is fetched now, while the
   // steps below wait on storage and the network, rather than once the start-up has ended.
   if (process.env.EXPO_OS === 'web') {

@@ -4,7 +4,8 @@ import { refreshAppConfig } from '../../services/appConfig/refreshAppConfig';
 import { refreshStorage } from '../../services/assets/refreshStorage';
 import { refreshPages } from '../../services/pages/refreshPages';
 import { refreshMorePlaces } from '../../services/places/refreshMorePlaces';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { clearSuccessfulActionTimestamp } from '../../storage/LocalStorage';
 import { logStepError } from './logStepError';
 import { refreshProfiles } from './refreshProfiles';
@@ -27,7 +28,7 @@ function start(name: string, run: () => unknown, started: Promise<unknown>[]): v
  * run side by side; the returned promise settles when all have ended, and
  * callers need not wait for it.
  */
-export async function refreshAppData(scanTransferFiles = false, store: AppStore = appStore): Promise<void> {
+export async function refreshAppData(scanTransferFiles = false, store: AppStore = getAppStore()): Promise<void> {
   const services = startupServices.get();
   const started: Promise<unknown>[] = [];
   start('checkPermissions', () => services.checkPermissions(), started);

@@ -1,18 +1,14 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { defaultDrawingColor, type DrawingProps } from './DrawingProps';
+import { lineDrawing } from './lineDrawing';
 
 /** The "Antigen" drawing: a test cassette with its sample well and the window of two result lines. */
-export function AntigenDrawing({ width, height, color = defaultDrawingColor }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <G fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-        <Rect x="2.5" y="7" width="19" height="10" rx="2.5" />
-        <Circle cx="6.75" cy="12" r="1.75" />
-        <Rect x="11" y="9.75" width="8.5" height="4.5" rx="1" />
-        <Path d="M13.8 11.5v1M16.7 11.5v1" />
-      </G>
-    </Svg>
-  );
-}
+export const AntigenDrawing = lineDrawing('AntigenDrawing', () => (
+  <>
+    <Rect x="2.5" y="7" width="19" height="10" rx="2.5" />
+    <Circle cx="6.75" cy="12" r="1.75" />
+    <Rect x="11" y="9.75" width="8.5" height="4.5" rx="1" />
+    <Path d="M13.8 11.5v1M16.7 11.5v1" />
+  </>
+));

@@ -1,17 +1,17 @@
 import React from 'react';
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { defaultDrawingColor, type DrawingProps } from './DrawingProps';
+import { lineDrawing } from './lineDrawing';
 
 /** The "biometric" drawing: the contact chip of a dodirava. */
-export function BiometricDrawing({ width, height, color = defaultDrawingColor }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 32 24">
-      <G fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-        <Rect x={4} y={3} width={24} height={18} rx={4} />
-        <Rect x={12} y={8} width={8} height={8} rx={1.5} />
-        <Path d="M4 9h8M4 15h8M20 9h8M20 15h8M16 3v5M16 16v5" />
-      </G>
-    </Svg>
-  );
-}
+export const BiometricDrawing = lineDrawing(
+  'BiometricDrawing',
+  () => (
+    <>
+      <Rect x={4} y={3} width={24} height={18} rx={4} />
+      <Rect x={12} y={8} width={8} height={8} rx={1.5} />
+      <Path d="M4 9h8M4 15h8M20 9h8M20 15h8M16 3v5M16 16v5" />
+    </>
+  ),
+  { viewBox: '0 0 32 24' },
+);

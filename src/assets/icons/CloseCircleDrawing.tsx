@@ -1,16 +1,12 @@
 import React from 'react';
-import Svg, { G, Path, Circle } from 'react-native-svg';
+import { Path, Circle } from 'react-native-svg';
 
-import { defaultDrawingColor, type DrawingProps } from './DrawingProps';
+import { lineDrawing } from './lineDrawing';
 
 /** The "CloseCircle" drawing. */
-export function CloseCircleDrawing({ width, height, color = defaultDrawingColor }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <G fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-        <Circle cx="12" cy="12" r="9" />
-        <Path d="M9 9l6 6M15 9l-6 6" />
-      </G>
-    </Svg>
-  );
-}
+export const CloseCircleDrawing = lineDrawing('CloseCircleDrawing', () => (
+  <>
+    <Circle cx="12" cy="12" r="9" />
+    <Path d="M9 9l6 6M15 9l-6 6" />
+  </>
+));

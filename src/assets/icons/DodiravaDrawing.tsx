@@ -1,18 +1,14 @@
 import React from 'react';
-import Svg, { G, Path, Circle, Rect } from 'react-native-svg';
+import { Path, Circle, Rect } from 'react-native-svg';
 
-import { defaultDrawingColor, type DrawingProps } from './DrawingProps';
+import { lineDrawing } from './lineDrawing';
 
 /** The "Dodirava" drawing. */
-export function DodiravaDrawing({ width, height, color = defaultDrawingColor }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <G fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-        <Rect x="5" y="3" width="14" height="18" rx="2" />
-        <Circle cx="12" cy="10" r="3" />
-        <Path d="M9 10h6" />
-        <Path d="M9 17h6" />
-      </G>
-    </Svg>
-  );
-}
+export const DodiravaDrawing = lineDrawing('DodiravaDrawing', () => (
+  <>
+    <Rect x="5" y="3" width="14" height="18" rx="2" />
+    <Circle cx="12" cy="10" r="3" />
+    <Path d="M9 10h6" />
+    <Path d="M9 17h6" />
+  </>
+));

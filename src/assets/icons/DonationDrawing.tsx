@@ -1,17 +1,13 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { defaultDrawingColor, type DrawingProps } from './DrawingProps';
+import { lineDrawing } from './lineDrawing';
 
 /** The "donation" drawing. */
-export function DonationDrawing({ width, height, color = defaultDrawingColor }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <G fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-        <Path d="M12 10.5s-4-2.6-4-5.2A2.2 2.2 0 0 1 12 4a2.2 2.2 0 0 1 4 1.3c0 2.6-4 5.2-4 5.2z" />
-        <Path d="M3 15h3l4 2h4a1.5 1.5 0 0 0 0-3h-3" />
-        <Path d="M13.5 15.5l5-2a1.5 1.5 0 0 1 1.5 2.5L13 20H6l-3-1" />
-      </G>
-    </Svg>
-  );
-}
+export const DonationDrawing = lineDrawing('DonationDrawing', () => (
+  <>
+    <Path d="M12 10.5s-4-2.6-4-5.2A2.2 2.2 0 0 1 12 4a2.2 2.2 0 0 1 4 1.3c0 2.6-4 5.2-4 5.2z" />
+    <Path d="M3 15h3l4 2h4a1.5 1.5 0 0 0 0-3h-3" />
+    <Path d="M13.5 15.5l5-2a1.5 1.5 0 0 1 1.5 2.5L13 20H6l-3-1" />
+  </>
+));

@@ -4,23 +4,19 @@ import { isTablet } from '../theme/isTablet';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
 import type { ThemeColors } from '../theme/types';
 import { Typography } from '../theme/Typography';
-
-/** A row sized by its content (the `row` atom also makes the box grow). */
-const row: ViewStyle = { flexDirection: 'row' };
-/** Neither grows nor shrinks; the browser needs the basis spelt out. */
-const fixed: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+import { contentRow, fixed } from './inputLayout';
 
 /** Style lists of `ChipInput` and `ChipInputItem` over the current theme colours. */
 export function getChipInputStyles(colors: ThemeColors) {
   return {
     container: [A.border_light, A.shadow_none, A.pTop_12, A.pH_12, A.mBottom_0, { borderRadius: 6 }] as ViewStyle[],
     error: A.border_warning,
-    row: [row, A.justify_between, A.shadow_none, A.p_0, A.mBottom_0, fixed] as ViewStyle[],
+    row: [contentRow, A.justify_between, A.shadow_none, A.p_0, A.mBottom_0, fixed] as ViewStyle[],
     title: [Typography.h5, A.text_left, colors.text_black] as TextStyle[],
     action: [{ borderRadius: 20 }, A.mV_0, A.p_0] as ViewStyle[],
-    chips: [row, { flexWrap: 'wrap' }, A.maxW_100, A.shadow_none, A.p_0, A.mBottom_0, fixed] as ViewStyle[],
+    chips: [contentRow, { flexWrap: 'wrap' }, A.maxW_100, A.shadow_none, A.p_0, A.mBottom_0, fixed] as ViewStyle[],
     chip: [
-      row,
+      contentRow,
       A.alignItems_center,
       A.p_8,
       A.mBottom_4,

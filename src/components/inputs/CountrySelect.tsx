@@ -48,9 +48,6 @@ const BATCHING = {
   shouldRasterizeIOS: true,
 } as const;
 
-// Animated's list is typed without the row and section types; it takes the plain list's props.
-const AnimatedSectionList = Animated.SectionList as unknown as React.ComponentType<ListProps>;
-
 const notInSheet = (_optional: boolean): null => null;
 
 /**
@@ -106,34 +103,32 @@ export function CountrySelect({
 
   if (!countries) return null;
 
+  const listProps: ListProps = {
+    ...BATCHING,
+    testID: 'countries-list',
+    sections: countries as CountrySection[],
+    keyExtractor: (item) => item.alpha3,
+    extraData: selectedCode,
+    renderItem,
+    renderSectionHeader: ({ section }) =>
+      renderHeader && section.title ? (
+        <Text testID={section.title} maxFontSizeMultiplier={1.2} style={styles.sectionTitle}>
+          {section.title}
+        </Text>
+      ) : null,
+    onScroll: onScroll ?? undefined,
+    scrollEventThrottle: 16,
+    contentContainerStyle: [countries.length === 0 ? styles.emptyList : null, containerStyle],
+    ListEmptyComponent: (
+      <EmptyState
+        containerStyle={emptyStateContainerStyle}
+        icon={{ name: 'search', size: 80 }}
+        title={t('misc.common.no_result_found')}
+      />
+    ),
+  };
   // Inside a sheet the list scrolls with the sheet's gestures; a list that drives an animation with
   // its scroll offset (the title collapse of the residence step, never in a sheet) is an animated one.
-  const List = inSheet && !onScroll ? SheetSectionList<CountryRow, CountrySection> : AnimatedSectionList;
-  return (
-    <List
-      {...BATCHING}
-      testID="countries-list"
-      sections={countries as CountrySection[]}
-      keyExtractor={(item) => item.alpha3}
-      extraData={selectedCode}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) =>
-        renderHeader && section.title ? (
-          <Text testID={section.title} maxFontSizeMultiplier={1.2} style={styles.sectionTitle}>
-            {section.title}
-          </Text>
-        ) : null
-      }
-      onScroll={onScroll ?? undefined}
-      scrollEventThrottle={16}
-      contentContainerStyle={[countries.length === 0 ? styles.emptyList : null, containerStyle]}
-      ListEmptyComponent={
-        <EmptyState
-          containerStyle={emptyStateContainerStyle}
-          icon={{ name: 'search', size: 80 }}
-          title={t('misc.common.no_result_found')}
-        />
-      }
-    />
-  );
+  if (inSheet && !onScroll) return <SheetSectionList {...listProps} />;
+  return <Animated.SectionList {...listProps} />;
 }

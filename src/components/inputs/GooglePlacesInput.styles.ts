@@ -3,9 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
 import type { ThemeColors } from '../theme/types';
 import { Typography } from '../theme/Typography';
-
-/** Neither grows nor shrinks; the browser needs the basis spelt out. */
-const fixed: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+import { fixed } from './inputLayout';
 
 /** Style lists of `GooglePlacesInput` over the current theme colours. */
 export function getGooglePlacesInputStyles(colors: ThemeColors) {

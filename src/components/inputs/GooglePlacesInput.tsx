@@ -76,11 +76,9 @@ const extraPlacesFor = (
 
 /** The results list: the sheet's own list (it is drawn in a sheet, so the sheet library is loaded). */
 function ResultsList<T>(props: React.ComponentProps<typeof FlatList<T>>) {
-  // The sheet library's list takes the plain list's props, but its own type does not carry the row type.
-  const List = (sheetLibrary.current()?.BottomSheetFlatList ?? FlatList) as unknown as React.ComponentType<
-    React.ComponentProps<typeof FlatList<T>>
-  >;
-  return <List {...props} />;
+  const library = sheetLibrary.current();
+  if (library) return <library.BottomSheetFlatList<T> {...props} />;
+  return <FlatList {...props} />;
 }
 
 /**

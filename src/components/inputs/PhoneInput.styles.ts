@@ -4,16 +4,12 @@ import { ColorPalette } from '../theme/ColorPalette';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
 import type { ThemeColors } from '../theme/types';
 import { Typography } from '../theme/Typography';
+import { contentRow, fixed } from './inputLayout';
 
 export interface PhoneInputLook {
   focused: boolean;
   error: boolean;
 }
-
-/** A row sized by its content (the `row` atom also makes the box grow). */
-const row: ViewStyle = { flexDirection: 'row' };
-/** Neither grows nor shrinks; the browser needs the basis spelt out. */
-const fixed: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 
 /** The outer box's look: the card without shadow, radius or margins, 8 points above and below. */
 const innerContainerStyles: ViewStyle[] = [A.shadow_none, A.not_rounded, A.m_0, A.pV_8];
@@ -25,7 +21,7 @@ export function getPhoneInputStyles(colors: ThemeColors, look: PhoneInputLook) {
     label: [Typography.body1, Typography.bold, A.text_left, A.mBottom_4, colors.text_black] as TextStyle[],
     box: [
       colors.bg_white,
-      row,
+      contentRow,
       A.alignItems_center,
       fixed,
       A.pH_12,
@@ -35,7 +31,7 @@ export function getPhoneInputStyles(colors: ThemeColors, look: PhoneInputLook) {
       { borderRadius: 6, borderWidth: 1, borderColor: look.focused ? ColorPalette.grey : colors.black },
     ] as ViewStyle[],
     error: A.border_warning,
-    chip: [row, A.alignItems_center, A.p_0, A.h_75, A.shadow_none, A.mBottom_0, A.bg_transparent] as ViewStyle[],
+    chip: [contentRow, A.alignItems_center, A.p_0, A.h_75, A.shadow_none, A.mBottom_0, A.bg_transparent] as ViewStyle[],
     flag: [{ fontSize: Typography.h3.fontSize }, A.pRight_4] as TextStyle[],
     code: [Typography.input, colors.text_black] as TextStyle[],
     field: A.flex,

@@ -9,23 +9,20 @@ import { sheetLibrary } from '../sheets/sheetLibrary';
  * keeping 15 screen heights of rows; the list is kept as a cached layer while the sheet moves.
  */
 export function SheetSectionList<ItemT, SectionT>(props: SectionListProps<ItemT, SectionT>) {
+  const listProps: SectionListProps<ItemT, SectionT> = {
+    stickySectionHeadersEnabled: true,
+    showsVerticalScrollIndicator: false,
+    keyboardDismissMode: 'on-drag',
+    initialNumToRender: 20,
+    maxToRenderPerBatch: 16,
+    updateCellsBatchingPeriod: 10,
+    windowSize: 15,
+    renderToHardwareTextureAndroid: true,
+    shouldRasterizeIOS: true,
+    ...props,
+  };
   // Drawn in sheets, so the sheet library is loaded; a plain list stands in elsewhere.
-  // The sheet library's list takes the plain list's props, but its own type does not carry the row type.
-  const List = (sheetLibrary.current()?.BottomSheetSectionList ?? SectionList) as unknown as React.ComponentType<
-    SectionListProps<ItemT, SectionT>
-  >;
-  return (
-    <List
-      stickySectionHeadersEnabled
-      showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
-      initialNumToRender={20}
-      maxToRenderPerBatch={16}
-      updateCellsBatchingPeriod={10}
-      windowSize={15}
-      renderToHardwareTextureAndroid
-      shouldRasterizeIOS
-      {...props}
-    />
-  );
+  const library = sheetLibrary.current();
+  if (library) return <library.BottomSheetSectionList<ItemT, SectionT> {...listProps} />;
+  return <SectionList {...listProps} />;
 }

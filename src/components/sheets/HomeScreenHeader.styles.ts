@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { getHeaderStyle } from './headerStyle';
 import { HOME_HEADER_EXPANDED_HEIGHT } from './homeHeaderRanges';
 import { ColorPalette } from '../theme/ColorPalette';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
@@ -7,17 +8,18 @@ import type { ThemeColors } from '../theme/types';
 
 /** Style lists of `HomeScreenHeader` over the current theme colours and the window width. */
 export function getHomeScreenHeaderStyles(colors: ThemeColors, windowWidth: number) {
+  const header = getHeaderStyle(colors);
   return {
     frame: A.flex,
     content: [A.shadow_none, A.not_rounded, A.m_0, A.mBottom_0, A.pH_0, { paddingTop: HOME_HEADER_EXPANDED_HEIGHT }],
     layer: [
       { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' } as ViewStyle,
       A.overHidden,
-      A.p_16,
+      header.overlayPadding,
       A.zIndex,
       { flexDirection: 'row' } as ViewStyle,
       A.justify_start,
-      colors.bg_white,
+      header.surface,
     ],
     tapArea: A.flex,
     logoBox: [A.flex, A.alignItems_center, A.justify_center],

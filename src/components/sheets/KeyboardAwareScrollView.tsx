@@ -5,6 +5,7 @@ import {
   ScrollView,
   TextInput,
   View,
+  type HostInstance,
   type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -52,8 +53,8 @@ export function KeyboardAwareScrollView({
     const onShow = (event: KeyboardEvent) => {
       setKeyboardHeight(event.endCoordinates.height);
       const keyboardTop = event.endCoordinates.screenY;
-      // The focused input is a host view; its declared type leaves out the view's measuring.
-      const field = TextInput.State.currentlyFocusedInput?.() as unknown as View | null;
+      // Declared as always there, but null while no field has the focus.
+      const field: HostInstance | null = TextInput.State.currentlyFocusedInput?.() ?? null;
       field?.measureInWindow?.((_x, y, _width, height) => {
         const overlap = y + height + extraHeight - keyboardTop;
         if (overlap > 0) {

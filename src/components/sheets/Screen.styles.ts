@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { STEP_SIDE_PADDING } from './stepFrame';
 import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
 import type { ThemeColors } from '../theme/types';
 import { Typography } from '../theme/Typography';
@@ -7,8 +8,6 @@ import { Typography } from '../theme/Typography';
 const row: ViewStyle = { flexDirection: 'row' };
 // The body, the footer and its action row keep the full width when the frame centres its children.
 const fullWidth: ViewStyle = { alignSelf: 'stretch' };
-// The horizontal padding the navigation stacks give the cards screens are drawn in.
-const SCREEN_HORIZONTAL_PADDING = 16;
 
 /** Style lists of `Screen` over the current theme colours and the bottom safe-area inset. */
 export function getScreenStyles(colors: ThemeColors, bottomInset: number) {
@@ -25,7 +24,7 @@ export function getScreenStyles(colors: ThemeColors, bottomInset: number) {
       A.mBottom_0,
       A.bg_transparent,
       A.noFlex,
-      { marginHorizontal: -SCREEN_HORIZONTAL_PADDING } as ViewStyle,
+      { marginHorizontal: -STEP_SIDE_PADDING } as ViewStyle,
       fullWidth,
     ],
     footerTitle: [Typography.h5, A.text_left],
@@ -33,7 +32,7 @@ export function getScreenStyles(colors: ThemeColors, bottomInset: number) {
       row,
       A.shadow_none,
       A.noFlex,
-      { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingBottom: bottomInset + 8 } as ViewStyle,
+      { paddingHorizontal: STEP_SIDE_PADDING, paddingBottom: bottomInset + 8 } as ViewStyle,
       A.mBottom_0,
       fullWidth,
       colors.bg_white,

@@ -1,30 +1,20 @@
 import type { ViewStyle } from 'react-native';
 
+import { getHeaderStyle } from './headerStyle';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
 import type { ThemeColors } from '../theme/types';
-import { Typography } from '../theme/Typography';
 
 const column: ViewStyle = { flexDirection: 'column' };
 const row: ViewStyle = { flexDirection: 'row' };
 
 /** Style lists of `ScreenTitleHeader` over the current theme colours. */
 export function getScreenTitleHeaderStyles(colors: ThemeColors) {
+  const header = getHeaderStyle(colors);
   return {
-    container: [
-      column,
-      A.noFlex,
-      A.justify_between,
-      A.pV_0,
-      A.pH_0,
-      A.shadow_none,
-      A.not_rounded,
-      A.m_0,
-      A.mBottom_0,
-      colors.bg_white,
-    ],
+    container: [column, A.justify_between, header.box, A.pV_0],
     titleRow: [
       A.rounded,
-      colors.bg_white,
+      header.surface,
       A.shadow_none,
       A.p_0,
       A.m_0,
@@ -35,7 +25,7 @@ export function getScreenTitleHeaderStyles(colors: ThemeColors) {
       A.alignItems_center,
     ],
     titleArea: { flexShrink: 1 } as ViewStyle,
-    title: [Typography.h1, colors.text_black],
+    title: header.title,
     actions: [row, A.justify_around, A.alignItems_center, A.noFlex],
     textAction: [A.shadow_none, A.not_rounded, A.m_0, A.mBottom_0, A.pH_0, A.pV_8],
     secondaryCircle: [
@@ -44,6 +34,6 @@ export function getScreenTitleHeaderStyles(colors: ThemeColors) {
       A.alignItems_center,
       colors.bg_card,
     ],
-    subtitle: [Typography.body1, A.text_left, colors.text_black],
+    subtitle: header.subtitle,
   };
 }

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { buildShadows } from './buildShadows';
+import { paletteBorders, paletteColourRecords } from './styleRecords';
 import type { ColorPaletteRecord, DeviceScheme, ShadowRecord } from './types';
 
 type Pct = 0 | 25 | 50 | 75 | 100;
@@ -206,32 +207,7 @@ export function buildStyleAtoms(
     ...family('mLeft', MARGIN_SIDE, (v) => ({ marginLeft: v })),
     ...family('mRight', MARGIN_ALL, (v) => ({ marginRight: v })),
 
-    bg_primary: { backgroundColor: palette.primary },
-    bg_white: { backgroundColor: palette.white },
-    bg_accent: { backgroundColor: palette.accent },
-    bg_warning: { backgroundColor: palette.red },
-    bg_success: { backgroundColor: palette.primary },
-    bg_info: { backgroundColor: palette.light_blue },
-    bg_lightgrey: { backgroundColor: palette.light_grey },
-    bg_lightergrey: { backgroundColor: palette.lighter_grey },
-    bg_disabled: { backgroundColor: palette.disabled_grey },
-    bg_blue: { backgroundColor: palette.blue },
-    bg_transparent: { backgroundColor: 'transparent' },
-    bg_black: { backgroundColor: palette.black },
-
-    text_primary: { color: palette.primary },
-    text_white: { color: palette.white },
-    text_white_always: { color: palette.text_white_always },
-    text_accent: { color: palette.accent },
-    text_warning: { color: palette.red },
-    text_success: { color: palette.primary },
-    text_info: { color: palette.light_blue },
-    text_black: { color: palette.black },
-    text_black_always: { color: palette.text_black_always },
-    text_grey: { color: palette.grey },
-    text_disabled: { color: palette.disabled_grey },
-    text_darker_grey: { color: palette.darker_grey },
-    text_dark_grey: { color: palette.dark_grey },
+    ...paletteColourRecords(palette),
 
     ...family('bgOpacity', PCT, (v) => ({ opacity: v / 100 })),
 
@@ -247,13 +223,7 @@ export function buildStyleAtoms(
     rounded_start: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
     rounded_end: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
 
-    border_black: { borderWidth: 1, borderColor: palette.black },
-    border_primary: { borderWidth: 1, borderColor: palette.primary },
-    border_success: { borderWidth: 1, borderColor: palette.primary },
-    border_warning: { borderWidth: 1, borderColor: palette.red },
-    border_regular: { borderWidth: 1, borderColor: palette.disabled_grey },
-    border_light: { borderWidth: 0.5, borderColor: palette.light_grey },
-    border_white: { borderWidth: 1.5, borderColor: palette.white },
+    ...paletteBorders(palette),
     border_none: { borderWidth: 0 },
 
     // Phones read `flex: 0` as "sized by its content"; the browser would read a zero basis and

@@ -1,9 +1,6 @@
 import { buildShadows } from './buildShadows';
+import { bg, border, paletteBorders, paletteColourRecords } from './styleRecords';
 import type { ThemeColors, ThemePalette } from './types';
-
-const bg = (backgroundColor: string) => ({ backgroundColor });
-const text = (color: string) => ({ color });
-const border = (borderWidth: number, borderColor: string) => ({ borderWidth, borderColor });
 
 /** Builds the themed colour record from one theme palette. Pure: equal palettes give equal records. */
 export function getThemeStyles(palette: ThemePalette): ThemeColors {
@@ -17,18 +14,7 @@ export function getThemeStyles(palette: ThemePalette): ThemeColors {
     bottom_sheet_overlay: bg(palette.bottomSheet.overlay),
     status: palette.status,
 
-    bg_primary: bg(palette.primary),
-    bg_white: bg(palette.white),
-    bg_accent: bg(palette.accent),
-    bg_warning: bg(palette.red),
-    bg_success: bg(palette.primary),
-    bg_info: bg(palette.light_blue),
-    bg_lightgrey: bg(palette.light_grey),
-    bg_lightergrey: bg(palette.lighter_grey),
-    bg_disabled: bg(palette.disabled_grey),
-    bg_blue: bg(palette.blue),
-    bg_transparent: bg('transparent'),
-    bg_black: bg(palette.black),
+    ...paletteColourRecords(palette),
     bg_fadedWhite: bg(palette.fadedWhite),
     bg_card: bg(palette.cardBackground),
     groupCardBackground: bg(palette.groupCardBackground),
@@ -38,29 +24,9 @@ export function getThemeStyles(palette: ThemePalette): ThemeColors {
     bg_handle: bg(palette.bottomSheet.handle),
     bg_icon: bg(palette.iconBackground),
 
-    text_primary: text(palette.primary),
-    text_white: text(palette.white),
-    text_white_always: text(palette.text_white_always),
-    text_accent: text(palette.accent),
-    text_warning: text(palette.red),
-    text_success: text(palette.primary),
-    text_info: text(palette.light_blue),
-    text_black: text(palette.black),
-    text_black_always: text(palette.text_black_always),
-    text_grey: text(palette.grey),
-    text_disabled: text(palette.disabled_grey),
-    text_darker_grey: text(palette.darker_grey),
-    text_dark_grey: text(palette.dark_grey),
-
     ...buildShadows(palette.black, palette.white),
 
-    border_black: border(1, palette.black),
+    ...paletteBorders(palette),
     border_card: border(1, palette.cardBackground),
-    border_primary: border(1, palette.primary),
-    border_success: border(1, palette.primary),
-    border_light: border(0.5, palette.light_grey),
-    border_regular: border(1, palette.disabled_grey),
-    border_white: border(1.5, palette.white),
-    border_warning: border(1, palette.red),
   };
 }

@@ -23,7 +23,7 @@ export interface StatusRecord {
 }
 
 /** Entries shared by the static palettes and the theme palettes. */
-interface BasePaletteEntries {
+export interface BasePaletteEntries {
   readonly primaryCitizen: string;
   readonly accentCitizen: string;
   readonly primary: string;

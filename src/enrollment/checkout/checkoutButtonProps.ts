@@ -21,7 +21,7 @@ import { resetBottomSheet, showSummarySheet } from '../../state/slices/bottomShe
 import { resetSelectedHealthTests } from '../../state/slices/healthTestsSlice';
 import { resetSelectedCardPackage } from '../../state/slices/simCardsSlice';
 import { hideUpdateTripBottomSheet } from '../../state/slices/tripDetailsSlice';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { emit } from '../../utils/events';
 import { logPurchaseToAnalytics } from '../../utils/logPurchaseToAnalytics';
 import { sleep } from '../../utils/sleep';
@@ -74,7 +74,7 @@ export function paymentErrorMessageKey(text: string): string {
 
 /** The error prompt of a failed purchase or payment; its retry presses the button again. */
 function handlePaymentError(text: string, retry: () => unknown): void {
-  store.dispatch(showErrorMessage(i18n.t(paymentErrorMessageKey(text) as never), retry));
+  getAppStore().dispatch(showErrorMessage(i18n.t(paymentErrorMessageKey(text) as never), retry));
 }
 
 /**
@@ -83,7 +83,7 @@ function handlePaymentError(text: string, retry: () => unknown): void {
  */
 function handlePurchaseError(outcome: PurchaseOutcome, retry: () => unknown): void {
   const refusalKey = outcome.accepted ? undefined : refusalCodeKey(outcome.refusal?.code);
-  if (refusalKey) store.dispatch(showErrorMessage(i18n.t(refusalKey as never), retry));
+  if (refusalKey) getAppStore().dispatch(showErrorMessage(i18n.t(refusalKey as never), retry));
   else handlePaymentError('', retry);
 }
 
@@ -117,7 +117,7 @@ function modeOf(step: string, cart: Cart, lastStep: boolean, updateApplicationMo
  * deletes its draft.
  */
 async function keepAsPendingTrip(reference: string): Promise<void> {
-  if (await savePendingTrip(reference, store.getState().enrollment)) await clearDraftApplications();
+  if (await savePendingTrip(reference, getAppStore().getState().enrollment)) await clearDraftApplications();
 }
 
 /** One purchase at a time, whatever the steps' own busy flags say. */
@@ -132,7 +132,7 @@ let unsettledPayment: string | null = null;
 
 /** The client secret of the payment due, if any. */
 function paymentDueSecret(): string | undefined {
-  const secret = store.getState().checkout.paymentInfo?.paymentResponse?.intentSecret;
+  const secret = getAppStore().getState().checkout.paymentInfo?.paymentResponse?.intentSecret;
   return typeof secret === 'string' && secret !== '' ? secret : undefined;
 }
 
@@ -148,6 +148,7 @@ async function finishCheckout(
   updateApplicationMode: boolean,
 ): Promise<void> {
   setLoading(true);
+  const store = getAppStore();
   const reference = store.getState().checkout.submittedApplication.enrollmentReference;
   const newApplication = !updateApplicationMode && typeof reference === 'string' && reference !== '';
   // The application exists on the server from here on: it is kept as a pending trip before the
@@ -239,7 +240,7 @@ export function checkoutButtonProps(
     setLoading(false);
     if (result.message === PAYMENT_OUTCOME_UNKNOWN && secret) {
       unsettledPayment = secret;
-      store.dispatch(showErrorMessage(i18n.t('payment_screen.payment_outcome_unknown'), press));
+      getAppStore().dispatch(showErrorMessage(i18n.t('payment_screen.payment_outcome_unknown'), press));
       return;
     }
     unsettledPayment = null;
@@ -257,13 +258,13 @@ export function checkoutButtonProps(
       }
       unsettledPayment = null;
       setLoading(true);
-      const outcome = await sendPurchase(store, updateApplicationMode);
+      const outcome = await sendPurchase(getAppStore(), updateApplicationMode);
       setLoading(false);
       if (!outcome.accepted) {
         handlePurchaseError(outcome, press);
         return;
       }
-      if (store.getState().checkout.paymentInfo?.paymentResponse) {
+      if (getAppStore().getState().checkout.paymentInfo?.paymentResponse) {
         setLoading(true);
         const secret = paymentDueSecret();
         await afterPayment(await showPaymentSheet(), secret);
@@ -278,7 +279,7 @@ export function checkoutButtonProps(
   async function press(): Promise<void> {
     if (!inFlow || isLoading || purchaseInFlight) return;
     if (showSummaryFirst) {
-      store.dispatch(showSummarySheet());
+      getAppStore().dispatch(showSummarySheet());
       return;
     }
     onBeforePress?.();
@@ -288,6 +289,7 @@ export function checkoutButtonProps(
     }
     haptics.trigger('impactMedium');
     if (mode === 'close') {
+      const store = getAppStore();
       store.dispatch(hideUpdateTripBottomSheet());
       store.dispatch(resetSelectedHealthTests());
       store.dispatch(resetSelectedCardPackage());

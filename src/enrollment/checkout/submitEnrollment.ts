@@ -18,7 +18,7 @@ import { resetCheckoutState, setCheckoutScreenName } from '../../state/slices/ch
 import { setSubmittedApplication } from '../../state/slices/checkoutSlice';
 import { resetHealthTestsState } from '../../state/slices/healthTestsSlice';
 import { resetSimCardsState } from '../../state/slices/simCardsSlice';
-import { store as appStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { sleep } from '../../utils/sleep';
 import type { EnrollmentStore } from '../appStore';
 import { readContactInfoConfig } from '../contact/contactSettings';
@@ -104,7 +104,7 @@ async function sendSubmission(
   occupationStore: EnrollmentStore | undefined,
   onRetried: SubmissionContinuation | undefined,
 ): Promise<SubmitEnrollmentResult> {
-  const store = appStore;
+  const store = getAppStore();
   if (!BuildConfig.isKiosk) {
     try {
       await saveEnrollmentApplication();
@@ -188,7 +188,7 @@ async function fetchNewTrip(
     return { success: true, message: 'TRIPS', enrollmentReference: reference };
   }
   log.error('Submitting enrollment failed');
-  appStore.dispatch(
+  getAppStore().dispatch(
     showErrorMessage(i18n.t('misc.trips.enrollment_ref_error'), () =>
       fetchNewTrip(reference, onRetried)
         .then((result) => onRetried?.(result))

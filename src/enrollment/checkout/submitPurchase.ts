@@ -7,7 +7,8 @@ import { setPurchaseAnalytics } from '../../services/checkout/purchaseAnalytics'
 import { submitPurchaseSchema } from '../../services/schemas/schemas';
 import { validate } from '../../services/schemas/validate';
 import { setPaymentInfo } from '../../state/slices/checkoutSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setEnrollmentReference } from '../state/enrollmentSlice';
 import { isRefusalProblem } from './refusalMessage';
 
@@ -21,7 +22,7 @@ export type PurchaseOutcome = { accepted: true } | { accepted: false; refusal?: 
  * refusal, a lost answer or an answer that fails its schema.
  * `ancillaryOnly`: extras bought on an issued application, sent without tier.
  */
-export async function sendPurchase(store: AppStore = appStore, ancillaryOnly = false): Promise<PurchaseOutcome> {
+export async function sendPurchase(store: AppStore = getAppStore(), ancillaryOnly = false): Promise<PurchaseOutcome> {
   const request = buildSubmitPurchaseRequest(store.getState().checkout.cart, ancillaryOnly);
   const sent = await submitPurchaseResult(request);
   const answer = sent.ok ? sent.value : null;
@@ -53,6 +54,6 @@ export async function sendPurchase(store: AppStore = appStore, ancillaryOnly = f
 }
 
 /** Sends the cart as the purchase (see `sendPurchase`): true when it was accepted. */
-export async function submitPurchase(store: AppStore = appStore, ancillaryOnly = false): Promise<boolean> {
+export async function submitPurchase(store: AppStore = getAppStore(), ancillaryOnly = false): Promise<boolean> {
   return (await sendPurchase(store, ancillaryOnly)).accepted;
 }

@@ -1,5 +1,5 @@
 import { regexes } from '../../utils/regexes';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import {
   setApplicationDeclaration,
   setApplicationDeclarationForOneApplicant,
@@ -59,7 +59,7 @@ export interface DeclarationValues {
  */
 export function updateApplicationDeclarationAndUserComment(
   { option, isGroup, form, declaration, member }: DeclarationValues,
-  dispatch: (action: { type: string; payload?: unknown }) => unknown = store.dispatch,
+  dispatch: (action: { type: string; payload?: unknown }) => unknown = getAppStore().dispatch,
 ): 'self' | 'other' {
   if (option === 0 && !isGroup) {
     const own: Partial<ApplicationDeclaration> = { ...declaration, selfDeclared: true };

@@ -1,5 +1,6 @@
 import { clearDraftApplications as removeStoredDraft } from '../../storage/LocalStorage';
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { draftReminders } from '../draftReminders';
 import { clearDraftApplications as clearDraftSlice } from '../state/draftApplicationsSlice';
 import { removeUnusedDraftBodies } from './draftBodies';

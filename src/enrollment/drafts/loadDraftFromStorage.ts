@@ -1,7 +1,8 @@
 import { draftSeal, isSealOpenError, type DraftSeal } from '../../platform/draftSeal';
 import { log } from '../../platform/log';
 import { clearDraftApplications, getDraftApplications } from '../../storage/LocalStorage';
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setDraftApplications } from '../state/draftApplicationsSlice';
 import type { ApplicantRecord } from '../types';
 import { draftBodyStore, referencedBodyKeys, removeUnusedDraftBodies, restoreBodies } from './draftBodies';

@@ -1,4 +1,5 @@
-import { getAppStore, type EnrollmentRootState, type EnrollmentStore } from '../appStore';
+import type { EnrollmentRootState, EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setEnrollmentState } from '../state/enrollmentSlice';
 import { copyRecords } from './copyRecords';
 

@@ -1,7 +1,8 @@
 import BuildConfig from '../../config/BuildConfig';
 import { draftSeal } from '../../platform/draftSeal';
 import { log } from '../../platform/log';
-import { getAppStore, type EnrollmentRootState, type EnrollmentStore } from '../appStore';
+import type { EnrollmentRootState, EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
 import type { ApplicantRecord } from '../types';
 import { draftEntryOf, maxDraftLength, separateDraftBodies, storedLength, writeDraft } from './draftStorage';

@@ -1,6 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 import { log } from '../../platform/log';
-import { getAppStore, type EnrollmentRootState } from '../appStore';
+import type { EnrollmentRootState } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
 import { hasRequiredDodirava } from './hasRequiredDodirava';
 import { saveScreens } from './saveScreens';

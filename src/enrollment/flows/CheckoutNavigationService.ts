@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../services/appConfig/types';
-import { getAppStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { CheckoutScreensFlow } from '../navigation/CheckoutScreensFlow';
 import { readAppConfig } from '../readAppConfig';
 import { getVisaTypes } from './getVisaTypes';

@@ -1,6 +1,6 @@
 import { Routes } from '../../constants/Routes';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
-import { getAppStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import * as navigation from '../navigation/navigationRef';
 import type { EnrollmentRouteName } from '../navigation/paramLists';
 import { setCurrentScreen } from '../state/applicationProgressSlice';

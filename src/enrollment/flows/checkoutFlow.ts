@@ -5,7 +5,7 @@ import { setCurrentCheckoutScreen } from '../../state/slices/checkoutProgressSli
 import { sheetContent } from '../../state/SheetContent';
 import { resetBottomSheet, setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
-import { getAppStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import * as navigation from '../navigation/navigationRef';
 import { readAppConfig } from '../readAppConfig';
 import { CheckoutNavigationService } from './CheckoutNavigationService';

@@ -1,4 +1,5 @@
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { deleteEnrollment, deleteEnrollmentWithoutIDDocSummary } from '../state/enrollmentSlice';
 
 /**

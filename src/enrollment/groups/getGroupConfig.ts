@@ -1,5 +1,6 @@
 import type { GroupConfigEntry } from '../../services/appConfig/types';
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { readAppConfig } from '../readAppConfig';
 
 /** The group rules of the current application kind, or nothing when the configuration has none. */

@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { clearDraftApplications } from '../drafts/clearDraftApplications';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
 import { resetEnrollmentState, setEnrollmentType, setGroupEnrollment, setPurposeVisit } from '../state/enrollmentSlice';

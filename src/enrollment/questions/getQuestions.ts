@@ -1,5 +1,5 @@
 import type { GroupConfigEntry } from '../../services/appConfig/types';
-import { getAppStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import {
   OverrideConfigService,
   type OverrideState,

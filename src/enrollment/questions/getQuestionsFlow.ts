@@ -1,4 +1,5 @@
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { readAppConfig } from '../readAppConfig';
 import { EnrollmentNavigationService } from '../stepList/EnrollmentNavigationService';
 import { questionStepRows } from '../steps/stepRegistry';

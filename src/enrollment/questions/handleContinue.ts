@@ -5,7 +5,7 @@ import {
   setUpdateTripBottomSheetContent,
   showGenericErrorBottomSheet,
 } from '../../state/slices/tripDetailsSlice';
-import { getAppStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { FlowStore } from '../flows/FlowStore';
 import { EnrollmentFlow } from '../flows/enrollmentFlow';
 import { stepNotInFlowError } from '../flows/stepNotInFlowError';

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { getAppStore, type EnrollmentStore } from '../appStore';
+import type { EnrollmentStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { getGroupConfig } from '../groups/getGroupConfig';
 import {
   setAnswerBlockAnswers,

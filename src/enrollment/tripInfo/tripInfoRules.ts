@@ -2,7 +2,7 @@ import BuildConfig from '../../config/BuildConfig';
 import i18n from '../../i18n/instance';
 import type { AirlineRow, CruiseRow, PurposeGroup, TripInfoSectionsConfig } from '../../services/appConfig/types';
 import { regexes } from '../../utils/regexes';
-import { getAppStore } from '../appStore';
+import { getAppStore } from '../../state/appStoreRegistry';
 import {
   OverrideConfigService,
   type OverrideState,

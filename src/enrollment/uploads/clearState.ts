@@ -1,7 +1,7 @@
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { clearSelectedDocument } from '../state/selectedDocumentsSlice';
 
 /** Empties the picked file when the documents screen closes. */
 export function clearState(): void {
-  store.dispatch(clearSelectedDocument());
+  getAppStore().dispatch(clearSelectedDocument());
 }

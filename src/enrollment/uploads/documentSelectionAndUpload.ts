@@ -1,5 +1,5 @@
 import i18n from '../../i18n/i18n';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { DocumentApplicant } from './DocumentApplicant';
 import { appendRow } from './rowUpdates';
 import type {
@@ -27,7 +27,7 @@ export function documentSelectionAndUpload(
   isUpdate: boolean,
   onWarning: UploadWarningCallback,
 ): false | undefined {
-  const picked = store.getState().selectedDocuments;
+  const picked = getAppStore().getState().selectedDocuments;
   if (picked.fileSizeError) {
     onError(i18n.t('misc.common.honor_maxfile_size'));
     return false;

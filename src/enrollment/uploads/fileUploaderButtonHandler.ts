@@ -1,5 +1,5 @@
 import { FileUploaderTypes } from '../../constants/FileUploaderTypes';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { SupportingDocument } from '../documents/types';
 import { removeFileFromAllApplicants, removeFileFromFiles } from '../state/enrollmentSlice';
 import type { ApplicantFile } from '../types';
@@ -24,8 +24,9 @@ function forgetRecordedFile(
 ): void {
   if (applicant.MagicToken) return;
   const file: Pick<ApplicantFile, 'fileType' | 'etag'> = { fileType, etag: row.etag ?? '' };
-  if (!isIndividual) store.dispatch(removeFileFromAllApplicants({ file }));
-  else if (applicant.IDDocSummary) store.dispatch(removeFileFromFiles({ IDDocSummary: applicant.IDDocSummary, file }));
+  if (!isIndividual) getAppStore().dispatch(removeFileFromAllApplicants({ file }));
+  else if (applicant.IDDocSummary)
+    getAppStore().dispatch(removeFileFromFiles({ IDDocSummary: applicant.IDDocSummary, file }));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { UploadDocumentScreenType } from '../../constants/UploadDocumentScreenType';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { hideBottomSheet, resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { hideUpdateTripBottomSheet } from '../../state/slices/tripDetailsSlice';
 import { enrollmentFlow } from '../flows/enrollmentFlow';
@@ -20,7 +20,7 @@ export function handleContinue(
   const kind = required ? UploadDocumentScreenType.REQUIRED : UploadDocumentScreenType.OPTIONAL;
   const step = appStepTables.documentSteps[kind];
   if (isUpdate) {
-    store.dispatch(hideUpdateTripBottomSheet());
+    getAppStore().dispatch(hideUpdateTripBottomSheet());
     return;
   }
   const inGroup = applicant.groupEnrollment === true;
@@ -28,7 +28,7 @@ export function handleContinue(
   if (inGroup && inSheet && autoAdvance) enrollmentFlow.addApplicantNext(step);
   else if (!inGroup || !inSheet) enrollmentFlow.next(step);
   else {
-    store.dispatch(hideBottomSheet());
-    store.dispatch(resetBottomSheet());
+    getAppStore().dispatch(hideBottomSheet());
+    getAppStore().dispatch(resetBottomSheet());
   }
 }

@@ -1,9 +1,9 @@
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { SupportingDocument } from '../documents/types';
 import { clearSelectedDocument, setFileType } from '../state/selectedDocumentsSlice';
 
 /** A document's upload button: empties the picked file and sets the kind the next pick is for. */
 export function onUploadPressed(document: Pick<SupportingDocument, 'fileType'>): void {
-  store.dispatch(clearSelectedDocument());
-  store.dispatch(setFileType({ fileType: document.fileType }));
+  getAppStore().dispatch(clearSelectedDocument());
+  getAppStore().dispatch(setFileType({ fileType: document.fileType }));
 }

@@ -2,7 +2,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { BottomSheetContent } from '../../constants/BottomSheetContent';
 import i18n from '../../i18n/i18n';
-import { store, type RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { showGenericErrorBottomSheet } from '../../state/slices/tripDetailsSlice';
 import { showErrorMessage } from '../../state/sheets/showErrorMessage';
@@ -15,8 +16,8 @@ import { showErrorMessage } from '../../state/sheets/showErrorMessage';
  */
 export function showGenericError(
   isUpdate: boolean,
-  dispatch: ThunkDispatch<unknown, unknown, UnknownAction> = store.dispatch,
-  getState: () => Pick<RootState, 'bottomSheet'> = store.getState,
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction> = getAppStore().dispatch,
+  getState: () => Pick<RootState, 'bottomSheet'> = getAppStore().getState,
 ): void {
   if (isUpdate) dispatch(showGenericErrorBottomSheet());
   else if (getState().bottomSheet.content.type === BottomSheetContent.UPLOAD_DOCUMENT) {

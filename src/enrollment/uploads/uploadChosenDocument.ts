@@ -4,7 +4,7 @@ import i18n from '../../i18n/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { globalController, isApiError } from '../../services/api';
 import type { UploadDocumentRequest, UploadDocumentResponse, UploadProgress } from '../../services/api/types';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { getAppVersion } from '../../utils/getAppVersion';
 import { saveFileToAllApplicants, saveFileToFiles } from '../state/enrollmentSlice';
 import { clearSelectedDocument } from '../state/selectedDocumentsSlice';
@@ -75,9 +75,9 @@ function identifyQueuedRow(setUploadState: UploadStateSetter, fileType: string):
 
 /** Empties the picked file, unless another pick has taken its place since. */
 function clearPickedFile(file: UploadFile): void {
-  const picked = store.getState().selectedDocuments;
+  const picked = getAppStore().getState().selectedDocuments;
   if (picked.fileType === file.fileType && picked.fileUri === (file.fileUri ?? picked.fileUri)) {
-    store.dispatch(clearSelectedDocument());
+    getAppStore().dispatch(clearSelectedDocument());
   }
 }
 
@@ -156,9 +156,9 @@ export async function uploadChosenDocument(
       update((state) => confirmRow(state, fileType, rowId, { etag, base64, mimeType }));
       if (applicant.MagicToken) return;
       const recorded: ApplicantFile = { fileType, etag, base64, mimeType };
-      if (!isIndividual) store.dispatch(saveFileToAllApplicants({ file: recorded }));
+      if (!isIndividual) getAppStore().dispatch(saveFileToAllApplicants({ file: recorded }));
       else if (applicant.IDDocSummary) {
-        store.dispatch(saveFileToFiles({ IDDocSummary: applicant.IDDocSummary, file: recorded }));
+        getAppStore().dispatch(saveFileToFiles({ IDDocSummary: applicant.IDDocSummary, file: recorded }));
       }
     };
     const clearDocument = () => {

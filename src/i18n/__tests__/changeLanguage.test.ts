@@ -1,33 +1,16 @@
+// First: the layout direction must be the mocked one everywhere.
+import { appStore, expectInUse, forceRTL, restart, switchEachTestOnFreshStore } from './languageSwitch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { layoutDirection } from '../../platform/layoutDirection';
 import { setLanguage } from '../../state/slices/appSlice';
-import { createAppStore } from '../../state/store';
 import { changeLanguage } from '../changeLanguage';
 import i18n from '../instance';
-import { setLanguageListener } from '../languageListener';
 
-jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() } }));
-
-const forceRTL = layoutDirection.forceRTL as jest.Mock;
-const restart = layoutDirection.restart as jest.Mock;
-
-let store: ReturnType<typeof createAppStore>;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  store = createAppStore();
-  setLanguageListener((id) => store.dispatch(setLanguage(id as never)));
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.clearAllMocks();
-});
-
-afterEach(() => log.mockRestore());
+const log = switchEachTestOnFreshStore();
 
 async function startIn(id: string): Promise<void> {
   await i18n.changeLanguage(id);
-  store.dispatch(setLanguage(id as never));
+  appStore().dispatch(setLanguage(id as never));
   await AsyncStorage.setItem('appLanguage', id);
 }
 
@@ -40,9 +23,7 @@ describe('changeLanguage', () => {
   ])('from "%s" to "%s" forces right-to-left %s and restarts %i times', async (from, to, rtl, restarts) => {
     await startIn(from);
     await changeLanguage(to);
-    expect(i18n.language).toBe(to);
-    expect(store.getState().app.currentLang).toBe(to);
-    expect(await AsyncStorage.getItem('appLanguage')).toBe(to);
+    await expectInUse(to);
     expect(forceRTL.mock.calls).toEqual([[rtl]]);
     expect(restart).toHaveBeenCalledTimes(restarts);
     expect(log).not.toHaveBeenCalled();
@@ -51,7 +32,7 @@ describe('changeLanguage', () => {
   it('forces the direction only after the switch and the stored choice', async () => {
     await startIn('en');
     const seen: unknown[] = [];
-    forceRTL.mockImplementation(() => seen.push([i18n.language, store.getState().app.currentLang]));
+    forceRTL.mockImplementation(() => seen.push([i18n.language, appStore().getState().app.currentLang]));
     restart.mockImplementation(() => seen.push('restart'));
     await changeLanguage('ar');
     expect(seen).toEqual([['ar', 'ar'], 'restart']);
@@ -60,9 +41,7 @@ describe('changeLanguage', () => {
   it('changes nothing for an id the edition does not offer', async () => {
     await startIn('en');
     await changeLanguage('sv');
-    expect(i18n.language).toBe('en');
-    expect(store.getState().app.currentLang).toBe('en');
-    expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
+    await expectInUse('en');
     expect(forceRTL).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Language change failed: ', 'No language row for "sv"');
@@ -73,9 +52,7 @@ describe('changeLanguage', () => {
     const spy = jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('broken'));
     await changeLanguage('ar');
     spy.mockRestore();
-    expect(i18n.language).toBe('en');
-    expect(store.getState().app.currentLang).toBe('en');
-    expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
+    await expectInUse('en');
     expect(forceRTL).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Language change failed: ', 'broken');
   });
@@ -83,8 +60,7 @@ describe('changeLanguage', () => {
   it('switches from a language in use without a row but skips the restart', async () => {
     await startIn('sv');
     await changeLanguage('ar');
-    expect(i18n.language).toBe('ar');
-    expect(await AsyncStorage.getItem('appLanguage')).toBe('ar');
+    await expectInUse('ar');
     expect(forceRTL.mock.calls).toEqual([[true]]);
     expect(restart).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Language change failed: ', 'No language row for the language in use');

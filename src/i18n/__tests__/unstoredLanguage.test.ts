@@ -1,38 +1,21 @@
+// First: the layout direction must be the mocked one everywhere.
+import { appStore, expectInUse, forceRTL, restart, switchEachTestOnFreshStore } from './languageSwitch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { layoutDirection } from '../../platform/layoutDirection';
 import { setLanguage } from '../../state/slices/appSlice';
-import { createAppStore } from '../../state/store';
 import { setAppLanguage } from '../../storage/LocalStorage';
 import { changeLanguage } from '../changeLanguage';
 import i18n from '../instance';
-import { setLanguageListener } from '../languageListener';
 import { withTexts } from '../translations/__tests__/languageTestKit';
 
-jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { forceRTL: jest.fn(), restart: jest.fn() } }));
-
-const forceRTL = layoutDirection.forceRTL as jest.Mock;
-const restart = layoutDirection.restart as jest.Mock;
-
-let store: ReturnType<typeof createAppStore>;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  store = createAppStore();
-  setLanguageListener((id) => store.dispatch(setLanguage(id as never)));
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.clearAllMocks();
-});
-
-afterEach(() => log.mockRestore());
+const log = switchEachTestOnFreshStore();
 
 afterAll(() => i18n.changeLanguage('en'));
 
 async function startIn(id: 'en' | 'ar' | 'he' | 'de'): Promise<void> {
   withTexts(id);
   await i18n.changeLanguage(id);
-  store.dispatch(setLanguage(id));
+  appStore().dispatch(setLanguage(id));
   await AsyncStorage.setItem('appLanguage', id);
 }
 
@@ -65,10 +48,8 @@ describe('a language choice that cannot be stored', () => {
       await changeLanguage(to);
       expect(forceRTL).not.toHaveBeenCalled();
       expect(restart).not.toHaveBeenCalled();
-      expect(i18n.language).toBe(from);
+      await expectInUse(from);
       expect(i18n.t('misc.preferences.settings')).toBe(shown);
-      expect(store.getState().app.currentLang).toBe(from);
-      expect(await AsyncStorage.getItem('appLanguage')).toBe(from);
       expect(log).toHaveBeenCalledWith('Language change failed: ', `The language "${to}" could not be stored`);
     },
   );
@@ -78,8 +59,7 @@ describe('a language choice that cannot be stored', () => {
     failNextWrite();
     await changeLanguage('ar');
     await changeLanguage('ar');
-    expect(i18n.language).toBe('ar');
-    expect(await AsyncStorage.getItem('appLanguage')).toBe('ar');
+    await expectInUse('ar');
     expect(forceRTL.mock.calls).toEqual([[true]]);
     expect(restart).toHaveBeenCalledTimes(1);
   });

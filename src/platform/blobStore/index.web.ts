@@ -1,4 +1,4 @@
-import { createIndexedDbConnection, failure } from '../indexedDb/connection';
+import { createIndexedDbConnection, runTransaction } from '../indexedDb/connection';
 import { checkBlobKey, isBlobKey, type BlobStore } from './types';
 
 export { createMemoryBlobStore } from './createMemoryBlobStore';
@@ -19,26 +19,8 @@ function createIndexedDbBlobStore(databaseName: string): BlobStore {
     opening: 'Opening the body store',
   });
 
-  /** Runs one request in its own transaction; resolves once the transaction has completed. */
-  async function run<T>(mode: IDBTransactionMode, what: string, make: (store: IDBObjectStore) => IDBRequest<T>) {
-    const database = await connection.open();
-    return new Promise<T>((resolve, reject) => {
-      let transaction: IDBTransaction;
-      let request: IDBRequest<T>;
-      try {
-        transaction = database.transaction(OBJECT_STORE, mode);
-        request = make(transaction.objectStore(OBJECT_STORE));
-      } catch (error) {
-        // A connection the browser has closed takes no more transactions: open a new one next time.
-        if ((error as DOMException)?.name === 'InvalidStateError') connection.forget();
-        reject(failure(what, error as DOMException));
-        return;
-      }
-      transaction.oncomplete = () => resolve(request.result);
-      transaction.onerror = () => reject(failure(what, transaction.error ?? request.error));
-      transaction.onabort = () => reject(failure(what, transaction.error ?? request.error));
-    });
-  }
+  const run = <T>(mode: IDBTransactionMode, what: string, make: (store: IDBObjectStore) => IDBRequest<T>) =>
+    runTransaction(connection, OBJECT_STORE, mode, what, make);
 
   return {
     async write(key, body) {

@@ -3,7 +3,7 @@ import { downloadAsync, moveAsync } from 'expo-file-system/legacy';
 import { fileSystem } from '../fileSystem';
 import { parentOf, toFileUri } from '../fileSystem/paths';
 import { requestFailure } from '../objectStore/requestFailure';
-import { cacheFileName } from './cacheFileName';
+import { downloadToCache } from './cacheFileName';
 import type { Downloader } from './types';
 
 export type { Downloader } from './types';
@@ -25,10 +25,8 @@ export const downloader: Downloader = {
     }
     return { status };
   },
-  async downloadToCache(url, extension) {
-    const path = `${fileSystem.cachePath}/${cacheFileName(extension)}`;
-    const { status } = await this.downloadFile(url, path);
-    return { status, path };
+  downloadToCache(url, extension) {
+    return downloadToCache((from, path) => this.downloadFile(from, path), url, extension);
   },
   async moveFile(from, to) {
     if (await fileSystem.exists(to)) await fileSystem.deleteFile(to);

@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { bytesToBase64 } from '../encryption/base64';
 import { fileSystem } from '../fileSystem';
 import { requestFailure } from '../objectStore/requestFailure';
-import { cacheFileName } from './cacheFileName';
+import { downloadToCache } from './cacheFileName';
 import type { Downloader } from './types';
 
 export type { CachedDownload, DownloadResult, Downloader } from './types';
@@ -32,10 +32,8 @@ export const downloader: Downloader = {
     }
     return { status: response.status };
   },
-  async downloadToCache(url, extension) {
-    const path = `${fileSystem.cachePath}/${cacheFileName(extension)}`;
-    const { status } = await this.downloadFile(url, path);
-    return { status, path };
+  downloadToCache(url, extension) {
+    return downloadToCache((from, path) => this.downloadFile(from, path), url, extension);
   },
   async moveFile(from, to) {
     const content = await fileSystem.readFile(from, 'base64');

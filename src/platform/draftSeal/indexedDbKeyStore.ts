@@ -1,4 +1,4 @@
-import { createIndexedDbConnection, failure } from '../indexedDb/connection';
+import { createIndexedDbConnection, runTransaction } from '../indexedDb/connection';
 import type { SealingKeyStore } from './types';
 
 const KEY_STORE = 'key';
@@ -19,26 +19,8 @@ export function createIndexedDbKeyStore(databaseName: string): SealingKeyStore {
     opening: 'Opening the draft key store',
   });
 
-  /** Runs `work` in one transaction on the key's object store; resolves once it has completed. */
-  async function run<T>(mode: IDBTransactionMode, what: string, work: (store: IDBObjectStore) => () => T): Promise<T> {
-    const database = await connection.open();
-    return new Promise<T>((resolve, reject) => {
-      let transaction: IDBTransaction;
-      let result: () => T;
-      try {
-        transaction = database.transaction(KEY_STORE, mode);
-        result = work(transaction.objectStore(KEY_STORE));
-      } catch (error) {
-        // A connection the browser has closed takes no more transactions: open a new one next time.
-        if ((error as DOMException)?.name === 'InvalidStateError') connection.forget();
-        reject(failure(what, error as DOMException));
-        return;
-      }
-      transaction.oncomplete = () => resolve(result());
-      transaction.onerror = () => reject(failure(what, transaction.error));
-      transaction.onabort = () => reject(failure(what, transaction.error));
-    });
-  }
+  const run = <T>(mode: IDBTransactionMode, what: string, work: (store: IDBObjectStore) => () => T) =>
+    runTransaction(connection, KEY_STORE, mode, what, work);
 
   return {
     async read() {

@@ -73,3 +73,37 @@ export function createIndexedDbConnection({
     },
   };
 }
+
+/**
+ * Runs `work` in one transaction on one object store of the connection's database and resolves
+ * once the transaction has completed. `work` gives back either its request (the answer is the
+ * request's result, and the request's error names a failure the transaction leaves unnamed) or a
+ * function that reads the answer after completion.
+ */
+export async function runTransaction<T>(
+  connection: IndexedDbConnection,
+  storeName: string,
+  mode: IDBTransactionMode,
+  what: string,
+  work: (store: IDBObjectStore) => IDBRequest<T> | (() => T),
+): Promise<T> {
+  const database = await connection.open();
+  return new Promise<T>((resolve, reject) => {
+    let transaction: IDBTransaction;
+    let done: IDBRequest<T> | (() => T);
+    try {
+      transaction = database.transaction(storeName, mode);
+      done = work(transaction.objectStore(storeName));
+    } catch (error) {
+      // A connection the browser has closed takes no more transactions: open a new one next time.
+      if ((error as DOMException)?.name === 'InvalidStateError') connection.forget();
+      reject(failure(what, error as DOMException));
+      return;
+    }
+    const request = typeof done === 'function' ? undefined : done;
+    const fail = () => reject(failure(what, transaction.error ?? request?.error));
+    transaction.oncomplete = () => resolve(typeof done === 'function' ? done() : done.result);
+    transaction.onerror = fail;
+    transaction.onabort = fail;
+  });
+}

@@ -41,8 +41,9 @@ const CONTEXTS_KEY = '__react_navigation__elements_contexts';
 
 function frameContext(): React.Context<FrameContextValue | undefined> {
   // The global object declares no slot for the navigation library's shared contexts.
-  const holder = globalThis as unknown as Record<string, Map<string, React.Context<unknown>> | undefined>;
-  const contexts = (holder[CONTEXTS_KEY] ??= new Map());
+  const shared: unknown = Reflect.get(globalThis, CONTEXTS_KEY);
+  const contexts: Map<string, React.Context<unknown>> = shared instanceof Map ? shared : new Map();
+  if (contexts !== shared) Reflect.set(globalThis, CONTEXTS_KEY, contexts);
   let context = contexts.get('FrameContext') as React.Context<FrameContextValue | undefined> | undefined;
   if (!context) {
     context = React.createContext<FrameContextValue | undefined>(undefined);

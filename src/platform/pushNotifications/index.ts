@@ -1,11 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-export interface PushCallbacks {
-  onRegister?: (token: string) => void;
-  onNotification?: (notification: unknown) => void;
-  onAction?: (action: unknown, notification: unknown) => void;
-  onRegistrationError?: (error: Error) => void;
-}
+import type { PushCallbacks } from './types';
 
 /**
  * Sets up how notifications are presented (alert, badge, sound) without asking

@@ -5,8 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { pickedEntry, shownChoice } from './selection';
 import type { SelectHandle, SelectProps } from './types';
 
-export { sameValue } from './selection';
-export type { SelectHandle, SelectItem, SelectPlaceholder, SelectProps, SelectStyles } from './types';
+export * from './offered';
 
 /**
  * The phone's select control: a field showing the chosen entry over the native list. On iOS a tap

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pickedEntry, shownChoice } from './selection';
 import type { SelectHandle, SelectProps } from './types';
 
-export { sameValue } from './selection';
-export type { SelectHandle, SelectItem, SelectPlaceholder, SelectProps, SelectStyles } from './types';
+export * from './offered';
 
 /** The browser's select lies over the drawn field, invisible, so a click on the field opens its list. */
 const overlay: CSSProperties = {

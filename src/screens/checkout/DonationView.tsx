@@ -2,10 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CheckoutFeeSummary } from '../../components/cards/CheckoutFeeSummary';
-import { RadialInput } from '../../components/inputs/RadialInput';
 import type { RadialInputItemProps } from '../../components/inputs/RadialInputItem';
-import { Screen } from '../../components/sheets/Screen';
+import { stepFrame } from '../../components/sheets/stepFrame';
 import { Typography, useTheme } from '../../components/theme';
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
 import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
@@ -20,7 +18,7 @@ import type { RootState } from '../../state/store';
 import { formatPrice } from '../../utils/formatPrice';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
-import { CheckoutStepHeader } from './parts/CheckoutStepHeader';
+import { CheckoutChoiceStep } from './parts/CheckoutChoiceStep';
 
 export interface DonationViewProps {
   route?: { params?: { updateApplicationMode?: boolean } };
@@ -96,45 +94,32 @@ export function DonationView({ route, hideEnrollmentFlowHeader }: DonationViewPr
   const button = checkoutButtonProps('DONATION', cart, busy, setBusy, updateApplicationMode, () =>
     logSelectItem(store.getState()),
   );
-  const inset = hideEnrollmentFlowHeader ? null : styles.sideInset;
+  const inset = hideEnrollmentFlowHeader ? null : stepFrame.inset;
   const showTotal = !(updateApplicationMode && checkIfCartIsEmpty());
 
   return (
-    <>
-      {hideEnrollmentFlowHeader ? null : (
-        <CheckoutStepHeader containerStyle={styles.sideInset} onBack={() => checkoutFlow.prev('DONATION')} />
-      )}
-      <Screen
-        isScrollable
-        header={{
-          title: t('application_flow.ancillaries.title'),
-          subtitle: t('application_flow.ancillaries.subtitle_multiple_amounts'),
-        }}
-        contentContainerStyle={hideEnrollmentFlowHeader ? styles.bare : styles.sideInset}
-        footer={{
-          containerStyle: inset,
-          actions: [{ ...button, testID: '-donation' }],
-          additionalContent: showTotal ? (
-            <CheckoutFeeSummary
-              totalText={t('payment_screen.total')}
-              totalNumber={formatPrice(cart.totalAmount, cart.currency || 'EUR')}
-              onPress={() => dispatch(showCheckoutFeeSummarySheet(updateApplicationMode))}
-            />
-          ) : null,
-        }}
-      >
-        <RadialInput
-          content={options}
-          selectedIndex={marked}
-          onChange={(_value, index) => setMarked((current) => (current === index ? UNMARKED : index))}
-        />
-      </Screen>
-    </>
+    <CheckoutChoiceStep
+      headerRow={hideEnrollmentFlowHeader ? null : { onBack: () => checkoutFlow.prev('DONATION') }}
+      title={t('application_flow.ancillaries.title')}
+      subtitle={t('application_flow.ancillaries.subtitle_multiple_amounts')}
+      contentContainerStyle={hideEnrollmentFlowHeader ? stepFrame.inSheet : stepFrame.inset}
+      footerStyle={inset}
+      button={{ ...button, testID: '-donation' }}
+      total={
+        showTotal
+          ? {
+              amount: formatPrice(cart.totalAmount, cart.currency || 'EUR'),
+              onPress: () => dispatch(showCheckoutFeeSummarySheet(updateApplicationMode)),
+            }
+          : null
+      }
+      cards={options}
+      selectedIndex={marked}
+      onChoose={(index) => setMarked((current) => (current === index ? UNMARKED : index))}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sideInset: { paddingHorizontal: 16 },
-  bare: { paddingHorizontal: 0, paddingTop: 12 },
   price: { fontWeight: '600' },
 });

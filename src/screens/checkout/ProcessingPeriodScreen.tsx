@@ -2,10 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { CheckoutFeeSummary } from '../../components/cards/CheckoutFeeSummary';
-import { RadialInput } from '../../components/inputs/RadialInput';
 import type { RadialInputItemProps } from '../../components/inputs/RadialInputItem';
-import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
@@ -27,7 +24,7 @@ import { formatPrice } from '../../utils/formatPrice';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
 import { getFilteredFeeOptions } from './parts/feeTiers';
-import { CheckoutStepHeader } from './parts/CheckoutStepHeader';
+import { CheckoutChoiceStep } from './parts/CheckoutChoiceStep';
 
 /** The cards of the shown fee tiers, in their order. */
 function transformFeeOptions(options: readonly FeeOption[], t: (key: string) => string): RadialInputItemProps[] {
@@ -106,41 +103,23 @@ export function ProcessingPeriodScreen() {
   const total =
     cart.totalAmount !== '' && cart.currency !== '' ? formatPrice(cart.totalAmount, cart.currency) : undefined;
   return (
-    <>
-      <CheckoutStepHeader
-        containerStyle={styles.header}
-        onBack={visaType ? () => checkoutFlow.prev('PROCESSING_PERIOD') : undefined}
-      />
-      <Screen
-        isScrollable
-        header={{ title: t('processing_period.title'), subtitle: t('processing_period.subtitle') }}
-        contentContainerStyle={styles.content}
-        footer={{
-          containerStyle: [styles.footer, { borderTopColor: colors.border_card.borderColor }],
-          actions: [{ ...button, testID: '-processing-period' }],
-          additionalContent:
-            selected !== undefined ? (
-              <CheckoutFeeSummary
-                totalText={t('payment_screen.total')}
-                totalNumber={total}
-                onPress={() => dispatch(showSummarySheet())}
-              />
-            ) : null,
-        }}
-      >
-        <RadialInput
-          containerStyle={styles.list}
-          content={cards}
-          selectedIndex={selected}
-          onChange={(_value, index) => setSelected(index)}
-        />
-      </Screen>
-    </>
+    <CheckoutChoiceStep
+      headerRow={{ onBack: visaType ? () => checkoutFlow.prev('PROCESSING_PERIOD') : undefined }}
+      title={t('processing_period.title')}
+      subtitle={t('processing_period.subtitle')}
+      contentContainerStyle={styles.content}
+      footerStyle={[styles.footer, { borderTopColor: colors.border_card.borderColor }]}
+      button={{ ...button, testID: '-processing-period' }}
+      total={selected !== undefined ? { amount: total, onPress: () => dispatch(showSummarySheet()) } : null}
+      cards={cards}
+      cardsStyle={styles.list}
+      selectedIndex={selected}
+      onChoose={setSelected}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   list: { marginTop: 16 },
   footer: { borderTopWidth: 1, shadowOpacity: 0, elevation: 0 },

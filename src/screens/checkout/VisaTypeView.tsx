@@ -1,10 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { CheckoutFeeSummary } from '../../components/cards/CheckoutFeeSummary';
-import { RadialInput } from '../../components/inputs/RadialInput';
-import { Screen } from '../../components/sheets/Screen';
+import { stepFrame } from '../../components/sheets/stepFrame';
 import { useTheme } from '../../components/theme';
 import { AnalyticsItemListNames } from '../../constants/AnalyticsItemListNames';
 import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
@@ -16,7 +13,7 @@ import { setVisaType } from '../../state/slices/checkoutSlice';
 import { formatPrice } from '../../utils/formatPrice';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { logSelectItemToAnalytics } from '../../utils/logSelectItemToAnalytics';
-import { CheckoutStepHeader } from './parts/CheckoutStepHeader';
+import { CheckoutChoiceStep } from './parts/CheckoutChoiceStep';
 
 export interface VisaTypeViewProps {
   route?: { params?: { updateApplicationMode?: boolean } };
@@ -75,34 +72,16 @@ export function VisaTypeView({ route, hideEnrollmentFlowHeader }: VisaTypeViewPr
 
   const showTotal = updateApplicationMode && !checkIfCartIsEmpty();
   return (
-    <>
-      {hideEnrollmentFlowHeader ? null : <CheckoutStepHeader containerStyle={styles.header} />}
-      <Screen
-        isScrollable
-        header={{ title: t('processing_period.visaType.title'), subtitle: t('processing_period.visaType.subtitle') }}
-        contentContainerStyle={hideEnrollmentFlowHeader ? styles.bare : styles.inset}
-        footer={{
-          actions: [{ ...button, testID: '-visa-type' }],
-          additionalContent: showTotal ? (
-            <CheckoutFeeSummary
-              totalText={t('payment_screen.total')}
-              totalNumber={formatPrice(cart.totalAmount, cart.currency || 'EUR')}
-            />
-          ) : null,
-        }}
-      >
-        <RadialInput
-          content={options}
-          selectedIndex={selected}
-          onChange={(_value, index) => setSelected((current) => (current === index ? undefined : index))}
-        />
-      </Screen>
-    </>
+    <CheckoutChoiceStep
+      headerRow={hideEnrollmentFlowHeader ? null : {}}
+      title={t('processing_period.visaType.title')}
+      subtitle={t('processing_period.visaType.subtitle')}
+      contentContainerStyle={hideEnrollmentFlowHeader ? stepFrame.inSheet : stepFrame.inset}
+      button={{ ...button, testID: '-visa-type' }}
+      total={showTotal ? { amount: formatPrice(cart.totalAmount, cart.currency || 'EUR') } : null}
+      cards={options}
+      selectedIndex={selected}
+      onChoose={(index) => setSelected((current) => (current === index ? undefined : index))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16 },
-  inset: { paddingHorizontal: 16 },
-  bare: { paddingHorizontal: 0, paddingTop: 12 },
-});

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { ButtonProps } from '../../components/foundation/Button';
 import { ButtonStyles } from '../../components/foundation/ButtonStyles';
@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { saveAndExit } from './contact/saveAndExit';
 import { getCurrencySections } from './questions/getCurrencySections';
 import { QuestionEditor } from './questions/QuestionEditor';
+import { formStepStyles } from './formStepStyles';
 import { useContinueOnce } from './useContinueOnce';
 
 /** The route parameters of a question-set step. */
@@ -231,18 +232,18 @@ export function QuestionsView({ route }: QuestionsViewProps) {
   const subtitle = setText('subtitle');
 
   return (
-    <View testID="questions-view" style={styles.fill}>
+    <View testID="questions-view" style={formStepStyles.fill}>
       <Screen
         isScrollable
         isKeyboardAware
         scrollRef={positions.scrollView}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={formStepStyles.body}
         header={{
           title: isUpdate || inSheet ? '' : setText('title'),
           subtitle: group && (inSheet || isUpdate) ? '' : subtitle,
-          containerStyle: styles.header,
+          containerStyle: formStepStyles.header,
         }}
-        footer={{ actions, containerStyle: styles.footer }}
+        footer={{ actions, containerStyle: formStepStyles.footer }}
       >
         {groupCard && application ? (
           <GroupProfileCard
@@ -277,12 +278,5 @@ export function QuestionsView({ route }: QuestionsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // The scroll area takes the height the footer leaves.
-  body: { flex: 1 },
-  // Header and footer keep the height of their content: in the browser a flex of 0 alone
-  // collapses them, so the footer also reserves the height of its button row there.
-  header: { flex: -1 },
-  footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', ...(Platform.OS === 'web' ? { minHeight: 56 } : null) },
   questions: { marginTop: 16, paddingBottom: 16 },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,25 +11,15 @@ import { List } from '../../components/lists/List';
 import { SnapCarousel } from '../../components/media/SnapCarousel';
 import { Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
-import { BottomSheetContent } from '../../constants';
-import { getFCMToken } from '../../enrollment/getFCMToken';
 import type { HomeStackScreenProps } from '../../enrollment/navigation/paramLists';
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
-import { afterPaint } from '../../platform/lateModule';
-import { log } from '../../platform/log';
 import { systemBars } from '../../platform/systemBars';
 import type { TripRecord } from '../../services/application/TripRecord';
-import { getURIofAssets } from '../../services/assets/getURIofAssets';
-import { runHomeUpdateCheck } from '../../services/home/homeUpdateCheck';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showInformationPage } from '../../state/sheets/showInformationPage';
-import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
-import type { BottomSheetContentOf } from '../../state/SheetContent';
-import { on } from '../../utils/events';
 import { lazyScreen } from '../lazyScreen';
 import {
   addAnchor,
-  cardImageKeyBatches,
   ctaInputsOf,
   eligibilityPlace,
   getCTAList,
@@ -39,6 +29,7 @@ import {
 } from './home/ctaCards';
 import { EligibilityCard, HomeCTACards } from './home/HomeCTACards';
 import { HomeLookupCards } from './home/HomeLookupCards';
+import { useHomeLifetime } from './home/useHomeLifetime';
 import { useHomeStart } from './home/useHomeStart';
 import { getBanners, pagesOf, type HomeBanner } from './models/homeBanners';
 import { transformPages, type PageListItem } from './models/homePages';
@@ -46,8 +37,6 @@ import { transformDraftsToTripCard, transformUpcomingTripToTripCard, upcomingTri
 import { asRecord, asText, authorizationsOf, tripInfoOf } from './models/tripFields';
 import { TripCard } from './tripCard/TripCard';
 import { useTripDetailsSheet } from './useTripDetailsSheet';
-
-type SubmittedEnrollment = NonNullable<BottomSheetContentOf['APPLICATION_SUBMITTED']['props']>['enrollment'];
 
 // The trip sheet (with the update steps it opens) comes with the late screens, and its module runs
 // when a trip is first opened rather than with Home's first drawing.
@@ -75,7 +64,6 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const translate: TranslateFn = t;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const isKiosk = BuildConfig.isKiosk;
 
   const appConfig = useAppSelector((state) => state.home.appConfigState);
@@ -85,7 +73,6 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   const profilesHeld = useAppSelector((state) => Object.keys(state.profiles ?? {}).length);
   const trips = useAppSelector((state) => state.trips) as Record<string, TripRecord>;
   const cardImages = useAppSelector((state) => state.localAssetStore.CTACards);
-  const assetIndex = useAppSelector((state) => state.RTDB);
 
   const hasDraft = Array.isArray(draft) && draft.length > 0;
   const start = useHomeStart(navigation, hasDraft, profilesHeld);
@@ -101,44 +88,7 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   // the look-ups and the pages follow in a drawing of their own that gives way to the frames between.
   const drawAll = useDeferredValue(true, false);
 
-  // Once for the screen's lifetime: the update check on the version document held now, the
-  // push token, and the confirmation of a kiosk submission.
-  useEffect(() => {
-    runHomeUpdateCheck(appStore).catch((error: unknown) => log.error('#runHomeUpdateCheck() error', error));
-    const cancelToken = afterPaint(() => void getFCMToken());
-    const off = on('ApplicationSubmittedOnKiosk', (enrollment) => {
-      dispatch(
-        setBottomSheetContent({
-          content: {
-            type: BottomSheetContent.APPLICATION_SUBMITTED,
-            props: { enrollment: enrollment as SubmittedEnrollment },
-          },
-        }),
-      );
-    });
-    return () => {
-      cancelToken();
-      off();
-    };
-    // The check runs once, whatever changes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The card pictures: missing or newer copies are fetched once the first drawing has been painted
-  // (its frame is not held by the asking) and whenever the asset index changes.
-  useEffect(
-    () =>
-      afterPaint(() => {
-        const [cardKeys, otherKeys] = cardImageKeyBatches(workationImageKey);
-        try {
-          getURIofAssets('CTACards', cardKeys, appStore);
-          getURIofAssets('CTACards', otherKeys, appStore);
-        } catch (error) {
-          log.error('#getURIofAssets() error', error);
-        }
-      }),
-    [assetIndex, workationImageKey, appStore],
-  );
+  useHomeLifetime(workationImageKey);
 
   if (isKiosk) systemBars.setStatusBarContent('light');
 

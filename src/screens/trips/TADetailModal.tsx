@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,19 +9,14 @@ import { ConfirmationModal } from '../../components/sheets/ConfirmationModal';
 import { ImportantInforamtion } from '../../components/cards/ImportantInforamtion';
 import { SnapCarousel } from '../../components/media/SnapCarousel';
 import { TADetailCard } from '../../components/cards/TADetailCard';
-import { prepareTripCheckout, startTripPurchase } from '../../enrollment/checkout/tripCheckout';
 import type { TripRecord } from '../../services/application/TripRecord';
-import { useAppDispatch } from '../../state/hooks';
-import { setUpdateTAIndex } from '../../state/slices/tripDetailsSlice';
-import { mirroredIndex } from './models/displayOrder';
-import { getPostEnrollmentData, syntheticSubmittedApplication } from './models/postEnrollmentData';
 import type { TADetailCardProps, TAHeader } from './models/types';
 import { CollapsibleSection } from './tripDetails/CollapsibleSection';
 import { PurchaseCards } from './tripDetails/PurchaseCards';
 import { TripDetailsHeader } from './tripDetails/TripDetailsHeader';
 import { TripDetailsSheets } from './tripDetails/TripDetailsSheets';
 import { UpdateSection } from './tripDetails/UpdateSection';
-import { useResendEmail } from './tripDetails/useResendEmail';
+import { useTripDetailsModal } from './tripDetails/useTripDetailsModal';
 import { useWhileMounted } from './tripDetails/useWhileMounted';
 
 export interface TADetailModalProps {
@@ -61,38 +56,12 @@ export function TADetailModal({
   rightToLeft = false,
 }: TADetailModalProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const show = bottomsheet.showBottomSheet.show;
-  const current = cards[updateTAIndex];
-  const reference = current?.enrollmentReference ?? trip?.enrollmentReference ?? '';
   const { autoHeight, ...sheetOptions } = bottomsheet.showBottomSheet.additionalProps ?? {};
-
-  // The update section is set anew at each opening; the important information keeps its state.
-  const [updateOpen, setUpdateOpen] = useState(updateEnrollmentExpanded ?? true);
-  const [infoOpen, setInfoOpen] = useState(true);
-  const [shownBefore, setShownBefore] = useState(false);
-  if (show !== shownBefore) {
-    setShownBefore(show);
-    if (show) setUpdateOpen(updateEnrollmentExpanded ?? true);
-  }
-  const [resendState, resend] = useResendEmail();
+  const model = useTripDetailsModal({ show, cards, updateTAIndex, trip, updateEnrollmentExpanded, rightToLeft });
+  const current = model.current;
   const whileMounted = useWhileMounted();
-
-  // Each opening readies the checkout for the trip's extras, without holding up the sheet.
-  const prepared = useRef<string | null>(null);
-  useEffect(() => {
-    if (!show) {
-      prepared.current = null;
-      return;
-    }
-    if (!reference || !trip || prepared.current === reference) return;
-    prepared.current = reference;
-    void dispatch(prepareTripCheckout(syntheticSubmittedApplication(reference, trip)));
-  }, [dispatch, show, reference, trip]);
-
-  const onCardInView = (displayIndex: number) =>
-    dispatch(setUpdateTAIndex(mirroredIndex(displayIndex, cards.length, rightToLeft)));
 
   return (
     <>
@@ -124,32 +93,25 @@ export function TADetailModal({
             autoplay={false}
             withPagination
             initialScrollIndex={updateTAIndex}
-            onBeforeSnapToItem={onCardInView}
+            onBeforeSnapToItem={model.onCardInView}
           />
         </View>
         <View testID="TA-Detail-Body" style={bodyStyle}>
-          <PurchaseCards
-            purchases={getPostEnrollmentData(trip)}
-            onPurchase={(purchase) =>
-              dispatch(
-                startTripPurchase(purchase.step, syntheticSubmittedApplication(reference, trip, purchase.category)),
-              )
-            }
-          />
+          <PurchaseCards purchases={model.purchases} onPurchase={model.purchase} />
           <View testID="Sections-Container">
             <UpdateSection
               card={current}
-              open={updateOpen}
-              onToggle={() => setUpdateOpen((open) => !open)}
-              resendState={resendState}
-              onResend={() => resend(current?.referenceID)}
+              open={model.updateOpen}
+              onToggle={model.toggleUpdate}
+              resendState={model.resendState}
+              onResend={model.resendCurrent}
             />
             <CollapsibleSection
               testID="Important-Info-Section"
               headerTestID="Important-Info-Header"
               title={t('application_submitted_common.important_information')}
-              open={infoOpen}
-              onToggle={() => setInfoOpen((open) => !open)}
+              open={model.infoOpen}
+              onToggle={model.toggleInfo}
             >
               <ImportantInforamtion status={current?.status.label} enrollmentRef={current?.enrollmentReference} />
             </CollapsibleSection>

@@ -23,9 +23,13 @@ export interface ApiProblem {
   readonly status?: number;
 }
 
-/** A call's outcome: its value, or the problem it ended in. */
+/**
+ * A call's outcome: its value, or the problem it ended in. A failure that came from a failure record
+ * may keep it as `error`, for the callers whose fixed contract passes that very record on.
+ */
 export type ApiResult<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly problem: ApiProblem };
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly problem: ApiProblem; readonly error?: unknown };
 
 export const ok = <T>(value: T): ApiResult<T> => ({ ok: true, value });
 export const fail = <T = never>(problem: ApiProblem): ApiResult<T> => ({ ok: false, problem });
@@ -71,6 +75,11 @@ export function getApiProblem(error: unknown): ApiProblem {
     default:
       return { kind: 'unknown' };
   }
+}
+
+/** The failure a thrown `error` ends in: its problem (read from it unless given), with the record kept. */
+export function failWith<T = never>(error: unknown, problem: ApiProblem = getApiProblem(error)): ApiResult<T> {
+  return { ok: false, problem, error };
 }
 
 /** The key of the text that tells the traveller what happened. */

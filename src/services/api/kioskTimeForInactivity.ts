@@ -1,6 +1,6 @@
 import BuildConfig from '../../config/BuildConfig';
 import { setTimeForInactivity } from '../../state/slices/kioskSlice';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 
 /** Idle time of a kiosk while a long operation runs. */
 const EXTENDED_KIOSK_TIME_FOR_INACTIVITY = 120000;
@@ -8,11 +8,11 @@ const EXTENDED_KIOSK_TIME_FOR_INACTIVITY = 120000;
 /** Kiosk builds: stretches the idle time before a long operation. */
 export function extendKioskTimeForInactivity(): void {
   if (!BuildConfig.isKiosk) return;
-  store.dispatch(setTimeForInactivity(EXTENDED_KIOSK_TIME_FOR_INACTIVITY));
+  getAppStore().dispatch(setTimeForInactivity(EXTENDED_KIOSK_TIME_FOR_INACTIVITY));
 }
 
 /** Kiosk builds: puts the idle time back once the long operation has ended. */
 export function resetKioskTimeForInactivity(): void {
   if (!BuildConfig.isKiosk) return;
-  store.dispatch(setTimeForInactivity(BuildConfig.idleTimeoutForKiosk));
+  getAppStore().dispatch(setTimeForInactivity(BuildConfig.idleTimeoutForKiosk));
 }

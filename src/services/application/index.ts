@@ -1,9 +1,9 @@
-export { uploadDodirava } from './uploadDodirava';
+export { uploadDodirava, uploadDodiravaResult } from './uploadDodirava';
 export { retrieveApplications, retrieveTrip } from './retrieveApplications';
 export { checkApplicationResult, checkApplicationService } from './checkApplicationService';
 export { retrieveApplicationResult, retrieveApplicationService } from './retrieveApplicationService';
-export { resendEmailService } from './resendEmailService';
-export { updateApplication } from './updateApplication';
+export { resendEmailResult, resendEmailService } from './resendEmailService';
+export { updateApplication, updateApplicationResult } from './updateApplication';
 export { AuthorizationStatus } from './AuthorizationStatus';
 export type { TripRecord, AncillaryOffer } from './TripRecord';
 export type { TravelAuthorization, AuthorizationReceipt } from './TravelAuthorization';

@@ -1,13 +1,13 @@
 import BuildConfig from '../../config/BuildConfig';
 import { log } from '../../platform/log';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { retrieveApplications as retrieveApplicationsCall } from '../api/endpoints/retrieveApplications';
 import { fail, getApiProblem, ok, type ApiResult } from '../api/apiProblem';
 import { isStatus } from '../api/sendRequest';
 import { logValidationErrors } from '../schemas/acceptAnswer';
 import { retrieveApplicationsSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
-import { deleteTripNotFound, saveTrips } from '../trips/tripStore';
+import { deleteTripNotFound, isValidTrip, saveTrips } from '../trips/tripStore';
 import type { TripRecord } from './TripRecord';
 
 /**
@@ -21,6 +21,7 @@ export async function retrieveTrip(
   enrollmentReference: string,
   lastModified?: string | null,
 ): Promise<ApiResult<TripRecord>> {
+  const store = getAppStore();
   const storedTrip = (store.getState().trips as Record<string, TripRecord | undefined>)[enrollmentReference];
   try {
     const answer = await retrieveApplicationsCall(enrollmentReference, lastModified);
@@ -29,7 +30,8 @@ export async function retrieveTrip(
       return fail({ kind: 'bad-data' });
     }
     const { errors } = validate(answer, retrieveApplicationsSchema);
-    if (errors.length > 0) {
+    // The schema requires the enrollment reference, which is what makes the record a trip.
+    if (errors.length > 0 || !isValidTrip(answer)) {
       logValidationErrors(errors);
       return fail({ kind: 'bad-data' });
     }

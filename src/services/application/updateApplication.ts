@@ -1,8 +1,20 @@
-import { updateApplication as updateApplicationCall } from '../api/endpoints/updateApplication';
+import type { ApiResult } from '../api/apiProblem';
+import { updateApplicationResult as sendUpdate } from '../api/endpoints/updateApplication';
+import { answerOrThrow } from '../api/sendRequest';
 import type { UpdateApplicationRequest, UpdateApplicationResponse } from '../api/types';
-import { logValidationErrors } from '../schemas/acceptAnswer';
 import { updateApplicationScheme } from '../schemas/schemas';
-import { validate } from '../schemas/validate';
+import { checkedAnswer } from './checkedAnswer';
+
+/**
+ * Sends a changed section of an issued application: the valid answer, or what went wrong. An
+ * answer without a body, or one that fails its schema, is unreadable data; a 304 is the problem
+ * with the status 304.
+ */
+export async function updateApplicationResult(
+  body: UpdateApplicationRequest,
+): Promise<ApiResult<UpdateApplicationResponse>> {
+  return checkedAnswer(await sendUpdate(body), updateApplicationScheme);
+}
 
 /**
  * Sends a changed section of an issued application. A failed request (other
@@ -11,9 +23,5 @@ import { validate } from '../schemas/validate';
 export async function updateApplication(
   body: UpdateApplicationRequest,
 ): Promise<UpdateApplicationResponse | undefined> {
-  const answer = await updateApplicationCall(body);
-  const { errors } = validate(answer, updateApplicationScheme);
-  if (answer && errors.length === 0) return answer;
-  logValidationErrors(errors);
-  return undefined;
+  return answerOrThrow(await updateApplicationResult(body), true) ?? undefined;
 }

@@ -1,5 +1,6 @@
 import { deleteAssets, type AssetRecord } from '../../state/slices/localAssetStoreSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setAssetsStorage } from '../../storage/LocalStorage';
 import { getAssetCategoryEntry } from './AssetCategoryEntry';
 import { notePendingDrop, runIndexUpdate } from './assetIndexUpdates';
@@ -28,7 +29,7 @@ function startDeletion(path: string | null): void {
  * with the local path of every copy that stays (null for a key that is being fetched). Nothing
  * happens before the stored index has been loaded into the slice.
  */
-export function getURIofAssets(category: string, keys: readonly string[], store: AppStore = appStore): AssetPaths {
+export function getURIofAssets(category: string, keys: readonly string[], store: AppStore = getAppStore()): AssetPaths {
   const state = store.getState();
   const result: AssetPaths = {};
   if (keys.length === 0 || state.app.localAssetStoreUpdated !== true) return result;

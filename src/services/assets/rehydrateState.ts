@@ -1,6 +1,7 @@
 import { setLocalAssetStoreUpdated } from '../../state/slices/appSlice';
 import { setLocalAssetStoreSlice } from '../../state/slices/localAssetStoreSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { getAssetsStorage } from '../../storage/LocalStorage';
 import { toAssetIndex } from './assetIndexUpdates';
 
@@ -8,7 +9,7 @@ import { toAssetIndex } from './assetIndexUpdates';
  * Copies the stored asset index into the `localAssetStore` slice, then marks the slice as
  * loaded, also when nothing was stored or the read failed.
  */
-export async function rehydrateState(store: AppStore = appStore): Promise<void> {
+export async function rehydrateState(store: AppStore = getAppStore()): Promise<void> {
   try {
     const stored = await getAssetsStorage();
     if (stored) store.dispatch(setLocalAssetStoreSlice(toAssetIndex(stored)));

@@ -1,4 +1,5 @@
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { AssetCategoryEntry } from './AssetCategoryEntry';
 import { trackAssetTask } from './assetTasks';
 import { claimKeys } from './keysInFlight';
@@ -12,7 +13,7 @@ import { syncClaimedAssets } from './syncClaimedAssets';
 export function syncAssets(
   keys: readonly string[],
   entry: AssetCategoryEntry,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean> {
   return trackAssetTask(syncClaimedAssets(claimKeys(entry.category, keys), entry, store));
 }

@@ -1,6 +1,6 @@
 import type { Cart, CartItem } from '../../domain/checkout';
 import { clearState, setCart } from '../../state/slices/checkoutSlice';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { feeOptionOfTier, offerOfPackage, readCart, readSubmittedApplication } from './checkoutStore';
 import { centsToText, toCents, unitsOf } from './money';
 
@@ -16,7 +16,7 @@ const TIER_KINDS: readonly string[] = ['processingPeriod', 'tier'];
 export function initCart(): boolean {
   const submitted = readSubmittedApplication();
   if (Object.keys(submitted).length === 0) return false;
-  store.dispatch(
+  getAppStore().dispatch(
     setCart({
       cart: {
         tier: '',
@@ -72,7 +72,7 @@ export function updateCart(kind: string, value: string): boolean {
     return false;
   }
 
-  store.dispatch(setCart({ cart: next }));
+  getAppStore().dispatch(setCart({ cart: next }));
   calculateCartAmount();
   return true;
 }
@@ -92,7 +92,7 @@ export function calculateCartAmount(): void {
   });
   const option = feeOptionOfTier(submitted, cart.tier);
   if (option) cents += toCents(option.totalAmount);
-  store.dispatch(setCart({ cart: { ...cart, totalAmount: centsToText(cents) } }));
+  getAppStore().dispatch(setCart({ cart: { ...cart, totalAmount: centsToText(cents) } }));
 }
 
 /** True when no tier and no extra is chosen and the total is 0 ("0.00" included). */
@@ -103,5 +103,5 @@ export function checkIfCartIsEmpty(): boolean {
 
 /** The whole checkout back to its initial state: no application, empty cart, no payment, no visa type. */
 export function clearCheckoutState(): void {
-  store.dispatch(clearState());
+  getAppStore().dispatch(clearState());
 }

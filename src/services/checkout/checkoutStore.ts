@@ -1,14 +1,14 @@
 import type { AncillaryOffer, Cart, FeeOption, SubmittedApplication } from '../../domain/checkout';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 
 /** The submitted application of the checkout, as stored. */
 export function readSubmittedApplication(): SubmittedApplication {
-  const submitted = store.getState().checkout.submittedApplication;
+  const submitted = getAppStore().getState().checkout.submittedApplication;
   return submitted !== null && typeof submitted === 'object' ? submitted : {};
 }
 
 export function readCart(): Cart {
-  return store.getState().checkout.cart;
+  return getAppStore().getState().checkout.cart;
 }
 
 /** The fee options of the submitted application (records only). */

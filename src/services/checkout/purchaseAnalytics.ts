@@ -6,7 +6,8 @@ import {
   setTransactionID as storeTransactionID,
   type PurchaseAnalyticsState,
 } from '../../state/slices/purchaseAnalyticsSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { TripRecord } from '../application/TripRecord';
 import { isApplicantMinor } from '../selfie/isApplicantMinor';
 import { feeOptionsOf } from './checkoutStore';
@@ -31,7 +32,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * group priced from the breakdown line of its last traveller, then one item per chosen extra. An
  * empty cart leaves the stored record as it is.
  */
-export function setPurchaseAnalytics(store: AppStore = appStore): void {
+export function setPurchaseAnalytics(store: AppStore = getAppStore()): void {
   const state = store.getState();
   const { cart, submittedApplication } = state.checkout;
   if (cart.tier === '' && cart.ancillaries.length === 0) return;
@@ -128,7 +129,7 @@ export function setPurchaseAnalytics(store: AppStore = appStore): void {
  * The purchase's transaction id: the reference of the trip's first authorization, or with several
  * the first self-declared one; empty for a trip without authorizations.
  */
-export function setTransactionID(trip: TripRecord, store: AppStore = appStore): void {
+export function setTransactionID(trip: TripRecord, store: AppStore = getAppStore()): void {
   const tas = Array.isArray(trip.tas) ? (trip.tas as Record<string, unknown>[]) : [];
   const declared = (ta: Record<string, unknown>) =>
     Boolean(

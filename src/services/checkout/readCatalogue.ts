@@ -1,8 +1,8 @@
 import type { AncillaryCatalogue } from '../ancillary/types';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 
 /** The catalogue of extras held in the app slice, or an empty one before it is loaded. */
 export function readCatalogue(): AncillaryCatalogue {
-  const catalogue = store.getState().app.ancillaryConfigState?.ancillaryConfig;
+  const catalogue = getAppStore().getState().app.ancillaryConfigState?.ancillaryConfig;
   return catalogue !== null && typeof catalogue === 'object' ? (catalogue as AncillaryCatalogue) : {};
 }

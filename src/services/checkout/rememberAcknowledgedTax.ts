@@ -1,5 +1,6 @@
 import { addTaxToList } from '../../state/slices/checkoutApplicationProgressSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setClickedTaxes } from '../../storage/LocalStorage';
 
 /**
@@ -7,7 +8,7 @@ import { setClickedTaxes } from '../../storage/LocalStorage';
  * checkout's progress. A failed write is logged by the storage accessor; the acknowledgement then
  * counts for the rest of the process.
  */
-export async function rememberAcknowledgedTax(taxId: string, store: AppStore = appStore): Promise<void> {
+export async function rememberAcknowledgedTax(taxId: string, store: AppStore = getAppStore()): Promise<void> {
   const previous = store.getState().checkoutApplicationProgress.clickedTaxes;
   await setClickedTaxes([...previous, taxId]);
   store.dispatch(addTaxToList(taxId));

@@ -5,7 +5,7 @@ import {
   type HealthTestProvider,
   type HealthTestsData,
 } from '../../state/slices/healthTestsSlice';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { offersOf, readSubmittedApplication } from './checkoutStore';
 import { readCatalogue } from './readCatalogue';
 
@@ -66,5 +66,5 @@ export function setHealthTestsState(): void {
     return { ...(config && hasOwn(typeRows, kind) ? { config } : {}), providers: Object.fromEntries(providers[kind]) };
   };
   const data: HealthTestsData = { PCR: kindOf('PCR'), ANTIGEN: kindOf('ANTIGEN') };
-  store.dispatch(setHealthTestsData(data));
+  getAppStore().dispatch(setHealthTestsData(data));
 }

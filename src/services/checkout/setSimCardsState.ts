@@ -11,7 +11,7 @@ import {
   type SimCardProvider,
   type SimCardsData,
 } from '../../state/slices/simCardsSlice';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { offersOf, readSubmittedApplication } from './checkoutStore';
 import { readCatalogue } from './readCatalogue';
 import { translate } from './translate';
@@ -102,5 +102,5 @@ export async function setSimCardsState(): Promise<void> {
     layout: onePerProvider ? SimCardLayouts.OnePackagePerProvider : SimCardLayouts.MultiplePackagesPerProvider,
     providers: Object.fromEntries(providers),
   };
-  store.dispatch(setSimCardsData(data));
+  getAppStore().dispatch(setSimCardsData(data));
 }

@@ -2,7 +2,8 @@ import BuildConfig from '../../config/BuildConfig';
 import { AnalyticsScreenNames } from '../../constants/AnalyticsScreenNames';
 import { cardSheet, OUTCOME_UNKNOWN, type CardSheetError } from '../../platform/payments';
 import { log } from '../../platform/log';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { logScreenToAnalytics } from '../../utils/logScreenToAnalytics';
 import { getCountryByAlpha3 } from '../reference/getCountryByAlpha3';
 
@@ -56,7 +57,7 @@ async function initializePaymentSheet(store: AppStore): Promise<boolean> {
 }
 
 /** Takes the payment of the stored payment intent through the provider's card sheet. */
-export async function showPaymentSheet(store: AppStore = appStore): Promise<PaymentSheetResult> {
+export async function showPaymentSheet(store: AppStore = getAppStore()): Promise<PaymentSheetResult> {
   if (!(await initializePaymentSheet(store))) return { success: false, message: 'StripInitializationFailed' };
   let error: { code?: string; message?: string } | undefined;
   try {

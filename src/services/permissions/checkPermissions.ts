@@ -1,7 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 import { log } from '../../platform/log';
 import { permissions } from '../../platform/permissions';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setCameraPermission, setNotificationPermission } from '../../state/slices/permissionsSlice';
 import { getStoredFCMToken } from './getStoredFCMToken';
 import { permissionCheck } from './permissionCheck';
@@ -16,7 +16,7 @@ export async function checkPermissions(): Promise<void> {
   permissionCheck()
     .then((result) => {
       const outcome = permissionOutcome(result);
-      if (outcome) store.dispatch(setCameraPermission(outcome));
+      if (outcome) getAppStore().dispatch(setCameraPermission(outcome));
     })
     .catch((error) => log.error('#checkPermissions() error', error));
 
@@ -27,7 +27,9 @@ export async function checkPermissions(): Promise<void> {
     .then((result) => {
       const outcome = permissionOutcome(result);
       if (!outcome) return;
-      store.dispatch(setNotificationPermission({ ...outcome, device_token: outcome.granted ? (token ?? null) : null }));
+      getAppStore().dispatch(
+        setNotificationPermission({ ...outcome, device_token: outcome.granted ? (token ?? null) : null }),
+      );
     })
     .catch((error) => log.error('#checkPermissions() error', error));
 }

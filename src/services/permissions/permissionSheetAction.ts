@@ -1,7 +1,7 @@
 import { PermissionVariants } from '../../constants';
 import { log } from '../../platform/log';
 import { appSettings } from '../../platform/appSettings';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { emit } from '../../utils/events';
 import { requestCameraPermission } from './requestCameraPermission';
@@ -18,24 +18,24 @@ export async function permissionSheetAction(variant: string): Promise<void> {
       const outcome = await requestNotificationPermission();
       if (!outcome) return;
       emit('NotificationPermissionRequest');
-      store.dispatch(hideBottomSheet());
+      getAppStore().dispatch(hideBottomSheet());
       return;
     }
     case PermissionVariants.NOTIFICATION_OFF:
       await openSettings();
-      store.dispatch(hideBottomSheet());
+      getAppStore().dispatch(hideBottomSheet());
       return;
     case PermissionVariants.CAMERA_OFF:
       await openSettings();
       return;
     case PermissionVariants.CAMERA_UNAVAILABLE:
-      store.dispatch(hideBottomSheet());
+      getAppStore().dispatch(hideBottomSheet());
       return;
     default: {
       const outcome = await requestCameraPermission();
       if (!outcome) return;
       emit('CameraPermissionRequest', outcome.granted);
-      if (!outcome.granted) store.dispatch(hideBottomSheet());
+      if (!outcome.granted) getAppStore().dispatch(hideBottomSheet());
     }
   }
 }

@@ -1,5 +1,5 @@
 import { log } from '../../platform/log';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setCameraPermission } from '../../state/slices/permissionsSlice';
 import { askPermission } from './askPermission';
 import { permissionCheck } from './permissionCheck';
@@ -10,7 +10,7 @@ import { requestCheck } from './requestCheck';
 export async function requestCameraPermission(): Promise<PermissionOutcome | undefined> {
   try {
     return await askPermission(permissionCheck, requestCheck, (outcome) =>
-      store.dispatch(setCameraPermission(outcome)),
+      getAppStore().dispatch(setCameraPermission(outcome)),
     );
   } catch (error) {
     log.error('#requestCameraPermission() error', error);

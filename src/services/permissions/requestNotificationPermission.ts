@@ -1,7 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 import { log } from '../../platform/log';
 import { PermissionResult, permissions } from '../../platform/permissions';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setNotificationPermission } from '../../state/slices/permissionsSlice';
 import { askPermission } from './askPermission';
 import type { PermissionOutcome } from './permissionOutcome';
@@ -17,7 +17,7 @@ export async function requestNotificationPermission(): Promise<PermissionOutcome
     return await askPermission(
       () => permissions.checkNotifications(),
       () => permissions.requestNotifications(),
-      (outcome) => store.dispatch(setNotificationPermission(outcome)),
+      (outcome) => getAppStore().dispatch(setNotificationPermission(outcome)),
     );
   } catch (error) {
     log.error('#requestNotificationPermission() error', error);

@@ -1,7 +1,7 @@
 import BuildConfig from '../../config/BuildConfig';
 import { BottomSheetContent, PermissionVariants, type PermissionVariant } from '../../constants';
 import { PermissionResult } from '../../platform/permissions';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setBottomSheetContent } from '../../state/slices/bottomSheetSlice';
 import { Permissions, type PermissionKind } from './Permissions';
 
@@ -19,11 +19,11 @@ function variantFor(kind: PermissionKind, message: string): PermissionVariant | 
 /** Opens the permission sheet that fits the stored state of `kind`; nothing while it is granted. */
 export function showElegantPermissionBottomSheet(kind: PermissionKind): void {
   if (BuildConfig.isKiosk && kind === Permissions.NOTIFICATION) return;
-  const record = store.getState().permissions[kind];
+  const record = getAppStore().getState().permissions[kind];
   if (!record || record.granted) return;
   const variant = variantFor(kind, record.message);
   if (!variant) return;
-  store.dispatch(
+  getAppStore().dispatch(
     setBottomSheetContent({ content: { type: BottomSheetContent.ELEGANT_PERMISSION, props: { variant } } }),
   );
 }

@@ -3,6 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import type { IDDocSummary } from '../../domain';
 import { analytics } from '../../platform/analytics';
 import { log } from '../../platform/log';
+import { localDayOf } from '../trips/localDay';
 
 /** The parts of a saved profile the statistics read. */
 export interface CountedProfile {
@@ -31,15 +32,6 @@ function send(operation: string, sending: () => Promise<void>): void {
   } catch (error) {
     log.error(`#${operation}() error`, error);
   }
-}
-
-/** A "YYYY-MM-DD" expiry as that day at 00:00 local time; null when it cannot be read. */
-function dayOf(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return null;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
 }
 
 /** The names ranked by their counts, highest first (equal counts keep their first appearance). */
@@ -79,7 +71,7 @@ export function logProfilesToAnalytics(profiles: readonly CountedProfile[] | nul
   for (const profile of list) {
     const issuer = profile?.dodirava?.issuer;
     if (issuer) {
-      const expiry = dayOf(profile.dodirava?.expiry);
+      const expiry = localDayOf(profile.dodirava?.expiry);
       if (expiry && expiry <= today) expired += 1;
       else if (expiry && expiry <= limit) expiring += 1;
       countUp(issuers, issuer);

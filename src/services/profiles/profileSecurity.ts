@@ -2,7 +2,8 @@ import i18n from '../../i18n/i18n';
 import { log } from '../../platform/log';
 import { appSettings } from '../../platform/appSettings';
 import { systemAlert } from '../../platform/systemAlert';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { loadFromSQLite, ProviderTables } from './contentProvider';
 import { isAndroid, sharedGroupsKeys } from './groups';
 import { unlockBiometric } from './kelvra';
@@ -51,7 +52,10 @@ function alertNoPasscode(): void {
  * authenticate its user or the switch failed (then the record, the slice and the analytics
  * property stay as they were); nothing when the Android unlock was refused.
  */
-export async function updateProfileSecurity(value: boolean, store: AppStore = appStore): Promise<boolean | undefined> {
+export async function updateProfileSecurity(
+  value: boolean,
+  store: AppStore = getAppStore(),
+): Promise<boolean | undefined> {
   try {
     if (store.getState().biometricAuth.canImplyAuthentication !== true) {
       alertNoPasscode();

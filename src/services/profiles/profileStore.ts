@@ -10,7 +10,8 @@ import {
   type Profile,
   type ProfilesState,
 } from '../../state/slices/profilesSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { getProfilesImages } from '../../storage/LocalStorage';
 import {
   deleteFromSQLite,
@@ -226,7 +227,7 @@ async function countLoaded(shown: ProfilesState, store: AppStore): Promise<void>
 }
 
 /** Android: the rows of table PROFILES (active authority) into the slice; asks the unlock while protected. */
-export async function loadProfilesAndroid(store: AppStore = appStore): Promise<boolean | undefined> {
+export async function loadProfilesAndroid(store: AppStore = getAppStore()): Promise<boolean | undefined> {
   try {
     if ((await areProfilesSecured()) && !(await unlockBiometric())) return undefined;
     const rows = await readProviderRows(ProviderTables.PROFILES, await getContentProviderAuthority());
@@ -247,14 +248,13 @@ export async function loadProfilesAndroid(store: AppStore = appStore): Promise<b
  * of earlier Android versions and puts their images back.
  */
 export async function loadProfiles(
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
   forceCredentialStore = false,
 ): Promise<boolean | undefined> {
   if (isAndroid() && !forceCredentialStore) return loadProfilesAndroid(store);
   try {
-    const read = await readProfilesEntry();
-    if (!read.ok || !read.text) return false;
-    const parsed: unknown = JSON.parse(read.text);
+    const parsed = await readStoredEntry();
+    if (parsed === undefined) return false;
     if (!isMap(parsed)) throw new Error('the stored profiles are not a map');
     if (isAndroid()) await populateProfilesWithImages(parsed);
     const shown = forSlice(parsed, '#loadProfiles() error');
@@ -276,7 +276,10 @@ function saveInOrder<T>(profiles: readonly Profile[], save: (list: Profile[]) =>
 }
 
 /** Android: merges the list into the provider rows one row at a time. */
-export function saveAndroid(profiles: readonly Profile[], store: AppStore = appStore): Promise<boolean | undefined> {
+export function saveAndroid(
+  profiles: readonly Profile[],
+  store: AppStore = getAppStore(),
+): Promise<boolean | undefined> {
   return saveInOrder(profiles, (list) => saveAndroidNow(list, store));
 }
 
@@ -307,11 +310,16 @@ async function saveAndroidNow(profiles: readonly Profile[], store: AppStore): Pr
   }
 }
 
+/** The credential store's profiles entry as read from its JSON text; undefined when it cannot be read or is empty. */
+async function readStoredEntry(): Promise<unknown> {
+  const read = await readProfilesEntry();
+  return read.ok && read.text ? (JSON.parse(read.text) as unknown) : undefined;
+}
+
 async function saveIOSNow(profiles: readonly Profile[], store: AppStore): Promise<boolean> {
   try {
-    const read = await readProfilesEntry();
-    if (!read.ok || !read.text) return false;
-    const map: unknown = JSON.parse(read.text);
+    const map = await readStoredEntry();
+    if (map === undefined) return false;
     if (!isMap(map)) throw new Error('the stored profiles are not a map');
     const { swaps } = await mergeInto(map, profiles, '#saveProfiles() error');
     let written = false;
@@ -339,13 +347,13 @@ async function saveIOSNow(profiles: readonly Profile[], store: AppStore): Promis
  */
 export async function saveProfiles(
   profiles: readonly Profile[],
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean | undefined> {
   return saveInOrder(profiles, (list) => (isAndroid() ? saveAndroidNow(list, store) : saveIOSNow(list, store)));
 }
 
 /** Android: removes one profile row; asks the unlock while the slice says protected. */
-export function deleteProfileAndroid(key: string, store: AppStore = appStore): Promise<boolean> {
+export function deleteProfileAndroid(key: string, store: AppStore = getAppStore()): Promise<boolean> {
   return inWriteOrder(() => deleteAndroidNow(key, store));
 }
 
@@ -368,9 +376,8 @@ async function deleteAndroidNow(key: string, store: AppStore): Promise<boolean> 
 
 async function deleteIOSNow(key: string, store: AppStore): Promise<boolean> {
   try {
-    const read = await readProfilesEntry();
-    if (!read.ok || !read.text) return false;
-    const map: unknown = JSON.parse(read.text);
+    const map = await readStoredEntry();
+    if (map === undefined) return false;
     if (!isMap(map) || !Object.prototype.hasOwnProperty.call(map, key)) return false;
     delete map[key];
     // The reminders go with the profile, once it is gone from the store.
@@ -387,7 +394,7 @@ async function deleteIOSNow(key: string, store: AppStore): Promise<boolean> {
 }
 
 /** Deletes one profile by its key, with its reminders. True, or false. */
-export function deleteProfile(key: string, store: AppStore = appStore): Promise<boolean> {
+export function deleteProfile(key: string, store: AppStore = getAppStore()): Promise<boolean> {
   return inWriteOrder(() => (isAndroid() ? deleteAndroidNow(key, store) : deleteIOSNow(key, store)));
 }
 
@@ -397,7 +404,7 @@ export function deleteProfile(key: string, store: AppStore = appStore): Promise<
  * slice is emptied and the profiles' reminders cancelled too. False, with nothing else changed,
  * when the store could not be emptied.
  */
-export function clearProfiles(store: AppStore = appStore, group?: string): Promise<boolean> {
+export function clearProfiles(store: AppStore = getAppStore(), group?: string): Promise<boolean> {
   return inWriteOrder(async () => {
     try {
       if (isAndroid()) {
@@ -472,7 +479,7 @@ const hasContact = (contact: Profile['applicant_contact_info']) =>
  * is new or changed; a group member already stored with contact details keeps them. While the
  * profiles are protected the traveller is asked first. The save is started, not waited for.
  */
-export async function saveEnrollmentProfiles(store: AppStore = appStore): Promise<void> {
+export async function saveEnrollmentProfiles(store: AppStore = getAppStore()): Promise<void> {
   const loaded = store.getState().profiles;
   const applicants = (store.getState().enrollment ?? []) as readonly ApplicantOfProfile[];
   const candidates: Profile[] = [];
@@ -523,7 +530,7 @@ let unlocking = false;
  * profiles are protected, the record counts some and none are loaded. True when there is
  * nothing to unlock; else the load's result; nothing while another unlock runs.
  */
-export async function unlockProfiles(store: AppStore = appStore): Promise<boolean | undefined> {
+export async function unlockProfiles(store: AppStore = getAppStore()): Promise<boolean | undefined> {
   if (unlocking) return undefined;
   const secured = await areProfilesSecured();
   // A call that started meanwhile has taken the load.

@@ -6,7 +6,8 @@ import { systemAlert } from '../../platform/systemAlert';
 import { setBiometricAuthPermissions } from '../../state/slices/biometricAuthSlice';
 import type { ProfilesState } from '../../state/slices/profilesSlice';
 import { setSecureStorage, type SecureStorageState } from '../../state/slices/secureStorageSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { getAllKeys, getDeviceBiometricType } from '../../storage/LocalStorage';
 import { emit } from '../../utils/events';
 import {
@@ -145,7 +146,7 @@ export async function updateSecureStorage(
   sortingKey?: SecureStorage['profiles']['sortingKey'],
   installPromptDidShow?: boolean,
   keyIsGroup = false,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean | undefined> {
   try {
     const isTrips = !keyIsGroup && key === sharedGroupsKeys.TRIPS;
@@ -188,7 +189,7 @@ export async function updateSecureStorage(
 export async function updateSecureStorageSharing(
   value?: boolean | null,
   group: string = privateKeychainGroup,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean> {
   try {
     const loaded = await loadSecureStorage(false, group);
@@ -294,7 +295,7 @@ async function loadOrAsk(
  */
 export async function askWhileProfilesUnreadable(
   loaded: boolean | undefined,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean | undefined> {
   const collaborators = secureStorageCollaborators.get();
   const result = await readOrAsk(
@@ -377,7 +378,7 @@ let migration: Promise<void> | null = null;
 export function migrateAndroidKeychainToSQLite(
   profiles: ProfilesState,
   oldRecord: StoredSecureStorage,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<void> {
   if (migration) return migration;
   const blank = (key: SharedGroupKey, suffix: string) => {
@@ -419,7 +420,7 @@ export const isMigrationRunning = (): boolean => migration !== null;
  * with empty Profiles and Trips entries (on iOS; an entry holding data is never touched). A
  * store that does not answer is not written over. True, or false on an unexpected failure.
  */
-export async function initSecureStorage(store: AppStore = appStore): Promise<boolean> {
+export async function initSecureStorage(store: AppStore = getAppStore()): Promise<boolean> {
   try {
     const collaborators = () => secureStorageCollaborators.get();
     await refreshBiometry(store);

@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import type { ProfilesState } from '../../state/slices/profilesSlice';
 import { ProviderTables, readProviderRows } from './contentProvider';
 import { isAndroid, privateKeychainGroup, PROFILES_SUFFIX } from './groups';
@@ -31,7 +32,7 @@ async function readGroupProfiles(group: string): Promise<ProfilesState | null> {
 export async function copyProfilesToSharedContainer(
   stopSharing?: boolean,
   group: string = privateKeychainGroup,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean> {
   const before = (await loadSecureStorage(false, group))?.sharedProfiles;
   if (stopSharing) return updateSecureStorageSharing(false, group, store);

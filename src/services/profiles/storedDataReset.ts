@@ -1,7 +1,8 @@
 import { log } from '../../platform/log';
 import { setClickedTaxesState } from '../../state/slices/checkoutApplicationProgressSlice';
 import { resetSecureStorage } from '../../state/slices/secureStorageSlice';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setClickedTaxes } from '../../storage/LocalStorage';
 import { clearTrips } from '../trips/tripStore';
 import { clearProfiles } from './profileStore';
@@ -33,7 +34,7 @@ export interface ResetEnrollmentParts {
 }
 
 /** What deleting the saved profiles left behind: the sharing choice, the profiles, or nothing. */
-async function deleteSavedProfiles(store: AppStore = appStore): Promise<StoredDataKindValue[]> {
+async function deleteSavedProfiles(store: AppStore = getAppStore()): Promise<StoredDataKindValue[]> {
   const left: StoredDataKindValue[] = [];
   try {
     if ((await updateSecureStorageSharing(null, undefined, store)) !== true) left.push(StoredDataKind.SECURE_STORAGE);
@@ -55,12 +56,12 @@ async function deleteSavedProfiles(store: AppStore = appStore): Promise<StoredDa
  * group the store in use), then the store in use is emptied with its record part, the slice and
  * the reminders. A shared store of the wallet app is not touched. Resolves once both have ended.
  */
-export async function resetProfilesMethod(store: AppStore = appStore): Promise<void> {
+export async function resetProfilesMethod(store: AppStore = getAppStore()): Promise<void> {
   await deleteSavedProfiles(store);
 }
 
 /** Deletes the stored trips; true once they are gone. */
-export async function resetTripsMethod(store: AppStore = appStore): Promise<boolean> {
+export async function resetTripsMethod(store: AppStore = getAppStore()): Promise<boolean> {
   try {
     return (await clearTrips(store)) === true;
   } catch (error) {
@@ -97,7 +98,7 @@ async function cancelAllReminders(): Promise<boolean> {
  */
 export async function resetStoredData(
   parts: ResetEnrollmentParts,
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
   afterProfilesDeleted?: () => void,
 ): Promise<StoredDataKindValue[]> {
   const profiles = deleteSavedProfiles(store).then((left) => {

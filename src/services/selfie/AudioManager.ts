@@ -1,6 +1,6 @@
 import { audioPlayer as defaultPlayer, type AudioPlayerAdapter, type Sound } from '../../platform/audioPlayer';
 import { log } from '../../platform/log';
-import { store as appStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { transformToPath } from '../assets/transformToPath';
 
 /** What the manager reads of a store: the language and the downloaded audio index. */
@@ -48,7 +48,7 @@ export class AudioManagerService {
    * Asks for one clip, played 500 ms later unless another request comes first. The same
    * instruction twice in a row is spoken once; a beep in between lets it be spoken again.
    */
-  playAudio(clip: string, raw = false, store: AudioStore = appStore): void {
+  playAudio(clip: string, raw = false, store: AudioStore = getAppStore()): void {
     if (!this.sound) return;
     if (clip !== BEEP && clip === this.lastClip) return;
     this.cancelPending();

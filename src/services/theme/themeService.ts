@@ -2,11 +2,12 @@ import BuildConfig from '../../config/BuildConfig';
 import { Theme, type ThemeValue } from '../../constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isTabletDevice } from '../../platform/deviceModel';
-import { store as appStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { setTheme as setThemeAction } from '../../state/slices/userSettingsSlice';
 import { getTheme, setTheme as storeTheme } from '../../storage/LocalStorage';
 
-type StoreLike = Pick<typeof appStore, 'dispatch'>;
+type StoreLike = Pick<AppStore, 'dispatch'>;
 
 const KELVRA_BUNDLE = 'com.veltrane.kelvra.wallet';
 
@@ -15,7 +16,7 @@ function defaultTheme(): ThemeValue {
 }
 
 /** Restores the stored theme; a first start stores this build's default. */
-export async function loadTheme(store: StoreLike = appStore): Promise<void> {
+export async function loadTheme(store: StoreLike = getAppStore()): Promise<void> {
   const stored = await getTheme();
   if (stored === Theme.Light || stored === Theme.Dark || stored === Theme.Default) {
     store.dispatch(setThemeAction({ theme: stored }));
@@ -27,7 +28,7 @@ export async function loadTheme(store: StoreLike = appStore): Promise<void> {
 }
 
 /** The traveller picked a theme: store it, then apply it. */
-export async function setTheme(theme: ThemeValue, store: StoreLike = appStore): Promise<void> {
+export async function setTheme(theme: ThemeValue, store: StoreLike = getAppStore()): Promise<void> {
   await storeTheme(theme);
   store.dispatch(setThemeAction({ theme }));
 }

@@ -1,7 +1,8 @@
 import BuildConfig from '../../config/BuildConfig';
 import { log } from '../../platform/log';
 import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import {
   clearTrips as clearTripsInState,
   setTrips as setTripsInState,
@@ -130,6 +131,15 @@ function load(on: Variant, store: AppStore): Promise<boolean> {
   });
 }
 
+/** Writes a changed map and its count, shows it and lets the widget follow; true once written. */
+async function keepMap(on: Variant, map: TripMap, store: AppStore): Promise<true> {
+  await writeStoredTrips(on, map);
+  await writeTripCount(Object.keys(map).length, store);
+  show(map, store);
+  widgetFollows(on, map);
+  return true;
+}
+
 /**
  * Merges each trip over the stored trip of its enrollment reference (a field the new record
  * lacks survives; a trip not stored yet goes last; a pending trip is replaced, in its place),
@@ -146,11 +156,7 @@ function save(on: Variant, trips: readonly TripRecord[], store: AppStore): Promi
         const reference = trip.enrollmentReference;
         map[reference] = isPendingTrip(map[reference]) ? { ...trip } : { ...map[reference], ...trip };
       }
-      await writeStoredTrips(on, map);
-      await writeTripCount(Object.keys(map).length, store);
-      show(map, store);
-      widgetFollows(on, map);
-      return true;
+      return await keepMap(on, map, store);
     } catch (error) {
       log.error('#saveTrips() error', error);
       return false;
@@ -178,11 +184,7 @@ function remove(on: Variant, enrollmentReference: string, store: AppStore, keepP
         if (first !== undefined && shown === first) clearUserDefault();
       }
       delete map[enrollmentReference];
-      await writeStoredTrips(on, map);
-      await writeTripCount(Object.keys(map).length, store);
-      show(map, store);
-      widgetFollows(on, map);
-      return true;
+      return await keepMap(on, map, store);
     } catch (error) {
       log.error('#deleteTrip() error', error);
       return false;
@@ -206,11 +208,7 @@ function keepPending(on: Variant, trip: TripRecord, store: AppStore): Promise<bo
         return true;
       }
       map[trip.enrollmentReference] = trip;
-      await writeStoredTrips(on, map);
-      await writeTripCount(Object.keys(map).length, store);
-      show(map, store);
-      widgetFollows(on, map);
-      return true;
+      return await keepMap(on, map, store);
     } catch (error) {
       log.error('#savePendingTrip() error', error);
       return false;
@@ -234,31 +232,32 @@ function clear(on: Variant, store: AppStore): Promise<boolean> {
   });
 }
 
-export const loadTripsAndroid = (store: AppStore = appStore) => load('android', store);
-export const loadTripsIOS = (store: AppStore = appStore) => load('ios', store);
-export const saveTripsAndroid = (trips: readonly TripRecord[], store: AppStore = appStore) =>
+export const loadTripsAndroid = (store: AppStore = getAppStore()) => load('android', store);
+export const loadTripsIOS = (store: AppStore = getAppStore()) => load('ios', store);
+export const saveTripsAndroid = (trips: readonly TripRecord[], store: AppStore = getAppStore()) =>
   save('android', trips, store);
-export const saveTripsIOS = (trips: readonly TripRecord[], store: AppStore = appStore) => save('ios', trips, store);
-export const deleteTripAndroid = (enrollmentReference: string, store: AppStore = appStore) =>
+export const saveTripsIOS = (trips: readonly TripRecord[], store: AppStore = getAppStore()) =>
+  save('ios', trips, store);
+export const deleteTripAndroid = (enrollmentReference: string, store: AppStore = getAppStore()) =>
   remove('android', enrollmentReference, store);
-export const deleteTripIOS = (enrollmentReference: string, store: AppStore = appStore) =>
+export const deleteTripIOS = (enrollmentReference: string, store: AppStore = getAppStore()) =>
   remove('ios', enrollmentReference, store);
-export const clearTripsAndroid = (store: AppStore = appStore) => clear('android', store);
-export const clearTripsIOS = (store: AppStore = appStore) => clear('ios', store);
+export const clearTripsAndroid = (store: AppStore = getAppStore()) => clear('android', store);
+export const clearTripsIOS = (store: AppStore = getAppStore()) => clear('ios', store);
 
 /** Loads the stored trips into the slice (this platform's variant). */
-export const loadTrips = (store: AppStore = appStore): Promise<boolean> => load(variant(), store);
+export const loadTrips = (store: AppStore = getAppStore()): Promise<boolean> => load(variant(), store);
 /** Merges trips into the stored map and the slice (this platform's variant). */
-export const saveTrips = (trips: readonly TripRecord[], store: AppStore = appStore): Promise<boolean> =>
+export const saveTrips = (trips: readonly TripRecord[], store: AppStore = getAppStore()): Promise<boolean> =>
   save(variant(), trips, store);
 /** Removes one trip from the device (this platform's variant). */
-export const deleteTrip = (enrollmentReference: string, store: AppStore = appStore): Promise<boolean> =>
+export const deleteTrip = (enrollmentReference: string, store: AppStore = getAppStore()): Promise<boolean> =>
   remove(variant(), enrollmentReference, store);
 /**
  * Removes a trip the application service answered 404 for, unless it is a pending trip the
  * service has never served: an application that was just accepted may not be readable yet.
  */
-export const deleteTripNotFound = (enrollmentReference: string, store: AppStore = appStore): Promise<boolean> =>
+export const deleteTripNotFound = (enrollmentReference: string, store: AppStore = getAppStore()): Promise<boolean> =>
   remove(variant(), enrollmentReference, store, true);
 /**
  * Keeps the accepted application of `enrollmentReference` as a pending trip, with the kind and
@@ -267,10 +266,10 @@ export const deleteTripNotFound = (enrollmentReference: string, store: AppStore 
 export const savePendingTrip = (
   enrollmentReference: string,
   applicants: readonly unknown[],
-  store: AppStore = appStore,
+  store: AppStore = getAppStore(),
 ): Promise<boolean> =>
   enrollmentReference
     ? keepPending(variant(), pendingTripRecord(enrollmentReference, applicants), store)
     : Promise.resolve(false);
 /** Empties the stored trips (this platform's variant). */
-export const clearTrips = (store: AppStore = appStore): Promise<boolean> => clear(variant(), store);
+export const clearTrips = (store: AppStore = getAppStore()): Promise<boolean> => clear(variant(), store);

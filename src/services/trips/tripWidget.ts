@@ -5,19 +5,23 @@ import { phoneVariant } from '../../platform/phoneVariant';
 import { widgetPreferences } from '../../platform/widget';
 import type { TravelAuthorization } from '../application/TravelAuthorization';
 import type { TripRecord } from '../application/TripRecord';
+import { localDayOf } from './localDay';
 
-/** The values of the widget once cleared, in their write order. */
-const CLEARED_VALUES: readonly [string, string | null][] = [
-  ['dodirava', null],
-  ['reference', null],
-  ['qrcode', null],
-  ['selfie', null],
-  ['name', ''],
-  ['status', null],
-  ['enrollmentCode', null],
-  ['visaType', null],
-  ['language', null],
+/** The keys of the widget in their write order when it is cleared. */
+const CLEARED_KEYS = [
+  'dodirava',
+  'reference',
+  'qrcode',
+  'selfie',
+  'name',
+  'status',
+  'enrollmentCode',
+  'visaType',
+  'language',
 ];
+
+/** The values of the widget once cleared: nothing, but the empty text for the name. */
+const CLEARED_VALUES: readonly [string, string | null][] = CLEARED_KEYS.map((key) => [key, key === 'name' ? '' : null]);
 
 /**
  * Starts one write per key, all at once and in the record's order; once the last key's write
@@ -76,11 +80,7 @@ const authorizationsOf = (trip: TripRecord): TravelAuthorization[] =>
 
 /** The start (local time) of an authorization's arrival day; null without a readable one. */
 function arrivalDayOf(ta: TravelAuthorization | undefined): Date | null {
-  const arrival = text(record(record(ta?.Application).trip_info).arrivalDate);
-  const match = arrival ? /^(\d{4})-(\d{2})-(\d{2})/.exec(arrival) : null;
-  if (!match) return null;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
+  return localDayOf(text(record(record(ta?.Application).trip_info).arrivalDate));
 }
 
 /** Orders trips by their first authorization's arrival day; trips without one come last. */

@@ -3,7 +3,8 @@ import { parseISO } from 'date-fns/parseISO';
 
 import BuildConfig from '../../config/BuildConfig';
 import { log } from '../../platform/log';
-import { store as appStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { getAppStore } from '../../state/appStoreRegistry';
 import { retrieveApplications } from '../application/retrieveApplications';
 import type { TripRecord } from '../application/TripRecord';
 import { loadTrips } from './tripStore';
@@ -21,7 +22,7 @@ export function isDraftExpired(lastUpdated: unknown, now: Date = new Date()): bo
  * is merged, a 404 removes the trip, anything else leaves it), then reloads the draft and clears
  * it once it is older than the drafts' time to live. Ends when the refresh is complete.
  */
-export async function updateTrips(store: AppStore = appStore): Promise<void> {
+export async function updateTrips(store: AppStore = getAppStore()): Promise<void> {
   if (BuildConfig.isKiosk) return;
   try {
     if (Object.keys(store.getState().trips).length === 0) await loadTrips(store);

@@ -2,17 +2,11 @@
 // kept on the device. Modules are loaded with require() into a fresh registry, after the
 // backend has started, so that they take its address.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { TestBackend } from '../../../services/api/__tests__/testBackend';
-import { loadApp, resetBackend, startTestBackend, wait } from '../../../services/api/__tests__/testBackend';
+import { caughtLines, interop, loadApp, runTestBackend, wait } from '../../../services/api/__tests__/testBackend';
 
 // The trips are kept in the key-value storage, as on Android.
-jest.mock('../../../platform/deviceInfo', () => {
-  const { deviceInfo } = jest.requireActual('../../../platform/deviceInfo');
-  return { deviceInfo: { ...deviceInfo, os: () => 'android' } };
-});
+jest.mock('../../../platform/deviceInfo', () => require('../../../testing/androidDeviceInfo').androidDeviceInfo());
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const interop = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
 
 const load = () =>
   loadApp({ EXPO_PUBLIC_KIOSK: 'false' }, () => ({
@@ -23,20 +17,9 @@ const load = () =>
     ),
   }));
 
-let backend: TestBackend;
-let log: jest.SpyInstance;
+const backend = runTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  resetBackend(backend);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-const logLines = () => log.mock.calls.map((args) => args.map(String).join(' '));
+const logLines = () => caughtLines(backend.log);
 
 describe('a trip fetched by an enrollment link', () => {
   it.each([

@@ -2,15 +2,11 @@
 // fallback country are read side by side during the initial load; the asset steps still come after
 // all of them, in their order.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../../services/appConfig/initializeAppConfig', () => ({ initializeAppConfig: jest.fn() }));
-jest.mock('../../../services/pages/initializePages', () => ({ initializePages: jest.fn() }));
-jest.mock('../../../services/places/initializeMorePlaces', () => ({ initializeMorePlaces: jest.fn() }));
-jest.mock('../../../services/ancillary/initializeAncillaryConfig', () => ({ initializeAncillaryConfig: jest.fn() }));
-jest.mock('../../../services/appVersion/initializeAppVersionInfo', () => ({ initializeAppVersionInfo: jest.fn() }));
+import './documentStepMocks';
+
 jest.mock('../loadFallbackCountry', () => ({ loadFallbackCountry: jest.fn() }));
 jest.mock('../migrateDeprecatedAssetPaths', () => ({ migrateDeprecatedAssetPaths: jest.fn() }));
 jest.mock('../../../services/assets/rehydrateState', () => ({ rehydrateState: jest.fn() }));
-jest.mock('../../../enrollment/drafts/loadDraftFromStorage', () => ({ loadDraftFromStorage: jest.fn() }));
 
 const SECURE_STORAGE = ['../startupServices', 'initSecureStorage'] as [string, string];
 const DOCUMENT_STEPS: [module: string, name: string][] = [

@@ -1,16 +1,12 @@
 // A kiosk build leaves out everything personal, at start and on every refresh.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../../services/appConfig/initializeAppConfig', () => ({ initializeAppConfig: jest.fn() }));
-jest.mock('../../../services/pages/initializePages', () => ({ initializePages: jest.fn() }));
-jest.mock('../../../services/places/initializeMorePlaces', () => ({ initializeMorePlaces: jest.fn() }));
-jest.mock('../../../services/ancillary/initializeAncillaryConfig', () => ({ initializeAncillaryConfig: jest.fn() }));
-jest.mock('../../../services/appVersion/initializeAppVersionInfo', () => ({ initializeAppVersionInfo: jest.fn() }));
+import './documentStepMocks';
+
 jest.mock('../../../services/appConfig/refreshAppConfig', () => ({ refreshAppConfig: jest.fn() }));
 jest.mock('../../../services/pages/refreshPages', () => ({ refreshPages: jest.fn() }));
 jest.mock('../../../services/places/refreshMorePlaces', () => ({ refreshMorePlaces: jest.fn() }));
 jest.mock('../../../services/ancillary/refreshAncillaryConfig', () => ({ refreshAncillaryConfig: jest.fn() }));
 jest.mock('../../../services/assets/refreshStorage', () => ({ refreshStorage: jest.fn() }));
-jest.mock('../../../enrollment/drafts/loadDraftFromStorage', () => ({ loadDraftFromStorage: jest.fn() }));
 
 type Startup = typeof import('../startupServices');
 

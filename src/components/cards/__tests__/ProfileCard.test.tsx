@@ -16,9 +16,9 @@ import { statusColors } from '../../theme/statusColors';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
-jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
 
 configure({ defaultIncludeHiddenElements: true });
+jest.spyOn(clipboard, 'setText').mockResolvedValue();
 
 const profile: StoredProfile = {
   dodirava: {

@@ -5,14 +5,10 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../Button';
 import { ButtonStyleSwitcher } from '../ButtonStyleSwitcher';
 import { ButtonStyles } from '../ButtonStyles';
-import { buildKitTheme } from '../../theme/buildKitTheme';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { darkColors as dark, flat, lightColors as light } from '../../__tests__/styleQueries';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
-
-const light = buildKitTheme('light').colors;
-const dark = buildKitTheme('dark').colors;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Button', () => {
   it.each([

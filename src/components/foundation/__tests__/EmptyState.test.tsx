@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ButtonStyles } from '../ButtonStyles';
 import { EmptyState, type EmptyStateProps } from '../EmptyState';
-import { buildKitTheme } from '../../theme/buildKitTheme';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flat, lightColors as light } from '../../__tests__/styleQueries';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
-
-const light = buildKitTheme('light').colors;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('EmptyState', () => {
   it.each<[string, EmptyStateProps]>([

@@ -6,13 +6,11 @@ import { ButtonStyles } from '../../foundation/ButtonStyles';
 import { getListItemStyles } from '../getListItemStyles';
 import { List } from '../List';
 import ListItem from '../ListItem';
-import { buildKitTheme } from '../../theme/buildKitTheme';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flat, lightColors as light } from '../../__tests__/styleQueries';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
-const light = buildKitTheme('light').colors;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const row = (text: string) => ({ title: { text } });
 
 describe('List', () => {

@@ -3,11 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Table } from '../Table';
-import { buildKitTheme } from '../../theme/buildKitTheme';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flat, lightColors as light } from '../../__tests__/styleQueries';
 
-const light = buildKitTheme('light').colors;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textOf = (testID: string) => within(screen.getByTestId(testID)).getByText(/./);
 
 describe('Table', () => {

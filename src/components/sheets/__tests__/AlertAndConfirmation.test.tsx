@@ -4,11 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Alert } from '../Alert';
 import { ConfirmationModal } from '../ConfirmationModal';
-import { buildKitTheme } from '../../theme/buildKitTheme';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
-
-const light = buildKitTheme('light').colors;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+import { flat, lightColors as light } from '../../__tests__/styleQueries';
 
 describe('Alert', () => {
   const base = {

@@ -42,6 +42,17 @@ function backdropSettings() {
   return drawn.UNSAFE_getByType(BottomSheetBackdrop).props;
 }
 
+/**
+ * Reports the drawn sheet as opened, as the library does, and presses the back key it then takes
+ * (with `dismiss` cleared first): gives the key handler's answer.
+ */
+function pressBackOnOpenedSheet(view: ReturnType<typeof renderSheet>, dismiss: jest.SpyInstance) {
+  act(() => view.UNSAFE_getByType(BottomSheetModal).props.onChange(0, 0, 0));
+  const handler = backKey.mock.calls.at(-1)![0];
+  dismiss.mockClear();
+  return handler();
+}
+
 beforeEach(() => {
   modelId.mockReturnValue(null);
   backKey.mockClear();
@@ -116,10 +127,7 @@ describe('BottomSheet', () => {
     expect(backKey).not.toHaveBeenCalled();
     const unsubscribe = jest.fn();
     backKey.mockReturnValueOnce(unsubscribe);
-    act(() => view.UNSAFE_getByType(BottomSheetModal).props.onChange(0, 0, 0));
-    const handler = backKey.mock.calls.at(-1)![0];
-    dismiss.mockClear();
-    expect(handler()).toBe(true);
+    expect(pressBackOnOpenedSheet(view, dismiss)).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
     act(() => view.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(onRequestClose).toHaveBeenCalledTimes(1);
@@ -138,10 +146,7 @@ describe('BottomSheet', () => {
     expect(props.enableHandlePanningGesture).toBe(false);
     expect(backdropSettings().pressBehavior).toBe('none');
 
-    act(() => view.UNSAFE_getByType(BottomSheetModal).props.onChange(0, 0, 0));
-    const handler = backKey.mock.calls.at(-1)![0];
-    dismiss.mockClear();
-    expect(handler()).toBe(true); // swallowed: the screen behind does not go back either
+    expect(pressBackOnOpenedSheet(view, dismiss)).toBe(true); // swallowed: the screen behind does not go back either
     expect(dismiss).not.toHaveBeenCalled();
 
     // Closed by its owner: still no report.

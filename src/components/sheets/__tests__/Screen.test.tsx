@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Screen, type ScreenProps } from '../Screen';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flat } from '../../__tests__/styleQueries';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 function renderScreen(props: ScreenProps) {

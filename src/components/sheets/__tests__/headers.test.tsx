@@ -9,10 +9,10 @@ import { EnrollmentFlowHeader } from '../EnrollmentFlowHeader';
 import { HomeScreenHeader } from '../HomeScreenHeader';
 import { ScreenTitleHeader } from '../ScreenTitleHeader';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flat } from '../../__tests__/styleQueries';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const logo = { uri: 'logo.png' };
 
 describe('DoubleTap', () => {

@@ -4,15 +4,12 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { MessageSheetBody } from '../MessageSheetBody';
 import { RichTextPage, RichTextPageBody, RichTextPageTitle } from '../../media/RichTextPage';
-import { buildKitTheme } from '../../theme/buildKitTheme';
 import { Typography } from '../../theme/Typography';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { darkColors as dark, flat, lightColors as light } from '../../__tests__/styleQueries';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
-const light = buildKitTheme('light').colors;
-const dark = buildKitTheme('dark').colors;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const delta = (...ops: Record<string, unknown>[]) => JSON.stringify({ ops: [...ops, { insert: '\n' }] });
 
 describe('message sheet body', () => {

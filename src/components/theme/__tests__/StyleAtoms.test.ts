@@ -97,50 +97,60 @@ function expectedSheet(c: Record<string, string>) {
     shadow_lg: sh(c.black, 5, 0.36, 6.68, 11),
     shadow_none: sh(c.white, 0, 0, 0, 0),
     shadow_none_image: sh(c.white, 0, 0, 0),
-    not_rounded: { borderRadius: 0 },
-    square_rounded: { borderRadius: 6 },
-    rounded: { borderRadius: 10 },
-    more_rounded: { borderRadius: 20 },
-    rounded_circle: { borderRadius: 100 },
-    rounded_top: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-    rounded_bottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-    rounded_start: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-    rounded_end: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-    border_black: { borderWidth: 1, borderColor: c.black },
-    border_primary: { borderWidth: 1, borderColor: c.primary },
-    border_success: { borderWidth: 1, borderColor: c.primary },
-    border_warning: { borderWidth: 1, borderColor: '#C90000' },
-    border_regular: { borderWidth: 1, borderColor: c.disabled },
-    border_light: { borderWidth: 0.5, borderColor: '#E5E5E5' },
-    border_white: { borderWidth: 1.5, borderColor: c.white },
-    border_none: { borderWidth: 0 },
-    noFlex: { flex: 0 },
-    flex: { flex: 1 },
-    col: { flex: 1, flexDirection: 'column' },
-    row: { flex: 1, flexDirection: 'row' },
-    reverseCol: { flex: 1, flexDirection: 'column-reverse' },
-    reverseRow: { flex: 1, flexDirection: 'row-reverse' },
-    justify_start: { justifyContent: 'flex-start' },
-    justify_end: { justifyContent: 'flex-end' },
-    justify_center: { justifyContent: 'center' },
-    justify_between: { justifyContent: 'space-between' },
-    justify_around: { justifyContent: 'space-around' },
-    justify_evenly: { justifyContent: 'space-evenly' },
-    alignItems_start: { alignItems: 'flex-start' },
-    alignItems_end: { alignItems: 'flex-end' },
-    alignItems_center: { alignItems: 'center' },
-    alignSelf_start: { alignSelf: 'flex-start' },
-    alignSelf_end: { alignSelf: 'flex-end' },
-    alignSelf_center: { alignSelf: 'center' },
-    text_left: { textAlign: 'left' },
-    text_center: { textAlign: 'center' },
-    text_right: { textAlign: 'right' },
-    overHidden: { overflow: 'hidden' },
-    zIndex: { zIndex: 999 },
-    relative: { position: 'relative' },
-    absolute: { position: 'absolute' },
-    absolute_0: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   });
+  const radii: Record<string, number> = {
+    not_rounded: 0,
+    square_rounded: 6,
+    rounded: 10,
+    more_rounded: 20,
+    rounded_circle: 100,
+  };
+  for (const [name, borderRadius] of Object.entries(radii)) sheet[name] = { borderRadius };
+  const corners: [string, string, string][] = [
+    ['rounded_top', 'TopLeft', 'TopRight'],
+    ['rounded_bottom', 'BottomLeft', 'BottomRight'],
+    ['rounded_start', 'TopLeft', 'BottomLeft'],
+    ['rounded_end', 'TopRight', 'BottomRight'],
+  ];
+  for (const [name, a, b] of corners) sheet[name] = { [`border${a}Radius`]: 10, [`border${b}Radius`]: 10 };
+  const borders: Record<string, [number, string]> = {
+    border_black: [1, c.black],
+    border_primary: [1, c.primary],
+    border_success: [1, c.primary],
+    border_warning: [1, '#C90000'],
+    border_regular: [1, c.disabled],
+    border_light: [0.5, '#E5E5E5'],
+    border_white: [1.5, c.white],
+  };
+  for (const [name, [borderWidth, borderColor]] of Object.entries(borders)) sheet[name] = { borderWidth, borderColor };
+  sheet.border_none = { borderWidth: 0 };
+  sheet.noFlex = { flex: 0 };
+  sheet.flex = { flex: 1 };
+  const directions: Record<string, string> = {
+    col: 'column',
+    row: 'row',
+    reverseCol: 'column-reverse',
+    reverseRow: 'row-reverse',
+  };
+  for (const [name, flexDirection] of Object.entries(directions)) sheet[name] = { flex: 1, flexDirection };
+  const keyed = (prefix: string, prop: string, values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) sheet[`${prefix}_${key}`] = { [prop]: value };
+  };
+  const edges = { start: 'flex-start', end: 'flex-end', center: 'center' };
+  keyed('justify', 'justifyContent', {
+    ...edges,
+    between: 'space-between',
+    around: 'space-around',
+    evenly: 'space-evenly',
+  });
+  keyed('alignItems', 'alignItems', edges);
+  keyed('alignSelf', 'alignSelf', edges);
+  keyed('text', 'textAlign', { left: 'left', center: 'center', right: 'right' });
+  sheet.overHidden = { overflow: 'hidden' };
+  sheet.zIndex = { zIndex: 999 };
+  sheet.relative = { position: 'relative' };
+  sheet.absolute = { position: 'absolute' };
+  sheet.absolute_0 = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
   return sheet;
 }
 

@@ -1,18 +1,13 @@
 import { loadAsync } from 'expo-font';
 
 import { loadKitFonts } from '../loadKitFonts';
+import { expectFontLibraryToRegisterKitFaces } from './kitFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 describe('loadKitFonts', () => {
   it('registers only the faces the type scale draws with, under their names', async () => {
-    (loadAsync as jest.Mock).mockResolvedValueOnce(undefined);
-    await expect(loadKitFonts()).resolves.toBe(true);
-    expect(Object.keys((loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual([
-      'Roboto-Bold',
-      'Roboto-Medium',
-      'Roboto-Regular',
-    ]);
+    await expectFontLibraryToRegisterKitFaces(loadKitFonts);
   });
 
   it('a failed load gives false and is logged, never thrown', async () => {

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { loadKitFonts } from '../loadKitFonts.web';
+import { expectFontLibraryToRegisterKitFaces, KIT_FACES } from './kitFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const mockLoadIconFont = jest.fn(() => Promise.resolve());
@@ -41,7 +42,7 @@ describe('loadKitFonts in the browser', () => {
 
   it('adds each face the type scale draws with to the page once, from its bundled file, outside the shared font sheet', async () => {
     await expect(loadKitFonts()).resolves.toBe(true);
-    expect(added.map((f) => f.family).sort()).toEqual(['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular']);
+    expect(added.map((f) => f.family).sort()).toEqual(KIT_FACES);
     for (const face of added) {
       expect(face.source).toMatch(/^url\(".+"\)$/);
       // Texts show in the system font while a face is on its way, not as blank space.
@@ -62,13 +63,7 @@ describe('loadKitFonts in the browser', () => {
 
   it('without the page font set (an older browser) the font library registers them', async () => {
     g.document = {};
-    (loadAsync as jest.Mock).mockResolvedValueOnce(undefined);
-    await expect(loadKitFonts()).resolves.toBe(true);
-    expect(Object.keys((loadAsync as jest.Mock).mock.calls[0][0]).sort()).toEqual([
-      'Roboto-Bold',
-      'Roboto-Medium',
-      'Roboto-Regular',
-    ]);
+    await expectFontLibraryToRegisterKitFaces(loadKitFonts);
   });
 
   it('registers the icon glyph font at once, before the text faces have arrived; its failure is only logged', async () => {

@@ -1,6 +1,8 @@
 import { buildPalette } from '../buildPalette';
 
 const scheme = (light: string, dark: string) => ({ light, dark });
+/** An entry that the two palettes share. */
+const both = (value: string): [string, string] => [value, value];
 
 // entry: [ColorPalette, AltColorPalette]; scheme-dependent entries give light and dark device values.
 const table: Record<string, [unknown, unknown]> = {
@@ -8,22 +10,22 @@ const table: Record<string, [unknown, unknown]> = {
   accentCitizen: ['#007AC2', '#1E22AA'],
   primary: ['#30A9AB', '#00C19F'],
   accent: ['#FF7400', '#1E22AA'],
-  blue: ['#007AC2', '#007AC2'],
-  light_blue: ['#C1E4F7', '#C1E4F7'],
-  lighter_blue: ['#DAECF6', '#DAECF6'],
-  light_green: ['#D2EED7', '#D2EED7'],
-  green: ['#30A9AB', '#30A9AB'],
-  red: ['#C90000', '#C90000'],
-  primaryBackground: ['rgba(48, 169, 171, 0.3)', 'rgba(48, 169, 171, 0.3)'],
+  blue: both('#007AC2'),
+  light_blue: both('#C1E4F7'),
+  lighter_blue: both('#DAECF6'),
+  light_green: both('#D2EED7'),
+  green: both('#30A9AB'),
+  red: both('#C90000'),
+  primaryBackground: both('rgba(48, 169, 171, 0.3)'),
   disabled_grey: ['#ACACAC', '#A9B2C5'],
   darker_grey: ['#2F2F2F', '#677592'],
   dark_grey: ['#404040', '#404D66'],
   grey: ['#777777', '#989FB0'],
-  light_grey: ['#E5E5E5', '#E5E5E5'],
-  lighter_grey: ['#F4F4F4', '#F4F4F4'],
+  light_grey: both('#E5E5E5'),
+  lighter_grey: both('#F4F4F4'),
   white: [scheme('#FFFFFF', '#010101'), scheme('#FFFFFF', '#202A44')],
   black: [scheme('#222222', '#FFFFFF'), scheme('#202A44', '#FFFFFF')],
-  text_white_always: ['#FFFFFE', '#FFFFFE'],
+  text_white_always: both('#FFFFFE'),
   text_black_always: ['#222222', '#202A44'],
   bottomSheetBottomGradient: [
     scheme(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { NFCUpdateEvent } from '../../../platform/nfcReader';
+import { nfcReaderFake, sendChipUpdate } from '../../../screens/identity/NFCDodiravaReader/testing/nfcReaderFake';
 import { NFCDodiravaReaderView } from '../NFCDodiravaReaderView';
 import { SmartIDEngineDemo } from '../SmartIDEngineDemo';
 
@@ -56,23 +56,10 @@ jest.mock('../../../platform/mrzEngine', () => {
   };
 });
 
-const mockReader = { listeners: new Set<(update: NFCUpdateEvent) => void>(), readDodirava: jest.fn() };
-jest.mock('../../../platform/nfcReader', () => ({
-  nfcReader: {
-    isNFCReadSupported: async () => true,
-    isNFCPermissionEnabled: async () => true,
-    getConstants: () => ({}),
-    readDodirava: (...args: unknown[]) => mockReader.readDodirava(...args),
-    cancel: () => undefined,
-  },
-  nfcEvents: {
-    addListener: (_name: string, listener: (update: NFCUpdateEvent) => void) => {
-      mockReader.listeners.add(listener);
-      return { remove: () => mockReader.listeners.delete(listener) };
-    },
-  },
-  readerPlatform: () => ({ os: 'ios', apiLevel: 0 }),
-}));
+jest.mock('../../../platform/nfcReader', () =>
+  jest.requireActual('../../../screens/identity/NFCDodiravaReader/testing/nfcReaderFake').fakeNfcReader(),
+);
+const mockReader = nfcReaderFake();
 
 // The tree shows its record as JSON text.
 jest.mock('../../JSONTree', () => {
@@ -195,8 +182,6 @@ describe('the engine demo', () => {
 });
 
 describe('the chip-reader demo', () => {
-  const send = (event: string, result: object) =>
-    act(() => mockReader.listeners.forEach((listener) => listener({ event, result: JSON.stringify(result) })));
   const tree = () => JSON.parse(screen.getByTestId('json-tree').props.children as string);
 
   it('hands the typed texts to the reader as they stand, empty ones as ""', () => {
@@ -212,9 +197,9 @@ describe('the chip-reader demo', () => {
     expect(tree()).toEqual({});
     expect(screen.getByTestId('nfc-demo-photo').props.source).toBeUndefined();
     fireEvent.press(screen.getByText('NFC DODIRAVA SCAN'));
-    send('AUTHENTICATED', {});
+    sendChipUpdate('AUTHENTICATED', {});
     expect(tree()).toEqual({ event: 'AUTHENTICATED', result: {} });
-    send('SUCCESSFUL_SCANNING', { success: true, jpg: 'R0lGODlh' });
+    sendChipUpdate('SUCCESSFUL_SCANNING', { success: true, jpg: 'R0lGODlh' });
     expect(tree()).toEqual({ event: 'SUCCESSFUL_SCANNING', result: { success: true, jpg: 'R0lGODlh' } });
     expect(screen.getByTestId('nfc-demo-photo').props.source).toEqual({ uri: 'data:image/gif;base64,R0lGODlh' });
     fireEvent.press(screen.getByTestId('button-container-nfc-continue'));

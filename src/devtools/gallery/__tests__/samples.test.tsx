@@ -13,7 +13,6 @@ import { itDrawsEachLeaf, leavesOf, openGalleryLevel, WITHOUT_TRIP_SECTIONS } fr
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
-jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 jest.mock('../../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
 

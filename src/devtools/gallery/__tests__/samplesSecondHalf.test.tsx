@@ -20,7 +20,6 @@ import { CONFIG, itDrawsEachLeaf, leavesOf, openGalleryLevel } from './galleryLe
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
-jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 jest.mock('../../../platform/places', () => ({
   ...jest.requireActual('../../../platform/places'),
   placeSearch: { autocomplete: jest.fn() },

@@ -116,6 +116,24 @@ export function ScrollScreenSample() {
   );
 }
 
+const CONTACT_HEADER = { title: 'Contact Information', subtitle: 'Lorem ipsum dolor sit amet' };
+
+/** The first field of a keyboard sample, behind the first anchor: "next" on it goes to `fieldRef`. */
+function FirstField({
+  addTarget,
+  fieldRef,
+}: {
+  addTarget: (y: number) => void;
+  fieldRef: RefObject<NativeTextInput | null>;
+}) {
+  return (
+    <>
+      <Anchor addTarget={addTarget} />
+      <TextInput {...fieldE} onSubmitEditing={() => fieldRef.current?.focus()} />
+    </>
+  );
+}
+
 /** "Screen - Keyboard Avoiding": no scroll view, so the actions move nothing; "next" has no target. */
 export function KeyboardAvoidingSample({ fieldRef }: { fieldRef: RefObject<NativeTextInput | null> }) {
   const { colors } = useTheme();
@@ -124,11 +142,10 @@ export function KeyboardAvoidingSample({ fieldRef }: { fieldRef: RefObject<Nativ
     <Screen
       isKeyboardAware
       contentContainerStyle={[styles.body, styles.fill, colors.bg_white]}
-      header={{ title: 'Contact Information', subtitle: 'Lorem ipsum dolor sit amet' }}
+      header={CONTACT_HEADER}
       footer={footerActions(scrollTo(1), scrollTo(0))}
     >
-      <Anchor addTarget={addTarget} />
-      <TextInput {...fieldE} onSubmitEditing={() => fieldRef.current?.focus()} />
+      <FirstField addTarget={addTarget} fieldRef={fieldRef} />
       <Anchor addTarget={addTarget} />
       <TextInput {...fieldX} />
       <TextInput {...fieldR} />
@@ -146,11 +163,10 @@ export function KeyboardAvoidingScrollSample({ fieldRef }: { fieldRef: RefObject
       isScrollable
       scrollRef={scrollRef}
       contentContainerStyle={styles.body}
-      header={{ title: 'Contact Information', subtitle: 'Lorem ipsum dolor sit amet' }}
+      header={CONTACT_HEADER}
       footer={footerActions(scrollTo(1), scrollTo(0))}
     >
-      <Anchor addTarget={addTarget} />
-      <TextInput {...fieldE} onSubmitEditing={() => fieldRef.current?.focus()} />
+      <FirstField addTarget={addTarget} fieldRef={fieldRef} />
       <Anchor addTarget={addTarget} />
       <TextInput {...fieldE} returnKeyType={undefined} />
       <Anchor addTarget={addTarget} />

@@ -63,6 +63,14 @@ function draw() {
   );
 }
 
+/** Draws the demo, lets its sizes settle and saves the profile it holds. */
+async function drawAndSave() {
+  draw();
+  await act(() => settle());
+  fireEvent.press(screen.getByText('Save Profile'));
+  await act(() => settle(60));
+}
+
 const report = () => screen.getByTestId('capacity-report').findByType(JSONTree).props.data;
 const value = (row: string) => screen.getByTestId(`capacity-${row}-value`).props.children;
 const totals = () => ['total-profiles', 'total-trips', 'total-storage'].map(value);
@@ -145,10 +153,7 @@ describe('the storage capacity screen on Android', () => {
   it('saves the held profile, computes the sizes again and lets the profile go', async () => {
     store.dispatch(setProfileInQA({ profile: heldProfile }));
     const read = jest.spyOn(LocalStorage, 'getAllItems');
-    draw();
-    await act(() => settle());
-    fireEvent.press(screen.getByText('Save Profile'));
-    await act(() => settle(60));
+    await drawAndSave();
     expect(fakes.provider.rows(OWN, 'PROFILES').map((row) => row.id)).toEqual([KEY]);
     expect(read).toHaveBeenCalledTimes(2);
     expect(store.getState().qa.profile).toBeNull();
@@ -159,10 +164,7 @@ describe('the storage capacity screen on Android', () => {
     await saveSecureStorage({ ...secureStorageEmpty, profiles: { ...secureStorageEmpty.profiles, security: true } });
     mockUnlock.pass = false;
     store.dispatch(setProfileInQA({ profile: heldProfile }));
-    draw();
-    await act(() => settle());
-    fireEvent.press(screen.getByText('Save Profile'));
-    await act(() => settle(60));
+    await drawAndSave();
     expect(fakes.provider.rows(OWN, 'PROFILES')).toEqual([]);
     expect(store.getState().qa.profile).toBeNull();
   });

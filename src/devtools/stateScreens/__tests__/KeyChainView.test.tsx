@@ -27,6 +27,7 @@ import { JSONTree } from '../../JSONTree';
 import { mockProfile1, mockProfile2, mockProfile3, mockProfile4 } from '../../mocks/mockProfiles';
 import { firstMockTrip, secondMockTrip } from '../../mocks/mockTrips';
 import { KeyChainView, TILE_COLORS } from '../KeyChainView';
+import BuildConfig from '../../../testing/switchableBuildConfig';
 
 // Re-encoding pictures is the image library's business; here a profile is stored as it came.
 jest.mock('../../../services/profiles/profileImages', () => ({
@@ -45,12 +46,7 @@ jest.mock('../../../platform/biometricUnlock', () => ({
   },
 }));
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const BuildConfig = require('../../../config/BuildConfig').default as { isKiosk: boolean };
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 
 const OWN = 'com.veltrane.vivuz.qz';
 const KELVRA = 'com.veltrane.kelvra.wallet';

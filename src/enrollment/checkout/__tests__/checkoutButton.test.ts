@@ -1,6 +1,7 @@
+// First: its stand-ins must be in place before any module of the app loads.
+import { runEachOnFakeTimers } from './afterSubmission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import BuildConfig from '../../../config/BuildConfig';
 import type { SubmittedApplication } from '../../../domain/checkout';
 import i18n from '../../../i18n/i18n';
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
@@ -22,6 +23,7 @@ import { store } from '../../../state/store';
 import { clearDraftApplications } from '../../drafts/clearDraftApplications';
 import { navigateToTrips, popToTop } from '../../navigation/navigationRef';
 import { on } from '../../../utils/events';
+import config from '../../../testing/switchableBuildConfig';
 import { setEnrollmentState } from '../../state/enrollmentSlice';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import type { ApplicantRecord } from '../../types';
@@ -32,20 +34,11 @@ jest.mock('../../../platform/deviceInfo', () => {
   const { deviceInfo } = jest.requireActual('../../../platform/deviceInfo');
   return { deviceInfo: { ...deviceInfo, os: () => 'android' } };
 });
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
 jest.mock('../../../services/api/endpoints/submitPurchase', () => {
   const submitPurchase = jest.fn();
   const { answeringAs } = jest.requireActual('./endpointResult');
   return { submitPurchase, submitPurchaseResult: answeringAs(submitPurchase) };
 });
-jest.mock('../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
-jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
-  saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
-}));
-jest.mock('../../drafts/clearDraftApplications', () => ({ clearDraftApplications: jest.fn(async () => true) }));
 jest.mock('../../../platform/payments', () => ({
   OUTCOME_UNKNOWN: 'Unknown',
   cardSheet: { init: jest.fn(), present: jest.fn(), retrieve: jest.fn() },
@@ -56,7 +49,6 @@ jest.mock('../../navigation/navigationRef', () => ({
   popToTop: jest.fn(),
 }));
 
-const config = BuildConfig as { isKiosk: boolean };
 const purchaseCall = submitPurchaseCall as jest.Mock;
 const retrieve = retrieveApplications as jest.Mock;
 const init = cardSheet.init as jest.Mock;
@@ -173,23 +165,13 @@ const initialCheckout = (): CheckoutState =>
     paymentInfo: {},
   }) as never;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  config.isKiosk = false;
+runEachOnFakeTimers(() => {
   purchaseCall.mockReset();
-  retrieve.mockReset();
   init.mockReset().mockResolvedValue({});
   present.mockReset().mockResolvedValue({});
   (navigateToTrips as jest.Mock).mockClear();
-  (clearDraftApplications as jest.Mock).mockClear();
-  (saveSuccessfulActionTimestamp as jest.Mock).mockClear();
   analyticsRecorder.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   prepare();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the checkout button tells the traveller what the press will do', () => {

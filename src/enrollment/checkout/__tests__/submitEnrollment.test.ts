@@ -1,4 +1,5 @@
-import BuildConfig from '../../../config/BuildConfig';
+// First: its stand-ins must be in place before any module of the app loads.
+import { runEachOnFakeTimers } from './afterSubmission';
 import type { SubmittedApplication } from '../../../domain/checkout';
 import i18n from '../../../i18n/i18n';
 import { openObjectStore } from '../../../platform/objectStore';
@@ -17,6 +18,7 @@ import { setAppConfig } from '../../../state/slices/homeSlice';
 import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottomSheetSlice';
 import { resetSimCardsState } from '../../../state/slices/simCardsSlice';
 import { store } from '../../../state/store';
+import config from '../../../testing/switchableBuildConfig';
 import { getAppVersion } from '../../../utils/getAppVersion';
 import { savePendingTrip } from '../../../services/trips/tripStore';
 import { clearDraftApplications } from '../../drafts/clearDraftApplications';
@@ -27,25 +29,15 @@ import { makeStore } from '../../testing/makeStore';
 import type { ApplicantRecord } from '../../types';
 import { submitEnrollment, type SubmitEnrollmentResult } from '../submitEnrollment';
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
 jest.mock('../../../services/api/endpoints/submitDetails', () => {
   const submitDetails = jest.fn();
   const { answeringAs } = jest.requireActual('./endpointResult');
   return { submitDetails, submitDetailsResult: answeringAs(submitDetails) };
 });
-jest.mock('../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
-jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
-  saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
-}));
 jest.mock('../../drafts/saveEnrollmentApplication', () => ({ saveEnrollmentApplication: jest.fn(async () => true) }));
-jest.mock('../../drafts/clearDraftApplications', () => ({ clearDraftApplications: jest.fn(async () => true) }));
 jest.mock('../../../services/trips/tripStore', () => ({ savePendingTrip: jest.fn(async () => true) }));
 jest.mock('../../../platform/objectStore', () => ({ openObjectStore: jest.fn() }));
 
-const config = BuildConfig as { isKiosk: boolean };
 const submitDetailsMock = submitDetails as unknown as jest.Mock<Promise<unknown>, [SubmitDetailsRequest]>;
 const retrieveMock = retrieveApplications as jest.MockedFunction<typeof retrieveApplications>;
 (openObjectStore as jest.Mock).mockReturnValue({
@@ -130,21 +122,11 @@ const pressTryAgain = () => {
   (action as () => unknown)();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  config.isKiosk = false;
+runEachOnFakeTimers(() => {
   submitDetailsMock.mockReset();
-  retrieveMock.mockReset();
   (saveEnrollmentApplication as jest.Mock).mockClear();
   (savePendingTrip as jest.Mock).mockClear();
-  (clearDraftApplications as jest.Mock).mockClear();
-  (saveSuccessfulActionTimestamp as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   prepare();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('submitting a finished application', () => {
@@ -404,7 +386,7 @@ describe('submitting an application with nothing to choose or pay', () => {
     expect(store.getState().kiosk.variables.timeForInactivity).toBe(120000);
     await jest.advanceTimersByTimeAsync(5000);
     await done;
-    expect(store.getState().kiosk.variables.timeForInactivity).toBe(BuildConfig.idleTimeoutForKiosk);
+    expect(store.getState().kiosk.variables.timeForInactivity).toBe(config.idleTimeoutForKiosk);
   });
 
   it('when the trip does not come back, the retry fetches it again and never submits again', async () => {

@@ -1,8 +1,8 @@
+// First: the draft's bodies must go to the in-memory body store everywhere.
+import { bodies, expectEarlierDraftToResume, KEY, OPERATION, startEachOnEmptyStorage } from './draftStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isDeepStrictEqual } from 'util';
 
-import { openBlobStore } from '../../../platform/blobStore';
-import { enrollmentCollaborators } from '../../enrollmentCollaborators';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import { makeStore } from '../../testing/makeStore';
 import type { ApplicantRecord } from '../../types';
@@ -11,17 +11,7 @@ import { loadDraftFromStorage } from '../loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
 import { maxDraftLength, saveEnrollmentApplication } from '../saveEnrollmentApplication';
 
-// The draft's bodies go to an in-memory body store that behaves as the device's.
-jest.mock('../../../platform/blobStore', () => {
-  const { createMemoryBlobStore } = jest.requireActual('../../../platform/blobStore/createMemoryBlobStore');
-  const { isBlobKey } = jest.requireActual('../../../platform/blobStore/types');
-  const bodies = createMemoryBlobStore();
-  return { createMemoryBlobStore, isBlobKey, openBlobStore: () => bodies };
-});
-
-const KEY = 'draftApplications';
 const MB = 1024 * 1024;
-const bodies = openBlobStore('draftBodies');
 
 /** Base64 of `bytes` pseudo-random bytes: every piece of it differs from every other. */
 function fileContent(bytes: number, seed: number): string {
@@ -79,17 +69,7 @@ async function resumeInFreshApp() {
   return { resumed, draft: fresh.getState().draftApplications, enrollment: fresh.getState().enrollment };
 }
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  for (const key of await bodies.keys()) await bodies.remove(key);
-  enrollmentCollaborators.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const log = startEachOnEmptyStorage();
 
 describe('a draft with its documents and images', () => {
   it('of a group of eight with a 10 MB shared document saves and resumes whole, the document stored once', async () => {
@@ -205,13 +185,7 @@ describe('drafts stored before bodies were kept apart', () => {
   it('load and resume whole with their bodies inline; the next save stores the bodies apart', async () => {
     const [traveller] = group(1, fileContent(200 * 1024, 9));
     const old = [{ ...traveller, lastUpdated: '2025-02-01T08:00:00.000Z' }];
-    await AsyncStorage.setItem(KEY, JSON.stringify(old));
-
-    const store = makeStore();
-    await loadDraftFromStorage(store);
-    expect(store.getState().draftApplications).toEqual(old);
-    expect(loadEnrollmentApplication(undefined, store)).toBe(true);
-    expect(store.getState().enrollment).toEqual(old);
+    const store = await expectEarlierDraftToResume(old);
 
     expect(await saveEnrollmentApplication(undefined, store)).toBe(true);
     const list = await storedList();
@@ -239,7 +213,7 @@ describe('a stored draft that cannot be restored whole', () => {
     const fresh = makeStore();
     await loadDraftFromStorage(fresh);
     expect(fresh.getState().draftApplications).toBeNull();
-    expect(log).toHaveBeenCalledWith('#loadDraftFromStorage() error', message);
+    expect(log).toHaveBeenCalledWith(OPERATION, message);
   });
 });
 

@@ -9,23 +9,19 @@ import { loadDraftFromStorage } from '../loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
 import { saveEnrollmentApplication } from '../saveEnrollmentApplication';
 import { showSaveButton } from '../showSaveButton';
+import { captureLogEachTest } from '../../../testing/captureLog';
 
 const KEY = 'draftApplications';
 /** The list of records of the stored draft. */
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')?.applications ?? null;
 const traveller = () => makeApplicant({ enrollmentType: 'TA', IDDocSummary: makeDodirava('111') });
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   enrollmentCollaborators.reset();
   draftReminders.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const log = captureLogEachTest();
 
 describe('saveEnrollmentApplication', () => {
   it('without a dodirava number saves nothing and reports false', async () => {

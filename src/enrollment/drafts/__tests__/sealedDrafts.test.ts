@@ -1,7 +1,8 @@
+// First: the draft's bodies must go to the in-memory body store everywhere.
+import { bodies, expectLoadToDropTheDraft, KEY, OPERATION, startEachOnEmptyStorage } from './draftStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'crypto';
 
-import { openBlobStore } from '../../../platform/blobStore';
 import { createMemoryKeyStore, createWebCryptoSeal } from '../../../platform/draftSeal/createWebCryptoSeal';
 import type { DraftSeal, SealingKeyStore } from '../../../platform/draftSeal/types';
 import { enrollmentCollaborators } from '../../enrollmentCollaborators';
@@ -12,14 +13,6 @@ import type { ApplicantRecord } from '../../types';
 import { loadDraftFromStorage } from '../loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
 import { saveEnrollmentApplication } from '../saveEnrollmentApplication';
-
-// The draft's bodies go to an in-memory body store that behaves as the device's.
-jest.mock('../../../platform/blobStore', () => {
-  const { createMemoryBlobStore } = jest.requireActual('../../../platform/blobStore/createMemoryBlobStore');
-  const { isBlobKey } = jest.requireActual('../../../platform/blobStore/types');
-  const bodies = createMemoryBlobStore();
-  return { createMemoryBlobStore, isBlobKey, openBlobStore: () => bodies };
-});
 
 // The platform's seal: the browser's (WebCrypto, its key in a key store held in memory), or none as on phones.
 const mockPlatform: { seal: DraftSeal | null } = { seal: null };
@@ -37,9 +30,6 @@ function browserSeal(keyStore: SealingKeyStore = createMemoryKeyStore()): DraftS
   });
 }
 
-const KEY = 'draftApplications';
-const OPERATION = '#loadDraftFromStorage() error';
-const bodies = openBlobStore('draftBodies');
 const SURNAME = 'WINTERBOTTOM';
 const NUMBER = 'X7654321';
 const EMAIL = 'w.bottom@example.test';
@@ -72,17 +62,9 @@ async function loadInFreshApp(draftApplications: ApplicantRecord[] | null = null
   return fresh;
 }
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  for (const key of await bodies.keys()) await bodies.remove(key);
-  enrollmentCollaborators.reset();
+const log = startEachOnEmptyStorage();
+beforeEach(() => {
   mockPlatform.seal = browserSeal();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('a draft saved in the browser build', () => {
@@ -202,11 +184,7 @@ describe('a sealed draft that cannot be opened', () => {
     await damage();
 
     const store = makeStore({ draftApplications: [traveller('2025-01-01T00:00:00.000Z')] });
-    await expect(loadDraftFromStorage(store)).resolves.toBeUndefined();
-
-    expect(store.getState().draftApplications).toBeNull();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
-    expect(await bodies.keys()).toEqual([]);
+    await expectLoadToDropTheDraft(store);
     expect(log).toHaveBeenCalledWith(OPERATION, expect.stringMatching(/sealed text|sealing key/));
     for (const clear of PERSONAL) expect(JSON.stringify(log.mock.calls)).not.toContain(clear);
     expect(initEnrollment(store, 'TA')).toBe(true);

@@ -1,36 +1,24 @@
+// First: the draft's bodies must go to the in-memory body store everywhere.
+import {
+  bodies,
+  expectEarlierDraftToResume,
+  expectLoadToDropTheDraft,
+  KEY,
+  OPERATION,
+  startEachOnEmptyStorage,
+} from './draftStorage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openBlobStore } from '../../../platform/blobStore';
-import { enrollmentCollaborators } from '../../enrollmentCollaborators';
 import { initEnrollment } from '../../groups/initEnrollment';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import { makeStore } from '../../testing/makeStore';
 import { loadDraftFromStorage } from '../loadDraftFromStorage';
-import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
 import { saveEnrollmentApplication } from '../saveEnrollmentApplication';
 
-// The draft's bodies go to an in-memory body store that behaves as the device's.
-jest.mock('../../../platform/blobStore', () => {
-  const { createMemoryBlobStore } = jest.requireActual('../../../platform/blobStore/createMemoryBlobStore');
-  const { isBlobKey } = jest.requireActual('../../../platform/blobStore/types');
-  const bodies = createMemoryBlobStore();
-  return { createMemoryBlobStore, isBlobKey, openBlobStore: () => bodies };
-});
-
-const KEY = 'draftApplications';
-const OPERATION = '#loadDraftFromStorage() error';
-const bodies = openBlobStore('draftBodies');
 const traveller = (number = '111') =>
   makeApplicant({ enrollmentType: 'TA', IDDocSummary: makeDodirava(number), lastUpdated: '2025-03-01T09:00:00.000Z' });
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  for (const key of await bodies.keys()) await bodies.remove(key);
-  enrollmentCollaborators.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const log = startEachOnEmptyStorage();
 
 describe('a saved draft', () => {
   it('is stored with its format version and comes back whole', async () => {
@@ -63,13 +51,7 @@ describe('a draft stored by an earlier version of the app', () => {
     const old = [
       { ...traveller(), identity_images: { selfie: 'B'.repeat(3000), croppedSelfie: '', croppedDodirava: '' } },
     ];
-    await AsyncStorage.setItem(KEY, JSON.stringify(old));
-
-    const store = makeStore();
-    await loadDraftFromStorage(store);
-    expect(store.getState().draftApplications).toEqual(old);
-    expect(loadEnrollmentApplication(undefined, store)).toBe(true);
-    expect(store.getState().enrollment).toEqual(old);
+    await expectEarlierDraftToResume(old);
     expect(log).not.toHaveBeenCalledWith(OPERATION, expect.anything());
   });
 });
@@ -90,11 +72,7 @@ describe('a damaged draft', () => {
     await bodies.write('left-behind', 'piece');
     const store = makeStore({ draftApplications: [traveller('999')] });
 
-    await expect(loadDraftFromStorage(store)).resolves.toBeUndefined();
-
-    expect(store.getState().draftApplications).toBeNull();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
-    expect(await bodies.keys()).toEqual([]);
+    await expectLoadToDropTheDraft(store);
     expect(log).toHaveBeenCalledWith(OPERATION, expect.stringContaining('does not match its schema'));
     // The log names the failed rules, never what the traveller entered.
     expect(JSON.stringify(log.mock.calls)).not.toContain('DOE');

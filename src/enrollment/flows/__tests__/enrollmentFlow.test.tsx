@@ -9,13 +9,9 @@ import { setEnrollmentType, setIDDocSummary } from '../../state/enrollmentSlice'
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import { EnrollmentFlow } from '../enrollmentFlow';
 import { focused, makeFlowStore, renderRoot, routes, step, type StoreOptions } from './flowHarness';
+import BuildConfig from '../../../testing/switchableBuildConfig';
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const BuildConfig = require('../../../config/BuildConfig').default as { isKiosk: boolean };
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 
 const Q = [{ questionKey: 'K', type: 'yes-no' }];
 

@@ -1,3 +1,4 @@
+import { replaceableNavigator } from '../../../testing/browserNavigator';
 import { configuredCountry } from '../configuredCountry.web';
 
 // The localization library's own browser records, to compare with: on the web it reads the same
@@ -11,18 +12,9 @@ const library = require('expo-localization/build/ExpoLocalization.js').default a
   getLocales(): { regionCode: string | null }[];
 };
 
-const g = globalThis as unknown as { navigator?: unknown };
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const browserWith = replaceableNavigator();
 
-function browserWith(value: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-}
-
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  else delete g.navigator;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the configured country in the browser', () => {
   it.each([

@@ -1,10 +1,7 @@
 import { fileSystem } from '../../fileSystem';
 import { downloader as phoneDownloader } from '../index';
 
-jest.mock('../../fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../../fileSystem/createMemoryFileSystem');
-  return { fileSystem: createMemoryFileSystem() };
-});
+jest.mock('../../fileSystem', () => jest.requireActual('../../fileSystem/__tests__/memoryFileSystemModule'));
 jest.mock('expo-file-system/legacy', () => ({ downloadAsync: jest.fn(), moveAsync: jest.fn() }));
 
 const { downloader: browserDownloader } = jest.requireActual('../index.web') as typeof import('../index.web');

@@ -2,10 +2,7 @@ import { fileSystem } from '../../fileSystem';
 import { walletPassPresenter } from '../../walletPass/index.web';
 import { fileViewer } from '../index.web';
 
-jest.mock('../../fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../../fileSystem/createMemoryFileSystem');
-  return { fileSystem: createMemoryFileSystem() };
-});
+jest.mock('../../fileSystem', () => jest.requireActual('../../fileSystem/__tests__/memoryFileSystemModule'));
 
 describe('the browser', () => {
   it('opens a file in a new tab under an address of its own bytes, released later', async () => {

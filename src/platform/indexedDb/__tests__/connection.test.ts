@@ -1,4 +1,4 @@
-import { createIndexedDbConnection } from '../connection';
+import { createIndexedDbConnection, runTransaction } from '../connection';
 
 /** A database as the opener sees it: its object stores, and the handlers it sets. */
 interface FakeDatabase {
@@ -6,6 +6,7 @@ interface FakeDatabase {
   objectStoreNames: { contains(name: string): boolean };
   createObjectStore: jest.Mock;
   close: jest.Mock;
+  transaction: jest.Mock;
   onclose: (() => void) | null;
   onversionchange: (() => void) | null;
 }
@@ -28,6 +29,7 @@ function fakeDatabase(stores: string[]): FakeDatabase {
     objectStoreNames: { contains: (name) => database.stores.includes(name) },
     createObjectStore: jest.fn((name: string) => database.stores.push(name)),
     close: jest.fn(),
+    transaction: jest.fn(),
     onclose: null,
     onversionchange: null,
   };
@@ -156,5 +158,99 @@ describe('IndexedDB connection', () => {
     const opened = connection.open();
     const database = succeed(requests[0]);
     await expect(opened).resolves.toBe(database);
+  });
+});
+
+/** A transaction as the runner sees it: its error, and the handlers it sets. */
+interface FakeTransaction {
+  error: { name: string } | null;
+  objectStore: jest.Mock;
+  oncomplete: (() => void) | null;
+  onerror: (() => void) | null;
+  onabort: (() => void) | null;
+}
+
+describe('a transaction on the connection', () => {
+  beforeEach(installIndexedDb);
+  afterEach(removeIndexedDb);
+
+  const store = { name: 'entries' };
+
+  /** An opened connection whose database hands out one fake transaction. */
+  async function openedConnection() {
+    const connection = createIndexedDbConnection(options);
+    const opened = connection.open();
+    const database = succeed(requests[0]);
+    await opened;
+    const transaction: FakeTransaction = {
+      error: null,
+      objectStore: jest.fn(() => store),
+      oncomplete: null,
+      onerror: null,
+      onabort: null,
+    };
+    database.transaction.mockReturnValue(transaction);
+    return { connection, database, transaction };
+  }
+
+  it('runs the work on the named object store and answers the request’s result once the transaction completed', async () => {
+    const { connection, database, transaction } = await openedConnection();
+    const request = { result: undefined as unknown, error: null };
+    const work = jest.fn(() => request as unknown as IDBRequest<unknown>);
+    const running = runTransaction(connection, 'entries', 'readwrite', 'Writing an item', work);
+    await settle();
+    expect(database.transaction).toHaveBeenCalledWith('entries', 'readwrite');
+    expect(transaction.objectStore).toHaveBeenCalledWith('entries');
+    expect(work).toHaveBeenCalledWith(store);
+    request.result = 'the answer';
+    transaction.oncomplete?.();
+    await expect(running).resolves.toBe('the answer');
+  });
+
+  it('reads the answer of work that gives back a reader only once the transaction completed', async () => {
+    const { connection, transaction } = await openedConnection();
+    let answer = 'made';
+    const running = runTransaction(connection, 'key', 'readwrite', 'Keeping the key', () => () => answer);
+    await settle();
+    answer = 'kept';
+    transaction.oncomplete?.();
+    await expect(running).resolves.toBe('kept');
+  });
+
+  it.each([
+    ['fails', 'onerror', { name: 'QuotaExceededError' }, 'request', 'Writing an item failed: QuotaExceededError'],
+    ['aborts', 'onabort', { name: 'AbortError' }, 'request', 'Writing an item failed: AbortError'],
+    ['fails unnamed', 'onerror', null, 'request', 'Writing an item failed: ConstraintError'],
+    ['aborts unnamed', 'onabort', null, 'request', 'Writing an item failed: ConstraintError'],
+    ['fails unnamed', 'onerror', null, 'reader', 'Writing an item failed'],
+    ['aborts unnamed', 'onabort', null, 'reader', 'Writing an item failed'],
+  ] as const)(
+    'rejects, named by the kind only, when the transaction %s (%s, work giving back its %s)',
+    async (_case, handler, error, gives, message) => {
+      const { connection, transaction } = await openedConnection();
+      const request = { result: undefined, error: { name: 'ConstraintError', message: 'a detail of the key' } };
+      const running = runTransaction(connection, 'entries', 'readwrite', 'Writing an item', () =>
+        gives === 'request' ? (request as unknown as IDBRequest<unknown>) : () => undefined,
+      );
+      await settle();
+      transaction.error = error;
+      transaction[handler]?.();
+      await expect(running).rejects.toThrow(new Error(message));
+    },
+  );
+
+  it.each([
+    ['a connection the browser has closed, and the next use opens a new one', 'InvalidStateError', 2],
+    ['an object store it does not hold, and keeps the connection', 'NotFoundError', 1],
+  ])('rejects a transaction on %s', async (_case, name, opens) => {
+    const { connection, database } = await openedConnection();
+    database.transaction.mockImplementation(() => {
+      throw Object.assign(new Error('a detail of the browser'), { name });
+    });
+    await expect(runTransaction(connection, 'entries', 'readonly', 'Reading an item', jest.fn())).rejects.toThrow(
+      new Error(`Reading an item failed: ${name}`),
+    );
+    void connection.open();
+    expect(requests).toHaveLength(opens);
   });
 });

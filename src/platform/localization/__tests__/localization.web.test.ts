@@ -1,3 +1,4 @@
+import { replaceableNavigator } from '../../../testing/browserNavigator';
 import { getDeviceLocale } from '../index.web';
 
 const mockLibrary = { loads: 0 };
@@ -6,12 +7,7 @@ jest.mock('expo-localization', () => {
   return { getLocales: jest.fn() };
 });
 
-const g = globalThis as unknown as { navigator?: unknown };
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-
-function browserWith(value: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
-}
+const browserWith = replaceableNavigator();
 
 function formattingIn(locale: string) {
   return jest
@@ -19,11 +15,7 @@ function formattingIn(locale: string) {
     .mockReturnValue({ resolvedOptions: () => ({ locale }) } as unknown as Intl.DateTimeFormat);
 }
 
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  else delete g.navigator;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('device locale in the browser', () => {
   it.each([

@@ -1,36 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import http from 'http';
-
+import { runStandInBackend } from '../../../testing/standInBackend';
 import { openRealtimeDatabase } from '../../realtimeDatabase';
 import { openObjectStore } from '../index';
 
 // The test environment's global fetch is a stub; run axios on node's HTTP stack.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const axios = jest.requireActual('axios/dist/node/axios.cjs');
-const { createBackend } = require('../../../../dev-backend/server');
 
-let backend: {
-  ports: { outside: number };
-  state: { answers: Map<string, unknown>; requests: { path: string }[] };
-  start(): Promise<void>;
-  stop(): Promise<void>;
-};
-let base: string;
-
-beforeAll(async () => {
-  http.globalAgent = new http.Agent({ keepAlive: false });
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-  base = `http://127.0.0.1:${backend.ports.outside}`;
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.state.answers.clear();
-  backend.state.requests.length = 0;
-});
+const backend = runStandInBackend();
 
 describe('object store over REST', () => {
-  const bucket = () => openObjectStore(`${base}/storage/`, 'gs://orvane-local-assets');
+  const bucket = () => openObjectStore(`${backend.outside}/storage/`, 'gs://orvane-local-assets');
 
   it('reads metadata by the encoded object path, without handing out the download tokens', async () => {
     const metadata = await bucket().getMetadata('/audio/beep.mp3');
@@ -62,7 +41,7 @@ describe('object store over REST', () => {
 
 describe('realtime database over REST', () => {
   it('reads a node once, null for one that does not exist', async () => {
-    const database = openRealtimeDatabase(`${base}/rtdb/`);
+    const database = openRealtimeDatabase(`${backend.outside}/rtdb/`);
     await expect(database.readOnce('assets')).resolves.toMatchObject({ audio: { beep: '2024-03-01T10:00:00.000Z' } });
     await expect(database.readOnce('nothing')).resolves.toBeNull();
     expect(backend.state.requests.map((r) => r.path)).toEqual(['/rtdb/assets.json', '/rtdb/nothing.json']);
@@ -70,6 +49,8 @@ describe('realtime database over REST', () => {
 
   it('rejects when the read fails', async () => {
     backend.state.answers.set('rtdbNode', { mode: '500' });
-    await expect(openRealtimeDatabase(`${base}/rtdb/`).readOnce('assets')).rejects.toMatchObject({ status: 500 });
+    await expect(openRealtimeDatabase(`${backend.outside}/rtdb/`).readOnce('assets')).rejects.toMatchObject({
+      status: 500,
+    });
   });
 });

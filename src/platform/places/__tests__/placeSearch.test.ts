@@ -1,37 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import http from 'http';
-
+import { runStandInBackend } from '../../../testing/standInBackend';
 import { openPlaceSearch } from '../index';
 
 // The test environment's global fetch is a stub; run axios on node's HTTP stack.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-const { createBackend } = require('../../../../dev-backend/server');
 
-let backend: {
-  ports: { outside: number };
-  state: { answers: Map<string, unknown>; requests: { path: string; query: Record<string, string> }[] };
-  start(): Promise<void>;
-  stop(): Promise<void>;
-};
-let base: string;
+const backend = runStandInBackend();
+/** The place search of the stand-in service. */
+const search = () => openPlaceSearch(`${backend.outside}/places/`);
 
 const QUERY = { key: 'TEST-PLACES-KEY', language: 'en', components: 'country:QZ' };
 
-beforeAll(async () => {
-  http.globalAgent = new http.Agent({ keepAlive: false });
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-  base = `http://127.0.0.1:${backend.ports.outside}/places/`;
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.state.answers.clear();
-  backend.state.requests.length = 0;
-});
-
 describe('place search over the stand-in service', () => {
   it('asks with the typed text, key, language and restriction and gives the proposed places', async () => {
-    const result = await openPlaceSearch(base).autocomplete('harbour st', QUERY);
+    const result = await search().autocomplete('harbour st', QUERY);
     expect(backend.state.requests.map((r) => [r.path, r.query])).toEqual([
       [
         '/places/autocomplete/json',
@@ -53,7 +34,7 @@ describe('place search over the stand-in service', () => {
 
   it('reports "nothing found" as its own result', async () => {
     backend.state.answers.set('placesAutocomplete', { mode: 'valid', result: 'ZERO_RESULTS' });
-    expect(await openPlaceSearch(base).autocomplete('nowhere', QUERY)).toEqual({
+    expect(await search().autocomplete('nowhere', QUERY)).toEqual({
       status: 'ZERO_RESULTS',
       predictions: [],
     });
@@ -65,7 +46,7 @@ describe('place search over the stand-in service', () => {
     ['an answer without a status', { mode: 'invalid' }, { message: 'Unexpected place search answer' }],
   ])('turns %s into a failure that carries neither the address nor the key', async (_case, answer, fields) => {
     backend.state.answers.set('placesAutocomplete', answer);
-    const result = await openPlaceSearch(base).autocomplete('harbour', QUERY);
+    const result = await search().autocomplete('harbour', QUERY);
     expect(result?.status).toBe('FAILED');
     const error = result?.status === 'FAILED' ? result.error : undefined;
     expect(error).toMatchObject(fields);
@@ -73,21 +54,21 @@ describe('place search over the stand-in service', () => {
   });
 
   it('is refused without a key, like the real service', async () => {
-    const result = await openPlaceSearch(base).autocomplete('harbour', { ...QUERY, key: '' });
+    const result = await search().autocomplete('harbour', { ...QUERY, key: '' });
     expect(result).toMatchObject({ status: 'FAILED', error: { status: 'REQUEST_DENIED' } });
   });
 
   it('gives nothing for a search cancelled before its answer', async () => {
     backend.state.answers.set('placesAutocomplete', { mode: 'valid', delayMs: 300 });
     const controller = new AbortController();
-    const answer = openPlaceSearch(base).autocomplete('harbour', QUERY, controller.signal);
+    const answer = search().autocomplete('harbour', QUERY, controller.signal);
     controller.abort();
     expect(await answer).toBeUndefined();
   });
 
   it('gives a failure without address when nothing answers', async () => {
     backend.state.answers.set('placesAutocomplete', { mode: 'noanswer' });
-    const result = await openPlaceSearch(base).autocomplete('harbour', QUERY);
+    const result = await search().autocomplete('harbour', QUERY);
     expect(result?.status).toBe('FAILED');
     expect(result?.status === 'FAILED' ? result.error.message : '').not.toMatch(/127\.0\.0\.1|TEST-PLACES-KEY/);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import BuildConfig from '../../../config/BuildConfig';
+import config from '../../../testing/switchableBuildConfig';
 import type { SubmittedApplication } from '../../../domain/checkout';
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import { makeApplicant } from '../../../enrollment/testing/makeApplicant';
@@ -22,12 +22,7 @@ import { ProcessingPeriodScreen } from '../ProcessingPeriodScreen';
 import { VisaTypeView } from '../VisaTypeView';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, showMoreInfoForTheseTaxes: [] } };
-});
-
-const config = BuildConfig as unknown as { showMoreInfoForTheseTaxes: string[] };
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 
 const tier = (name: string, totalAmount: number, extra: Record<string, unknown> = {}) => ({
   tier: name,

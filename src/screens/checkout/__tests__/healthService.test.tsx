@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { AncillaryOffer, SubmittedApplication } from '../../../domain/checkout';
+import type { AncillaryOffer } from '../../../domain/checkout';
 import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';
 import i18n from '../../../i18n/instance';
 import { analyticsRecorder } from '../../../platform/analytics/index.web';
 import { defaultAncillaryConfig } from '../../../services/ancillary/defaultAncillaryConfig';
-import { initCart, updateCart } from '../../../services/checkout/cart';
+import { updateCart } from '../../../services/checkout/cart';
 import { setAncillaryConfig } from '../../../state/slices/appSlice';
-import { clearState, setSubmittedApplication } from '../../../state/slices/checkoutSlice';
 import { store } from '../../../state/store';
 import { getHealthServices } from '../healthService/getHealthServices';
 import { HealthServiceView } from '../HealthServiceView';
+import { cartExtras, isMarked, startCheckoutOffering } from '../testing/extrasTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 
@@ -35,16 +35,7 @@ const OFFERS = [
 ];
 
 function prepare(offers: AncillaryOffer[] = OFFERS) {
-  const submitted: SubmittedApplication = {
-    success: true,
-    enrollmentReference: 'REF-HS',
-    feeOptions: [{ tier: 'STANDARD', currency: 'USD', totalAmount: 50, amountDisplayed: 50 }],
-    ancillaries: offers,
-  };
-  store.dispatch(clearState());
-  store.dispatch(setAncillaryConfig(defaultAncillaryConfig));
-  store.dispatch(setSubmittedApplication({ submittedApplication: submitted }));
-  initCart();
+  startCheckoutOffering('REF-HS', offers);
 }
 
 function draw() {
@@ -55,8 +46,6 @@ function draw() {
   );
 }
 
-const cart = () => store.getState().checkout.cart.ancillaries.map((item) => `${item.type}:${item.package}`);
-const isMarked = (value: string) => within(screen.getByTestId(`${value}-icon`)).queryByText('check-circle') !== null;
 const pressButton = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('button-container-health-service'));
@@ -102,11 +91,11 @@ describe('health service step', () => {
   it('puts the pressed option into the cart and takes it out when pressed again', () => {
     draw();
     fireEvent.press(screen.getByTestId('PLATINUM_MEDAL'));
-    expect(cart()).toEqual(['HEALTH_SERVICE:PLATINUM_MEDAL']);
+    expect(cartExtras()).toEqual(['HEALTH_SERVICE:PLATINUM_MEDAL']);
     fireEvent.press(screen.getByTestId('GOLD_MEDAL'));
-    expect(cart()).toEqual(['HEALTH_SERVICE:GOLD_MEDAL']);
+    expect(cartExtras()).toEqual(['HEALTH_SERVICE:GOLD_MEDAL']);
     fireEvent.press(screen.getByTestId('GOLD_MEDAL'));
-    expect(cart()).toEqual([]);
+    expect(cartExtras()).toEqual([]);
     expect(screen.queryAllByText('check-circle')).toHaveLength(0);
   });
 
@@ -115,9 +104,9 @@ describe('health service step', () => {
     draw();
     expect(isMarked('PLATINUM_MEDAL')).toBe(true);
     expect(isMarked('GOLD_MEDAL')).toBe(false);
-    expect(cart()).toEqual(['HEALTH_SERVICE:PLATINUM_MEDAL']);
+    expect(cartExtras()).toEqual(['HEALTH_SERVICE:PLATINUM_MEDAL']);
     fireEvent.press(screen.getByTestId('PLATINUM_MEDAL'));
-    expect(cart()).toEqual([]);
+    expect(cartExtras()).toEqual([]);
   });
 
   it('leaves the cart alone until an option is pressed', () => {
@@ -125,7 +114,7 @@ describe('health service step', () => {
     store.dispatch(setAncillaryConfig({ ancillaryConfig: {} }));
     // The cart's service has no row now: nothing is marked and nothing is rewritten.
     draw();
-    expect(cart()).toEqual(['HEALTH_SERVICE:GOLD_MEDAL']);
+    expect(cartExtras()).toEqual(['HEALTH_SERVICE:GOLD_MEDAL']);
   });
 
   it('sends the select-item event on every press of the button while an option is marked', async () => {

@@ -16,6 +16,7 @@ import { resetHealthTestsState } from '../../../state/slices/healthTestsSlice';
 import { showUpdateTripBottomSheet } from '../../../state/slices/tripDetailsSlice';
 import { store } from '../../../state/store';
 import { HealthTestsSelectionView } from '../HealthTestsSelectionView';
+import { eachTestInEnglishOnFakeTimers } from '../../enrollment/testing/fakeTimerSteps';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 // The providers' logos are vector drawings by address: not fetched here.
@@ -86,16 +87,7 @@ const footerLabel = () =>
 const providerTitles = () =>
   screen.getAllByTestId(/^health-test-provider-/).map((node) => node.props.testID.replace('health-test-provider-', ''));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await i18n.changeLanguage('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestInEnglishOnFakeTimers();
 
 describe('health test step: kinds and providers', () => {
   it('lists the kinds PCR then antigen with their catalogue texts', () => {

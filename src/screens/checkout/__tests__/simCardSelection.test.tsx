@@ -3,13 +3,9 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AncillaryOffer, SubmittedApplication } from '../../../domain/checkout';
+import type { AncillaryOffer } from '../../../domain/checkout';
 import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';
 import i18n from '../../../i18n/instance';
-import { defaultAncillaryConfig } from '../../../services/ancillary/defaultAncillaryConfig';
-import { initCart } from '../../../services/checkout/cart';
-import { setAncillaryConfig } from '../../../state/slices/appSlice';
-import { clearState, setSubmittedApplication } from '../../../state/slices/checkoutSlice';
 import {
   resetSimCardsState,
   setSimCardsData,
@@ -20,6 +16,7 @@ import {
 } from '../../../state/slices/simCardsSlice';
 import { store } from '../../../state/store';
 import { SimCardSelectionView } from '../SimCardSelectionView';
+import { cartExtras, isMarked, startCheckoutOffering } from '../testing/extrasTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 
@@ -87,17 +84,8 @@ const ONE_EACH: SimCardsData = {
 };
 
 function prepare(data: SimCardsData | null) {
-  const submitted: SubmittedApplication = {
-    success: true,
-    enrollmentReference: 'REF-SIM',
-    feeOptions: [{ tier: 'STANDARD', currency: 'USD', totalAmount: 50, amountDisplayed: 50 }],
-    ancillaries: OFFERS,
-  };
-  store.dispatch(clearState());
   store.dispatch(resetSimCardsState());
-  store.dispatch(setAncillaryConfig(defaultAncillaryConfig));
-  store.dispatch(setSubmittedApplication({ submittedApplication: submitted }));
-  initCart();
+  startCheckoutOffering('REF-SIM', OFFERS);
   if (data) store.dispatch(setSimCardsData(data));
 }
 
@@ -109,8 +97,6 @@ function draw(props: React.ComponentProps<typeof SimCardSelectionView> = {}) {
   );
 }
 
-const cart = () => store.getState().checkout.cart.ancillaries.map((item) => `${item.type}:${item.package}`);
-const isMarked = (value: string) => within(screen.getByTestId(`${value}-icon`)).queryByText('check-circle') !== null;
 const optionOrder = () =>
   screen
     .getAllByTestId(/-icon$/)
@@ -156,16 +142,16 @@ describe('SIM card step, several packages per provider', () => {
     prepare(MULTIPLE);
     draw();
     fireEvent.press(screen.getByTestId('CW_TRAV'));
-    expect(cart()).toEqual(['SIMCARD:CW_TRAV']);
+    expect(cartExtras()).toEqual(['SIMCARD:CW_TRAV']);
     expect(footerLabel()).toBe(i18n.t('misc.common.continue'));
     fireEvent.press(screen.getByTestId('AT_PREMIUM'));
-    expect(cart()).toEqual(['SIMCARD:AT_PREMIUM']);
+    expect(cartExtras()).toEqual(['SIMCARD:AT_PREMIUM']);
     expect(isMarked('AT_PREMIUM')).toBe(true);
     expect(isMarked('CW_TRAV')).toBe(false);
     expect(store.getState().simCards.selectedCardPackage).toBe('AT_PREMIUM');
 
     fireEvent.press(screen.getByTestId('AT_PREMIUM'));
-    expect(cart()).toEqual([]);
+    expect(cartExtras()).toEqual([]);
     expect(store.getState().simCards.selectedCardPackage).toBe('');
     expect(screen.queryAllByText('check-circle')).toHaveLength(0);
   });

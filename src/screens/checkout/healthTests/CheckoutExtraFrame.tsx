@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckoutFeeSummary } from '../../../components/cards/CheckoutFeeSummary';
 import { EnrollmentFlowHeader } from '../../../components/sheets/EnrollmentFlowHeader';
 import { Screen } from '../../../components/sheets/Screen';
+import { stepFrame } from '../../../components/sheets/stepFrame';
 import { useTheme } from '../../../components/theme';
 import { checkoutButtonProps } from '../../../enrollment/checkout/checkoutButtonProps';
 import { checkIfCartIsEmpty } from '../../../services/checkout/cart';
@@ -62,9 +63,9 @@ export function CheckoutExtraFrame({
   let header: ReactNode = null;
   if (!hideEnrollmentFlowHeader) {
     header = showProgress ? (
-      <CheckoutStepHeader containerStyle={styles.sideInset} onBack={leftPress} />
+      <CheckoutStepHeader containerStyle={stepFrame.inset} onBack={leftPress} />
     ) : (
-      <EnrollmentFlowHeader containerStyle={styles.sideInset} leftPress={leftPress} hideRightAction />
+      <EnrollmentFlowHeader containerStyle={stepFrame.inset} leftPress={leftPress} hideRightAction />
     );
   }
 
@@ -74,7 +75,7 @@ export function CheckoutExtraFrame({
       <Screen
         isScrollable
         header={{ title, subtitle }}
-        contentContainerStyle={[styles.sideInset, styles.body, contentContainerStyle]}
+        contentContainerStyle={[stepFrame.inset, styles.body, contentContainerStyle]}
         footer={{
           containerStyle: [styles.footer, { borderTopColor: colors.border_card.borderColor }, containerStyle],
           actions: [{ ...button, testID: buttonTestID }],
@@ -107,7 +108,6 @@ export function useFeeSummaryRow(updateApplicationMode: boolean): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  sideInset: { paddingHorizontal: 16 },
   body: { paddingBottom: 64 },
   footer: { borderTopWidth: 1, shadowOpacity: 0, elevation: 0 },
 });

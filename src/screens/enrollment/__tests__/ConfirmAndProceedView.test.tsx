@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import BuildConfig from '../../../config/BuildConfig';
+import BuildConfig from '../../../testing/switchableBuildConfig';
 import { submitEnrollment, type SubmitEnrollmentResult } from '../../../enrollment/checkout/submitEnrollment';
 import { isScreenValid } from '../../../enrollment/declaration/declaration';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
@@ -16,10 +16,7 @@ import { ConfirmAndProceedView } from '../ConfirmAndProceedView';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 jest.mock('../../../enrollment/checkout/submitEnrollment', () => ({ submitEnrollment: jest.fn() }));
 // Where a submission's answer leads is checked in the model's test; here the checkout opens nowhere.
 jest.mock('../../../enrollment/flows/checkoutFlow', () => ({ checkoutFlow: { next: jest.fn() } }));
@@ -96,7 +93,7 @@ const declarationItems = () =>
 beforeEach(async () => {
   jest.clearAllMocks();
   analyticsRecorder.clear();
-  (BuildConfig as { isKiosk: boolean }).isKiosk = false;
+  BuildConfig.isKiosk = false;
   submit.mockResolvedValue(checkout.START_CHECKOUT);
   await i18n.changeLanguage('en');
 });

@@ -15,6 +15,7 @@ import { initialAppState } from '../../../state/slices/appSlice';
 import { initialTripDetailsState } from '../../../state/slices/tripDetailsSlice';
 import { store as appStore, createAppStore, type AppStore, type RootState } from '../../../state/store';
 import { ContactInfoView, type ContactInfoParams } from '../ContactInfoView';
+import { contact, everythingAsked, filledContact } from '../contact/testing/contactTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
@@ -55,39 +56,6 @@ jest.mock('../../../components/inputs/GooglePlacesInput', () => {
 const next = enrollmentFlow.next as jest.Mock;
 const popToTop = enrollmentFlow.popToTop as jest.Mock;
 const saveDraft = saveEnrollmentApplication as jest.Mock;
-
-const everythingAsked = (): AppConfig => ({
-  contactInfoConfig: {
-    showContactInfoSection: true,
-    homeAddress: true,
-    requireOccupation: true,
-    occupationList: ['self_employed', 'student'],
-    emergencyContactInfo: true,
-  },
-});
-
-const contact = (fields: Partial<ApplicantContactInfo> = {}): ApplicantContactInfo => ({
-  country: '',
-  address_line_1: '',
-  address_line_2: '',
-  google_places_id: '',
-  phone: '',
-  email: '',
-  profession: '',
-  ...fields,
-});
-
-const filledContact = (fields: Partial<ApplicantContactInfo> = {}) =>
-  contact({
-    phone: '+44 7400 123456',
-    email: 'alex@example.com',
-    profession: 'student',
-    country: 'GBR',
-    google_places_id: 'stored-place',
-    address_line_1: 'Quay Road 2',
-    address_line_2: 'London',
-    ...fields,
-  });
 
 interface DrawOptions {
   appConfig?: AppConfig;

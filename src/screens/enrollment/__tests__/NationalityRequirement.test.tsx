@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { setAppConfig } from '../../../state/slices/homeSlice';
 import { store } from '../../../state/store';
 import { NationalityRequirement } from '../NationalityRequirement';
 import { kindOfPurpose, purposeList, requirementOf } from '../nationality/requirementRules';
+import { eachTestInEnglishOnFakeTimers } from '../testing/fakeTimerSteps';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 
@@ -46,17 +47,7 @@ const button = (name: string) => screen.queryByTestId(`button-container-national
 const typeName = (kind: string) => i18n.t(`enrollmentType.type.${kind}` as never) as string;
 const text = (key: string, value = '') => (i18n.t(key as never) as string).replace('%s', value);
 
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  // The country list draws its rows in batches on timers.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestInEnglishOnFakeTimers();
 
 describe('eligibility rules', () => {
   it.each([

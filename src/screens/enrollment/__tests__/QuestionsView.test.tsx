@@ -20,7 +20,6 @@ import { QuestionsView, type QuestionsParams } from '../QuestionsView';
 import { CONTINUE_REPEAT_PAUSE_MS } from '../useContinueOnce';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../testing/nativePickerMock'));
 
 const mockNext = jest.fn();
 const mockScrollTo = jest.fn();
@@ -325,13 +324,14 @@ describe('vaccination answers', () => {
         position,
       );
     };
+    const typeShown = () =>
+      within(screen.getByTestId('question-0-vaccine-type')).getByTestId('select-text').props.children;
     pick('question-0-vaccine-type', 1);
     pick('question-0-vaccine-dose', 2);
+    expect(typeShown()).not.toBe(i18n.t('health_card_information.vaccine_type_placeholder'));
     tap(0, 'No');
     tap(0, 'Yes');
-    expect(within(screen.getByTestId('question-0-vaccine-type')).getByTestId('select-text').props.children).toBe(
-      i18n.t('health_card_information.vaccine_type_placeholder'),
-    );
+    expect(typeShown()).toBe(i18n.t('health_card_information.vaccine_type_placeholder'));
   });
 });
 

@@ -101,7 +101,8 @@ function fillLayout() {
   pickCountry('trip-destination', 'FRA');
 }
 
-function fillPlace() {
+/** A stay at the Harbour Hotel from 11 January 2030 to `departure`, by default the trip's last day. */
+function fillPlace(departure = '2030-01-18') {
   act(() =>
     screen.UNSAFE_getByType(GooglePlacesInput).props.onPlacePress({
       place_id: 'p-1',
@@ -110,7 +111,7 @@ function fillPlace() {
     }),
   );
   act(() => screen.UNSAFE_getAllByType(DatePicker)[2].props.onConfirm('2030-01-11'));
-  act(() => screen.UNSAFE_getAllByType(DatePicker)[3].props.onConfirm('2030-01-18'));
+  act(() => screen.UNSAFE_getAllByType(DatePicker)[3].props.onConfirm(departure));
 }
 
 beforeEach(async () => {
@@ -193,15 +194,7 @@ describe('the trip information step', () => {
   it('opens the error sheet with the message when the places leave days uncovered, and stores nothing', () => {
     const store = renderStep();
     fillLayout();
-    act(() =>
-      screen.UNSAFE_getByType(GooglePlacesInput).props.onPlacePress({
-        place_id: 'p-1',
-        description: 'Harbour Hotel',
-        structured_formatting: { main_text: 'Harbour Hotel', secondary_text: 'Port Town' },
-      }),
-    );
-    act(() => screen.UNSAFE_getAllByType(DatePicker)[2].props.onConfirm('2030-01-11'));
-    act(() => screen.UNSAFE_getAllByType(DatePicker)[3].props.onConfirm('2030-01-13'));
+    fillPlace('2030-01-13');
     pressContinue();
     const message = i18n.t('trip_information.section_residence.error_validate_dates');
     expect(screen.getByTestId('trip-residences-message')).toHaveTextContent(message);

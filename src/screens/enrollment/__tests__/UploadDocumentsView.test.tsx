@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import BuildConfig from '../../../config/BuildConfig';
+import BuildConfig from '../../../testing/switchableBuildConfig';
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import { clearSelectedDocument } from '../../../enrollment/state/selectedDocumentsSlice';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
@@ -22,10 +22,7 @@ import { documentSources } from '../documents/DocumentSourcePicker';
 import { UploadDocumentsView, type UploadDocumentsParams } from '../UploadDocumentsView';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 jest.mock('../../../enrollment/uploads/uploadDocument', () => ({ uploadDocument: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn(), choosePhoto: jest.fn() } }));
 jest.mock('../../../platform/documentPicker', () => ({
@@ -129,7 +126,7 @@ beforeEach(async () => {
   takePhoto.mockReset();
   jest.useFakeTimers();
   sent = [];
-  (BuildConfig as { isKiosk: boolean }).isKiosk = false;
+  BuildConfig.isKiosk = false;
   store.dispatch(clearSelectedDocument());
   store.dispatch(resetBottomSheet());
   upload.mockImplementation((request, progress) => {
@@ -189,7 +186,7 @@ describe('supporting documents step', () => {
       'Take Photo',
       'Choose File (iCloud)',
     ]);
-    (BuildConfig as { isKiosk: boolean }).isKiosk = true;
+    BuildConfig.isKiosk = true;
     setUp([document('TICKET')]);
     draw();
     fireEvent.press(screen.getByTestId('button-containerdocuments-upload-TICKET'));
@@ -258,12 +255,17 @@ describe('supporting documents step', () => {
     expect(screen.queryByTestId('documents-message')).toBeNull();
   });
 
-  it('marks only the failed row and keeps the earlier file', async () => {
+  /** A ticket of several files: the first accepted, the second picked and on its way. */
+  async function pickSecondTicket() {
     setUp([document('TICKET', { multiple: true })]);
     draw();
     await pickPdfFor('TICKET');
     await sent[0].answer(success('etag-1'));
     await pickPdfFor('TICKET');
+  }
+
+  it('marks only the failed row and keeps the earlier file', async () => {
+    await pickSecondTicket();
     await sent[1].answer({ success: false, Message: 'Broken' } as never);
     expect(rowState('TICKET', 0)).toBe('success');
     expect(rowState('TICKET', 1)).toBe('error');
@@ -271,11 +273,7 @@ describe('supporting documents step', () => {
   });
 
   it('drops only the row of a rejected request and keeps the earlier file', async () => {
-    setUp([document('TICKET', { multiple: true })]);
-    draw();
-    await pickPdfFor('TICKET');
-    await sent[0].answer(success('etag-1'));
-    await pickPdfFor('TICKET');
+    await pickSecondTicket();
     await sent[1].fail(new Error('timeout'));
     expect(rowCount('TICKET')).toBe(1);
     expect(rowState('TICKET', 0)).toBe('success');

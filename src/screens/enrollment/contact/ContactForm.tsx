@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { Platform, View, type ScrollView } from 'react-native';
 
 import type { ButtonProps } from '../../../components/foundation/Button';
 import { GroupProfileCard } from '../../../components/cards/GroupProfileCard';
 import { Screen } from '../../../components/sheets/Screen';
 import { useTheme } from '../../../components/theme';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
+import { formStepStyles } from '../formStepStyles';
 import { ContactFields } from './ContactFields';
 import { ContactPickers } from './ContactPickers';
 import type { ContactInfoModel } from './useContactInfo';
@@ -29,20 +30,20 @@ export function ContactForm({ model, title, groupCard, actions }: ContactFormPro
   const { isUpdate, application } = model;
 
   return (
-    <View testID="contact-info" style={styles.fill}>
+    <View testID="contact-info" style={formStepStyles.fill}>
       <Screen
         isScrollable
         isKeyboardAware
         scrollRef={scrollRef}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={formStepStyles.body}
         extraScrollHeight={isUpdate && Platform.OS === 'ios' ? -200 : 40}
         extraHeight={isUpdate ? 120 : 50}
         header={{
           title,
           subtitle: groupCard ? '' : t('contact_information.subtitle'),
-          containerStyle: styles.header,
+          containerStyle: formStepStyles.header,
         }}
-        footer={{ actions, containerStyle: styles.footer }}
+        footer={{ actions, containerStyle: formStepStyles.footer }}
       >
         {groupCard && application ? (
           <GroupProfileCard
@@ -63,13 +64,3 @@ export function ContactForm({ model, title, groupCard, actions }: ContactFormPro
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // The scroll area takes the height the footer leaves.
-  body: { flex: 1 },
-  // Header and footer keep the height of their content: in the browser a flex of 0 alone
-  // collapses them, so the footer also reserves the height of its button row there.
-  header: { flex: -1 },
-  footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', ...(Platform.OS === 'web' ? { minHeight: 56 } : null) },
-});

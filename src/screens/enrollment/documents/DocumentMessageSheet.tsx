@@ -1,11 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/foundation/Button';
 import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
-import { Icon } from '../../../components/foundation/Icon';
-import { Typography, useTheme } from '../../../components/theme';
+import { MessageOkButton, MessageSheetBody } from '../../kit/MessageSheetBody';
 
 export interface DocumentMessageSheetProps {
   /** A refused file's message; shown with an error title and an OK button. */
@@ -20,31 +19,17 @@ export interface DocumentMessageSheetProps {
 /** The documents step's own message: a refused file, or a warning with its choice. */
 export function DocumentMessageSheet({ errorText, warningText, onOk, onTryAgain, onUse }: DocumentMessageSheetProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const isError = errorText !== '';
   return (
-    <View testID="documents-message" style={styles.body}>
-      <Icon name="Error" type="svg" size={52} color={colors.status.danger.foreground} aria-hidden />
+    <MessageSheetBody
+      testID="documents-message"
+      style={styles.body}
+      title={isError ? t('common_labels.error') : undefined}
+      text={isError ? errorText : warningText}
+      textTestID="documents-message-text"
+    >
       {isError ? (
-        <Text maxFontSizeMultiplier={1.5} style={[Typography.h4, colors.text_black, styles.centred]}>
-          {t('common_labels.error')}
-        </Text>
-      ) : null}
-      <Text
-        testID="documents-message-text"
-        maxFontSizeMultiplier={1.5}
-        style={[Typography.body1, colors.text_black, styles.centred]}
-      >
-        {isError ? errorText : warningText}
-      </Text>
-      {isError ? (
-        <Button
-          testID="documents-message-ok"
-          content={t('common_labels.button_ok')}
-          style={ButtonStyles.OUTLINE}
-          customTextStyle={styles.capitalised}
-          onPress={onOk}
-        />
+        <MessageOkButton testID="documents-message-ok" onPress={onOk} />
       ) : (
         <View style={styles.choice}>
           <Button
@@ -62,14 +47,12 @@ export function DocumentMessageSheet({ errorText, warningText, onOk, onTryAgain,
           />
         </View>
       )}
-    </View>
+    </MessageSheetBody>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  centred: { textAlign: 'center' },
-  capitalised: { textTransform: 'capitalize' },
+  body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   choice: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   one: { flex: 1 },
   two: { flex: 2 },

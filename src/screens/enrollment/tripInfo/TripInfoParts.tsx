@@ -24,8 +24,7 @@ function getStyles(colors: ThemeColors) {
     purposeLabel: { marginBottom: 4 },
     sheet: { padding: 16 },
     errorSheet: { padding: 16, paddingTop: 32 },
-    errorBody: { alignItems: 'center', gap: 12 },
-    centred: { textAlign: 'center' },
+    errorBody: { alignItems: 'center' },
     errorText: { textAlign: 'center', marginBottom: 32 },
   });
 }

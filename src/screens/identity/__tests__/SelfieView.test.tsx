@@ -3,7 +3,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
-import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../enrollment/types';
 import i18n from '../../../i18n/instance';
 import { getBase64Image, optimizeImage } from '../../../services/profiles/profileImages';
@@ -13,6 +12,7 @@ import { setCameraPermission } from '../../../state/slices/permissionsSlice';
 import { store } from '../../../state/store';
 import { faceCameraFake, READY_FACE as READY, selfieBuildConfig } from '../../../testing/faceCameraMock';
 import { SelfieView, type SelfieRouteParams } from '../SelfieView';
+import { selfieTraveller } from '../testing/identityTestKit';
 
 jest.mock('../../../config/BuildConfig', () =>
   jest.requireActual('../../../testing/faceCameraMock').fakeSelfieBuildConfig(),
@@ -49,30 +49,17 @@ jest.mock('../../../components/sheets/BottomSheet', () => {
   return { BottomSheet };
 });
 jest.mock('../../../services/selfie/uploadSelfie', () => ({ uploadSelfie: jest.fn() }));
-jest.mock('../../../services/profiles/profileImages', () => ({
-  optimizeImage: jest.fn(async (uri: string) => ({ uri: `${uri}.small`, path: `${uri}.small` })),
-  getBase64Image: jest.fn(async (path: string) => ({ base64: `B64(${path})` })),
-}));
+jest.mock('../../../services/profiles/profileImages', () =>
+  jest.requireActual('../testing/identityTestKit').fakeProfileImages(),
+);
 
 const { hub, handle } = faceCameraFake();
 const BuildConfig = selfieBuildConfig();
 
 const upload = jest.mocked(uploadSelfie);
-const DODIRAVA = makeDodirava('X123');
 const TODAY = '2027-06-15';
 
-function traveller(overrides: Partial<ApplicantRecord> = {}, dob = '1990-01-01'): ApplicantRecord {
-  return makeApplicant({
-    enrollmentType: 'TA',
-    groupEnrollment: false,
-    files: [{ fileType: 'DODIRAVA', etag: 'etag-dodirava-7' }],
-    ...overrides,
-    IDDocSummary: { ...DODIRAVA, dob },
-    identity_images: { selfie: '', croppedSelfie: 'DODIRAVA-FACE', croppedDodirava: '', ...overrides.identity_images },
-  });
-}
-
-function show(record: ApplicantRecord = traveller(), params?: SelfieRouteParams) {
+function show(record: ApplicantRecord = selfieTraveller(), params?: SelfieRouteParams) {
   store.dispatch(setEnrollmentState({ state: [record] }));
   return render(
     <Provider store={store}>
@@ -308,7 +295,7 @@ describe('SelfieView face check', () => {
   });
 
   it('without a dodirava file logs it, shows the generic error sheet and sends nothing', async () => {
-    show(traveller({ files: [] }));
+    show(selfieTraveller({ files: [] }));
     await successWith();
     await continueNow();
     expect(console.log).toHaveBeenCalledWith('Dodirava data not found in state');
@@ -319,7 +306,7 @@ describe('SelfieView face check', () => {
 
   it('opens on a stored selfie and offers to send it', async () => {
     upload.mockResolvedValueOnce(null);
-    show(traveller({ identity_images: { selfie: 'STORED', croppedSelfie: '', croppedDodirava: '' } }));
+    show(selfieTraveller({ identity_images: { selfie: 'STORED', croppedSelfie: '', croppedDodirava: '' } }));
     expect(state()).toBe('SelfieView-Success');
     await continueNow();
     expect(upload.mock.calls[0][0].base64String).toBe('STORED');
@@ -358,7 +345,7 @@ describe('SelfieView with manual capture', () => {
 
 describe('SelfieView for minors', () => {
   it('offers the skip to a traveller born 11 years ago', () => {
-    show(traveller({}, '2016-06-15'));
+    show(selfieTraveller({}, '2016-06-15'));
     expect(screen.getByTestId('button-container-selfie-skip')).toHaveTextContent(i18n.t('dodirava_photo.button_skip'));
   });
 
@@ -366,7 +353,7 @@ describe('SelfieView for minors', () => {
     ['whose 12th birthday is today', '2015-06-15'],
     ['without a date of birth', ''],
   ])('offers no skip to a traveller %s', (_name, dob) => {
-    show(traveller({}, dob));
+    show(selfieTraveller({}, dob));
     expect(screen.queryByText(i18n.t('dodirava_photo.button_skip'))).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import type { StoredProfile } from '../../../components/cards/profileInfoTransfo
 import { Typography, useTheme } from '../../../components/theme';
 import type { ProfileNotice } from '../../../enrollment/enrollmentCollaborators';
 import type { Profile } from '../../../state/slices/profilesSlice';
-import type { SavedProfilesSection } from './useScanDodirava';
+import type { SavedProfilesSection } from './useSavedProfiles';
 
 export interface SavedProfilesProps {
   section: SavedProfilesSection;

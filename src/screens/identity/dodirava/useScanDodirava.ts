@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import BuildConfig from '../../../config/BuildConfig';
 import { BottomSheetContent } from '../../../constants/BottomSheetContent';
 import { Routes } from '../../../constants/Routes';
-import { SortingTypes } from '../../../constants/SortingTypes';
 import type { DodiravaChipRead } from '../../../domain';
-import { enrollmentCollaborators, type ProfileNotice } from '../../../enrollment/enrollmentCollaborators';
 import { addProfileFlow } from '../../../enrollment/flows/addProfileFlow';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { navigationRef, push } from '../../../enrollment/navigation/navigationRef';
-import { setInitialContactInfo } from '../../../enrollment/state/enrollmentSlice';
 import type { ApplicantRecord } from '../../../enrollment/types';
 import { getFileSizeFromBase64 } from '../../../enrollment/uploads/getFileSizeFromBase64';
 import { storeDodiravaData } from '../../../enrollment/uploads/storeDodiravaData';
@@ -23,7 +20,6 @@ import { uploadDodirava } from '../../../services/application/uploadDodirava';
 import { startSmartIDEngine } from '../../../services/identity/smartId';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
-import type { Profile } from '../../../state/slices/profilesSlice';
 import type { StepRouteParams } from '../../../state/SheetContent';
 import { getAppVersion } from '../../../utils/getAppVersion';
 import type { NFCDodiravaReaderEvent, NFCDodiravaReaderHandle } from '../NFCDodiravaReader';
@@ -36,7 +32,7 @@ import {
   type DodiravaAlert,
   type ShownDodirava,
 } from './dodiravaStep';
-import { unlockSavedProfiles } from './unlockSavedProfiles';
+import { useSavedProfiles } from './useSavedProfiles';
 
 /** The step's route parameters. */
 export interface ScanDodiravaParams extends StepRouteParams {
@@ -47,9 +43,6 @@ export interface ScanDodiravaParams extends StepRouteParams {
   /** The step resumes a draft. */
   isPresavedProfile?: boolean;
 }
-
-/** What the scan view shows below the scan button: nothing, the unlock of locked profiles, or the saved profiles. */
-export type SavedProfilesSection = 'none' | 'locked' | 'list';
 
 const NO_CHIP_EVENT: NFCDodiravaReaderEvent = { event: null, result: null };
 
@@ -92,9 +85,6 @@ export function useScanDodirava(params: ScanDodiravaParams, reader: RefObject<NF
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const enrollment = useAppSelector((state) => state.enrollment) as ApplicantRecord[];
-  const profilesById = useAppSelector((state) => state.profiles);
-  const secureProfiles = useAppSelector((state) => state.secureStorage.profiles);
-  const deviceSupportedType = useAppSelector((state) => state.biometricAuth.deviceSupportedType);
 
   const record = lastRecordOf(enrollment);
   const enrollmentType = String(record?.enrollmentType ?? '');
@@ -112,22 +102,12 @@ export function useScanDodirava(params: ScanDodiravaParams, reader: RefObject<NF
   const [lastChipEvent, setLastChipEvent] = useState<NFCDodiravaReaderEvent>(NO_CHIP_EVENT);
   const showsOwnRecord = useRef(showsRecordDodirava(record, params));
 
-  const savedProfiles = useMemo(() => Object.values(profilesById ?? {}), [profilesById]);
-  const sortingKey = secureProfiles.sortingKey ?? SortingTypes.byExpiryDate;
-  const savedList = useMemo(
-    () => enrollmentCollaborators.get().sortProfiles(savedProfiles, sortingKey),
-    [savedProfiles, sortingKey],
-  );
-  const profilesLocked =
-    (secureProfiles.count === -1 || secureProfiles.count > savedProfiles.length) && Boolean(secureProfiles.security);
-  const profilesListed = !addProfileKind && BuildConfig.showSavedProfilesOnScanDodirava && savedProfiles.length > 0;
-  const profilesOffered = !addProfileKind && BuildConfig.showSavedProfilesOnScanDodirava && !BuildConfig.isKiosk;
-  let profilesSection: SavedProfilesSection = 'none';
-  if (profilesOffered && profilesLocked && secureProfiles.count > 0) profilesSection = 'locked';
-  else if (profilesOffered && savedProfiles.length > 0) profilesSection = 'list';
-  const offeredProfiles = inGroup
-    ? savedList.filter((profile) => !isInGroup(enrollment, (profile.dodirava as { mrz?: string } | undefined)?.mrz))
-    : savedList;
+  const saved = useSavedProfiles({
+    enrollment,
+    addProfileKind,
+    inGroup,
+    review: (profile) => pushStep({ profile, isPresavedProfile: false }),
+  });
 
   // The engine is prepared whenever the screen does not show the record's own dodirava.
   useEffect(() => {
@@ -257,20 +237,6 @@ export function useScanDodirava(params: ScanDodiravaParams, reader: RefObject<NF
     }
   };
 
-  // Asked by the traveller: the unlock starts at once.
-  const unlockProfiles = () => void dispatch(unlockSavedProfiles(savedProfiles.length));
-
-  const pickProfile = (profile: Profile) => {
-    dispatch(
-      setInitialContactInfo({
-        applicant_contact_info: profile.applicant_contact_info as never,
-        emergencycontact_info: profile.emergencycontact_info as never,
-        individualEnrollment: !inGroup,
-      }),
-    );
-    pushStep({ profile: { ...profile, dodirava: profile.dodirava ?? {} }, isPresavedProfile: false });
-  };
-
   const retry = () => {
     setBusy(false);
     setAlert(null);
@@ -294,19 +260,13 @@ export function useScanDodirava(params: ScanDodiravaParams, reader: RefObject<NF
     busy,
     alert,
     errorText,
-    profilesListed,
-    profilesSection,
-    offeredProfiles,
-    unlockIcon: deviceSupportedType === 'FaceID' ? ('FaceId' as const) : ('TouchId' as const),
-    noticeOf: (profile: Profile): ProfileNotice => enrollmentCollaborators.get().expirationNotice(profile),
+    ...saved,
     toggleConfirmed: () => setConfirmed((value) => !value),
     scanDodirava,
     handleNextPress,
     handleChipEvent,
     skipChip: () => void submitDodirava(),
     dismissChip: () => setBusy(false),
-    unlockProfiles,
-    pickProfile,
     retry,
     useAnyway,
     closeAlert: () => setAlert(null),

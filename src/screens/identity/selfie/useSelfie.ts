@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import BuildConfig from '../../../config/BuildConfig';
@@ -11,43 +11,28 @@ import { setCroppedSelfieImage } from '../../../enrollment/state/enrollmentSlice
 import type { ApplicantRecord } from '../../../enrollment/types';
 import { getFileSizeFromBase64 } from '../../../enrollment/uploads/getFileSizeFromBase64';
 import { storeSelfieData } from '../../../enrollment/uploads/storeSelfieData';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { FaceDetectionEvent, type FaceCameraHandle } from '../../../platform/faceCamera';
+import type { FaceCameraHandle } from '../../../platform/faceCamera';
 import { log } from '../../../platform/log';
-import { getBase64Image, optimizeImage } from '../../../services/profiles/profileImages';
 import { isApplicantMinor } from '../../../services/selfie/isApplicantMinor';
-import { SelfieCheckError, type UploadSelfieResponse } from '../../../services/selfie/types';
+import type { UploadSelfieResponse } from '../../../services/selfie/types';
 import { uploadSelfie } from '../../../services/selfie/uploadSelfie';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideBottomSheet, resetBottomSheet, setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
 import { getAppVersion } from '../../../utils/getAppVersion';
 import type { SelfieHandlerProps } from './SelfieHandler';
-import { FLAGGED_STATES, REFUSED_STATES, isVerdict, type SelfieViewStyle } from './selfieStates';
-import { gridOutcome, type SelfieShot } from './SelfieShot';
-
-interface BurstState {
-  shots: SelfieShot[];
-  totalImages: number;
-  failedCount: number;
-}
-const EMPTY_BURST: BurstState = { shots: [], totalImages: 0, failedCount: 0 };
+import { channel, cropOf, judgeSelfieAnswer } from './selfieAnswer';
+import { isVerdict, type SelfieViewStyle } from './selfieStates';
+import { takeSelfiePicture } from './takeSelfiePicture';
+import { useSelfieBurst } from './useSelfieBurst';
+import { VERDICT_OFFERS } from './verdictActions';
 
 const ADD_PROFILE_KINDS: readonly string[] = ['ADDPROFILE', 'ADDPROFILEQA'];
 
-/** Resized shots: a 600 × 800 JPEG of quality 50, the frame filled. */
-const SHOT_SIZE = { width: 600, height: 800, quality: 50 };
+/** The verdict panel's actions and pictures for each verdict state. */
+type VerdictActions = Pick<SelfieHandlerProps, 'retakeAction' | 'confirmAction' | 'uploadedPhoto' | 'documentPhoto'>;
 
 /** The step's route parameters, from the navigator or from the primary sheet's content. */
 export type SelfieRouteParams = Omit<EnrollmentRouteParams, 'mode'> & { mode?: string };
-
-/** The channel the face check is told: the kiosk, else the platform (the browser counts as iOS). */
-function channel(): string {
-  if (BuildConfig.isKiosk) return 'kiosk';
-  return deviceInfo.os() === 'android' ? 'android' : 'ios';
-}
-
-/** The verdict panel's actions and pictures for each verdict state. */
-type VerdictActions = Pick<SelfieHandlerProps, 'retakeAction' | 'confirmAction' | 'uploadedPhoto' | 'documentPhoto'>;
 
 /**
  * The selfie step's state and actions: the live camera (`camera`) guides the face and takes a
@@ -77,8 +62,6 @@ export function useSelfie(params: SelfieRouteParams, camera: RefObject<FaceCamer
   const [photoToSend, setPhotoToSend] = useState(storedSelfie);
   const [verdictShown, setVerdictShown] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [burst, setBurst] = useState<BurstState>(EMPTY_BURST);
-  const burstRef = useRef<BurstState>(EMPTY_BURST);
   const [seenImages, setSeenImages] = useState(identityImages);
   const lastAnswer = useRef<UploadSelfieResponse | null>(null);
 
@@ -96,18 +79,20 @@ export function useSelfie(params: SelfieRouteParams, camera: RefObject<FaceCamer
     if (isVerdict(next)) setVerdictShown(true);
   }, []);
 
-  const writeBurst = useCallback((next: BurstState) => {
-    burstRef.current = next;
-    setBurst(next);
-  }, []);
+  // The burst's outcome calls the actions below, once they are defined.
+  const { gridItems, hasShots, resetBurst, setTotalImages, clearShots } = useSelfieBurst(manual, {
+    select: () => setStyle('SelfieSelection'),
+    retake: () => retakeSelfie(),
+    pick: (image) => void takeSelfie(image, false),
+  });
 
   const retakeSelfie = useCallback(() => {
     setVerdictShown(false);
     setTakenPhoto('');
     setPhotoToSend('');
-    writeBurst(EMPTY_BURST);
+    resetBurst();
     setStyle('TakeSelfie');
-  }, [setStyle, writeBurst]);
+  }, [setStyle, resetBurst]);
 
   const reSelectSelfie = useCallback(() => {
     setVerdictShown(false);
@@ -119,70 +104,14 @@ export function useSelfie(params: SelfieRouteParams, camera: RefObject<FaceCamer
   /** Takes the picked shot (`uri`), or a picture from the camera, resized; an unusable shot opens its verdict. */
   const takeSelfie = useCallback(
     async (uri?: string, unusable = false) => {
-      try {
-        let source = uri;
-        if (!source) {
-          const picture = await camera.current?.takePicture();
-          if (!picture) return;
-          source = picture.uri;
-        }
-        const resized = await optimizeImage(source, SHOT_SIZE);
-        if (!resized) return;
-        const { base64 } = await getBase64Image(resized.path, true);
-        if (base64) {
-          setTakenPhoto(base64);
-          setPhotoToSend(base64);
-          setStyle(unusable ? 'PoorImageQualitySunglasses' : 'Success');
-        } else log.warn('failed to take a photo');
-      } catch (error) {
-        log.error('error taking photo: ', error);
-      }
+      const base64 = await takeSelfiePicture(camera.current, uri);
+      if (!base64) return;
+      setTakenPhoto(base64);
+      setPhotoToSend(base64);
+      setStyle(unusable ? 'PoorImageQualitySunglasses' : 'Success');
     },
     [camera, setStyle],
   );
-
-  /** Takes in a change of the shots, the burst total or the failed count, and acts on the grid's outcome. */
-  const updateBurst = useCallback(
-    (change: Partial<BurstState>) => {
-      const next = { ...burstRef.current, ...change };
-      const totalRose = change.totalImages !== undefined && change.totalImages !== burstRef.current.totalImages;
-      writeBurst(next);
-      if (totalRose && next.totalImages > 0) setStyle('SelfieSelection');
-      const outcome = gridOutcome(next.shots, next.totalImages, next.failedCount);
-      if (outcome.kind === 'retake') retakeSelfie();
-      else if (outcome.kind === 'pick') {
-        writeBurst({ ...next, shots: [] });
-        takeSelfie(outcome.shot.image, false);
-      }
-    },
-    [retakeSelfie, setStyle, takeSelfie, writeBurst],
-  );
-
-  // Shots of the burst, judged by the camera (automatic capture only).
-  useEffect(() => {
-    if (manual) return undefined;
-    const processed = FaceDetectionEvent.addListener('onImageProcessed', (payload) => {
-      const shot: SelfieShot | null = payload?.valid
-        ? { image: payload.valid, status: 'valid' }
-        : payload?.invalid
-          ? { image: payload.invalid, status: 'invalid' }
-          : null;
-      if (shot) updateBurst({ shots: [...burstRef.current.shots, shot] });
-    });
-    const failed = FaceDetectionEvent.addListener('onProcessFailed', () =>
-      updateBurst({ failedCount: burstRef.current.failedCount + 1 }),
-    );
-    return () => {
-      processed.remove();
-      failed.remove();
-    };
-  }, [manual, updateBurst]);
-
-  const { shots, totalImages, failedCount } = burst;
-  const gridItems = useMemo(() => {
-    const outcome = gridOutcome(shots, totalImages, failedCount);
-    return outcome.kind === 'grid' ? outcome.items : [];
-  }, [shots, totalImages, failedCount]);
 
   const onDoneSelfie = () => {
     setStyle(null);
@@ -203,41 +132,22 @@ export function useSelfie(params: SelfieRouteParams, camera: RefObject<FaceCamer
   const showGenericErrorSheet = () =>
     dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.GENERIC_ERROR, props: null } }));
 
-  const cropOf = (answer: UploadSelfieResponse, fallback: string) => answer.PhotoInformation?.croppedImage || fallback;
-
   const handleAnswer = (answer: UploadSelfieResponse | null, sent: string) => {
-    const code = answer?.errorMessage;
-    const unhandled = () => {
+    const outcome = judgeSelfieAnswer(answer, sent);
+    if (outcome.kind === 'accepted') {
+      setVerdictShown(false);
+      store_(outcome.eTag, outcome.crop);
+      onDoneSelfie();
+      return;
+    }
+    if (outcome.photo !== undefined) setPhotoToSend(outcome.photo);
+    if (outcome.kind === 'occluded') setErrorText(t('errorMessages.PoorImageQualityFaceOccluded'));
+    else if (outcome.kind === 'verdict') setStyle(outcome.style);
+    else {
       log.error('Encountered an unhandled case after uploading selfie photo');
       setStyle('SelfieSelection');
       showGenericErrorSheet();
-    };
-    if (!answer) return unhandled();
-    if (answer.success === true) {
-      const crop = cropOf(answer, sent);
-      if (!code) {
-        setVerdictShown(false);
-        store_(String(answer.eTag ?? ''), crop);
-        onDoneSelfie();
-        return undefined;
-      }
-      setPhotoToSend(crop);
-      if (code === SelfieCheckError.PoorImageQualityFaceOccluded) {
-        setErrorText(t('errorMessages.PoorImageQualityFaceOccluded'));
-        return undefined;
-      }
-      const next = FLAGGED_STATES[code];
-      return next ? setStyle(next) : unhandled();
     }
-    if (answer.success === false && code) {
-      if (code === SelfieCheckError.PoorImageQualityFaceOccluded) {
-        setErrorText(t('errorMessages.PoorImageQualityFaceOccluded'));
-        return undefined;
-      }
-      const next = REFUSED_STATES[code];
-      if (next) return setStyle(next);
-    }
-    return unhandled();
   };
 
   const continueAction = async () => {
@@ -294,27 +204,15 @@ export function useSelfie(params: SelfieRouteParams, camera: RefObject<FaceCamer
 
   const dob = record?.IDDocSummary?.dob;
 
-  const verdictActions = ((): VerdictActions => {
-    switch (style) {
-      case 'FaceNotDetected':
-      case 'PoorImageQualityEyes':
-        return { retakeAction: retakeSelfie, uploadedPhoto: takenPhoto };
-      case 'PoorImageQualitySunglasses':
-        return { retakeAction: reSelectSelfie, uploadedPhoto: takenPhoto };
-      case 'LowQuality':
-      case 'PoorImageQualityFaceSize':
-        return { retakeAction: retakeSelfie, confirmAction: confirmSelfie, uploadedPhoto: photoToSend };
-      case 'Mismatch':
-        return {
-          retakeAction: retakeSelfie,
-          confirmAction: confirmSelfie,
-          uploadedPhoto: photoToSend,
-          documentPhoto: record?.identity_images?.croppedSelfie ?? '',
-        };
-      default:
-        return {};
-    }
-  })();
+  const offer = isVerdict(style) ? VERDICT_OFFERS[style] : null;
+  const verdictActions: VerdictActions = offer
+    ? {
+        retakeAction: offer.retake === 'shots' ? reSelectSelfie : retakeSelfie,
+        ...(offer.confirm ? { confirmAction: confirmSelfie } : {}),
+        uploadedPhoto: offer.photo === 'taken' ? takenPhoto : photoToSend,
+        ...(offer.documentPhoto ? { documentPhoto: record?.identity_images?.croppedSelfie ?? '' } : {}),
+      }
+    : {};
 
   return {
     record,
@@ -336,12 +234,12 @@ export function useSelfie(params: SelfieRouteParams, camera: RefObject<FaceCamer
     verdictActions,
     errorText,
     occluded: errorText === t('errorMessages.PoorImageQualityFaceOccluded'),
-    setTotalImages: (count: number) => updateBurst({ totalImages: count }),
-    clearShots: () => updateBurst({ shots: [] }),
+    setTotalImages,
+    clearShots,
     takeSelfie,
     retakeSelfie,
     /** Retry beside Continue: the camera again, or the same shots when the burst gave some. */
-    retryShown: manual || totalImages === 0 || shots.length === 0 ? retakeSelfie : reSelectSelfie,
+    retryShown: manual || !hasShots ? retakeSelfie : reSelectSelfie,
     /** Continue (or the skip of a minor): the shown photo to the face check, or no photo when none is shown. */
     continueOrSkip: () => (showsPlaceholder ? onDoneMinorPlaceholderSefie() : continueAction()),
     closeVerdict: () => setVerdictShown(false),

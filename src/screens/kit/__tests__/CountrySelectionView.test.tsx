@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,13 +15,14 @@ import type { AppConfig } from '../../../services/appConfig/types';
 import { countrySections, getCountryByAlpha3 } from '../../../services/reference';
 import { setAppConfig } from '../../../state/slices/homeSlice';
 import { createAppStore, store } from '../../../state/store';
+import { blankScreens, renderNavigationRoot } from '../../../testing/navigationRoot';
+import BuildConfig from '../../../testing/switchableBuildConfig';
 import { CountrySelectionView, countryList, searchCountries } from '../CountrySelectionView';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: true } };
-});
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
+// The view as a kiosk build draws it.
+BuildConfig.isKiosk = true;
 
 const row = (alpha3: string): CountryRow => getCountryByAlpha3(alpha3)!;
 const ALL = { title: 'All', data: countrySections[1].data };
@@ -171,8 +170,6 @@ describe('CountrySelectionView in a sheet', () => {
 });
 
 describe('CountrySelectionView as the residence-country step', () => {
-  const Stack = createNativeStackNavigator();
-  const Blank = () => null;
   const NEXT_ROUTES = [Routes.BottomTabs, Routes.ScanDodiravaView, Routes.ContactInfoView, Routes.TripInfoView];
 
   beforeEach(() => {
@@ -194,24 +191,10 @@ describe('CountrySelectionView as the residence-country step', () => {
         ),
       }),
     );
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={Routes.BottomTabs}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name={Routes.CountrySelectionView} component={CountrySelectionView as React.ComponentType} />
-            {NEXT_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await renderNavigationRoot(store, [
+      { name: Routes.CountrySelectionView, component: CountrySelectionView as React.ComponentType },
+      ...blankScreens(NEXT_ROUTES),
+    ]);
     await act(async () => {
       enrollmentFlow.navigate('RESIDENCE_COUNTRY');
     });

@@ -16,25 +16,18 @@ import { setAppState } from '../../../state/slices/appSlice';
 import { setBiometricAuthPermissions } from '../../../state/slices/biometricAuthSlice';
 import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { setCameraPermission } from '../../../state/slices/permissionsSlice';
-import { clearProfiles, setProfiles, type Profile } from '../../../state/slices/profilesSlice';
+import { clearProfiles } from '../../../state/slices/profilesSlice';
 import { resetSecureStorage, setSecureStorage } from '../../../state/slices/secureStorageSlice';
-import type { SecureStorageState } from '../../../state/slices/secureStorageSlice';
 import { store } from '../../../state/store';
 import { emit, on } from '../../../utils/events';
 import { ProfilesView, type ProfilesFocusSource } from '../ProfilesView';
+import { keyOf, profile, record, saved } from './profilesTestKit';
 
-jest.mock('../../../services/profiles/profileStore', () => ({
-  loadProfiles: jest.fn(async () => true),
-  saveProfiles: jest.fn(async () => true),
-  deleteProfile: jest.fn(async () => true),
-  sortProfiles: jest.requireActual('../../../services/profiles/profileStore').sortProfiles,
-}));
-jest.mock('../../../services/profiles/secureStorage', () => ({
-  loadSecureStorage: jest.fn(),
-  askWhileProfilesUnreadable: jest.fn(async (loaded: unknown) => loaded),
-  updateSecureStorage: jest.fn(async () => true),
-  updateSecureStorageSharing: jest.fn(async () => true),
-}));
+jest.mock('../../../services/profiles/profileStore', () => jest.requireActual('./profileServiceStandIns').profileStore);
+jest.mock(
+  '../../../services/profiles/secureStorage',
+  () => jest.requireActual('./profileServiceStandIns').secureStorage,
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
 jest.mock('../../../components/sheets/BottomSheet', () => ({
@@ -43,31 +36,6 @@ jest.mock('../../../components/sheets/BottomSheet', () => ({
 }));
 
 const ownRecord = loadSecureStorage as jest.Mock;
-
-function profile(forenames: string, surname: string, number: string, extra: Partial<Profile> = {}): Profile {
-  return {
-    dodirava: { type: 'P', issuer: 'GBR', expiry: '2035-01-01', number, forenames, surname },
-    selfie: '',
-    ...extra,
-  };
-}
-const keyOf = (p: Profile) => `P${p.dodirava?.issuer}${p.dodirava?.expiry}${p.dodirava?.number}`;
-
-function record(profiles: Partial<SecureStorageState['profiles']>, rest: Partial<SecureStorageState> = {}) {
-  return {
-    sharedProfiles: false,
-    installPromptDidShow: true,
-    profiles: { count: 0, security: false, securePromptDidShow: true, ...profiles },
-    trips: { count: 0, security: false },
-    ...rest,
-  } as SecureStorageState;
-}
-
-/** Saved profiles in the store, with a record counting them. */
-function saved(list: Profile[], profilesPart: Partial<SecureStorageState['profiles']> = {}, rest = {}) {
-  store.dispatch(setSecureStorage(record({ count: list.length, ...profilesPart }, rest)));
-  store.dispatch(setProfiles({ profiles: Object.fromEntries(list.map((p) => [keyOf(p), p])) }));
-}
 
 function focusSource(focused = true) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
@@ -303,14 +271,18 @@ describe('locked profiles', () => {
     expect(loadProfiles).toHaveBeenCalledTimes(1);
   });
 
+  /** Draws the tab over two secured profiles not loaded, and presses "Unlock". */
+  async function unlockSecuredTab() {
+    store.dispatch(setSecureStorage(record({ count: 2, security: true })));
+    await renderTab();
+    await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
+  }
+
   it('"Unlock" while a load is running does nothing', async () => {
     let finish: (value: boolean) => void = () => undefined;
     (loadProfiles as jest.Mock).mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
     store.dispatch(setAppState('background'));
-    store.dispatch(setSecureStorage(record({ count: 2, security: true })));
-    await renderTab();
-
-    await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
+    await unlockSecuredTab();
     await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
     expect(loadProfiles).toHaveBeenCalledTimes(1);
     await act(async () => finish(false));
@@ -321,10 +293,7 @@ describe('locked profiles', () => {
     store.dispatch(
       setBiometricAuthPermissions({ authType: null, canImplyAuthentication: false, deviceBiometric: null }),
     );
-    store.dispatch(setSecureStorage(record({ count: 2, security: true })));
-    await renderTab();
-
-    await act(async () => fireEvent.press(screen.getByText(en.misc.common.unlock)));
+    await unlockSecuredTab();
     expect(systemAlert.show).toHaveBeenCalledWith(
       en.misc.profile.biometric_auth_nopasscode_title,
       en.misc.profile.biometric_auth_nopasscode_subtitle,

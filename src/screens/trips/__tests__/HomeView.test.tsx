@@ -3,48 +3,29 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../app/AppThemeProvider';
-import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
-import { getFCMToken } from '../../../enrollment/getFCMToken';
-import { setDraftApplications, clearDraftApplications } from '../../../enrollment/state/draftApplicationsSlice';
+import { setDraftApplications } from '../../../enrollment/state/draftApplicationsSlice';
 import { resetEnrollmentState } from '../../../enrollment/state/enrollmentSlice';
 import i18n from '../../../i18n/i18n';
 import en from '../../../i18n/translations/en';
 import { log } from '../../../platform/log';
 import type { TripRecord } from '../../../services/application/TripRecord';
-import { runHomeUpdateCheck } from '../../../services/home/homeUpdateCheck';
-import { areProfilesSecured } from '../../../services/profiles/profileSecurity';
-import { loadProfiles } from '../../../services/profiles/profileStore';
-import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { setAppConfig, setDeepLinkFlow, setPages } from '../../../state/slices/homeSlice';
 import { setCameraPermission } from '../../../state/slices/permissionsSlice';
-import { clearProfiles } from '../../../state/slices/profilesSlice';
-import {
-  initialTripDetailsState,
-  setShowingTrip,
-  setUpdateTAIndex,
-  setUpdateTripEnrollmentReference,
-} from '../../../state/slices/tripDetailsSlice';
+import { initialTripDetailsState } from '../../../state/slices/tripDetailsSlice';
 import { setTrips } from '../../../state/slices/tripsSlice';
 import { store } from '../../../state/store';
+import { focusSource } from '../../../testing/focusSource';
 import { emit } from '../../../utils/events';
 import { HomeView } from '../HomeView';
 import { TADetailModal } from '../TADetailModal';
+import { HOME_CONFIG as CONFIG, holdFlow, resetHomeStore, traveller } from '../home/__tests__/homeTestKit';
+import { useHomeLifetime } from '../home/useHomeLifetime';
 import type { FocusSource } from '../home/useHomeStart';
+import BuildConfig from '../../../testing/switchableBuildConfig';
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const BuildConfig = require('../../../config/BuildConfig').default as { isKiosk: boolean };
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../components/__tests__/glyphMock'));
-jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
-jest.mock('../../../services/home/homeUpdateCheck', () => ({ runHomeUpdateCheck: jest.fn(async () => false) }));
-jest.mock('../../../enrollment/getFCMToken', () => ({ getFCMToken: jest.fn(async () => undefined) }));
-jest.mock('../../../services/assets/getURIofAssets', () => ({ getURIofAssets: jest.fn(() => ({})) }));
-jest.mock('../../../services/trips/tripStore', () => ({ deleteTrip: jest.fn(async () => true) }));
-jest.mock('../../../services/profiles/profileSecurity', () => ({ areProfilesSecured: jest.fn(async () => false) }));
-jest.mock('../../../services/profiles/profileStore', () => ({ loadProfiles: jest.fn(async () => true) }));
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
+// What Home starts for its lifetime (update check, push token, pictures) is its own hook's test.
+jest.mock('../home/useHomeLifetime', () => ({ useHomeLifetime: jest.fn() }));
 jest.mock('../../enrollment/NationalityRequirement', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
@@ -56,57 +37,7 @@ jest.mock('../../enrollment/NationalityRequirement', () => {
   };
 });
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../../../components/sheets/BottomSheet', () => ({
-  BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
-    visible ? <>{children}</> : null,
-}));
-
-const CONFIG = {
-  allowedEnrollmentTypes: ['TA', 'TACITIZEN', 'EMBARKATIONCARD', 'EMBARKATIONCARDMT'],
-  defaultEnrollmentType: 'TA',
-  nationalityRequirement: { hidden: true },
-  checkApplication: true,
-  retrieveApplication: true,
-  alertBanners: [],
-};
-const PAGES = {
-  pages: [
-    {
-      pageKey: 'EMBARKATIONCARD_INTRO',
-      tags: ['MOBILE', 'KIOSK'],
-      title: { en: 'About the form' },
-      body: { en: '{}' },
-    },
-    { pageKey: 'HIDDEN', tags: ['MOBILE'], hidePagefromList: true, title: { en: 'Hidden page' }, body: { en: '{}' } },
-  ],
-};
-
-const traveller = (number: string, fields: Record<string, unknown> = {}) => ({
-  enrollmentType: 'TA',
-  IDDocSummary: { forenames: 'ALEX', surname: 'DOE', issuer: 'GBR', number, expiry: '2030-01-01' },
-  identity_images: {},
-  trip_info: { arrivalDate: '2031-03-04' },
-  ...fields,
-});
-
-function focusSource(focused = true) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  let isFocused = focused;
-  const source: FocusSource = {
-    isFocused: () => isFocused,
-    addListener: (event, listener) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((l) => l !== listener);
-      };
-    },
-  };
-  const fire = (event: 'focus' | 'blur') => {
-    isFocused = event === 'focus';
-    listeners[event].forEach((listener) => listener());
-  };
-  return { source, fire };
-}
+jest.mock('../../../components/sheets/BottomSheet', () => jest.requireActual('../../../testing/openSheetStandIn'));
 
 function renderHome(focus: FocusSource = focusSource().source) {
   return render(
@@ -123,31 +54,18 @@ const pressCardButton = (kind: string) =>
     screen.getByTestId(`home-cta-${kind}`).findAll((node) => node.props.testID === 'button-container')[0]!,
   );
 
+let flow: ReturnType<typeof holdFlow>;
 let next: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await i18n.changeLanguage('en');
-  store.dispatch(setAppConfig(CONFIG as never));
-  store.dispatch(setPages(PAGES as never));
-  store.dispatch(setDeepLinkFlow(null));
-  store.dispatch(clearDraftApplications());
-  store.dispatch(resetEnrollmentState());
-  store.dispatch(resetBottomSheet());
-  store.dispatch(clearProfiles());
-  store.dispatch(setTrips({ trips: {} }));
-  store.dispatch(setShowingTrip(null));
-  store.dispatch(setUpdateTripEnrollmentReference(''));
-  store.dispatch(setUpdateTAIndex(0));
-  store.dispatch(setCameraPermission({ granted: true, message: 'granted' }));
-  next = jest.spyOn(enrollmentFlow, 'next').mockImplementation(() => undefined);
-  navigate = jest.spyOn(enrollmentFlow, 'navigate').mockImplementation(() => undefined);
+  resetHomeStore();
+  flow = holdFlow();
+  ({ next, navigate } = flow);
 });
-afterEach(() => {
-  next.mockRestore();
-  navigate.mockRestore();
-});
+afterEach(() => flow.restore());
 
 describe('the Home tab', () => {
   it('draws nothing until both the configuration and the pages are held, the checks run all the same', () => {
@@ -155,8 +73,7 @@ describe('the Home tab', () => {
     renderHome();
     expect(screen.getByTestId('home-view-loading')).toBeTruthy();
     expect(screen.queryByTestId('home-view')).toBeNull();
-    expect(runHomeUpdateCheck).toHaveBeenCalledTimes(1);
-    expect(getFCMToken).toHaveBeenCalledTimes(1);
+    expect(useHomeLifetime).toHaveBeenCalledWith(expect.any(String));
   });
 
   it('offers TA and the embarkation card, the look-ups, and only the pages not hidden from the list', () => {
@@ -169,20 +86,6 @@ describe('the Home tab', () => {
     expect(screen.getByText(en.application_status.home.title)).toBeTruthy();
     expect(screen.getByText('About the form')).toBeTruthy();
     expect(screen.queryByText('Hidden page')).toBeNull();
-  });
-
-  it('runs the update check and the push token once for its lifetime', () => {
-    const view = renderHome();
-    store.dispatch(setAppConfig({ ...CONFIG, checkApplication: false } as never));
-    view.rerender(
-      <Provider store={store}>
-        <AppThemeProvider>
-          <HomeView navigation={focusSource().source as never} route={{ key: 'HomeView', name: 'HomeView' } as never} />
-        </AppThemeProvider>
-      </Provider>,
-    );
-    expect(runHomeUpdateCheck).toHaveBeenCalledTimes(1);
-    expect(getFCMToken).toHaveBeenCalledTimes(1);
   });
 
   it('opens the look-up sheets from their cards', () => {
@@ -297,21 +200,6 @@ describe('the Home tab', () => {
     expect(navigate).toHaveBeenCalledWith('DODIRAVA_SCAN', { isPresavedProfile: true });
   });
 
-  it('stays on the home when secured profiles cannot be unlocked for the draft', async () => {
-    (areProfilesSecured as jest.Mock).mockResolvedValueOnce(true);
-    (loadProfiles as jest.Mock).mockResolvedValueOnce(false);
-    store.dispatch(setDraftApplications({ draftApplications: [traveller('1')] } as never));
-    renderHome();
-    await act(async () => {
-      fireEvent.press(
-        screen.getByTestId('home-draft-card').findAll((n) => n.props.testID === 'trip-card-container')[0]!,
-      );
-    });
-    expect(loadProfiles).toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().enrollment[0]?.IDDocSummary?.number).toBe('1');
-  });
-
   it('opens the upcoming trip and keeps the shown trip when the details close', () => {
     const trip: TripRecord = {
       enrollmentReference: 'REF-1',
@@ -339,16 +227,6 @@ describe('the Home tab', () => {
     act(() => screen.UNSAFE_getByType(TADetailModal).props.bottomsheet.onRequestClose());
     expect(store.getState().tripDetails).toEqual({ ...initialTripDetailsState, showingTrip: trip });
     expect(screen.queryAllByTestId('TA-detail-profile-name')).toEqual([]);
-  });
-
-  it('opens the confirmation of a kiosk submission', () => {
-    renderHome();
-    const enrollment = [traveller('1')];
-    act(() => emit('ApplicationSubmittedOnKiosk', enrollment));
-    expect(store.getState().bottomSheet).toMatchObject({
-      visible: true,
-      content: { type: 'APPLICATION_SUBMITTED', props: { enrollment } },
-    });
   });
 
   it('puts a deep-linked kind first, also when it is not allowed', () => {

@@ -2,14 +2,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/foundation/Button';
-import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
-import { TextInput } from '../../../components/inputs/TextInput';
 import { regexes } from '../../../utils/regexes';
 import { LinkRow } from './LinkRow';
-import { lookUpStyles } from './lookUpStyles';
-import { referenceFieldProps, showsError } from './referenceField';
+import { LookUpSubmitButton } from './LookUpButtons';
+import { ReferenceField } from './ReferenceField';
 import { useBusyPress } from './useBusyPress';
 
 export interface AuthorizationOptionProps {
@@ -22,7 +19,6 @@ export interface AuthorizationOptionProps {
 export function AuthorizationOption({ onSubmit, onNavigate }: AuthorizationOptionProps) {
   const { t } = useTranslation();
   const [reference, setReference] = useState('');
-  const [error, setError] = useState(false);
   const [busy, press] = useBusyPress();
 
   return (
@@ -31,25 +27,17 @@ export function AuthorizationOption({ onSubmit, onNavigate }: AuthorizationOptio
         content={t('authorization_status.pages.title')}
         subtitle={t('authorization_status.pages.subtitle')}
       />
-      <TextInput
-        {...referenceFieldProps()}
+      <ReferenceField
         label={t('authorization_status.pages.placeholder_ta')}
-        placeholder={t('authorization_status.pages.placeholder_ta')}
         value={reference}
-        error={error}
-        onChangeText={(text) => {
-          setReference(text);
-          setError(showsError(text, regexes.travelAuthorizationRef));
-        }}
+        pattern={regexes.travelAuthorizationRef}
+        onChangeText={setReference}
       />
-      <Button
-        testID="-lookup-submit"
-        style={ButtonStyles.FILLED}
+      <LookUpSubmitButton
         content={t('authorization_status.pages.button_submit')}
         disabled={!regexes.travelAuthorizationRef.test(reference)}
-        loading={{ isLoading: busy, loadingText: t('authorization_status.pages.button_submit') }}
+        busy={busy}
         onPress={() => press(() => onSubmit(reference))}
-        containerStyle={lookUpStyles.button}
       />
       <LinkRow
         testID="-lookup-switch"

@@ -2,16 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/foundation/Button';
-import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import type { CountryRow } from '../../../components/inputs/countryTypes';
 import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
-import { TextInput } from '../../../components/inputs/TextInput';
 import { regexes } from '../../../utils/regexes';
 import { IssuingCountryField } from './IssuingCountryField';
 import { LinkRow } from './LinkRow';
-import { lookUpStyles } from './lookUpStyles';
-import { referenceFieldProps, showsError } from './referenceField';
+import { LookUpSubmitButton } from './LookUpButtons';
+import { ReferenceField } from './ReferenceField';
 import { useBusyPress } from './useBusyPress';
 
 export interface DodiravaOptionProps {
@@ -24,7 +21,6 @@ export interface DodiravaOptionProps {
 export function DodiravaOption({ onSubmit, onNavigate }: DodiravaOptionProps) {
   const { t } = useTranslation();
   const [dodiravaNumber, setDodiravaNumber] = useState('');
-  const [error, setError] = useState(false);
   const [country, setCountry] = useState<CountryRow | undefined>(undefined);
   const [busy, press] = useBusyPress();
 
@@ -32,32 +28,24 @@ export function DodiravaOption({ onSubmit, onNavigate }: DodiravaOptionProps) {
   return (
     <View testID="check-dodirava-option">
       <ScreenTitleHeader content={t('authorization_status.pages.title')} />
-      <TextInput
-        {...referenceFieldProps()}
+      <ReferenceField
         label={t('authorization_status.pages.placeholder_dodirava')}
-        placeholder={t('authorization_status.pages.placeholder_dodirava')}
         value={dodiravaNumber}
-        error={error}
-        onChangeText={(text) => {
-          setDodiravaNumber(text);
-          setError(showsError(text, regexes.dodiravaNumber));
-        }}
+        pattern={regexes.dodiravaNumber}
+        onChangeText={setDodiravaNumber}
       />
       <IssuingCountryField
         label={t('authorization_status.pages.placeholder_dodirava_issue_country')}
         country={country}
         onChange={setCountry}
       />
-      <Button
-        testID="-lookup-submit"
-        style={ButtonStyles.FILLED}
+      <LookUpSubmitButton
         content={t('authorization_status.pages.button_submit')}
         disabled={!ready}
-        loading={{ isLoading: busy, loadingText: t('authorization_status.pages.button_submit') }}
+        busy={busy}
         onPress={() => {
           if (country) press(() => onSubmit(dodiravaNumber, country));
         }}
-        containerStyle={lookUpStyles.button}
       />
       <LinkRow
         testID="-lookup-switch"

@@ -33,3 +33,28 @@ export function LookUpDoneButton({ onPress, filled = false }: { onPress: () => v
     />
   );
 }
+
+/** A look-up form's send button: filled, its text kept while it is busy. */
+export function LookUpSubmitButton({
+  content,
+  disabled,
+  busy,
+  onPress,
+}: {
+  content: string;
+  disabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      testID="-lookup-submit"
+      style={ButtonStyles.FILLED}
+      content={content}
+      disabled={disabled}
+      loading={{ isLoading: busy, loadingText: content }}
+      onPress={onPress}
+      containerStyle={lookUpStyles.button}
+    />
+  );
+}

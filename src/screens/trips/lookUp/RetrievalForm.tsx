@@ -2,19 +2,16 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/foundation/Button';
-import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import type { CountryRow } from '../../../components/inputs/countryTypes';
 import { ScreenTitleHeader } from '../../../components/sheets/ScreenTitleHeader';
-import { TextInput } from '../../../components/inputs/TextInput';
 import type { RetrieveApplicationRequest } from '../../../services/api/types';
 import { regexes } from '../../../utils/regexes';
 import { LOOK_UP_DATE_BOUNDS } from './dateBounds';
 import { DateField } from './DateField';
 import { IssuingCountryField } from './IssuingCountryField';
 import { LinkRow } from './LinkRow';
-import { lookUpStyles } from './lookUpStyles';
-import { referenceFieldProps, showsError } from './referenceField';
+import { LookUpSubmitButton } from './LookUpButtons';
+import { ReferenceField } from './ReferenceField';
 import { useBusyPress } from './useBusyPress';
 
 export interface RetrievalFormProps {
@@ -31,10 +28,8 @@ export interface RetrievalFormProps {
 export function RetrievalForm({ onSubmit, onNavigate, withIssuer }: RetrievalFormProps & { withIssuer: boolean }) {
   const { t } = useTranslation();
   const [dodiravaNumber, setDodiravaNumber] = useState('');
-  const [dodiravaError, setDodiravaError] = useState(false);
   const [birthDate, setBirthDate] = useState<string | undefined>(undefined);
   const [reference, setReference] = useState('');
-  const [referenceError, setReferenceError] = useState(false);
   const [issuer, setIssuer] = useState<CountryRow | undefined>(undefined);
   const [expiry, setExpiry] = useState<string | undefined>(undefined);
   const [busy, press] = useBusyPress();
@@ -62,16 +57,11 @@ export function RetrievalForm({ onSubmit, onNavigate, withIssuer }: RetrievalFor
         content={t('application_status.pages.title')}
         subtitle={t('application_status.pages.subtitle_v2')}
       />
-      <TextInput
-        {...referenceFieldProps()}
+      <ReferenceField
         label={t('application_status.pages.placeholder_dodirava')}
-        placeholder={t('application_status.pages.placeholder_dodirava')}
         value={dodiravaNumber}
-        error={dodiravaError}
-        onChangeText={(text) => {
-          setDodiravaNumber(text);
-          setDodiravaError(showsError(text, regexes.dodiravaNumber));
-        }}
+        pattern={regexes.dodiravaNumber}
+        onChangeText={setDodiravaNumber}
       />
       <DateField
         label={t('application_status.pages.placeholder_dob')}
@@ -94,26 +84,18 @@ export function RetrievalForm({ onSubmit, onNavigate, withIssuer }: RetrievalFor
           />
         </>
       ) : (
-        <TextInput
-          {...referenceFieldProps()}
+        <ReferenceField
           label={t('application_status.pages.placeholder_ta')}
-          placeholder={t('application_status.pages.placeholder_ta')}
           value={reference}
-          error={referenceError}
-          onChangeText={(text) => {
-            setReference(text);
-            setReferenceError(showsError(text, regexes.travelAuthorizationRef));
-          }}
+          pattern={regexes.travelAuthorizationRef}
+          onChangeText={setReference}
         />
       )}
-      <Button
-        testID="-lookup-submit"
-        style={ButtonStyles.FILLED}
+      <LookUpSubmitButton
         content={t('application_status.pages.button_submit')}
         disabled={request === undefined}
-        loading={{ isLoading: busy, loadingText: t('application_status.pages.button_submit') }}
+        busy={busy}
         onPress={submit}
-        containerStyle={lookUpStyles.button}
       />
       <LinkRow
         testID="-lookup-switch"

@@ -1,32 +1,25 @@
 // Modules are loaded with require() into fresh registries, after the backend has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { TestBackend } from './testBackend';
-import { answer, loadApp, requestsTo, resetBackend, startTestBackend, until, wait } from './testBackend';
+import { answer, loadApp, requestsTo, until, runTestBackend, wait } from './testBackend';
 
 // The test environment's global fetch is a stub; run axios on node's HTTP stack.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Api = typeof import('../index');
 
-let backend: TestBackend;
+const backend = runTestBackend();
 let api: Api;
-let log: jest.SpyInstance;
 
 const STAMP = 'Mon, 01 Jan 2024 00:00:00 GMT';
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+beforeAll(() => {
   api = loadApp({ EXPO_PUBLIC_KIOSK: 'false' }, () => require('../index'));
 });
-afterAll(() => backend.stop());
-beforeEach(() => {
-  resetBackend(backend);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 const logLines = () =>
-  log.mock.calls.map((args: unknown[]) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  backend.log.mock.calls.map((args: unknown[]) =>
+    args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '),
+  );
 
 const CALLS: [string, string, (a: Api) => Promise<unknown>][] = [
   ['getPages', '/getPages/', (a) => a.getPages(STAMP)],
@@ -350,6 +343,88 @@ describe('the submission and the purchase tell what went wrong', () => {
     await expect(calls.submitDetailsResult({ travelApplications: [] })).resolves.toEqual({ ok: false, problem });
     await expect(calls.submitPurchaseResult({} as never)).resolves.toEqual({ ok: false, problem });
   });
+});
+
+describe('every other call tells what went wrong', () => {
+  // A failed request keeps its failure record beside the problem; an answer without a body has none.
+  const record = { error: expect.objectContaining({ message: expect.any(String) }) };
+  const NO_BODY = [{ status: 200 }, { kind: 'bad-data' }, {}] as const;
+  const REQUEST_FAILURES = [
+    [{ mode: '500' }, { kind: 'server', status: 500 }, record],
+    [{ mode: '404' }, { kind: 'not-found', status: 404 }, record],
+    [{ mode: 'noanswer' }, { kind: 'cannot-connect' }, record],
+    NO_BODY,
+  ] as const;
+  const rows = (names: readonly string[], failures: readonly (readonly [object, object, object])[]) =>
+    names.flatMap((name) =>
+      failures.map(([choice, problem, kept]) => [name, JSON.stringify(choice), choice, problem, kept] as const),
+    );
+
+  it.each(
+    rows(
+      [
+        'getPagesResult',
+        'getMorePlacesResult',
+        'getAncillaryConfigResult',
+        'getAppVersionInfoResult',
+        'getAppConfigResult',
+      ],
+      [[{ mode: '304' }, { kind: 'unknown', status: 304 }, record], ...REQUEST_FAILURES],
+    ),
+  )('the document read %s after %s', async (name, _text, choice, problem, kept) => {
+    answer(backend, name.replace(/Result$/, ''), choice as Record<string, unknown>);
+    const read = api[name as 'getPagesResult'];
+    await expect(read(STAMP)).resolves.toEqual({ ok: false, problem, ...kept });
+  });
+
+  it.each(
+    rows(
+      [
+        'uploadDodiravaResult',
+        'uploadSelfieResult',
+        'uploadDocumentResult',
+        'updateApplicationResult',
+        'resendEmailsResult',
+      ],
+      [
+        [
+          { status: 400, body: { success: false, errorMessage: 'InvalidMagicToken' } },
+          { kind: 'rejected', status: 400, code: 'InvalidMagicToken' },
+          record,
+        ],
+        [{ status: 403, body: { success: false } }, { kind: 'forbidden', status: 403 }, record],
+        ...REQUEST_FAILURES,
+      ],
+    ),
+  )('the post %s after %s', async (name, _text, choice, problem, kept) => {
+    answer(backend, name.replace(/Result$/, ''), choice as Record<string, unknown>);
+    const post = api[name as 'resendEmailsResult'];
+    await expect(post({} as never)).resolves.toEqual({ ok: false, problem, ...kept });
+  });
+
+  it.each([
+    ['an empty reference, never sent', '', {}, { kind: 'cannot-connect' }, record],
+    ['304', 'REF-1', { mode: '304' }, { kind: 'unknown', status: 304 }, record],
+    ['404', 'REF-1', { mode: '404' }, { kind: 'not-found', status: 404 }, record],
+    ['no body', 'REF-1', ...NO_BODY],
+  ] as const)('the trip read after %s', async (_case, reference, choice, problem, kept) => {
+    answer(backend, 'retrieveApplications', choice);
+    await expect(api.retrieveApplicationsResult(reference, STAMP)).resolves.toEqual({ ok: false, problem, ...kept });
+  });
+
+  it('keeps the failure record that the calls passing failures on throw', async () => {
+    answer(backend, 'updateApplication', { mode: '404', times: 2 });
+    const result = await api.updateApplicationResult({} as never);
+    const thrown = await api.updateApplication({} as never).catch((e) => e);
+    expect(result).toMatchObject({ ok: false, error: thrown });
+  });
+
+  it.each(['getPagesResult', 'uploadSelfieResult', 'resendEmailsResult'] as const)(
+    '%s gives a good answer as its value',
+    async (name) => {
+      await expect(api[name]({} as never)).resolves.toMatchObject({ ok: true, value: expect.any(Object) });
+    },
+  );
 });
 
 describe('document upload cancellation', () => {

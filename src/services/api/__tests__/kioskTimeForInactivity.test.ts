@@ -1,25 +1,12 @@
 // Modules are loaded with require() into fresh registries, after the backend has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { TestBackend } from './testBackend';
-import { answer, loadApp, resetBackend, startTestBackend, wait } from './testBackend';
+import { answer, loadApp, runTestBackend, wait } from './testBackend';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Loaded = { api: typeof import('../index'); store: typeof import('../../../state/store').store };
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => {
-  process.env.EXPO_PUBLIC_KIOSK = 'false';
-  return backend.stop();
-});
-beforeEach(() => {
-  resetBackend(backend);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const backend = runTestBackend();
 afterEach(() => jest.restoreAllMocks());
 
 const load = (kiosk: boolean): Loaded =>

@@ -32,6 +32,59 @@ export async function startTestBackend(): Promise<TestBackend> {
   return backend;
 }
 
+/** A test file's stand-in backend, with the console lines caught during the running test. */
+export interface BackendSession extends TestBackend {
+  readonly log: jest.SpyInstance;
+}
+
+/**
+ * Runs the stand-in backend for a test file: started before its tests, cleared of chosen answers
+ * and received requests before each of them, stopped after them (with the build set back to one
+ * that is no kiosk). The console's lines are caught in `log` during each test.
+ */
+export function runTestBackend(): BackendSession {
+  let running: TestBackend | undefined;
+  let caught: jest.SpyInstance | undefined;
+  const started = (): TestBackend => {
+    if (!running) throw new Error('the test backend runs only while the tests run');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_KIOSK = 'false';
+    return started().stop();
+  });
+  beforeEach(() => {
+    resetBackend(started());
+    caught = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => caught?.mockRestore());
+  return {
+    get ports() {
+      return started().ports;
+    },
+    get state() {
+      return started().state;
+    },
+    start: () => started().start(),
+    stop: () => started().stop(),
+    get log() {
+      if (!caught) throw new Error('the console is caught only while a test runs');
+      return caught;
+    },
+  };
+}
+
+/** The console lines a test caught, each call's arguments as texts joined by blanks. */
+export function caughtLines(log: jest.SpyInstance): string[] {
+  return log.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
+}
+
+/** The module itself, whether it comes as CommonJS or as an ES module's default export. */
+export const interop = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
+
 /** Chooses the answer of one route by its name, as the control API does. */
 export function answer(backend: TestBackend, name: string, choice: Record<string, unknown>): void {
   backend.state.answers.set(name, { mode: 'valid', ...choice });

@@ -1,14 +1,17 @@
-import { bodyRecord, isStatus, logFailure, sendRequest } from '../sendRequest';
+import type { ApiResult } from '../apiProblem';
+import { answerOrThrow, logFailureBut304, requestRecord } from '../sendRequest';
 import type { UpdateApplicationRequest, UpdateApplicationResponse } from '../types';
 
-/** Sends a changed section of an issued application; failures but 304 are logged and passed on. */
+/** Sends a changed section of an issued application: the answer, or the problem; failures but 304 are logged. */
+export async function updateApplicationResult(
+  body: UpdateApplicationRequest,
+): Promise<ApiResult<UpdateApplicationResponse>> {
+  const path = '/api/application/updateApplication';
+  const result = await requestRecord<UpdateApplicationResponse>('post', 'pub', path, body, { kiosk: true });
+  return logFailureBut304('updateApplication', result);
+}
+
+/** Sends a changed section of an issued application; failures but 304 are passed on as their failure record. */
 export async function updateApplication(body: UpdateApplicationRequest): Promise<UpdateApplicationResponse | null> {
-  try {
-    const response = await sendRequest('post', 'pub', '/api/application/updateApplication', body, { kiosk: true });
-    return bodyRecord(response.data) as UpdateApplicationResponse | null;
-  } catch (error) {
-    if (isStatus(error, 304)) return null;
-    logFailure('updateApplication', error);
-    throw error;
-  }
+  return answerOrThrow(await updateApplicationResult(body), true);
 }

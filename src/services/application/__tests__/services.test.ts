@@ -1,14 +1,10 @@
 // Modules are loaded with require() into fresh registries, after the backend has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { TestBackend } from '../../api/__tests__/testBackend';
-import { answer, loadApp, requestsTo, resetBackend, startTestBackend } from '../../api/__tests__/testBackend';
+import { answer, caughtLines, interop, loadApp, requestsTo, runTestBackend } from '../../api/__tests__/testBackend';
 import type { TripRecord } from '../TripRecord';
 
 // The trips are kept in the key-value storage, as on Android.
-jest.mock('../../../platform/deviceInfo', () => {
-  const { deviceInfo } = jest.requireActual('../../../platform/deviceInfo');
-  return { deviceInfo: { ...deviceInfo, os: () => 'android' } };
-});
+jest.mock('../../../platform/deviceInfo', () => require('../../../testing/androidDeviceInfo').androidDeviceInfo());
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 interface Loaded {
@@ -17,25 +13,9 @@ interface Loaded {
   storage: typeof import('@react-native-async-storage/async-storage').default;
 }
 
-let backend: TestBackend;
-let log: jest.SpyInstance;
+const backend = runTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => {
-  process.env.EXPO_PUBLIC_KIOSK = 'false';
-  return backend.stop();
-});
-beforeEach(() => {
-  resetBackend(backend);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-const logLines = () => log.mock.calls.map((args) => args.map(String).join(' '));
-
-const interop = <T>(m: T | { default: T }): T => (m as { default?: T }).default ?? (m as T);
+const logLines = () => caughtLines(backend.log);
 
 const load = (kiosk = false): Loaded =>
   loadApp({ EXPO_PUBLIC_KIOSK: String(kiosk) }, () => ({
@@ -163,6 +143,17 @@ describe('uploadDodirava', () => {
     await expect(app.services.uploadDodirava({} as never)).resolves.toMatchObject({ success: true });
     expect(logLines()).not.toContain('dodirava not Uploaded');
   });
+
+  it.each([
+    ['an answer that fails its schema is its value', { mode: 'invalid' }, { ok: true, value: expect.any(Object) }],
+    ['a failed upload is its problem', { mode: '500' }, { ok: false, problem: { kind: 'server', status: 500 } }],
+    ['an empty answer is unreadable', { status: 200 }, { ok: false, problem: { kind: 'bad-data' } }],
+  ])('uploadDodiravaResult: %s', async (_case, choice, outcome) => {
+    const app = load();
+    answer(backend, 'uploadDodirava', choice);
+    await expect(app.services.uploadDodiravaResult({} as never)).resolves.toMatchObject(outcome);
+    expect(logLines()).toContain('dodirava not Uploaded');
+  });
 });
 
 describe('look-up services', () => {
@@ -183,7 +174,7 @@ describe('look-up services', () => {
     const app = load();
     answer(backend, 'checkApplication', { mode: '500' });
     await expect(app.services.checkApplicationService({ Reference: 'X' })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('validationResult.errors: --- ', '[]');
+    expect(backend.log).toHaveBeenCalledWith('validationResult.errors: --- ', '[]');
   });
 
   it('retrieveApplicationService says when there is no answer', async () => {
@@ -263,6 +254,32 @@ describe('look-up results', () => {
   it.each(Object.keys(CALLS) as (keyof typeof CALLS)[])('%s gives a valid answer as its value', async (name) => {
     const [, call] = CALLS[name];
     await expect(call(load())).resolves.toMatchObject({ ok: true, value: expect.any(Object) });
+  });
+
+  // The e-mail re-send and the update pass a failed request on: its record stays beside the problem.
+  it.each(
+    (['resendEmailResult', 'updateApplicationResult'] as const).flatMap((name) =>
+      [
+        [{ mode: '500' }, { kind: 'server', status: 500 }, true],
+        [{ mode: '304' }, { kind: 'unknown', status: 304 }, true],
+        [
+          { status: 400, body: { success: false, errorMessage: 'NotFound' } },
+          { kind: 'rejected', status: 400, code: 'NotFound' },
+          true,
+        ],
+        [{ mode: 'invalid' }, { kind: 'bad-data' }, false],
+        [{ status: 200 }, { kind: 'bad-data' }, false],
+      ].map(([choice, problem, kept]) => [name, JSON.stringify(choice), choice, problem, kept] as const),
+    ),
+  )('%s after %s tells the problem', async (name, _text, choice, problem, kept) => {
+    const app = load();
+    answer(
+      backend,
+      name === 'resendEmailResult' ? 'resendEmails' : 'updateApplication',
+      choice as Record<string, unknown>,
+    );
+    const record = kept ? { error: expect.objectContaining({ value: 'ServerError' }) } : {};
+    await expect(app.services[name]({} as never)).resolves.toEqual({ ok: false, problem, ...record });
   });
 
   it('checkApplicationResult gives a refusal with success false as a value, for the screen to read', async () => {

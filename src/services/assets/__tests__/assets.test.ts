@@ -76,6 +76,28 @@ const record = (key: string, lastModified: string, category = AUDIO): AssetRecor
   lastModified,
 });
 
+type Read = (...args: unknown[]) => Promise<unknown>;
+
+/** Runs `during` with each read of the key-value storage replaced by `read(realRead)`, then puts the real read back. */
+async function whileReading(read: (real: Read) => Read, during: () => Promise<unknown>): Promise<void> {
+  const getItem = m.asyncStorage.getItem.getMockImplementation()! as Read;
+  m.asyncStorage.getItem.mockImplementation(read(getItem));
+  try {
+    await during();
+  } finally {
+    m.asyncStorage.getItem.mockImplementation(getItem);
+  }
+}
+
+/** Slow reads of the stored index, so that the merges of two syncs overlap. */
+const slowly =
+  (real: Read): Read =>
+  async (...args) => {
+    const value = await real(...args);
+    await wait(150);
+    return value;
+  };
+
 describe('start-up pair', () => {
   it.each([
     ['a stored index', { audio: { beep: record('beep', UPDATED) }, CTACards: {} }],
@@ -311,13 +333,10 @@ describe('syncAssets', () => {
   it('starts from the slice when the stored index cannot be read, losing no other record', async () => {
     const beep = record('beep', UPDATED);
     await prepare({ index: { audio: { beep }, CTACards: {} } });
-    const getItem = m.asyncStorage.getItem.getMockImplementation()!;
-    m.asyncStorage.getItem.mockImplementation(() => Promise.reject(new Error('disk')));
-    try {
-      await m.assets.syncAssets(['TA'], CARDS, store);
-    } finally {
-      m.asyncStorage.getItem.mockImplementation(getItem);
-    }
+    await whileReading(
+      () => () => Promise.reject(new Error('disk')),
+      () => m.assets.syncAssets(['TA'], CARDS, store),
+    );
     const expected = { audio: { beep }, CTACards: { TA: record('TA', UPDATED, CARDS) } };
     expect(slice()).toEqual(expected);
     await expect(stored()).resolves.toEqual(expected);
@@ -327,20 +346,11 @@ describe('syncAssets', () => {
 describe('overlapping syncs', () => {
   it('keep both sets of records, however their index merges overlap', async () => {
     await prepare({ node: { audio: { beep: UPDATED }, CTACards: { TA: UPDATED, EMBARKATION: UPDATED } } });
-    // Slow reads of the stored index make the merges of the two syncs overlap.
-    const getItem = m.asyncStorage.getItem.getMockImplementation()!;
-    m.asyncStorage.getItem.mockImplementation(async (...args: unknown[]) => {
-      const value = await getItem(...args);
-      await wait(150);
-      return value;
-    });
-    try {
+    await whileReading(slowly, async () => {
       m.assets.getURIofAssets('audio', ['beep'], store);
       m.assets.getURIofAssets('CTACards', ['TA', 'EMBARKATION'], store);
       await settled();
-    } finally {
-      m.asyncStorage.getItem.mockImplementation(getItem);
-    }
+    });
     const expected = {
       audio: { beep: record('beep', UPDATED) },
       CTACards: { TA: record('TA', UPDATED, CARDS), EMBARKATION: record('EMBARKATION', UPDATED, CARDS) },
@@ -365,21 +375,13 @@ describe('overlapping syncs', () => {
       index: { audio: {}, CTACards: { TA: ta } },
       node: { audio: { beep: UPDATED }, CTACards: { TA: '' } },
     });
-    const getItem = m.asyncStorage.getItem.getMockImplementation()!;
-    m.asyncStorage.getItem.mockImplementation(async (...args: unknown[]) => {
-      const value = await getItem(...args);
-      await wait(150);
-      return value;
-    });
-    try {
+    await whileReading(slowly, async () => {
       // The audio sync's merge reads the index that still holds TA, while TA is withdrawn.
       m.assets.getURIofAssets('audio', ['beep'], store);
       await wait(100);
       m.assets.getURIofAssets('CTACards', ['TA'], store);
       await settled();
-    } finally {
-      m.asyncStorage.getItem.mockImplementation(getItem);
-    }
+    });
     const expected = { audio: { beep: record('beep', UPDATED) }, CTACards: {} };
     expect(slice()).toEqual(expected);
     await expect(stored()).resolves.toEqual(expected);

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import BuildConfig from '../../../config/BuildConfig';
 import { BottomSheetContent } from '../../../constants';
 import { appSettings } from '../../../platform/appSettings';
 import { permissions } from '../../../platform/permissions';
@@ -11,6 +10,7 @@ import {
   setCameraPermission,
   setNotificationPermission,
 } from '../../../state/slices/permissionsSlice';
+import config from '../../../testing/switchableBuildConfig';
 import { on } from '../../../utils/events';
 import {
   Permissions,
@@ -21,10 +21,7 @@ import {
   showElegantPermissionBottomSheet,
 } from '..';
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 jest.mock('../../../platform/permissions', () => ({
   ...jest.requireActual('../../../platform/permissions/types'),
   permissions: {
@@ -36,7 +33,6 @@ jest.mock('../../../platform/permissions', () => ({
 }));
 jest.mock('../../../platform/appSettings', () => ({ appSettings: { openSettings: jest.fn(async () => {}) } }));
 
-const config = BuildConfig as { isKiosk: boolean };
 const platform = permissions as jest.Mocked<typeof permissions>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const state = () => store.getState().permissions;

@@ -1,23 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import BuildConfig from '../../../config/BuildConfig';
 import { getFCMToken } from '../../../enrollment/getFCMToken';
 import { localNotifications } from '../../../platform/localNotifications/index.web';
 import { messaging } from '../../../platform/messaging';
 import { store } from '../../../state/store';
 import { setNotificationPermission } from '../../../state/slices/permissionsSlice';
 import { setStoredSystemVersionForNotifications } from '../../../storage/LocalStorage';
+import config from '../../../testing/switchableBuildConfig';
 import { checkNotificationSupport, getStoredFCMToken, setStoredFCMToken } from '..';
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 jest.mock('../../../platform/messaging', () => ({
   messaging: { getToken: jest.fn(), system: jest.fn(), cancelScheduledNotifications: jest.fn(async () => {}) },
 }));
 
-const config = BuildConfig as { isKiosk: boolean };
 const service = messaging as jest.Mocked<typeof messaging>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const SECRET = 'fcm-secret-token';

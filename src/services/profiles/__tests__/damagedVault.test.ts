@@ -1,18 +1,15 @@
-import { fakes, press, resetFakes, settle } from './mocks';
-import { resetProfileFakes } from './profileFakes';
+import { fakes, press, settle } from './mocks';
+import './profileFakes';
+import { startDevice } from './profileStoreTestKit';
 
 import { makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import en from '../../../i18n/translations/en';
-import { listenerMiddleware } from '../../../state/listenerMiddleware';
 import { setAppState } from '../../../state/slices/appSlice';
 import type { Profile } from '../../../state/slices/profilesSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installProfileStore } from '../installProfileStore';
-import { installSecureStorage } from '../installSecureStorage';
 import { saveProfiles, unlockProfiles } from '../profileStore';
 import { updateProfileSecurity } from '../profileSecurity';
 import { initSecureStorage, secureStorageEmpty } from '../secureStorage';
-import { secureStorageCollaborators } from '../secureStorageCollaborators';
 
 const OWN = 'com.veltrane.vivuz.qz';
 const RECORD = `${OWN}.SecureStorage`;
@@ -34,15 +31,7 @@ let log: jest.SpyInstance;
 
 /** A device whose secure storage holds two saved profiles (the first start and two saves done). */
 async function deviceWithTwoProfiles() {
-  resetFakes('ios');
-  resetProfileFakes();
-  fakes.credentials.setBiometryType('FaceID');
-  fakes.credentials.setCanImplyAuthentication(true);
-  secureStorageCollaborators.reset();
-  installSecureStorage(listenerMiddleware);
-  installProfileStore(listenerMiddleware);
-  store = createAppStore();
-  await initSecureStorage(store);
+  store = await startDevice('ios');
   await saveProfiles([profile('A1'), profile('B2')], store);
   // As after a relaunch: a store that has loaded nothing yet.
   store = createAppStore();

@@ -1,17 +1,14 @@
-import { fakes, resetFakes } from './mocks';
-import { profileFakes, remindersOf, resetProfileFakes } from './profileFakes';
+import { fakes } from './mocks';
+import { profileFakes, remindersOf } from './profileFakes';
+import { startDevice } from './profileStoreTestKit';
 
 import { makeDodirava } from '../../../enrollment/testing/makeApplicant';
-import { listenerMiddleware } from '../../../state/listenerMiddleware';
 import type { Profile } from '../../../state/slices/profilesSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installProfileStore } from '../installProfileStore';
-import { installSecureStorage } from '../installSecureStorage';
 import { getKeyFromIDDocument } from '../profileKey';
 import { updateProfileSecurity } from '../profileSecurity';
 import { deleteProfile, saveProfiles } from '../profileStore';
 import { initSecureStorage, loadSecureStorage } from '../secureStorage';
-import { secureStorageCollaborators } from '../secureStorageCollaborators';
 
 const OWN = 'com.veltrane.vivuz.qz';
 const PROFILES = `${OWN}.Profiles`;
@@ -31,15 +28,7 @@ const KEY = getKeyFromIDDocument(profile('A1').dodirava);
 let store: AppStore;
 
 async function start(os: 'ios' | 'android') {
-  resetFakes(os);
-  resetProfileFakes();
-  fakes.credentials.setBiometryType('FaceID');
-  fakes.credentials.setCanImplyAuthentication(true);
-  secureStorageCollaborators.reset();
-  installSecureStorage(listenerMiddleware);
-  installProfileStore(listenerMiddleware);
-  store = createAppStore();
-  await initSecureStorage(store);
+  store = await startDevice(os);
   await expect(saveProfiles([profile('A1')], store)).resolves.toBe(true);
 }
 

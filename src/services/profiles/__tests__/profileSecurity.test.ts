@@ -1,18 +1,15 @@
 import { fakes, press, resetFakes, settle } from './mocks';
-import { profileFakes, resetProfileFakes } from './profileFakes';
+import { profileFakes } from './profileFakes';
+import { startDevice } from './profileStoreTestKit';
 
 import { makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import { appSettings } from '../../../platform/appSettings';
-import { listenerMiddleware } from '../../../state/listenerMiddleware';
 import { clearProfiles as clearProfilesAction, type Profile } from '../../../state/slices/profilesSlice';
 import { setSecureStorage } from '../../../state/slices/secureStorageSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installProfileStore } from '../installProfileStore';
-import { installSecureStorage } from '../installSecureStorage';
 import { areProfilesSecured, updateProfileSecurity } from '../profileSecurity';
 import { loadProfiles, saveProfiles } from '../profileStore';
 import { initSecureStorage, loadSecureStorage, saveSecureStorage } from '../secureStorage';
-import { secureStorageCollaborators } from '../secureStorageCollaborators';
 import { copyProfilesToSharedContainer } from '../sharedContainer';
 
 const OWN = 'com.veltrane.vivuz.qz';
@@ -30,15 +27,7 @@ let store: AppStore;
 let log: jest.SpyInstance;
 
 async function start(os: 'ios' | 'android' | 'web') {
-  resetFakes(os);
-  resetProfileFakes();
-  fakes.credentials.setBiometryType(os === 'android' ? 'Fingerprint' : 'FaceID');
-  fakes.credentials.setCanImplyAuthentication(true);
-  secureStorageCollaborators.reset();
-  installSecureStorage(listenerMiddleware);
-  installProfileStore(listenerMiddleware);
-  store = createAppStore();
-  await initSecureStorage(store);
+  store = await startDevice(os, os === 'android' ? 'Fingerprint' : 'FaceID');
 }
 
 const storedSecurity = async () => (await loadSecureStorage())?.profiles?.security;

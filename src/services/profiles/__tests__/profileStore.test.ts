@@ -1,5 +1,6 @@
 import { fakes, resetFakes, settle } from './mocks';
 import { profileFakes, remindersOf, resetProfileFakes } from './profileFakes';
+import { startDevice } from './profileStoreTestKit';
 
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import { listenerMiddleware } from '../../../state/listenerMiddleware';
@@ -67,15 +68,7 @@ function storedMap(): Record<string, Profile> {
 }
 
 async function start(os: 'ios' | 'android') {
-  resetFakes(os);
-  resetProfileFakes();
-  fakes.credentials.setBiometryType('FaceID');
-  fakes.credentials.setCanImplyAuthentication(true);
-  secureStorageCollaborators.reset();
-  installSecureStorage(listenerMiddleware);
-  installProfileStore(listenerMiddleware);
-  store = createAppStore();
-  await initSecureStorage(store);
+  store = await startDevice(os);
   profileFakes.statistics = [];
 }
 

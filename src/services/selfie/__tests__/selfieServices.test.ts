@@ -1,9 +1,9 @@
-import { uploadSelfie as uploadSelfieCall } from '../../api/endpoints/uploadSelfie';
+import { uploadSelfieResult as uploadSelfieCall } from '../../api/endpoints/uploadSelfie';
 import { getIdeTag } from '../getIdeTag';
 import { isApplicantMinor } from '../isApplicantMinor';
 import { uploadSelfie } from '../uploadSelfie';
 
-jest.mock('../../api/endpoints/uploadSelfie', () => ({ uploadSelfie: jest.fn() }));
+jest.mock('../../api/endpoints/uploadSelfie', () => ({ uploadSelfieResult: jest.fn() }));
 
 describe('isApplicantMinor', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('getIdeTag', () => {
 describe('uploadSelfie', () => {
   it('hands the request to the face check and gives its answer unchanged', async () => {
     const answer = { success: true, errorMessage: 'PoorImageQualityComparison', eTag: 'e' };
-    (uploadSelfieCall as jest.Mock).mockResolvedValueOnce(answer);
+    (uploadSelfieCall as jest.Mock).mockResolvedValueOnce({ ok: true, value: answer });
     const request = {
       base64String: 'abc',
       ideTag: 't',
@@ -60,7 +60,7 @@ describe('uploadSelfie', () => {
   });
 
   it('gives nothing when the call gave nothing', async () => {
-    (uploadSelfieCall as jest.Mock).mockResolvedValueOnce(null);
+    (uploadSelfieCall as jest.Mock).mockResolvedValueOnce({ ok: false, problem: { kind: 'bad-data' } });
     await expect(uploadSelfie({} as never)).resolves.toBeNull();
   });
 });

@@ -1,35 +1,18 @@
-import { fakes, resetFakes } from '../../profiles/__tests__/mocks';
+import '../../profiles/__tests__/mocks';
+import { freshDevice, storedMap, type Platform } from './tripStoreTestKit';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import BuildConfig from '../../../config/BuildConfig';
-import { widgetPreferences } from '../../../platform/widget/index.web';
 import { createAppStore, store } from '../../../state/store';
+import config from '../../../testing/switchableBuildConfig';
 import { createApiError } from '../../api/ApiError';
 import { retrieveApplications as fetchTrip } from '../../api/endpoints/retrieveApplications';
 import { retrieveApplications } from '../../application/retrieveApplications';
 import type { TripRecord } from '../../application/TripRecord';
-import { initSecureStorage } from '../../profiles/secureStorage';
 import { clearTrips, deleteTrip, loadTrips, savePendingTrip, saveTrips } from '../tripStore';
 
-jest.mock('../../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../../config/BuildConfig').default;
-  return { __esModule: true, default: { ...actual, isKiosk: false } };
-});
+jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 jest.mock('../../api/endpoints/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
 
-const config = BuildConfig as { isKiosk: boolean };
 const fetchMock = fetchTrip as jest.MockedFunction<typeof fetchTrip>;
-
-type Platform = 'android' | 'ios';
-const TRIPS_SERVICE = 'com.veltrane.vivuz.qz.Trips';
-
-/** The trip map as this platform keeps it (null when none is stored). */
-async function storedMap(platform: Platform): Promise<Record<string, TripRecord> | null> {
-  if (platform === 'android') return JSON.parse((await AsyncStorage.getItem('trips')) ?? 'null');
-  const item = fakes.credentials.items()[TRIPS_SERVICE];
-  return item ? JSON.parse(item.password) : null;
-}
 
 /** The application service answers the trip read with this record, or fails with this status. */
 function serviceAnswers(answer: TripRecord | number): void {
@@ -70,10 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each<Platform>(['android', 'ios'])('a pending trip on %s', (platform) => {
   beforeEach(async () => {
-    resetFakes(platform);
-    await AsyncStorage.clear();
-    widgetPreferences.reset();
-    await initSecureStorage(store);
+    await freshDevice(platform, store);
     await clearTrips(store);
   });
 
@@ -145,9 +125,7 @@ describe.each<Platform>(['android', 'ios'])('a pending trip on %s', (platform) =
 
 describe('a pending trip in a kiosk build', () => {
   it('is not kept: kiosks store no trips', async () => {
-    resetFakes('android');
-    await AsyncStorage.clear();
-    await initSecureStorage(store);
+    await freshDevice('android', store);
     await clearTrips(store);
     config.isKiosk = true;
     await expect(savePendingTrip('REF-P', applicants, store)).resolves.toBe(false);

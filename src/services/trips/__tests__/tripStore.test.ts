@@ -1,24 +1,12 @@
-import { fakes, resetFakes } from '../../profiles/__tests__/mocks';
+import { fakes } from '../../profiles/__tests__/mocks';
+import { OWN, TRIPS_SERVICE, freshDevice, storedMap, type Platform } from './tripStoreTestKit';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { widgetPreferences } from '../../../platform/widget/index.web';
 import { createAppStore, type AppStore } from '../../../state/store';
 import type { TripRecord } from '../../application/TripRecord';
-import { initSecureStorage } from '../../profiles/secureStorage';
 import { clearTrips, deleteTrip, loadTrips, saveTrips } from '../tripStore';
-
-const OWN = 'com.veltrane.vivuz.qz';
-const TRIPS_SERVICE = `${OWN}.Trips`;
-
-type Platform = 'android' | 'ios';
-
-/** The trip map as this platform keeps it (null when none is stored). */
-async function storedMap(platform: Platform): Promise<Record<string, unknown> | null> {
-  if (platform === 'android') return JSON.parse((await AsyncStorage.getItem('trips')) ?? 'null');
-  const item = fakes.credentials.items()[TRIPS_SERVICE];
-  return item ? JSON.parse(item.password) : null;
-}
 
 /** Puts a trip map where this platform keeps it. */
 async function storeMap(platform: Platform, map: unknown): Promise<void> {
@@ -62,13 +50,10 @@ const trip = (enrollmentReference: string, fields: Partial<TripRecord> = {}): Tr
 let store: AppStore;
 let log: jest.SpyInstance;
 
-/** A device after its first start: the secure-storage record (and on iOS an empty Trips entry). */
+/** A device after its first start, with a store of its own. */
 async function firstStart(platform: Platform): Promise<void> {
-  resetFakes(platform);
-  await AsyncStorage.clear();
-  widgetPreferences.reset();
   store = createAppStore();
-  await initSecureStorage(store);
+  await freshDevice(platform, store);
 }
 
 beforeEach(() => {

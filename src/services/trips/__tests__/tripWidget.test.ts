@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { widgetPreferences } from '../../../platform/widget/index.web';
+import { captureLogEachTest } from '../../../testing/captureLog';
 import type { TripRecord } from '../../application/TripRecord';
 import { clearUserDefault, getUserDefaultItem, setUserDefaultItems, updateTripWidget } from '../tripWidget';
 
@@ -39,16 +40,11 @@ const CLEARED = [
   ['language', null],
 ];
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 10), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   widgetPreferences.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const log = captureLogEachTest();
 
 describe('the widget values of the next trip', () => {
   it.each([

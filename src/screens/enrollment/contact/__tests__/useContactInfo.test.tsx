@@ -6,8 +6,7 @@ import { enrollmentCollaborators } from '../../../../enrollment/enrollmentCollab
 import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';
 import { tripRefresh } from '../../../../enrollment/questions/tripRefresh';
 import { makeApplicant, makeDodirava } from '../../../../enrollment/testing/makeApplicant';
-import type { ApplicantContactInfo, EmergencyContact } from '../../../../enrollment/types';
-import type { AppConfig } from '../../../../services/appConfig/types';
+import type { EmergencyContact } from '../../../../enrollment/types';
 import { updateApplication } from '../../../../services/application/updateApplication';
 import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByAlpha3';
 import { initialAppState } from '../../../../state/slices/appSlice';
@@ -15,50 +14,21 @@ import { initialHomeState } from '../../../../state/slices/homeSlice';
 import { initialPermissionsState } from '../../../../state/slices/permissionsSlice';
 import { initialTripDetailsState } from '../../../../state/slices/tripDetailsSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../../state/store';
+import { contact, everythingAsked, filledContact } from '../testing/contactTestKit';
 import { useContactInfo, type ContactInfoParams } from '../useContactInfo';
 
-jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), popToTop: jest.fn() },
-}));
-jest.mock('../../../../services/application/updateApplication', () => ({ updateApplication: jest.fn() }));
+jest.mock('../../../../enrollment/flows/enrollmentFlow', () =>
+  jest.requireActual('../../testing/stepFakes').fakeEnrollmentFlow(),
+);
+jest.mock('../../../../services/application/updateApplication', () =>
+  jest.requireActual('../../testing/stepFakes').fakeUpdateApplication(),
+);
 jest.mock('../../../../services/review/saveSuccessfulActionTimestamp', () => ({
   saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
 }));
 
 const popToTop = enrollmentFlow.popToTop as jest.Mock;
 const update = updateApplication as jest.Mock;
-
-const everythingAsked = (): AppConfig => ({
-  contactInfoConfig: {
-    showContactInfoSection: true,
-    homeAddress: true,
-    requireOccupation: true,
-    occupationList: ['self_employed', 'student'],
-    emergencyContactInfo: true,
-  },
-});
-
-const contact = (fields: Partial<ApplicantContactInfo> = {}): ApplicantContactInfo => ({
-  country: '',
-  address_line_1: '',
-  address_line_2: '',
-  google_places_id: '',
-  phone: '',
-  email: '',
-  profession: '',
-  ...fields,
-});
-
-const filledContact = () =>
-  contact({
-    phone: '+44 7400 123456',
-    email: 'alex@example.com',
-    profession: 'student',
-    country: 'GBR',
-    google_places_id: 'stored-place',
-    address_line_1: 'Quay Road 2',
-    address_line_2: 'London',
-  });
 
 let store: AppStore;
 
@@ -179,26 +149,20 @@ describe('update of an issued application', () => {
     expect(model.current.busy).toBe(false);
   });
 
-  it.each([
-    ['an answer without success', { success: false }],
-    ['no answer', undefined],
-  ])('keeps the sheet open and shows the generic error after %s', async (_case, answer) => {
+  it.each<[string, () => void]>([
+    ['an answer without success', () => update.mockResolvedValue({ success: false })],
+    ['no answer', () => update.mockResolvedValue(undefined)],
+    // A failed request is treated like an unsuccessful answer.
+    ['a failed request', () => update.mockRejectedValue(new Error('offline'))],
+  ])('keeps the sheet open and shows the generic error after %s', async (_case, answerWith) => {
     const updateTrips = jest.fn(async () => undefined);
     tripRefresh.install({ updateTrips });
-    update.mockResolvedValue(answer);
+    answerWith();
     const model = updateModel();
     await act(() => model.current.pressMain());
     expect(store.getState().tripDetails.showUpdateTripBottomSheet).toBe(true);
     expect(store.getState().tripDetails.showGenericErrorBottomSheet).toBe(true);
     expect(updateTrips).not.toHaveBeenCalled();
     expect(model.current.enabled).toBe(true);
-  });
-
-  it('treats a failed request like an unsuccessful answer', async () => {
-    update.mockRejectedValue(new Error('offline'));
-    const model = updateModel();
-    await act(() => model.current.pressMain());
-    expect(store.getState().tripDetails.showUpdateTripBottomSheet).toBe(true);
-    expect(store.getState().tripDetails.showGenericErrorBottomSheet).toBe(true);
   });
 });

@@ -9,15 +9,10 @@ import i18n from '../../../../i18n/instance';
 import type { Airline } from '../../../../enrollment/tripInfo/tripInfoRules';
 import { makeStore } from '../../../../enrollment/testing/makeStore';
 import { FlightSelect, type FlightSelectProps } from '../FlightSelect';
+import { AIR_FRANCE, AIRLINES, EASYJET, EMIRATES, PRIVATE_JET } from '../flightSelect/testing/airlines';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../../testing/nativePickerMock'));
-
-const EMIRATES: Airline = { code: 'EK', name: 'Emirates', flightNumbers: ['063'] };
-const AIR_FRANCE: Airline = { code: 'AF', name: 'Air France', flightNumbers: ['1021', '060', '151', '048'] };
-const EASYJET: Airline = { code: 'U2', name: 'easyJet', flightNumbers: [] };
-const PRIVATE_JET: Airline = { code: 'PJ', name: 'Private Jet', flightNumbers: [] };
-const AIRLINES = [EMIRATES, AIR_FRANCE, EASYJET, PRIVATE_JET];
 
 /** A traveller's side of the picker: the step keeps the values and hands them back. */
 function Holder(props: Partial<FlightSelectProps> & { record: (event: string, value: unknown) => void }) {

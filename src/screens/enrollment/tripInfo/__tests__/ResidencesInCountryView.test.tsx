@@ -8,34 +8,17 @@ import { DatePicker } from '../../../../components/inputs/DatePicker';
 import { GooglePlacesInput } from '../../../../components/inputs/GooglePlacesInput';
 import { ColorPalette } from '../../../../components/theme/ColorPalette';
 import i18n from '../../../../i18n/instance';
-import type { CountryResidence } from '../../../../enrollment/tripInfo/residenceRules';
 import { createAppStore } from '../../../../state/store';
 import {
   RESIDENCE_ERROR_BORDER_MS,
   ResidencesInCountryView,
   type ResidencesInCountryViewProps,
 } from '../ResidencesInCountryView';
+import { stay, weekTrip } from '../residences/testing/residencesTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 
-const stay = (arrivalDate: string, departureDate: string, name = 'Harbour Hotel'): CountryResidence => ({
-  address_line_1: name,
-  address_line_2: 'Port Town, QZ',
-  google_places_id: `id-${name}`,
-  arrivalDate,
-  departureDate,
-});
-
-const base: ResidencesInCountryViewProps = {
-  tripArrivalDate: '2022-01-11',
-  tripDepartureDate: '2022-01-18',
-  multipleResidenceInCountry: true,
-  validateMultipleResidenceInCountry: 45,
-  cardTitle: 'Address',
-  google_placeholder: 'Search an address',
-  caption: 'Where you stay',
-  country: 'QZ',
-};
+const base: ResidencesInCountryViewProps = { ...weekTrip, cardTitle: 'Address', caption: 'Where you stay' };
 
 function renderList(props: Partial<ResidencesInCountryViewProps> = {}) {
   const store = createAppStore();

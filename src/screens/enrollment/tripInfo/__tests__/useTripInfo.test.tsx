@@ -14,10 +14,12 @@ import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByA
 import { setShowingTrip, setUpdateTAIndex } from '../../../../state/slices/tripDetailsSlice';
 import { useTripInfo, type TripInfoRouteParams } from '../useTripInfo';
 
-jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), popToTop: jest.fn() },
-}));
-jest.mock('../../../../services/application/updateApplication', () => ({ updateApplication: jest.fn() }));
+jest.mock('../../../../enrollment/flows/enrollmentFlow', () =>
+  jest.requireActual('../../testing/stepFakes').fakeEnrollmentFlow(),
+);
+jest.mock('../../../../services/application/updateApplication', () =>
+  jest.requireActual('../../testing/stepFakes').fakeUpdateApplication(),
+);
 
 const next = jest.mocked(enrollmentFlow.next);
 const update = jest.mocked(updateApplication);

@@ -1,41 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { NFCUpdateEvent, ReaderPlatform } from '../../../../platform/nfcReader';
 import { NFCDodiravaReader, type NFCDodiravaReaderHandle } from '..';
+import { nfcReaderFake, sendChipUpdate as send } from '../testing/nfcReaderFake';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../components/sheets/BottomSheet', () => jest.requireActual('../../dodirava/testing/sheetMock'));
 
-const mockReader = {
-  listeners: new Set<(update: NFCUpdateEvent) => void>(),
-  platform: { os: 'android', apiLevel: 30 } as ReaderPlatform,
-  readDodirava: jest.fn(),
-  cancel: jest.fn(),
-};
-jest.mock('../../../../platform/nfcReader', () => ({
-  nfcReader: {
-    isNFCReadSupported: async () => true,
-    isNFCPermissionEnabled: async () => true,
-    getConstants: () => ({}),
-    readDodirava: (...args: unknown[]) => mockReader.readDodirava(...args),
-    cancel: () => mockReader.cancel(),
-  },
-  nfcEvents: {
-    addListener: (_name: string, listener: (update: NFCUpdateEvent) => void) => {
-      mockReader.listeners.add(listener);
-      return { remove: () => mockReader.listeners.delete(listener) };
-    },
-  },
-  readerPlatform: () => mockReader.platform,
-}));
+jest.mock('../../../../platform/nfcReader', () =>
+  jest.requireActual('../testing/nfcReaderFake').fakeNfcReader({ os: 'android', apiLevel: 30 }),
+);
+
+const mockReader = nfcReaderFake();
 
 const hidden = { includeHiddenElements: true };
 const MRZ = { number: 'X0000001', dob: '900101', doe: '300101' };
-
-function send(event: string, result: object = {}) {
-  act(() => mockReader.listeners.forEach((listener) => listener({ event, result: JSON.stringify(result) })));
-}
 
 function draw(props: { onSkip?: () => void; onDismiss?: () => void } = {}) {
   const onEvent = jest.fn();

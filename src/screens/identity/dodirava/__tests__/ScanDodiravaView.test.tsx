@@ -6,42 +6,26 @@ import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';
 import { makeApplicant, makeDodirava } from '../../../../enrollment/testing/makeApplicant';
 import type { ApplicantRecord } from '../../../../enrollment/types';
 import i18n from '../../../../i18n/instance';
-import type { NFCUpdateEvent, ReaderPlatform } from '../../../../platform/nfcReader';
 import { uploadDodirava } from '../../../../services/application/uploadDodirava';
-import { startSmartIDEngine, type DodiravaScanResult } from '../../../../services/identity/smartId';
+import { startSmartIDEngine } from '../../../../services/identity/smartId';
 import { enrollmentCollaborators } from '../../../../enrollment/enrollmentCollaborators';
 import { initialSecureStorageState } from '../../../../state/slices/secureStorageSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../../state/store';
+import { nfcReaderFake, sendChipUpdate } from '../../NFCDodiravaReader/testing/nfcReaderFake';
 import { ScanDodiravaView, type ScanDodiravaParams } from '../../ScanDodiravaView';
+import { acceptedPage, groupWithFirstScanned, scannedDodirava } from '../../testing/identityTestKit';
 
 jest.mock('../../../../components/sheets/BottomSheet', () => jest.requireActual('../testing/sheetMock'));
-jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
-}));
+jest.mock('../../../../enrollment/flows/enrollmentFlow', () =>
+  jest.requireActual('../../testing/identityTestKit').fakeEnrollmentFlow(),
+);
 jest.mock('../../../../services/application/uploadDodirava', () => ({ uploadDodirava: jest.fn() }));
 jest.mock('../../../../services/identity/smartId', () => ({ startSmartIDEngine: jest.fn() }));
-const mockReader = {
-  listeners: new Set<(update: NFCUpdateEvent) => void>(),
-  supported: true,
-  platform: { os: 'ios', apiLevel: 0 } as ReaderPlatform,
-};
-jest.mock('../../../../platform/nfcReader', () => ({
-  nfcReader: {
-    isNFCReadSupported: async () => mockReader.supported,
-    isNFCPermissionEnabled: async () => true,
-    getConstants: () => ({}),
-    readDodirava: jest.fn(),
-    cancel: jest.fn(),
-  },
-  nfcEvents: {
-    addListener: (_name: string, listener: (update: NFCUpdateEvent) => void) => {
-      mockReader.listeners.add(listener);
-      return { remove: () => mockReader.listeners.delete(listener) };
-    },
-  },
-  readerPlatform: () => mockReader.platform,
-}));
+jest.mock('../../../../platform/nfcReader', () =>
+  jest.requireActual('../../NFCDodiravaReader/testing/nfcReaderFake').fakeNfcReader(),
+);
 
+const mockReader = nfcReaderFake();
 const upload = uploadDodirava as jest.Mock;
 const scan = startSmartIDEngine as jest.Mock;
 const next = enrollmentFlow.next as jest.Mock;
@@ -52,26 +36,6 @@ function pageOfSize(bytes: number): string {
   const groups = Math.ceil(bytes / 3);
   const padding = groups * 3 - bytes;
   return 'A'.repeat(groups * 4 - padding) + '='.repeat(padding);
-}
-
-function scanned(number = 'X0000001', issuer = 'GBR', page = 'PAGE'): DodiravaScanResult {
-  return {
-    dodirava: { ...makeDodirava(number, issuer), personalNum: '' },
-    sourceEntry: 'org.orvane.test',
-    croppedSelfie: 'FACE',
-    croppedDodirava: page,
-  };
-}
-
-function accepted(dodirava = makeDodirava('X0000001')) {
-  return {
-    success: true,
-    upLoadedFile: { eTag: 'etag-1' },
-    ValidDodiravaPhoto: true,
-    Dodirava: dodirava,
-    CroppedImage: 'SERVERFACE',
-    CroppedDodirava: 'SERVERPAGE',
-  };
 }
 
 let store: AppStore;
@@ -101,10 +65,6 @@ async function confirmAndNext() {
   });
 }
 
-function sendChip(event: string, result: object) {
-  act(() => mockReader.listeners.forEach((listener) => listener({ event, result: JSON.stringify(result) })));
-}
-
 const alertShown = (kind: string) => screen.queryByTestId(`ScanDodiravaView-alert-${kind}`) !== null;
 
 beforeEach(() => {
@@ -116,8 +76,8 @@ beforeEach(() => {
 
 describe('handing over a reviewed dodirava', () => {
   it('uploads the page, stores the server’s reading with no chip record and the file, and opens the next step', async () => {
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned() });
+    upload.mockResolvedValue(acceptedPage());
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
     expect(upload).toHaveBeenCalledWith(
       expect.objectContaining({ base64String: 'PAGE', mimeType: 'image/jpeg', returnCroppedImageInResponse: true }),
@@ -131,8 +91,8 @@ describe('handing over a reviewed dodirava', () => {
   });
 
   it('refuses a page of 10000000 bytes and sends one of 9999999', async () => {
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned('X0000001', 'GBR', pageOfSize(10000000)) });
+    upload.mockResolvedValue(acceptedPage());
+    draw({ profile: scannedDodirava('X0000001', 'GBR', pageOfSize(10000000)) });
     await confirmAndNext();
     expect(upload).not.toHaveBeenCalled();
     expect(screen.getByTestId('ScanDodiravaView-error')).toHaveTextContent(i18n.t('misc.common.honor_maxfile_size'), {
@@ -141,14 +101,14 @@ describe('handing over a reviewed dodirava', () => {
     expect(screen.getByTestId('button-container-dodirava-next')).not.toBeDisabled();
     screen.unmount();
 
-    draw({ profile: scanned('X0000001', 'GBR', pageOfSize(9999999)) });
+    draw({ profile: scannedDodirava('X0000001', 'GBR', pageOfSize(9999999)) });
     await confirmAndNext();
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('shows the time-out alert when no answer comes, and retry closes it', async () => {
     upload.mockResolvedValue(null);
-    draw({ profile: scanned() });
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
     expect(screen.getByTestId('ScanDodiravaView-alert-TIMEOUT')).toHaveTextContent(
       i18n.t('common_labels.timeout_error'),
@@ -164,15 +124,15 @@ describe('handing over a reviewed dodirava', () => {
     [{ DodiravaPhotoStatus: 'READERROR', Message: 'documentIssuerNotEligible' }, 'ISSUER_NOT_ELIGIBLE'],
   ])('opens the alert of a refused answer %j', async (answer, kind) => {
     upload.mockResolvedValue({ success: false, ...answer });
-    draw({ profile: scanned() });
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
     expect(alertShown(kind)).toBe(true);
     expect(screen.queryByTestId('button-container-dodirava-use')).toBeNull();
   });
 
   it('an expiring dodirava may be used anyway, and the flow moves on', async () => {
-    upload.mockResolvedValue({ ...accepted(), ValidDodiravaPhoto: false, DodiravaPhotoStatus: 'EXPIRING' });
-    draw({ profile: scanned() });
+    upload.mockResolvedValue({ ...acceptedPage(), ValidDodiravaPhoto: false, DodiravaPhotoStatus: 'EXPIRING' });
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
     expect(alertShown('EXPIRING')).toBe(true);
     expect(next).not.toHaveBeenCalled();
@@ -182,8 +142,8 @@ describe('handing over a reviewed dodirava', () => {
   });
 
   it('a citizen with a foreign dodirava is told after it is stored; using it anyway moves on', async () => {
-    upload.mockResolvedValue(accepted(makeDodirava('D1', 'DEU')));
-    draw({ profile: scanned('D1', 'DEU') }, [makeApplicant({ enrollmentType: 'TACITIZEN' })]);
+    upload.mockResolvedValue(acceptedPage(makeDodirava('D1', 'DEU')));
+    draw({ profile: scannedDodirava('D1', 'DEU') }, [makeApplicant({ enrollmentType: 'TACITIZEN' })]);
     await confirmAndNext();
     expect(lastRecord().IDDocSummary.issuer).toBe('DEU');
     expect(alertShown('NOT_A_CITIZEN')).toBe(true);
@@ -193,8 +153,8 @@ describe('handing over a reviewed dodirava', () => {
   });
 
   it('a group member moves on through the member’s own steps', async () => {
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned() }, [makeApplicant({ enrollmentType: 'TA', groupEnrollment: true })]);
+    upload.mockResolvedValue(acceptedPage());
+    draw({ profile: scannedDodirava() }, [makeApplicant({ enrollmentType: 'TA', groupEnrollment: true })]);
     await confirmAndNext();
     expect(addApplicantNext).toHaveBeenCalledWith('DODIRAVA_SCAN');
   });
@@ -203,12 +163,12 @@ describe('handing over a reviewed dodirava', () => {
 describe('the chip read', () => {
   it('a read chip is stored with the dodirava once the traveller continues', async () => {
     mockReader.supported = true;
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned() });
+    upload.mockResolvedValue(acceptedPage());
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
     expect(screen.getByTestId('NFCDodiravaReader-start')).toBeTruthy();
     expect(upload).not.toHaveBeenCalled();
-    sendChip('SUCCESSFUL_SCANNING', { success: true, jpg: 'CHIPFACE' });
+    sendChipUpdate('SUCCESSFUL_SCANNING', { success: true, jpg: 'CHIPFACE' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('button-container-nfc-continue'));
     });
@@ -218,9 +178,9 @@ describe('the chip read', () => {
 
   it('a saved dodirava with a read chip skips the sheets and keeps its own chip record', async () => {
     mockReader.supported = true;
-    upload.mockResolvedValue(accepted());
+    upload.mockResolvedValue(acceptedPage());
     const own = { success: true, jpg: 'OWNFACE' };
-    draw({ profile: { ...scanned(), dodirava: { ...scanned().dodirava, biometric: own } } });
+    draw({ profile: { ...scannedDodirava(), dodirava: { ...scannedDodirava().dodirava, biometric: own } } });
     await confirmAndNext();
     expect(screen.queryByTestId('NFCDodiravaReader-start')).toBeNull();
     expect(lastRecord().IDDocSummary.biometric).toEqual(own);
@@ -228,10 +188,10 @@ describe('the chip read', () => {
 
   it('a read still in progress stores no chip record', async () => {
     mockReader.supported = true;
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned() });
+    upload.mockResolvedValue(acceptedPage());
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
-    sendChip('READING_DG2', {});
+    sendChipUpdate('READING_DG2', {});
     await act(async () => {
       fireEvent.press(screen.getByTestId('button-container-nfc-skip'));
     });
@@ -239,10 +199,10 @@ describe('the chip read', () => {
   });
 
   it('the read of an earlier dodirava is not stored with a rescanned one', async () => {
-    upload.mockResolvedValue(accepted());
-    draw({ profile: scanned() });
-    sendChip('SUCCESSFUL_SCANNING', { success: true, jpg: 'EARLIER' });
-    scan.mockResolvedValue(scanned('X0000002'));
+    upload.mockResolvedValue(acceptedPage());
+    draw({ profile: scannedDodirava() });
+    sendChipUpdate('SUCCESSFUL_SCANNING', { success: true, jpg: 'EARLIER' });
+    scan.mockResolvedValue(scannedDodirava('X0000002'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('button-container-rescan-dodirava'));
     });
@@ -253,7 +213,7 @@ describe('the chip read', () => {
 
   it('closing the start sheet with the back key lets Next be pressed again', async () => {
     mockReader.supported = true;
-    draw({ profile: scanned() });
+    draw({ profile: scannedDodirava() });
     await confirmAndNext();
     expect(screen.getByTestId('button-container-dodirava-next')).toBeDisabled();
     fireEvent.press(screen.getByTestId('sheet-back-key'));
@@ -264,14 +224,9 @@ describe('the chip read', () => {
 });
 
 describe('scanning in a group', () => {
-  const members = () => [
-    makeApplicant({ enrollmentType: 'TA', groupEnrollment: true, IDDocSummary: makeDodirava('X0000001') }),
-    makeApplicant({ enrollmentType: 'TA', groupEnrollment: true }),
-  ];
-
   it('a dodirava already in the application opens the already-in-group alert', async () => {
-    scan.mockResolvedValue(scanned('X0000001'));
-    draw({}, members());
+    scan.mockResolvedValue(scannedDodirava('X0000001'));
+    draw({}, groupWithFirstScanned());
     await act(async () => {
       fireEvent.press(screen.getByTestId('button-container-scan-dodirava'));
     });
@@ -279,8 +234,8 @@ describe('scanning in a group', () => {
   });
 
   it('a rescan on the review replaces the dodirava without the group check', async () => {
-    scan.mockResolvedValue(scanned('X0000001'));
-    draw({ profile: scanned('X0000005') }, members());
+    scan.mockResolvedValue(scannedDodirava('X0000001'));
+    draw({ profile: scannedDodirava('X0000005') }, groupWithFirstScanned());
     await act(async () => {
       fireEvent.press(screen.getByTestId('button-container-rescan-dodirava'));
     });

@@ -12,18 +12,21 @@ import { SmartIDModule } from '../../../../platform/mrzEngine';
 import type { NFCDodiravaReaderHandle } from '../../NFCDodiravaReader';
 import { systemAlert } from '../../../../platform/systemAlert';
 import { uploadDodirava } from '../../../../services/application/uploadDodirava';
-import { startSmartIDEngine, type DodiravaScanResult } from '../../../../services/identity/smartId';
+import { startSmartIDEngine } from '../../../../services/identity/smartId';
 import { loadProfiles as loadProfilesFromStore } from '../../../../services/profiles/profileStore';
 import type { Profile } from '../../../../state/slices/profilesSlice';
 import { initialBiometricAuthState } from '../../../../state/slices/biometricAuthSlice';
 import { initialSecureStorageState } from '../../../../state/slices/secureStorageSlice';
 import { createAppStore, type AppStore, type RootState } from '../../../../state/store';
+import { acceptedPage, groupWithFirstScanned, scannedDodirava } from '../../testing/identityTestKit';
 import { useScanDodirava, type ScanDodiravaParams } from '../useScanDodirava';
 
-jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
-}));
-jest.mock('../../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
+jest.mock('../../../../enrollment/flows/enrollmentFlow', () =>
+  jest.requireActual('../../testing/identityTestKit').fakeEnrollmentFlow(),
+);
+jest.mock('../../../../enrollment/flows/addProfileFlow', () =>
+  jest.requireActual('../../testing/identityTestKit').fakeAddProfileFlow(),
+);
 jest.mock('../../../../enrollment/navigation/navigationRef', () => ({
   push: jest.fn(),
   navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
@@ -57,24 +60,6 @@ jest.mock('../../../../config/BuildConfig', () => {
 const upload = uploadDodirava as jest.Mock;
 const loadProfiles = loadProfilesFromStore as jest.Mock;
 const scan = startSmartIDEngine as jest.Mock;
-
-function scanned(number = 'X0000001'): DodiravaScanResult {
-  return {
-    dodirava: { ...makeDodirava(number), personalNum: '' },
-    sourceEntry: 'org.orvane.test',
-    croppedSelfie: 'FACE',
-    croppedDodirava: 'PAGE',
-  };
-}
-
-const accepted = {
-  success: true,
-  upLoadedFile: { eTag: 'etag-1' },
-  ValidDodiravaPhoto: true,
-  Dodirava: makeDodirava('X0000001'),
-  CroppedImage: 'SERVERFACE',
-  CroppedDodirava: 'SERVERPAGE',
-};
 
 let store: AppStore;
 /** The chip reader the review would draw: none unless a case gives one. */
@@ -116,7 +101,7 @@ describe('handing over in the add-profile flow', () => {
   it.each(['ADDPROFILE', 'ADDPROFILEQA'])(
     'in %s stores the scan without uploading it and opens the selfie step',
     async (kind) => {
-      const model = renderModel({ profile: scanned(), isDirectAddProfileFlow: true }, [
+      const model = renderModel({ profile: scannedDodirava(), isDirectAddProfileFlow: true }, [
         makeApplicant({ enrollmentType: kind as never }),
       ]);
       await act(() => model.current.handleNextPress());
@@ -131,9 +116,9 @@ describe('handing over in the add-profile flow', () => {
 describe('the chip read', () => {
   it('with the switch off, Next hands over at once without opening the reader', async () => {
     mockFlags.chip = false;
-    upload.mockResolvedValue(accepted);
+    upload.mockResolvedValue(acceptedPage());
     reader.current = readerThatReads();
-    const model = renderModel({ profile: scanned() });
+    const model = renderModel({ profile: scannedDodirava() });
     await act(() => model.current.handleNextPress());
     expect(reader.current.initScan).not.toHaveBeenCalled();
     expect(upload).toHaveBeenCalledTimes(1);
@@ -143,7 +128,7 @@ describe('the chip read', () => {
 describe('leaving after an alert', () => {
   it('retry closes the alert and goes back', async () => {
     upload.mockResolvedValue(null);
-    const model = renderModel({ profile: scanned() });
+    const model = renderModel({ profile: scannedDodirava() });
     await act(() => model.current.handleNextPress());
     expect(model.current.alert).toBe('TIMEOUT');
     act(() => model.current.retry());
@@ -154,25 +139,20 @@ describe('leaving after an alert', () => {
 });
 
 describe('scanning in a group', () => {
-  const members = () => [
-    makeApplicant({ enrollmentType: 'TA', groupEnrollment: true, IDDocSummary: makeDodirava('X0000001') }),
-    makeApplicant({ enrollmentType: 'TA', groupEnrollment: true }),
-  ];
-
   it('a dodirava already in the application raises the already-in-group alert and opens no review', async () => {
-    scan.mockResolvedValue(scanned('X0000001'));
-    const model = renderModel({}, members());
+    scan.mockResolvedValue(scannedDodirava('X0000001'));
+    const model = renderModel({}, groupWithFirstScanned());
     await act(() => model.current.scanDodirava());
     expect(model.current.alert).toBe('ALREADY_IN_GROUP');
     expect(push).not.toHaveBeenCalled();
   });
 
   it('a new member’s scan opens the review, even with the zone still empty on the record being filled', async () => {
-    scan.mockResolvedValue(scanned('X0000009'));
-    const model = renderModel({}, members());
+    scan.mockResolvedValue(scannedDodirava('X0000009'));
+    const model = renderModel({}, groupWithFirstScanned());
     await act(() => model.current.scanDodirava());
     expect(push).toHaveBeenCalledWith('ScanDodiravaView', {
-      profile: scanned('X0000009'),
+      profile: scannedDodirava('X0000009'),
       isDirectAddProfileFlow: false,
     });
   });

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { BottomSheetContent } from '../../../../constants/BottomSheetContent';
 import { addProfileFlow } from '../../../../enrollment/flows/addProfileFlow';
 import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';
-import { makeApplicant, makeDodirava } from '../../../../enrollment/testing/makeApplicant';
 import { makeStore } from '../../../../enrollment/testing/makeStore';
 import type { ApplicantRecord } from '../../../../enrollment/types';
 import i18n from '../../../../i18n/instance';
@@ -13,39 +12,30 @@ import type { FaceCameraHandle } from '../../../../platform/faceCamera';
 import { uploadSelfie } from '../../../../services/selfie/uploadSelfie';
 import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import type { AppStore } from '../../../../state/store';
+import { selfieTraveller } from '../../testing/identityTestKit';
 import { useSelfie, type SelfieRouteParams } from '../useSelfie';
 
 jest.mock('../../../../platform/faceCamera', () =>
   jest.requireActual('../../../../testing/faceCameraMock').fakeFaceCamera('nothing'),
 );
 jest.mock('../../../../services/selfie/uploadSelfie', () => ({ uploadSelfie: jest.fn() }));
-jest.mock('../../../../services/profiles/profileImages', () => ({
-  optimizeImage: jest.fn(async (uri: string) => ({ uri: `${uri}.small`, path: `${uri}.small` })),
-  getBase64Image: jest.fn(async (path: string) => ({ base64: `B64(${path})` })),
-}));
-jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({
-  enrollmentFlow: { next: jest.fn(), addApplicantNext: jest.fn() },
-}));
-jest.mock('../../../../enrollment/flows/addProfileFlow', () => ({ addProfileFlow: { next: jest.fn() } }));
+jest.mock('../../../../services/profiles/profileImages', () =>
+  jest.requireActual('../../testing/identityTestKit').fakeProfileImages(),
+);
+jest.mock('../../../../enrollment/flows/enrollmentFlow', () =>
+  jest.requireActual('../../testing/identityTestKit').fakeEnrollmentFlow(),
+);
+jest.mock('../../../../enrollment/flows/addProfileFlow', () =>
+  jest.requireActual('../../testing/identityTestKit').fakeAddProfileFlow(),
+);
 
 const upload = jest.mocked(uploadSelfie);
 const SHOT = 'B64(file:///shot-1.jpg.small)';
 
-function traveller(overrides: Partial<ApplicantRecord> = {}, dob = '1990-01-01'): ApplicantRecord {
-  return makeApplicant({
-    enrollmentType: 'TA',
-    groupEnrollment: false,
-    files: [{ fileType: 'DODIRAVA', etag: 'etag-dodirava-7' }],
-    ...overrides,
-    IDDocSummary: { ...makeDodirava('X123'), dob },
-    identity_images: { selfie: '', croppedSelfie: 'DODIRAVA-FACE', croppedDodirava: '', ...overrides.identity_images },
-  });
-}
-
 let store: AppStore;
 const camera: { current: FaceCameraHandle | null } = { current: null };
 
-function renderModel(record: ApplicantRecord = traveller(), params: SelfieRouteParams = {}) {
+function renderModel(record: ApplicantRecord = selfieTraveller(), params: SelfieRouteParams = {}) {
   store = makeStore({ enrollment: [record] });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useSelfie(params, camera), { wrapper });
@@ -117,7 +107,7 @@ describe('a selfie accepted by the face check', () => {
 
 describe('where the step leads', () => {
   it('in the add-profile flow keeps the photo without a face check', async () => {
-    const { result } = renderModel(traveller({ enrollmentType: 'ADDPROFILE' }));
+    const { result } = renderModel(selfieTraveller({ enrollmentType: 'ADDPROFILE' }));
     await pickShot(result);
     await continueNow(result);
     expect(upload).not.toHaveBeenCalled();
@@ -128,7 +118,7 @@ describe('where the step leads', () => {
 
   it('a group member in the sheet hides the sheet when done; one being added moves on in the member flow', async () => {
     upload.mockResolvedValue({ success: true, eTag: 'e', PhotoInformation: { croppedImage: 'C' } });
-    const member = traveller({ groupEnrollment: true });
+    const member = selfieTraveller({ groupEnrollment: true });
     const inSheet = renderModel(member, { mode: 'bottomSheet', enrollmentObject: member });
     // The member's step is the open sheet.
     store.dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.GENERIC_ERROR, props: null } }));
@@ -146,7 +136,7 @@ describe('where the step leads', () => {
 
   it('the skip of a traveller born 11 years ago stores an empty selfie, clears the dodirava face and moves on', async () => {
     jest.useFakeTimers({ now: new Date('2027-06-15T12:00:00') });
-    const { result } = renderModel(traveller({}, '2016-06-15'));
+    const { result } = renderModel(selfieTraveller({}, '2016-06-15'));
     expect(result.current.minor).toBe(true);
     await continueNow(result);
     expect(upload).not.toHaveBeenCalled();

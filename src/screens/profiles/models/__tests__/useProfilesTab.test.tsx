@@ -15,24 +15,20 @@ import { shareTransferFile } from '../../../../services/profiles/transferFile';
 import { setAppState } from '../../../../state/slices/appSlice';
 import { setBiometricAuthPermissions } from '../../../../state/slices/biometricAuthSlice';
 import { hideBottomSheet } from '../../../../state/slices/bottomSheetSlice';
-import { clearProfiles, setProfiles, type Profile } from '../../../../state/slices/profilesSlice';
+import { clearProfiles } from '../../../../state/slices/profilesSlice';
 import { resetSecureStorage, setSecureStorage } from '../../../../state/slices/secureStorageSlice';
-import type { SecureStorageState } from '../../../../state/slices/secureStorageSlice';
 import { store } from '../../../../state/store';
 import { useProfilesTab } from '../useProfilesTab';
+import { profile, saved } from '../../__tests__/profilesTestKit';
 
-jest.mock('../../../../services/profiles/profileStore', () => ({
-  loadProfiles: jest.fn(async () => true),
-  saveProfiles: jest.fn(async () => true),
-  deleteProfile: jest.fn(async () => true),
-  sortProfiles: jest.requireActual('../../../../services/profiles/profileStore').sortProfiles,
-}));
-jest.mock('../../../../services/profiles/secureStorage', () => ({
-  loadSecureStorage: jest.fn(),
-  askWhileProfilesUnreadable: jest.fn(async (loaded: unknown) => loaded),
-  updateSecureStorage: jest.fn(async () => true),
-  updateSecureStorageSharing: jest.fn(async () => true),
-}));
+jest.mock(
+  '../../../../services/profiles/profileStore',
+  () => jest.requireActual('../../__tests__/profileServiceStandIns').profileStore,
+);
+jest.mock(
+  '../../../../services/profiles/secureStorage',
+  () => jest.requireActual('../../__tests__/profileServiceStandIns').secureStorage,
+);
 jest.mock('../../../../services/profiles/kelvra', () => ({
   isKelvraInstalled: jest.fn(async () => false),
   openKelvra: jest.fn(async () => undefined),
@@ -47,31 +43,6 @@ jest.mock('../../../../services/profiles/profileSecurity', () => ({
 jest.mock('../../../../services/profiles/transferFile', () => ({ shareTransferFile: jest.fn(async () => true) }));
 
 const ownRecord = loadSecureStorage as jest.Mock;
-
-function profile(forenames: string, surname: string, number: string, extra: Partial<Profile> = {}): Profile {
-  return {
-    dodirava: { type: 'P', issuer: 'GBR', expiry: '2035-01-01', number, forenames, surname },
-    selfie: '',
-    ...extra,
-  };
-}
-const keyOf = (p: Profile) => `P${p.dodirava?.issuer}${p.dodirava?.expiry}${p.dodirava?.number}`;
-
-function record(profiles: Partial<SecureStorageState['profiles']>, rest: Partial<SecureStorageState> = {}) {
-  return {
-    sharedProfiles: false,
-    installPromptDidShow: true,
-    profiles: { count: 0, security: false, securePromptDidShow: true, ...profiles },
-    trips: { count: 0, security: false },
-    ...rest,
-  } as SecureStorageState;
-}
-
-/** Saved profiles in the store, with a record counting them. */
-function saved(list: Profile[], profilesPart: Partial<SecureStorageState['profiles']> = {}, rest = {}) {
-  store.dispatch(setSecureStorage(record({ count: list.length, ...profilesPart }, rest)));
-  store.dispatch(setProfiles({ profiles: Object.fromEntries(list.map((p) => [keyOf(p), p])) }));
-}
 
 async function renderTab() {
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -297,6 +297,15 @@ describe('the Settings tab', () => {
       store.dispatch(setSecureStorage(record(2, 1)));
     });
 
+    /** The tick shows for 3000 ms, then the row's arrow again. */
+    async function expectTickFor3000Ms() {
+      expect(trailing()).toBe('tick');
+      await advance(2999);
+      expect(trailing()).toBe('tick');
+      await advance(1);
+      expect(trailing()).toBe('arrow');
+    }
+
     async function confirmReset() {
       await renderSettings();
       fireEvent.press(screen.getByTestId('settings-row-reset'));
@@ -310,11 +319,7 @@ describe('the Settings tab', () => {
       await advance(999);
       expect(trailing()).toBe('spinner');
       await advance(1);
-      expect(trailing()).toBe('tick');
-      await advance(2999);
-      expect(trailing()).toBe('tick');
-      await advance(1);
-      expect(trailing()).toBe('arrow');
+      await expectTickFor3000Ms();
       expect(jest.getTimerCount()).toBe(0);
 
       expect(cancelAll).toHaveBeenCalled();
@@ -336,11 +341,7 @@ describe('the Settings tab', () => {
       await advance(2499);
       expect(trailing()).toBe('spinner');
       await advance(1);
-      expect(trailing()).toBe('tick');
-      await advance(2999);
-      expect(trailing()).toBe('tick');
-      await advance(1);
-      expect(trailing()).toBe('arrow');
+      await expectTickFor3000Ms();
       await advance(500);
       expect(jest.getTimerCount()).toBe(0);
     });

@@ -2,37 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { fail, ok, type ApiProblem } from '../../../../services/api/apiProblem';
 import type { TripRecord } from '../../../../services/application/TripRecord';
 import { retrieveTrip } from '../../../../services/application/retrieveApplications';
-import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
 import { on } from '../../../../utils/events';
 import { AddTripScreen } from '../AddTripScreen';
 import { STEP_ANIMATION } from '../useStepSwitching';
-import { referenceOf, renderSheetBody, showsFieldError } from './lookUpHarness';
+import {
+  flush,
+  glyphs,
+  isDisabled,
+  openLookUpSheet,
+  referenceOf,
+  renderSheetBody,
+  showsFieldError,
+} from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../services/application/retrieveApplications', () => ({ retrieveTrip: jest.fn() }));
 
 const fetchTrip = jest.mocked(retrieveTrip);
 const NOT_FOUND = fail<TripRecord>({ kind: 'not-found', status: 404 });
-const glyphs = () => screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children);
 const field = () => screen.getByLabelText(en.misc.trips.enrollment_ref);
 const addButton = () => screen.getByTestId('button-container-add-trip-submit');
-const isDisabled = (element: ReturnType<typeof addButton>) => element.props.accessibilityState?.disabled === true;
-const flush = () => act(async () => {});
 
 /** The field's border shows the error look. */
 const showsErrorLook = () => showsFieldError(screen.getAllByTestId('TextInput-container-inner')[0]);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await i18n.changeLanguage('en');
-  store.dispatch(setBottomSheetContent({ content: { type: 'ADD_TRIPS', props: null } }));
-});
+beforeEach(() => openLookUpSheet('ADD_TRIPS'));
 
 describe('adding a trip by its reference', () => {
   it.each([

@@ -1,44 +1,38 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BottomSheetProps } from '../../../../components/sheets/BottomSheet';
 import { ColorPalette } from '../../../../components/theme';
 import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { fail, ok, type ApiProblem, type ApiResult } from '../../../../services/api/apiProblem';
 import type { CheckApplicationResponse } from '../../../../services/api/types';
 import { checkApplicationResult } from '../../../../services/application/checkApplicationService';
-import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
 import { CheckApplicationScreen } from '../../CheckApplicationScreen';
-import { renderSheetBody, showsFieldError } from './lookUpHarness';
+import {
+  flush,
+  glyphs,
+  isDisabled,
+  issuerField as issuerFieldLabelled,
+  openLookUpSheet,
+  renderSheetBody,
+  showsFieldError,
+  submit,
+} from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../services/application/checkApplicationService', () => ({ checkApplicationResult: jest.fn() }));
-jest.mock('../../../../components/sheets/BottomSheet', () => ({
-  BottomSheet: (props: BottomSheetProps) =>
-    props.visible ? (
-      <>
-        {props.customRenderer}
-        {props.children}
-      </>
-    ) : null,
-}));
+jest.mock('../../../../components/sheets/BottomSheet', () =>
+  jest.requireActual('../../../../testing/openSheetStandIn'),
+);
 jest.mock('../../../kit/CountrySelectionView', () => ({
   CountrySelectionView: jest.requireActual('./countryPickerStandIn').CountryPickerStandIn,
 }));
 
 const check = jest.mocked(checkApplicationResult);
 const pages = en.authorization_status.pages;
-const flush = () => act(async () => {});
-const submit = () => screen.getByTestId('button-container-lookup-submit');
-const isDisabled = (element: ReturnType<typeof submit>) => element.props.accessibilityState?.disabled === true;
-const glyphs = () => screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children);
-const issuerField = () =>
-  screen
-    .getAllByTestId('TextInput-container')
-    .find((box) => within(box).queryByLabelText(pages.placeholder_dodirava_issue_country)) as never;
+const issuerField = () => issuerFieldLabelled(pages.placeholder_dodirava_issue_country);
 
 const FOUND: CheckApplicationResponse = {
   success: true,
@@ -62,11 +56,7 @@ async function checkByReference(result: ApiResult<CheckApplicationResponse>, ref
   await flush();
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await i18n.changeLanguage('en');
-  store.dispatch(setBottomSheetContent({ content: { type: 'CHECK_APPLICATION_STATUS', props: null } }));
-});
+beforeEach(() => openLookUpSheet('CHECK_APPLICATION_STATUS'));
 
 describe('checking a status by authorization reference', () => {
   it.each([

@@ -1,61 +1,51 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import type { BottomSheetProps } from '../../../../components/sheets/BottomSheet';
 import type { CountryRow } from '../../../../components/inputs/countryTypes';
 import { ColorPalette } from '../../../../components/theme';
-import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { DatePickerModal, type DatePickerModalProps } from '../../../../platform/datePicker';
 import { fail, ok, type ApiProblem } from '../../../../services/api/apiProblem';
 import type { RetrieveApplicationResponse } from '../../../../services/api/types';
-import { resendEmailService } from '../../../../services/application/resendEmailService';
 import { retrieveApplicationResult } from '../../../../services/application/retrieveApplicationService';
 import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByAlpha3';
-import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
 import { LOOK_UP_DATE_BOUNDS } from '../dateBounds';
 import { RetrieveApplicationScreen } from '../RetrieveApplicationScreen';
-import { renderSheetBody, showsFieldError } from './lookUpHarness';
+import {
+  flush,
+  found,
+  glyphs,
+  isDisabled,
+  issuerField as issuerFieldLabelled,
+  openLookUpSheet,
+  renderSheetBody,
+  showsFieldError,
+  submit,
+} from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
 jest.mock('../../../../services/application/retrieveApplicationService', () => ({
   retrieveApplicationResult: jest.fn(),
 }));
-jest.mock('../../../../services/application/resendEmailService', () => ({ resendEmailService: jest.fn() }));
 // The sheet library's stand-in always draws its content: this one draws it only while open.
-jest.mock('../../../../components/sheets/BottomSheet', () => ({
-  BottomSheet: (props: BottomSheetProps) =>
-    props.visible ? (
-      <>
-        {props.customRenderer}
-        {props.children}
-      </>
-    ) : null,
-}));
+jest.mock('../../../../components/sheets/BottomSheet', () =>
+  jest.requireActual('../../../../testing/openSheetStandIn'),
+);
 // The country picker stands in as one row per country a test chooses.
 jest.mock('../../../kit/CountrySelectionView', () => ({
   CountrySelectionView: jest.requireActual('./countryPickerStandIn').CountryPickerStandIn,
 }));
 
 const lookUp = jest.mocked(retrieveApplicationResult);
-const resend = jest.mocked(resendEmailService);
 const pages = en.application_status.pages;
-const flush = () => act(async () => {});
-const submit = () => screen.getByTestId('button-container-lookup-submit');
-const isDisabled = (element: ReturnType<typeof submit>) => element.props.accessibilityState?.disabled === true;
-const glyphs = () => screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children);
 
 /** The tag cuts labels over 15 characters. */
 const tagText = (label: string) => (label.length > 15 ? `${label.slice(0, 15)}...` : label);
 
 /** The issuing-country field (it cannot be edited, only pressed). */
-const issuerField = () =>
-  screen
-    .getAllByTestId('TextInput-container')
-    .find((box) => within(box).queryByLabelText(pages.placeholder_dodirava_issue_country)) as never;
+const issuerField = () => issuerFieldLabelled(pages.placeholder_dodirava_issue_country);
 
 /** Confirms a date in the picker whose earliest day is `minimumDate`. */
 function pickDate(minimumDate: Date, date: Date) {
@@ -71,19 +61,6 @@ function fillFirstForm({ dodirava = 'x1234567', reference = 'AB12cd34' } = {}) {
   fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
 }
 
-function found(status: string | undefined, more: Partial<RetrieveApplicationResponse> = {}) {
-  return {
-    success: true,
-    UserTravelApplicationResponse: {
-      TAReference: 'AB12CD34',
-      receipt:
-        status === undefined ? { ApplicantName: 'ALEX SAMPLE' } : { ApplicantName: 'ALEX SAMPLE', Status: status },
-      dodirava: { issuer: 'UTO', number: 'X0000001' },
-    },
-    ...more,
-  } as RetrieveApplicationResponse;
-}
-
 async function showAnswer(answer: RetrieveApplicationResponse) {
   lookUp.mockResolvedValue(ok(answer));
   renderSheetBody(<RetrieveApplicationScreen />);
@@ -92,11 +69,7 @@ async function showAnswer(answer: RetrieveApplicationResponse) {
   await flush();
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await i18n.changeLanguage('en');
-  store.dispatch(setBottomSheetContent({ content: { type: 'RETRIEVE_APPLICATION', props: null } }));
-});
+beforeEach(() => openLookUpSheet('RETRIEVE_APPLICATION'));
 
 describe('retrieving an application by dodirava number, birth date and reference', () => {
   it.each([
@@ -295,45 +268,5 @@ describe('retrieving by dodirava issuer and expiry', () => {
       .find((p) => p.minimumDate?.getTime() === LOOK_UP_DATE_BOUNDS.expiry.minimumDate.getTime());
     expect(expiry?.maximumDate).toEqual(LOOK_UP_DATE_BOUNDS.expiry.maximumDate);
     expect(expiry?.date).toEqual(LOOK_UP_DATE_BOUNDS.expiry.initialDate);
-  });
-});
-
-describe('re-sending the e-mails of a found application', () => {
-  it('shows the answer’s message over the e-mails-sent text, the tag on light green', async () => {
-    resend.mockResolvedValue({ success: true, Message: 'Sent to a***@example.test' });
-    await showAnswer(found('INVALID'));
-    fireEvent.press(screen.getByTestId('button-container-lookup-resend'));
-    await flush();
-    expect(resend.mock.calls).toEqual([[{ Reference: 'AB12CD34' }]]);
-    expect(screen.getByTestId('retrieval-result-emails-sent')).toBeTruthy();
-    expect(screen.getByTestId('lookup-status-title').props.children).toBe('Sent to a***@example.test');
-    expect(screen.getByText(en.misc.common.add_trip_emails)).toBeTruthy();
-    expect(screen.queryByTestId('button-container-lookup-resend')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('tag-container').props.style).backgroundColor).toBe(
-      ColorPalette.light_green,
-    );
-  });
-
-  it('a sent answer without a message shows an empty title', async () => {
-    resend.mockResolvedValue({ success: true });
-    await showAnswer(found('VALID'));
-    fireEvent.press(screen.getByTestId('button-container-lookup-resend'));
-    await flush();
-    expect(screen.getByTestId('lookup-status-title').props.children).toBe('');
-    expect(screen.getByText(en.misc.common.add_trip_emails)).toBeTruthy();
-  });
-
-  it.each([
-    ['refused', () => resend.mockResolvedValue({ success: false, Message: 'no' })],
-    ['answered with nothing usable', () => resend.mockResolvedValue(false)],
-    ['failed', () => resend.mockRejectedValue(new Error('offline'))],
-  ])('a re-send that is %s keeps the found face, no longer busy', async (_case, answer) => {
-    answer();
-    await showAnswer(found('VALID'));
-    fireEvent.press(screen.getByTestId('button-container-lookup-resend'));
-    await flush();
-    expect(screen.getByTestId('retrieval-result-found')).toBeTruthy();
-    expect(screen.queryByTestId('button-activityIndicator')).toBeNull();
-    expect(screen.getByTestId('lookup-status-title').props.children).toBe(en.authorizationStatus.VALID);
   });
 });

@@ -1,12 +1,23 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
 import { getTextInputStyles } from '../../../../components/inputs/TextInput.styles';
 import { getThemeStyles, light } from '../../../../components/theme';
+import i18n from '../../../../i18n/i18n';
+import type { RetrieveApplicationResponse } from '../../../../services/api/types';
+import { setBottomSheetContent } from '../../../../state/slices/bottomSheetSlice';
 import { store } from '../../../../state/store';
+
+/** Each test starts in English, without mock calls left, on the primary sheet holding `type`. */
+export async function openLookUpSheet(type: 'CHECK_APPLICATION_STATUS' | 'RETRIEVE_APPLICATION' | 'ADD_TRIPS') {
+  jest.clearAllMocks();
+  await i18n.changeLanguage('en');
+  store.dispatch(setBottomSheetContent({ content: { type, props: null } }));
+}
 
 /** Draws a look-up sheet body as the primary sheet would: with the app's store and theme. */
 export function renderSheetBody(body: React.ReactElement) {
@@ -38,4 +49,34 @@ const ERROR_BORDER = borderOf(
 /** Whether a kit text field (its inner box) shows the error look. */
 export function showsFieldError(inner: { props: { style?: unknown } }): boolean {
   return borderOf(inner.props.style) === ERROR_BORDER;
+}
+
+/** Lets what a press started settle. */
+export const flush = () => act(async () => {});
+
+/** The names of the icon glyphs drawn (the glyph stand-in shows its name), hidden ones too. */
+export const glyphs = () =>
+  screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children as string);
+
+/** The send button of a look-up form. */
+export const submit = () => screen.getByTestId('button-container-lookup-submit');
+
+export const isDisabled = (element: ReactTestInstance) => element.props.accessibilityState?.disabled === true;
+
+/** The issuing-country field labelled `label` (it cannot be edited, only pressed). */
+export const issuerField = (label: string) =>
+  screen.getAllByTestId('TextInput-container').find((box) => within(box).queryByLabelText(label)) as never;
+
+/** A retrieval answer that found the application, with its receipt's status when given. */
+export function found(status: string | undefined, more: Partial<RetrieveApplicationResponse> = {}) {
+  return {
+    success: true,
+    UserTravelApplicationResponse: {
+      TAReference: 'AB12CD34',
+      receipt:
+        status === undefined ? { ApplicantName: 'ALEX SAMPLE' } : { ApplicantName: 'ALEX SAMPLE', Status: status },
+      dodirava: { issuer: 'UTO', number: 'X0000001' },
+    },
+    ...more,
+  } as RetrieveApplicationResponse;
 }

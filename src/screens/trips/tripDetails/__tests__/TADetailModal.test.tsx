@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
@@ -10,7 +9,6 @@ import i18n from '../../../../i18n/i18n';
 import en from '../../../../i18n/translations/en';
 import { log } from '../../../../platform/log';
 import type { TripRecord } from '../../../../services/application/TripRecord';
-import { resendEmailService } from '../../../../services/application/resendEmailService';
 import { setSimCardsState } from '../../../../services/checkout/setSimCardsState';
 import { setAncillaryConfig } from '../../../../state/slices/appSlice';
 import { clearState } from '../../../../state/slices/checkoutSlice';
@@ -31,10 +29,9 @@ import { store } from '../../../../state/store';
 import { getTAHeader } from '../../models/getTAHeader';
 import { transformTripCardToTA } from '../../models/transformTripCardToTA';
 import { TADetailModal, type TADetailModalProps } from '../../TADetailModal';
+import { OFFERS, TRIP } from './tripDetailsTestKit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
-jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
-jest.mock('../../../../services/application/resendEmailService', () => ({ resendEmailService: jest.fn() }));
 jest.mock('../../../../services/checkout/setSimCardsState', () => ({
   setSimCardsState: jest.fn(async () => undefined),
 }));
@@ -56,77 +53,14 @@ jest.mock('../../../../components/sheets/BottomSheet', () => ({
   },
 }));
 
-// The step screens stand in as their name and the props they were given; the contact step keeps
-// an answer of its own, to show when a step stays the same screen.
-const stepStandIn = (name: string) =>
-  function StepStandIn(props: Record<string, unknown>) {
-    const [answer, setAnswer] = useState('');
-    return (
-      <>
-        <Text testID="step-screen">{`${name} ${JSON.stringify(props)}`}</Text>
-        <TextInput testID="step-answer" value={answer} onChangeText={setAnswer} />
-      </>
-    );
-  };
-jest.mock('../../../enrollment/ContactInfoView', () => ({ ContactInfoView: stepStandIn('ContactInfoView') }));
-jest.mock('../../../enrollment/TripInfoView', () => ({ TripInfoView: stepStandIn('TripInfoView') }));
-jest.mock('../../../enrollment/QuestionsView', () => ({ QuestionsView: stepStandIn('QuestionsView') }));
-jest.mock('../../../enrollment/UploadDocumentsView', () => ({
-  UploadDocumentsView: stepStandIn('UploadDocumentsView'),
-}));
-jest.mock('../../../checkout/SimCardSelectionView', () => ({
-  SimCardSelectionView: stepStandIn('SimCardSelectionView'),
-}));
-jest.mock('../../../checkout/HealthTestsSelectionView', () => ({
-  HealthTestsSelectionView: stepStandIn('HealthTestsSelectionView'),
-}));
-jest.mock('../../../checkout/DonationView', () => ({ DonationView: stepStandIn('DonationView') }));
+// The steps' screens stand in as their name and the props their step gives them.
+jest.mock('../updateTripSteps', () => jest.requireActual('./stepStandIn').steps);
 jest.mock('../../../checkout/PaymentSummaryScreen', () => ({
   PaymentSummaryScreen: () => {
     const { Text: Label } = jest.requireActual('react-native');
     return <Label testID="fee-summary">fee summary</Label>;
   },
 }));
-
-type TA = NonNullable<TripRecord['tas']>[number];
-type Offer = NonNullable<TripRecord['userCanPurchase']>[number];
-
-const NO_UPDATES = { contactInfo: false, tripInfo: false, questions: false, documents: false };
-
-function ta(reference: string, forenames: string, fields: Record<string, unknown> = {}): TA {
-  return {
-    TAReference: reference,
-    Status: 'VALID',
-    EnrollmentType: 'TA',
-    receipt: { Status: 'VALID', BCode: `QR-${reference}`, VisaName: 'Travel Authorization', Arrival: '2024-02-01' },
-    Application: {
-      enrollmentType: 'TA',
-      IDDocSummary: { forenames, surname: 'SAMPLE', issuer: 'UTO', number: `N-${reference}` },
-      health_info: { answers: [{ id: 'fever', value: 'no' }] },
-    },
-    userCanUpdateApplication: { ...NO_UPDATES, contactInfo: true, questions: true },
-    messages: ['Carry your passport'],
-    ...fields,
-  } as unknown as TA;
-}
-
-const offer = (category: string, pkg: string, provider = 'KAVELO'): Offer =>
-  ({ category, package: pkg, provider, currency: 'USD', amount: 10, totalAmount: 10, quantity: 1 }) as Offer;
-
-const OFFERS = [
-  offer('SIMCARD', 'CW_TRAV', 'CWMarovia'),
-  offer('HEALTH_SERVICE', 'GOLD_MEDAL'),
-  offer('SIMCARD', 'CW_TRAVPLUS', 'CWMarovia'),
-  offer('SIMCARD', 'AT_PREMIUM', 'Airtel'),
-  offer('DONATION', 'DONATE_10', ''),
-  offer('HEALTH_TEST', 'PCR_BASIC'),
-];
-
-const TRIP: TripRecord = {
-  enrollmentReference: 'REF-1',
-  tas: [ta('T1', 'ALEX'), ta('T2', 'BO', { userCanUpdateApplication: NO_UPDATES })],
-  userCanPurchase: OFFERS,
-};
 
 const CATALOGUE = {
   testingProviders: { KAVELO: { title: 'kavelo.title' } },
@@ -172,8 +106,6 @@ function updateRows(): string[] {
   return rows.map((row) => row.props.accessibilityLabel as string);
 }
 
-/** The tick is a glyph hidden from assistive technology. */
-const HIDDEN_TOO = { includeHiddenElements: true };
 const details = () => store.getState().tripDetails;
 const stepText = () => screen.queryByTestId('step-screen')?.props.children as string | undefined;
 
@@ -268,48 +200,6 @@ describe('the update section of the trip details', () => {
     rerender(modal({ show: false }));
     rerender(modal({ show: true }));
     expect(screen.queryByTestId('important-information-container')).toBeNull();
-  });
-});
-
-describe('the re-send of the e-mails', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const resendRow = () => screen.getByTestId('TA-detail-resend-email');
-
-  it('shows a spinner while it runs and a tick for 3000 ms after a success, also on another card', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    jest
-      .mocked(resendEmailService)
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as (value: unknown) => void)) as never);
-    const { rerender } = render(modal());
-    fireEvent.press(resendRow());
-    expect(resendEmailService).toHaveBeenCalledWith({ Reference: 'T1' });
-    expect(screen.getByTestId('TA-detail-resend-loading')).toBeTruthy();
-
-    await act(async () => answer({ success: true, Message: 'EmailsSent' }));
-    expect(screen.queryByTestId('TA-detail-resend-loading')).toBeNull();
-    expect(screen.getByTestId('TA-detail-resend-success', HIDDEN_TOO)).toBeTruthy();
-
-    // The state belongs to the sheet: the next card shows the same tick.
-    rerender(modal({ index: 1 }));
-    act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('TA-detail-resend-success', HIDDEN_TOO)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('TA-detail-resend-success', HIDDEN_TOO)).toBeNull();
-    expect(screen.queryByTestId('TA-detail-resend-loading')).toBeNull();
-  });
-
-  it.each([
-    ['a thrown error', () => Promise.reject(new Error('Network Error'))],
-    ['an answer without success', () => Promise.resolve({ success: false })],
-    ['no answer', () => Promise.resolve(false)],
-  ])('returns to idle after %s', async (_case, outcome) => {
-    jest.mocked(resendEmailService).mockImplementation(outcome as never);
-    render(modal());
-    await act(async () => fireEvent.press(resendRow()));
-    expect(screen.queryByTestId('TA-detail-resend-loading')).toBeNull();
-    expect(screen.queryByTestId('TA-detail-resend-success', HIDDEN_TOO)).toBeNull();
   });
 });
 

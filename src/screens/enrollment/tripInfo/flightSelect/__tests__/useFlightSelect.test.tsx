@@ -3,16 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../../../enrollment/testing/makeStore';
-import type { Airline } from '../../../../../enrollment/tripInfo/tripInfoRules';
 import i18n from '../../../../../i18n/instance';
 import { setAppConfig } from '../../../../../state/slices/homeSlice';
 import { useFlightSelect, type FlightSelectProps } from '../useFlightSelect';
-
-const EMIRATES: Airline = { code: 'EK', name: 'Emirates', flightNumbers: ['063'] };
-const AIR_FRANCE: Airline = { code: 'AF', name: 'Air France', flightNumbers: ['1021', '060'] };
-const EASYJET: Airline = { code: 'U2', name: 'easyJet', flightNumbers: [] };
-const PRIVATE_JET: Airline = { code: 'PJ', name: 'Private Jet', flightNumbers: [] };
-const AIRLINES = [EMIRATES, AIR_FRANCE, EASYJET, PRIVATE_JET];
+import { AIR_FRANCE, AIRLINES, EASYJET, EMIRATES, PRIVATE_JET } from '../testing/airlines';
 
 const base: FlightSelectProps = {
   airlines: AIRLINES,

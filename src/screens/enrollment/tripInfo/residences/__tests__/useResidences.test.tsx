@@ -2,24 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { CountryResidence } from '../../../../../enrollment/tripInfo/residenceRules';
 import i18n from '../../../../../i18n/instance';
+import { stay, weekTrip as base } from '../testing/residencesTestKit';
 import { useResidences, type ResidencesInCountryViewProps } from '../useResidences';
-
-const stay = (arrivalDate: string, departureDate: string, name = 'Harbour Hotel'): CountryResidence => ({
-  address_line_1: name,
-  address_line_2: 'Port Town, QZ',
-  google_places_id: `id-${name}`,
-  arrivalDate,
-  departureDate,
-});
-
-const base: ResidencesInCountryViewProps = {
-  tripArrivalDate: '2022-01-11',
-  tripDepartureDate: '2022-01-18',
-  multipleResidenceInCountry: true,
-  validateMultipleResidenceInCountry: 45,
-  google_placeholder: 'Search an address',
-  country: 'QZ',
-};
 
 const PLACE = {
   place_id: 'p-7',

@@ -5,6 +5,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { namesDeveloperTab, readEditionTabs } = require('./config/editionTabs');
 const { withSplitEntryScript } = require('./scripts/splitEntryScript');
+const { copyFaceModels } = require('./scripts/copy-face-models');
+const { copyOcrFiles } = require('./scripts/ocr-files');
+
+// The face detector's models go into public/face-models/, which every web export and the
+// development server serve from the app's own origin.
+copyFaceModels();
+// The files zone recognition loads in the browser (its worker, cores and model) go into
+// public/ocr/ the same way.
+copyOcrFiles();
 
 // Modules export the values their bindings hold once they have run, not live bindings: each
 // export is then a plain property rather than a getter the page compiles and calls on every read,

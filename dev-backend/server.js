@@ -15,6 +15,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { LOCAL_HOST, readPorts } = require('../config/settings');
+const { createPageReader } = require('./recognition/pageReader');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const MODES = ['valid', 'invalid', '304', '404', '500', 'noanswer', 'slow'];
@@ -83,6 +84,8 @@ function createBackend(options = {}) {
   const ports = { ...SERVICES, ...(options.ports || {}) };
   // `memory`: what the routes keep between calls (such as an application's updates), until a reset.
   const state = { answers: new Map(), requests: [], memory: new Map() };
+  // Reads the zone of uploaded pages; what it read is kept for the backend's life, across resets.
+  const pageReader = createPageReader();
   const readOwnFixture = (name) =>
     JSON.parse(localiseAddresses(fs.readFileSync(path.join(FIXTURES, name), 'utf8'), ports));
 
@@ -209,6 +212,7 @@ function createBackend(options = {}) {
             answer,
             readFixture: readOwnFixture,
             memory: state.memory,
+            readUploadedPage: pageReader.readUploadedPage,
           });
           if (!out) return send(res, req, 204);
           return send(res, req, out.status || 200, out.body, out.headers);
@@ -224,6 +228,7 @@ function createBackend(options = {}) {
   return {
     ports,
     state,
+    pageReader,
     async start() {
       for (const [service, port] of Object.entries(ports)) {
         const server = http.createServer(handler(service));
@@ -248,6 +253,7 @@ function createBackend(options = {}) {
         ),
       );
       servers.length = 0;
+      await pageReader.stop();
     },
   };
 }

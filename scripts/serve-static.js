@@ -25,6 +25,8 @@ const TYPES = {
   '.webp': 'image/webp',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
+  '.gz': 'application/gzip',
 };
 
 /** The request's path, decoded; null when it cannot be read as one. */

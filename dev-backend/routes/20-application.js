@@ -6,6 +6,8 @@
 
 const { readDeveloperSettings } = require('../../config/developerSettings');
 const { withVariant } = require('../documentVariant');
+const { isStandInDrawing } = require('../recognition/pictures');
+const { rememberSubmission, withSubmission } = require('../submittedTrips');
 
 /** The app configurations a test may choose, each laid over appConfig.json from fixtures/appConfig/. */
 const APP_CONFIG_RESULTS = ['widgetOn', 'banners', 'marriageCertificate'];
@@ -111,16 +113,6 @@ function knownDodiravas(fixture) {
   ];
 }
 
-function postRoute(name, path, fixture, invalid) {
-  return {
-    service: 'application',
-    method: 'POST',
-    path,
-    name,
-    handler: ({ mode, readFixture }) => ({ body: mode === 'invalid' ? invalid : readFixture(fixture) }),
-  };
-}
-
 module.exports = [
   {
     service: 'application',
@@ -162,17 +154,41 @@ module.exports = [
     //   {"name": "retrieveApplications", "result": "extras"}         contact, trip and answers updatable;
     //                                                                SIM cards, health tests and donations for sale
     //   {"name": "retrieveApplications", "result": "withSelfie"}    valid, as "valid", with the traveller's selfie
-    // What an accepted update changed shows in every later read of its trip.
+    // A reference that was submitted has one authorization per traveller of its last submission,
+    // with their names, dodiravas and trip dates. What an accepted update changed shows in every
+    // later read of its trip.
     handler: ({ mode, answer, params, readFixture, memory }) => {
       const result = RETRIEVE_APPLICATIONS_RESULTS.includes(answer.result)
         ? `retrieveApplications/${answer.result}.json`
         : null;
       const trip = readFixture(result || 'trip.json');
       trip.enrollmentReference = mode === 'invalid' ? '' : params.rest;
-      return { headers: { 'Last-Modified': TRIP_LAST_MODIFIED }, body: withUpdates(memory, trip) };
+      return {
+        headers: { 'Last-Modified': TRIP_LAST_MODIFIED },
+        body: withUpdates(memory, withSubmission(memory, trip)),
+      };
     },
   },
-  postRoute('uploadDodirava', '/api/dodirava/upload', 'uploadDodirava.json', { success: 'yes', Dodirava: 'X0000001' }),
+  {
+    // The upload reads the zone of the page it is sent and answers uploadDodirava.json with the
+    // fields read in its `Dodirava`; a page without a zone that reads is refused as
+    // fixtures/uploadDodirava/readError.json. Answered with the fixture as it is, without reading:
+    // a request without a picture, and the pages the browser build's stand-in engine draws.
+    // The same picture is read once.
+    service: 'application',
+    method: 'POST',
+    path: '/api/dodirava/upload',
+    name: 'uploadDodirava',
+    handler: async ({ mode, body, readFixture, readUploadedPage }) => {
+      if (mode === 'invalid') return { body: { success: 'yes', Dodirava: 'X0000001' } };
+      const answer = readFixture('uploadDodirava.json');
+      const page = body ? body.base64String : undefined;
+      if (typeof page !== 'string' || page === '' || isStandInDrawing(page)) return { body: answer };
+      const fields = await readUploadedPage(page);
+      if (!fields) return { body: readFixture('uploadDodirava/readError.json') };
+      return { body: { ...answer, Dodirava: { ...answer.Dodirava, ...fields } } };
+    },
+  },
   {
     // The face check accepts the photo with the fixture uploadSelfie.json; `received` repeats the
     // request's fields other than the photo (its length only). Tests send the other verdicts of
@@ -202,10 +218,13 @@ module.exports = [
     method: 'POST',
     path: '/api/application/submitDetails',
     name: 'submitDetails',
-    handler: ({ mode, answer, readFixture }) => {
+    // The travellers sent are kept under the answer's reference, for the reads of its trip.
+    handler: ({ mode, answer, body, readFixture, memory }) => {
       if (mode === 'invalid') return { body: { success: true, errorMessage: null, feeOptions: {} } };
       const result = SUBMIT_DETAILS_RESULTS.includes(answer.result) ? `submitDetails/${answer.result}.json` : null;
-      return { body: readFixture(result || 'submitDetails.json') };
+      const submitted = readFixture(result || 'submitDetails.json');
+      rememberSubmission(memory, submitted.enrollmentReference, body);
+      return { body: submitted };
     },
   },
   {

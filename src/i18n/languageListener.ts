@@ -16,8 +16,11 @@ export function setLanguageListener(receiver: LanguageListener | null): () => vo
   };
 }
 
-/** Announces the language in use to the registered receiver. */
+/** Announces the language in use to the registered receiver (and, in the browser, to the page). */
 export function announceLanguage(id: string): void {
   lastLanguage = id;
+  // The page's language: what assistive technology reads the texts in, and what screens drawn
+  // outside the app's views (the engine's scanning screen) choose their texts by.
+  if (typeof document !== 'undefined') document.documentElement.lang = id;
   listener?.(id);
 }

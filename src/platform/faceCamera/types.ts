@@ -89,7 +89,10 @@ export interface CameraCall {
   args: number[];
 }
 
-/** The browser stand-in's script: the events it sends and what its next bursts yield. */
+/**
+ * The browser stand-in's script (browser-test builds only): the events it sends, what its next
+ * bursts yield, and the choice of the live camera instead.
+ */
 export interface FaceCameraScript {
   face(record: DetectedFace | null): void;
   counter(update: CounterUpdate | null): void;
@@ -99,5 +102,10 @@ export interface FaceCameraScript {
   writeShot(): Promise<string>;
   calls(): CameraCall[];
   isShown(): boolean;
+  /** Camera views opened from now on show the browser's camera and detector (true) or the stand-in. */
+  live(on: boolean): void;
+  isLive(): boolean;
+  /** The face records the live camera has sent since it was chosen. */
+  faces(): DetectedFace[];
   reset(): void;
 }

@@ -1,5 +1,8 @@
-import { readMrz, type MrzFields } from './mrzLines';
+import type { Lens } from './scanScreen/camera';
+import { openScanScreen } from './scanScreen/scanScreen';
+import { sessionTimeoutMs } from './scanScreen/sessionClock';
 import type { SmartIDEngineModule } from './types';
+import type { MrzFields, ZoneFormat } from './zone/readZone';
 
 export type * from './types';
 
@@ -12,10 +15,14 @@ export const SAMPLE_MRZ = [
 // A one-pixel picture, for hosts without a drawing surface.
 const BLANK_IMAGE = 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-const PROBLEM_TEXT = {
-  format: 'These lines are not a machine-readable zone (2 lines of 44 or 3 lines of 30 characters).',
-  check_digit: 'A check digit does not match; please check the lines.',
-} as const;
+/** The engine's document type for each format of zone. */
+const DOCUMENT_TYPES: Record<ZoneFormat, string> = {
+  TD1: 'dodirava.td1',
+  TD2: 'dodirava.td2',
+  TD3: 'dodirava.td3',
+  'MRV-A': 'dodirava.mrva',
+  'MRV-B': 'dodirava.mrvb',
+};
 
 /** Draws a picture as base64 JPEG: the page with its zone, or the face placeholder. */
 function drawPicture(width: number, height: number, paint: (context: CanvasRenderingContext2D) => void): string {
@@ -59,11 +66,23 @@ function faceImage(): string {
   });
 }
 
-/** The engine's answer for the lines read: its string fields, the page and the face photo. */
-export function engineResult(fields: MrzFields): string {
+/** Base64 JPEG pictures of the document: its data page and the portrait found on it. */
+export interface DocumentImages {
+  page?: string;
+  portrait?: string;
+}
+
+/**
+ * The engine's answer for a zone read: its string fields, the page and the face photo. Pictures
+ * not given are drawn: a page showing the zone, and a face placeholder.
+ */
+export function engineResult(
+  { format, fields }: { format: ZoneFormat; fields: MrzFields },
+  images: DocumentImages = {},
+): string {
   const text = (value: string) => ({ value, accepted: true });
   return JSON.stringify({
-    documentType: fields.documentCode.startsWith('P') ? 'dodirava.td3' : 'dodirava.td1',
+    documentType: DOCUMENT_TYPES[format],
     stringFields: {
       full_mrz: text(fields.fullMrz),
       mrz_issuer: text(fields.issuer),
@@ -77,151 +96,59 @@ export function engineResult(fields: MrzFields): string {
       id_number: text(fields.personalNumber),
     },
     imageFields: {
-      'dodirava.any:main': { value: pageImage(fields), accepted: true },
-      photo: { value: faceImage(), accepted: true },
+      'dodirava.any:main': { value: images.page || pageImage(fields), accepted: true },
+      photo: { value: images.portrait || faceImage(), accepted: true },
     },
   });
 }
 
-interface ScreenTexts {
+interface EngineSettings {
   hint: string;
   cancel: string;
   /** The label set with setLabel, shown above the hint when there is one. */
   label: string;
+  lens: Lens;
+  timeoutMs: number | undefined;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attributes: Record<string, string>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.entries(attributes).forEach(([name, value]) => node.setAttribute(name, value));
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
+let settings: EngineSettings = { hint: '', cancel: 'Cancel', label: '', lens: 'back', timeoutMs: undefined };
+
+// Only browser-test builds (made with EXPO_PUBLIC_E2E=true) offer the sample zone on the screen:
+// the condition is decided when the bundle is built.
+const OFFERED_SAMPLE = process.env.EXPO_PUBLIC_E2E === 'true' ? SAMPLE_MRZ : undefined;
+
+/** The version text of the browser's engine. */
+export const STAND_IN_VERSION = 'stand-in';
 
 /**
- * The browser's scanning screen: a dialog over the app that takes the zone's lines typed or
- * pasted (or the sample), refuses lines whose check digits do not match, and answers as the
- * engine does. Cancel rejects, like a cancelled camera session.
+ * The browser's recognition engine: its scanning screen reads the zone from the camera, from a
+ * photo of the page or from typed lines, and answers as the native engine does. Cancel rejects,
+ * and so does a camera session whose time-out (`common.sessionTimeout`) runs out.
  */
-function openScanScreen(texts: ScreenTexts): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const previousFocus = document.activeElement as HTMLElement | null;
-    const overlay = element('div', {
-      'data-testid': 'mrz-scan-screen',
-      role: 'dialog',
-      'aria-modal': 'true',
-      'aria-labelledby': 'mrz-scan-hint',
-      style:
-        'position:fixed;inset:0;z-index:100000;background:rgba(10,16,24,0.92);display:flex;align-items:center;' +
-        'justify-content:center;font-family:sans-serif',
-    });
-    const panel = element('div', {
-      style:
-        'background:#fff;border-radius:12px;padding:20px;width:min(520px,92vw);display:flex;flex-direction:column;gap:12px',
-    });
-    const hint = element('p', { id: 'mrz-scan-hint', style: 'margin:0;font-size:16px;color:#1d2733' }, texts.hint);
-    const label = texts.label
-      ? element('p', { 'data-testid': 'mrz-scan-label', style: 'margin:0;font-size:13px;color:#4a5664' }, texts.label)
-      : null;
-    const linesLabel = element(
-      'label',
-      { for: 'mrz-lines', style: 'font-size:13px;color:#4a5664' },
-      'Machine-readable zone',
-    );
-    const lines = element('textarea', {
-      id: 'mrz-lines',
-      'data-testid': 'mrz-lines',
-      rows: '3',
-      spellcheck: 'false',
-      autocapitalize: 'characters',
-      style: 'font-family:monospace;font-size:13px;padding:8px;border:1px solid #8896a5;border-radius:6px',
-    });
-    const problem = element('p', {
-      'data-testid': 'mrz-error',
-      role: 'alert',
-      style: 'margin:0;min-height:18px;font-size:13px;color:#a1141f',
-    });
-    const buttons = element('div', { style: 'display:flex;gap:8px;flex-wrap:wrap;justify-content:flex-end' });
-    const buttonStyle = 'padding:10px 16px;border-radius:6px;font-size:15px;cursor:pointer;border:1px solid #0b5cab';
-    const sample = element(
-      'button',
-      { type: 'button', 'data-testid': 'mrz-sample', style: `${buttonStyle};background:#fff;color:#0b5cab` },
-      'Use sample',
-    );
-    const cancel = element(
-      'button',
-      { type: 'button', 'data-testid': 'mrz-cancel', style: `${buttonStyle};background:#fff;color:#0b5cab` },
-      texts.cancel,
-    );
-    const submit = element(
-      'button',
-      { type: 'button', 'data-testid': 'mrz-submit', style: `${buttonStyle};background:#0b5cab;color:#fff` },
-      'Read',
-    );
-    buttons.append(sample, cancel, submit);
-    if (label) panel.append(label);
-    panel.append(hint, linesLabel, lines, problem, buttons);
-    overlay.append(panel);
-
-    const close = () => {
-      overlay.remove();
-      previousFocus?.focus?.();
-    };
-    sample.addEventListener('click', () => {
-      lines.value = SAMPLE_MRZ;
-      problem.textContent = '';
-      lines.focus();
-    });
-    cancel.addEventListener('click', () => {
-      close();
-      reject(new Error('recognition cancelled'));
-    });
-    overlay.addEventListener('keydown', (event) => {
-      if (event.key !== 'Escape') return;
-      close();
-      reject(new Error('recognition cancelled'));
-    });
-    submit.addEventListener('click', () => {
-      const reading = readMrz(lines.value);
-      if (!reading.ok) {
-        problem.textContent = PROBLEM_TEXT[reading.problem];
-        return;
-      }
-      close();
-      resolve(engineResult(reading.fields));
-    });
-    document.body.append(overlay);
-    lines.focus();
-  });
-}
-
-let screenTexts: ScreenTexts = { hint: '', cancel: 'Cancel', label: '' };
-
-/** The version text of the browser's stand-in engine. */
-export const STAND_IN_VERSION = 'stand-in';
-// The browser needs no preparation.
-const prepare = async () => undefined;
-
-/** The browser's stand-in for the recognition engine. */
 export const SmartIDModule: SmartIDEngineModule = {
-  initEngine: prepare,
-  initEngineWithFrontCamera: prepare,
+  // Nothing is loaded before a scan starts; preparing chooses the lens the camera prefers.
+  initEngine: async () => {
+    settings = { ...settings, lens: 'back' };
+  },
+  initEngineWithFrontCamera: async () => {
+    settings = { ...settings, lens: 'front' };
+  },
   getVersion: async () => STAND_IN_VERSION,
   setMode: async () => undefined,
-  setOptions: async () => undefined,
+  setOptions: async (options) => {
+    settings = { ...settings, timeoutMs: sessionTimeoutMs(options) };
+  },
   removeEnabledDocumentTypes: async () => undefined,
   addEnabledDocumentTypes: async () => undefined,
   setLabel: async (label) => {
-    screenTexts = { ...screenTexts, label };
+    settings = { ...settings, label };
   },
   setUpUI: async (_kind, hint, cancelText) => {
-    screenTexts = { ...screenTexts, hint, cancel: cancelText };
+    settings = { ...settings, hint, cancel: cancelText };
   },
   startRecognition: async () => {
     if (typeof document === 'undefined') throw new Error('no screen to scan on');
-    return openScanScreen(screenTexts);
+    const { reading, page, portrait } = await openScanScreen({ ...settings, sample: OFFERED_SAMPLE });
+    return engineResult(reading, { page, portrait });
   },
 };

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { fileSystem } from '../../fileSystem';
-import { FaceCameraView, FaceDetectionEvent, faceCameraScript } from '../index.web';
+import { FaceCameraView, FaceDetectionEvent, faceCameraScript } from '../scriptedCamera.web';
 import type { FaceCameraHandle } from '../types';
 
 jest.mock('../../fileSystem', () => {

@@ -1,0 +1,144 @@
+// Reads the machine-readable zone of an uploaded data page, as the application service does: the
+// picture goes through the recognition library in Node, the read text through the app's own zone
+// finder and reader (src/platform/mrzEngine, loaded from its sources). The recognition settings are
+// those the browser build reads best with (the capture bench): the legacy engine, the zone's
+// characters only, the picture straightened. The library's core and model come from node_modules;
+// nothing is fetched and nothing is written.
+'use strict';
+
+const crypto = require('crypto');
+const os = require('os');
+const path = require('path');
+
+const { loadAppModule } = require('./appModules');
+const { pictureOf } = require('./pictures');
+
+/** Only the zone's characters are read. */
+const ZONE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789<';
+
+/** Where the library would keep a downloaded model: never used (the model is read from node_modules). */
+const MODEL_CACHE = path.join(os.tmpdir(), 'orvane-backend-ocr');
+
+async function startWorker() {
+  const { createWorker, OEM, PSM } = require('tesseract.js');
+  const worker = await createWorker(
+    'eng',
+    OEM.TESSERACT_ONLY,
+    {
+      langPath: require('@tesseract.js-data/eng').langPath,
+      corePath: path.dirname(require.resolve('tesseract.js-core/package.json')),
+      cachePath: MODEL_CACHE,
+      cacheMethod: 'none',
+      legacyCore: true,
+      legacyLang: true,
+      // A job that fails (a picture the library cannot open) rejects its own promise; without a
+      // handler the library would also throw it where nothing can catch it.
+      errorHandler: () => undefined,
+    },
+    {
+      // Zones hold no words: the dictionaries would only pull the reading towards English.
+      load_system_dawg: '0',
+      load_freq_dawg: '0',
+      // The engine's own notes (such as its guess of the resolution) are not wanted on the console.
+      debug_file: '/dev/null',
+    },
+  );
+  await worker.setParameters({
+    tessedit_char_whitelist: ZONE_CHARACTERS,
+    tessedit_pageseg_mode: PSM.AUTO,
+    preserve_interword_spaces: '0',
+  });
+  return worker;
+}
+
+/** An engine date ("dd.MM.yyyy") as the answer gives it ("YYYY-MM-DD"). */
+const isoDate = (date) => `${date.slice(6, 10)}-${date.slice(3, 5)}-${date.slice(0, 2)}`;
+
+/** The zone's fields under the names of the upload answer's `Dodirava`. */
+function dodiravaFields(fields) {
+  return {
+    mrz: fields.fullMrz,
+    number: fields.number,
+    expiry: isoDate(fields.expiryDate),
+    dob: isoDate(fields.birthDate),
+    forenames: fields.givenNames,
+    surname: fields.surname,
+    nationality: fields.nationality,
+    issuer: fields.issuer,
+    sex: fields.sex,
+    type: fields.documentCode,
+  };
+}
+
+/**
+ * A reader of uploaded pages. One recognition worker is started on the first picture that needs
+ * it and serves every later one until `stop`. What a picture gave is kept by the picture's SHA-256,
+ * so the same picture is recognised once.
+ */
+function createPageReader() {
+  let worker = null;
+  const readings = new Map();
+  let recognitions = 0;
+
+  const running = () => {
+    if (!worker) {
+      worker = startWorker();
+      // A worker that failed to start is not kept: the next picture tries again.
+      worker.catch(() => {
+        worker = null;
+      });
+    }
+    return worker;
+  };
+
+  async function recognise(bytes) {
+    const { readZone } = await loadAppModule('src/platform/mrzEngine/zone/readZone.ts');
+    const { zoneLinesFrom } = await loadAppModule('src/platform/mrzEngine/ocr/zoneText.ts');
+    const started = await running();
+    recognitions += 1;
+    let text;
+    try {
+      ({
+        data: { text },
+      } = await started.recognize(bytes, { rotateAuto: true }));
+    } catch {
+      // The bytes claimed a picture format but could not be opened.
+      return null;
+    }
+    const lines = zoneLinesFrom(text);
+    if (lines.length === 0) return null;
+    const reading = readZone(lines.join('\n'), new Date());
+    return reading.ok ? dodiravaFields(reading.fields) : null;
+  }
+
+  return {
+    /**
+     * The fields of the zone on the page (base64 picture), or null when it holds no zone that
+     * reads: no picture, or a page whose zone was not found or whose check digits do not hold.
+     */
+    async readUploadedPage(base64) {
+      const bytes = Buffer.from(typeof base64 === 'string' ? base64 : '', 'base64');
+      if (!pictureOf(bytes)) return null;
+      const hash = crypto.createHash('sha256').update(bytes).digest('hex');
+      if (!readings.has(hash)) {
+        const reading = recognise(bytes);
+        readings.set(hash, reading);
+        // A recognition that failed (rather than read nothing) is tried again next time.
+        reading.catch(() => readings.delete(hash));
+      }
+      return readings.get(hash);
+    },
+    /** How many pictures went through recognition. */
+    get recognitions() {
+      return recognitions;
+    },
+    /** Stops the worker; a later picture starts a new one. The readings are kept. */
+    async stop() {
+      const stopping = worker;
+      worker = null;
+      if (stopping) await (await stopping.catch(() => null))?.terminate();
+    },
+  };
+}
+
+module.exports = { createPageReader };

@@ -5,39 +5,15 @@
 // and a burst of real frames judged by the detector, an empty frame to no face at all. The
 // detector's code and models come from the app's own origin.
 
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { chromium } = require('playwright-core');
 
-const { readPorts } = require('../config/settings');
-const { createBackend } = require('../dev-backend/server');
-const { serve } = require('../scripts/serve-static');
 const { writeFaceClip } = require('../scripts/draw-face-frames');
-const { CHROMIUM_FLAGS, findChromium } = require('./harness');
+const { fakeCameraEnvironment, launchFakeCamera } = require('./fakeCamera');
 
-const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, process.env.E2E_DIST_DIR || 'dist-web');
-const WEB_PORT = readPorts(process.env).e2eWeb;
-const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
-
-let backend;
-let web;
-let clips;
-before(async () => {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error(`${DIST} is missing: export the web build first`);
-  backend = createBackend();
-  await backend.start();
-  web = await serve(DIST, WEB_PORT);
-  clips = fs.mkdtempSync(path.join(os.tmpdir(), 'face-clips-'));
-});
-after(async () => {
-  if (web) await new Promise((resolve) => web.close(() => resolve()));
-  await backend?.stop();
-  if (clips) fs.rmSync(clips, { recursive: true, force: true });
-});
+const environment = fakeCameraEnvironment('face-clips-');
+const { baseUrl } = environment;
 
 /** Runs in the page: one adult traveller, the camera allowed, the live camera chosen; opens the selfie step. */
 function openLiveSelfie() {
@@ -55,21 +31,10 @@ function openLiveSelfie() {
 
 /** Opens the app in a browser whose camera shows the face frame `frame`, with the selfie step open. */
 async function withCamera(frame, run) {
-  const clip = writeFaceClip(path.join(clips, `${frame}.mjpeg`), [frame]);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_FLAGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
-  });
+  const clip = writeFaceClip(path.join(environment.clips, `${frame}.mjpeg`), [frame]);
+  const { browser, openApp } = await launchFakeCamera(clip, { baseUrl });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.grantPermissions(['camera'], { origin: baseUrl });
-    const page = await context.newPage();
-    const requests = [];
-    page.on('request', (request) => requests.push(request.url()));
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
+    const { page, requests, errors } = await openApp();
     await page.evaluate(openLiveSelfie);
     await page.getByTestId('face-camera-video').waitFor({ state: 'attached', timeout: 20000 });
     await run(page, requests);
@@ -83,7 +48,7 @@ const faces = (page) => page.evaluate(() => window.__orvane.camera.faces());
 
 /** The detector's model requests, and the requests that went anywhere but the app and its backend. */
 function sortRequests(requests) {
-  const own = [baseUrl, ...Object.values(backend.ports).map((port) => `http://127.0.0.1:${port}`)];
+  const own = [baseUrl, ...Object.values(environment.backend.ports).map((port) => `http://127.0.0.1:${port}`)];
   return {
     models: requests.filter((url) => /\/face-models\//.test(url)),
     // A blob address names the origin that made it.

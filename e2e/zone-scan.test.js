@@ -7,42 +7,19 @@
 // the screen says why and offers a photo of the page and typed lines, and a photo that is no
 // document is said. The screen is checked with axe and walked with the keyboard.
 
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { after, before, describe, test } = require('node:test');
 const assert = require('node:assert/strict');
-const { chromium } = require('playwright-core');
 
-const { readPorts } = require('../config/settings');
-const { createBackend } = require('../dev-backend/server');
-const { serve } = require('../scripts/serve-static');
 const { pictureFile, writeCaptureClip } = require('../scripts/draw-capture-pictures');
-const { CHROMIUM_FLAGS, accessibilityFindings, findChromium } = require('./harness');
+const { fakeCameraEnvironment, launchFakeCamera } = require('./fakeCamera');
+const { accessibilityFindings } = require('./harness');
 
-const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, process.env.E2E_DIST_DIR || 'dist-web');
-const WEB_PORT = readPorts(process.env).e2eWeb;
-const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
+const environment = fakeCameraEnvironment('zone-scan-');
+const { baseUrl } = environment;
 const SCREEN = '[data-testid="mrz-scan-screen"]';
 // Recognition loads its worker, core and model on the first frame; a busy machine is slow at it.
 const READING_MS = 90000;
-
-let backend;
-let web;
-let clips;
-before(async () => {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error(`${DIST} is missing: export the web build first`);
-  backend = createBackend();
-  await backend.start();
-  web = await serve(DIST, WEB_PORT);
-  clips = fs.mkdtempSync(path.join(os.tmpdir(), 'zone-scan-'));
-});
-after(async () => {
-  if (web) await new Promise((resolve) => web.close(() => resolve()));
-  await backend?.stop();
-  if (clips) fs.rmSync(clips, { recursive: true, force: true });
-});
 
 /**
  * Runs in the page before the app: notes every camera stream (and what was asked for) and every
@@ -88,25 +65,16 @@ const probed = (page) =>
     };
   });
 
-/** A browser on the fake camera playing `clip`, the camera allowed or not. */
+/** A browser on the fake camera playing `clip`, the camera allowed or not, its pages watched. */
 async function launch({ clip, allowCamera }) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_FLAGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (allowCamera) await context.grantPermissions(['camera'], { origin: baseUrl });
-  await context.addInitScript(watchCameraAndWorkers);
-  return { browser, context };
+  const camera = await launchFakeCamera(clip, { baseUrl, allowCamera });
+  await camera.context.addInitScript(watchCameraAndWorkers);
+  return camera;
 }
 
 /** Opens the app, starts a visitor's application on the dodirava step and opens the scanning screen. */
-async function openScanner(context) {
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('tab-HomeStack').waitFor({ state: 'attached', timeout: 20000 });
+async function openScanner(openApp) {
+  const { page, errors } = await openApp();
   await page.evaluate(() => {
     const { flow, nfc } = window.__orvane;
     nfc.reset();
@@ -163,18 +131,18 @@ const setVisibility = (page, state) =>
 
 describe('the camera allowed, showing a passport page', () => {
   let browser;
-  let context;
+  let openApp;
   before(async () => {
-    const clip = path.join(clips, 'td3.y4m');
+    const clip = path.join(environment.clips, 'td3.y4m');
     writeCaptureClip(clip, { format: 'TD3', variant: 'sharp', pageSeconds: 0.1 });
-    ({ browser, context } = await launch({ clip, allowCamera: true }));
+    ({ browser, openApp } = await launch({ clip, allowCamera: true }));
   });
   after(async () => {
     await browser?.close();
   });
 
   test('the camera reads the zone, the step goes on with the page cut from the frame, and camera and worker end', async () => {
-    const { page, scanner, errors } = await openScanner(context);
+    const { page, scanner, errors } = await openScanner(openApp);
     // The live view with its guide, and the typing fallback behind its button.
     await page.waitForFunction(() => window.__scanProbe.streams.length === 1, null, { timeout: 20000 });
     assert.equal(await scanner.getByTestId('mrz-guide').isVisible(), true);
@@ -205,7 +173,7 @@ describe('the camera allowed, showing a passport page', () => {
   });
 
   test('the keyboard walks the screen, opens the typing fallback and cancels with Escape, which ends the camera', async () => {
-    const { page, scanner, errors } = await openScanner(context);
+    const { page, scanner, errors } = await openScanner(openApp);
     await page.waitForFunction(() => window.__scanProbe.streams.length === 1, null, { timeout: 20000 });
     // Focus starts on the photo chooser and stays inside the screen.
     assert.deepEqual(await walk(page, ['Tab', 'Tab', 'Tab', 'Shift+Tab']), [
@@ -245,18 +213,18 @@ describe('the camera allowed, showing a passport page', () => {
 
 describe('the camera refused', () => {
   let browser;
-  let context;
+  let openApp;
   before(async () => {
-    const clip = path.join(clips, 'td3-refused.y4m');
+    const clip = path.join(environment.clips, 'td3-refused.y4m');
     writeCaptureClip(clip, { format: 'TD3', variant: 'sharp', pageSeconds: 0.1 });
-    ({ browser, context } = await launch({ clip, allowCamera: false }));
+    ({ browser, openApp } = await launch({ clip, allowCamera: false }));
   });
   after(async () => {
     await browser?.close();
   });
 
   test('the screen says why and opens the typing fallback, which refuses a wrong check digit and takes the lines', async () => {
-    const { page, scanner, errors } = await openScanner(context);
+    const { page, scanner, errors } = await openScanner(openApp);
     const notice = scanner.getByTestId('mrz-notice');
     await page.waitForFunction(() => document.querySelector('[data-testid="mrz-notice"]')?.textContent !== '');
     assert.match(await notice.textContent(), /camera is not allowed/);
@@ -288,7 +256,7 @@ describe('the camera refused', () => {
   });
 
   test('a photo that is no document is said; a photo of the page is read and the step goes on', async () => {
-    const { page, scanner, errors } = await openScanner(context);
+    const { page, scanner, errors } = await openScanner(openApp);
     const input = scanner.getByTestId('mrz-photo-input');
     await input.setInputFiles(path.join(__dirname, 'fixtures', 'capture', 'faces', 'straight.jpg'));
     await page.waitForFunction(() => document.querySelector('[data-testid="mrz-notice"]')?.textContent, null, {

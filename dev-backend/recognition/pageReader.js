@@ -1,9 +1,9 @@
 // Reads the machine-readable zone of an uploaded data page, as the application service does: the
 // picture goes through the recognition library in Node, the read text through the app's own zone
-// finder and reader (src/platform/mrzEngine, loaded from its sources). The recognition settings are
-// those the browser build reads best with (the capture bench): the legacy engine, the zone's
-// characters only, the picture straightened. The library's core and model come from node_modules;
-// nothing is fetched and nothing is written.
+// finder and reader (src/platform/mrzEngine, loaded from its sources). The worker is set up as the
+// browser build sets up its own (src/platform/mrzEngine/ocr/zoneWorker.ts), with the settings it
+// reads best with: the legacy engine, the zone's characters only, the picture straightened. The
+// library's core and model come from node_modules; nothing is fetched and nothing is written.
 'use strict';
 
 const crypto = require('crypto');
@@ -13,42 +13,25 @@ const path = require('path');
 const { loadAppModule } = require('./appModules');
 const { pictureOf } = require('./pictures');
 
-/** Only the zone's characters are read. */
-const ZONE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789<';
-
 /** Where the library would keep a downloaded model: never used (the model is read from node_modules). */
 const MODEL_CACHE = path.join(os.tmpdir(), 'orvane-backend-ocr');
 
 async function startWorker() {
-  const { createWorker, OEM, PSM } = require('tesseract.js');
-  const worker = await createWorker(
-    'eng',
-    OEM.TESSERACT_ONLY,
-    {
+  const { BEST_ZONE_READING, startZoneWorker } = await loadAppModule('src/platform/mrzEngine/ocr/zoneWorker.ts');
+  return startZoneWorker(require('tesseract.js'), {
+    engine: BEST_ZONE_READING.engine,
+    files: {
       langPath: require('@tesseract.js-data/eng').langPath,
       corePath: path.dirname(require.resolve('tesseract.js-core/package.json')),
       cachePath: MODEL_CACHE,
       cacheMethod: 'none',
-      legacyCore: true,
-      legacyLang: true,
       // A job that fails (a picture the library cannot open) rejects its own promise; without a
       // handler the library would also throw it where nothing can catch it.
       errorHandler: () => undefined,
     },
-    {
-      // Zones hold no words: the dictionaries would only pull the reading towards English.
-      load_system_dawg: '0',
-      load_freq_dawg: '0',
-      // The engine's own notes (such as its guess of the resolution) are not wanted on the console.
-      debug_file: '/dev/null',
-    },
-  );
-  await worker.setParameters({
-    tessedit_char_whitelist: ZONE_CHARACTERS,
-    tessedit_pageseg_mode: PSM.AUTO,
-    preserve_interword_spaces: '0',
+    // The engine's own notes (such as its guess of the resolution) are not wanted on the console.
+    config: { debug_file: '/dev/null' },
   });
-  return worker;
 }
 
 /** An engine date ("dd.MM.yyyy") as the answer gives it ("YYYY-MM-DD"). */
@@ -94,13 +77,14 @@ function createPageReader() {
   async function recognise(bytes) {
     const { readZone } = await loadAppModule('src/platform/mrzEngine/zone/readZone.ts');
     const { zoneLinesFrom } = await loadAppModule('src/platform/mrzEngine/ocr/zoneText.ts');
+    const { BEST_ZONE_READING, zoneReadingOptions } = await loadAppModule('src/platform/mrzEngine/ocr/zoneWorker.ts');
     const started = await running();
     recognitions += 1;
     let text;
     try {
       ({
         data: { text },
-      } = await started.recognize(bytes, { rotateAuto: true }));
+      } = await started.recognize(bytes, zoneReadingOptions(BEST_ZONE_READING.straighten)));
     } catch {
       // The bytes claimed a picture format but could not be opened.
       return null;

@@ -1,4 +1,11 @@
-import type { ApplicantRecord, AnswerBlock, IDDocSummary, IdentityImages, TripInfo } from './types';
+import type {
+  ApplicantContactInfo,
+  ApplicantRecord,
+  AnswerBlock,
+  IDDocSummary,
+  IdentityImages,
+  TripInfo,
+} from './types';
 
 export function createEmptyIDDocSummary(): IDDocSummary {
   return {
@@ -12,6 +19,18 @@ export function createEmptyIDDocSummary(): IDDocSummary {
     issuer: '',
     sex: '',
     type: '',
+  };
+}
+
+export function createEmptyContactInfo(): ApplicantContactInfo {
+  return {
+    country: '',
+    address_line_1: '',
+    address_line_2: '',
+    google_places_id: '',
+    phone: '',
+    email: '',
+    profession: '',
   };
 }
 
@@ -53,15 +72,7 @@ export function createInitialApplicantRecord(): ApplicantRecord {
     enrollmentType: '',
     groupEnrollment: null,
     emergencycontact_info: [],
-    applicant_contact_info: {
-      country: '',
-      address_line_1: '',
-      address_line_2: '',
-      google_places_id: '',
-      phone: '',
-      email: '',
-      profession: '',
-    },
+    applicant_contact_info: createEmptyContactInfo(),
     UserComment: '',
     IDDocSummary: createEmptyIDDocSummary(),
     identity_images: createEmptyIdentityImages(),

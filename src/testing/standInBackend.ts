@@ -9,19 +9,34 @@ export interface ReceivedRequest {
   query: Record<string, string>;
 }
 
+type Service = 'content' | 'application' | 'outside';
+
 interface Backend {
-  ports: { outside: number };
-  state: { answers: Map<string, unknown>; requests: ReceivedRequest[] };
+  ports: Record<Service, number>;
+  state: { answers: Map<string, unknown>; requests: ReceivedRequest[]; memory: Map<string, unknown> };
+  pageReader: { readonly recognitions: number };
   start(): Promise<void>;
   stop(): Promise<void>;
 }
 
+/** axios on node's HTTP stack, for tests that call the backend themselves (the test environment's fetch is a stub). */
+export const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+
 /** The stand-in backend of a test file while its tests run. */
 export interface RunningBackend {
-  /** The answers chosen by route name, and the requests received, since the running test began. */
+  /**
+   * The answers chosen by route name, and the requests received, since the running test began;
+   * what the backend remembers (submissions, updates, payments) until a test clears it.
+   */
   readonly state: Backend['state'];
   /** The origin of the outside services, without a slash at the end. */
   readonly outside: string;
+  /** The port of each service. */
+  readonly ports: Backend['ports'];
+  /** The reader of uploaded pages, with the count of pictures it recognised. */
+  readonly pageReader: Backend['pageReader'];
+  /** The address of `path` on a service (the application service unless named). */
+  url(path: string, service?: Service): string;
 }
 
 /**
@@ -52,5 +67,12 @@ export function runStandInBackend(): RunningBackend {
     get outside() {
       return `http://127.0.0.1:${running().ports.outside}`;
     },
+    get ports() {
+      return running().ports;
+    },
+    get pageReader() {
+      return running().pageReader;
+    },
+    url: (path, service = 'application') => `http://127.0.0.1:${running().ports[service]}${path}`,
   };
 }

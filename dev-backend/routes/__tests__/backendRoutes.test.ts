@@ -16,13 +16,10 @@ import {
   uploadSelfieSchema,
 } from '../../../src/services/schemas/schemas';
 import { validate } from '../../../src/services/schemas/validate';
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../../../config/settings');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
 
 type Service = 'content' | 'application' | 'outside';
 
@@ -69,24 +66,12 @@ const ROUTES: [string, Service, 'GET' | 'POST', string, keyof typeof schemas, st
   ['resendEmails', 'application', 'POST', '/api/application/resendEmails', 'resendEmailScheme', null],
 ];
 
-let backend: {
-  ports: Record<Service, number>;
-  state: { answers: Map<string, unknown> };
-  start(): Promise<unknown>;
-  stop(): Promise<void>;
-};
-
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-afterAll(() => backend.stop());
-afterEach(() => backend.state.answers.clear());
+const backend = runStandInBackend();
 
 async function call(service: Service, method: string, path: string) {
   return axios.request({
     method,
-    url: `http://127.0.0.1:${backend.ports[service]}${path}`,
+    url: backend.url(path, service),
     data: method === 'POST' ? {} : undefined,
     validateStatus: () => true,
   });
@@ -166,7 +151,7 @@ describe('stand-in backend routes', () => {
     ['..%2Ftrip.json', 404, 'application/json', ''],
   ])('answers the document %s with %i', async (id, status, type, start) => {
     const response = await axios.request({
-      url: `http://127.0.0.1:${backend.ports.application}/api/document/get/${id}`,
+      url: backend.url(`/api/document/get/${id}`),
       responseType: 'arraybuffer',
       validateStatus: () => true,
     });
@@ -185,7 +170,7 @@ describe('stand-in backend routes', () => {
     const requested = 'x-client-version, cache-control, x-api-key, permitcountry, if-modified-since, origin';
     const response = await axios.request({
       method: 'OPTIONS',
-      url: `http://127.0.0.1:${backend.ports.content}/getAncillaryConfig/`,
+      url: backend.url('/getAncillaryConfig/', 'content'),
       headers: {
         Origin: webOrigin,
         'Access-Control-Request-Method': 'GET',

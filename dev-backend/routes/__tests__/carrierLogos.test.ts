@@ -1,21 +1,9 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
-let backend: { ports: { application: number }; start(): Promise<unknown>; stop(): Promise<void> };
-
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
+const backend = runStandInBackend();
 
 const get = (path: string) =>
-  axios.get(`http://127.0.0.1:${backend.ports.application}${path}`, {
+  axios.get(backend.url(path), {
     responseType: 'arraybuffer',
     validateStatus: () => true,
   });

@@ -3,31 +3,15 @@ import { validate } from '../../../src/services/schemas/validate';
 import { UploadDocumentScreenType } from '../../../src/constants/UploadDocumentScreenType';
 import { DocumentsToPresent } from '../../../src/enrollment/documents/DocumentsToPresent';
 import type { ApplicantRecord } from '../../../src/enrollment/types';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
 type Service = 'content' | 'application';
 
-let backend: {
-  ports: Record<Service, number>;
-  state: { answers: Map<string, unknown> };
-  start(): Promise<unknown>;
-  stop(): Promise<void>;
-};
-
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-afterAll(() => backend.stop());
-afterEach(() => backend.state.answers.clear());
+const backend = runStandInBackend();
 
 async function read(service: Service, path: string, name: string, result?: string) {
   if (result) backend.state.answers.set(name, { mode: 'valid', result });
-  const response = await axios.get(`http://127.0.0.1:${backend.ports[service]}${path}`);
+  const response = await axios.get(backend.url(path, service));
   return { body: response.data, lastModified: response.headers['last-modified'] as string };
 }
 

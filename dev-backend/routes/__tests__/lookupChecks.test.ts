@@ -1,25 +1,16 @@
 import { checkApplicationScheme, updateApplicationScheme } from '../../../src/services/schemas/schemas';
 import { validate } from '../../../src/services/schemas/validate';
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readDeveloperSettings } = require('../../../config/developerSettings');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
 
 const settings = readDeveloperSettings(process.env);
 
-let backend: { ports: { application: number }; start(): Promise<unknown>; stop(): Promise<void> };
-
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-afterAll(() => backend.stop());
+const backend = runStandInBackend();
 
 async function post(path: string, data: object) {
-  const response = await axios.post(`http://127.0.0.1:${backend.ports.application}${path}`, data, {
+  const response = await axios.post(backend.url(path), data, {
     validateStatus: () => true,
   });
   return response.data as Record<string, unknown>;

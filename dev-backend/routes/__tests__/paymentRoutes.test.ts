@@ -1,32 +1,15 @@
 import { submitPurchaseSchema } from '../../../src/services/schemas/schemas';
 import { validate } from '../../../src/services/schemas/validate';
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
-
-let backend: {
-  ports: Record<'content' | 'application' | 'outside', number>;
-  state: { answers: Map<string, unknown>; memory: Map<string, unknown> };
-  start(): Promise<unknown>;
-  stop(): Promise<void>;
-};
-
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-afterAll(() => backend.stop());
-afterEach(() => {
-  backend.state.answers.clear();
-  backend.state.memory.clear();
-});
+const backend = runStandInBackend();
+// What the backend remembers of the intents is cleared after each test.
+afterEach(() => backend.state.memory.clear());
 
 const post = (service: 'application' | 'outside', path: string, data: unknown = {}) =>
   axios.request({
     method: 'POST',
-    url: `http://127.0.0.1:${backend.ports[service]}${path}`,
+    url: backend.url(path, service),
     data,
     validateStatus: () => true,
   });
@@ -80,7 +63,7 @@ describe('the stand-in payment confirmation', () => {
     const read = (id: string, secret: string) =>
       axios.request({
         method: 'GET',
-        url: `http://127.0.0.1:${backend.ports.outside}/payments/v1/payment_intents/${id}`,
+        url: backend.url(`/payments/v1/payment_intents/${id}`, 'outside'),
         params: { client_secret: secret },
         validateStatus: () => true,
       });
@@ -113,7 +96,7 @@ describe('the stand-in payment confirmation', () => {
   it('allows the browser build to call it', async () => {
     const response = await axios.request({
       method: 'OPTIONS',
-      url: `http://127.0.0.1:${backend.ports.outside}/payments/v1/payment_intents/pi_1/confirm`,
+      url: backend.url('/payments/v1/payment_intents/pi_1/confirm', 'outside'),
       headers: { Origin: 'http://127.0.0.1:8091', 'Access-Control-Request-Method': 'POST' },
       validateStatus: () => true,
     });

@@ -5,33 +5,18 @@ import path from 'path';
 
 import { retrieveApplicationsSchema, uploadDodiravaSchema } from '../../../src/services/schemas/schemas';
 import { validate } from '../../../src/services/schemas/validate';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
 const CAPTURE = path.join(__dirname, '..', '..', '..', 'e2e', 'fixtures', 'capture');
 const PAGES = path.join(CAPTURE, 'pages');
 const FIXTURES = path.join(__dirname, '..', '..', 'fixtures');
 const fixture = (name: string) => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
 
-let backend: {
-  ports: { application: number };
-  pageReader: { recognitions: number };
-  start(): Promise<unknown>;
-  stop(): Promise<void>;
-};
-
 // One backend, and so one recognition worker, for the whole file.
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-afterAll(() => backend.stop());
+const backend = runStandInBackend();
 beforeEach(() => control('/__control/reset', {}));
 
-const url = (route: string) => `http://127.0.0.1:${backend.ports.application}${route}`;
+const url = (route: string) => backend.url(route);
 const control = (route: string, body: unknown) => axios.post(url(route), body);
 const upload = async (base64String?: string) =>
   (

@@ -4,26 +4,12 @@ import {
   updateApplicationScheme,
 } from '../../../src/services/schemas/schemas';
 import { validate } from '../../../src/services/schemas/validate';
+import { nodeAxios as axios, runStandInBackend } from '../../../src/testing/standInBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBackend } = require('../../server');
-// The test environment's global fetch is a stub; use axios on node's HTTP stack.
-const axios = jest.requireActual('axios/dist/node/axios.cjs');
-
-let backend: {
-  ports: { application: number };
-  start(): Promise<unknown>;
-  stop(): Promise<void>;
-};
-
-beforeAll(async () => {
-  backend = createBackend({ ports: { content: 0, application: 0, outside: 0 } });
-  await backend.start();
-});
-afterAll(() => backend.stop());
+const backend = runStandInBackend();
 beforeEach(() => control('/__control/reset', {}));
 
-const url = (path: string) => `http://127.0.0.1:${backend.ports.application}${path}`;
+const url = (path: string) => backend.url(path);
 const control = (path: string, body: unknown) => axios.post(url(path), body);
 const post = (path: string, body: unknown) => axios.post(url(path), body, { validateStatus: () => true });
 const readTrip = async (reference: string) =>

@@ -7,7 +7,8 @@ import { Linking } from 'react-native';
 import BuildConfig from '../../config/BuildConfig';
 import { getCurrentRoute, getState } from '../../enrollment/navigation/navigationRef';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { getAppVersionInfo } from '../../services/api/endpoints/getAppVersionInfo';
+import { fail, ok } from '../../services/api/apiProblem';
+import { getAppVersionInfoResult } from '../../services/api/endpoints/getAppVersionInfo';
 import { retrieveApplicationService, retrieveApplications } from '../../services/application';
 import { resetBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { store } from '../../state/store';
@@ -20,7 +21,7 @@ import { drawRoot } from './drawRoot';
 jest.mock('../startup/initializeAppData', () => ({ initializeAppData: jest.fn() }));
 jest.mock('../startup/refreshAppData', () => ({ refreshAppData: jest.fn() }));
 jest.mock('../../services/assets/getURIofAssets', () => ({ getURIofAssets: jest.fn(() => ({})) }));
-jest.mock('../../services/api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfo: jest.fn() }));
+jest.mock('../../services/api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfoResult: jest.fn() }));
 jest.mock('../../services/application', () => ({
   ...jest.requireActual('../../services/application'),
   retrieveApplicationService: jest.fn(),
@@ -29,7 +30,7 @@ jest.mock('../../services/application', () => ({
 
 const initialize = initializeAppData as jest.Mock;
 const refresh = refreshAppData as jest.Mock;
-const fetchVersions = getAppVersionInfo as jest.Mock;
+const fetchVersions = getAppVersionInfoResult as jest.Mock;
 const retrieve = retrieveApplicationService as jest.Mock;
 const fetchTrip = retrieveApplications as jest.Mock;
 
@@ -55,7 +56,7 @@ beforeEach(() => {
   jest.spyOn(deviceInfo, 'os').mockReturnValue('android');
   initialize.mockReset().mockResolvedValue(undefined);
   refresh.mockReset().mockResolvedValue(undefined);
-  fetchVersions.mockReset().mockResolvedValue(null);
+  fetchVersions.mockReset().mockResolvedValue(fail({ kind: 'cannot-connect' }));
   retrieve.mockReset();
   fetchTrip.mockReset();
   clearStartupReset();
@@ -142,7 +143,7 @@ describe('a start-up whose app-version request gets no answer', () => {
       sourceURL: `https://store.example/${p}`,
     });
     await act(async () => {
-      answer({ status: true, data: { ios: record('ios'), android: record('android') } });
+      answer(ok({ status: true, data: { ios: record('ios'), android: record('android') } }));
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(sheet().visible).toBe(true);

@@ -15,7 +15,7 @@ import { CountrySelectItem } from './CountrySelectItem';
 import type { CountryRow, CountrySection } from './countryTypes';
 import { EmptyState } from '../foundation/EmptyState';
 import { sheetLibrary } from '../sheets/sheetLibrary';
-import { SheetSectionList } from '../lists/SheetSectionList';
+import { LONG_LIST_SETTINGS, SheetSectionList } from '../lists/SheetSectionList';
 import { useTheme } from '../theme/useTheme';
 
 export interface CountrySelectProps {
@@ -35,18 +35,6 @@ export interface CountrySelectProps {
 }
 
 type ListProps = SectionListProps<CountryRow, CountrySection>;
-
-/** Settings shared by the list inside a sheet and the one on a screen. */
-const BATCHING = {
-  stickySectionHeadersEnabled: true,
-  keyboardDismissMode: 'on-drag',
-  initialNumToRender: 20,
-  maxToRenderPerBatch: 16,
-  updateCellsBatchingPeriod: 10,
-  windowSize: 15,
-  renderToHardwareTextureAndroid: true,
-  shouldRasterizeIOS: true,
-} as const;
 
 const notInSheet = (_optional: boolean): null => null;
 
@@ -104,7 +92,8 @@ export function CountrySelect({
   if (!countries) return null;
 
   const listProps: ListProps = {
-    ...BATCHING,
+    // The same settings inside a sheet and on a screen.
+    ...LONG_LIST_SETTINGS,
     testID: 'countries-list',
     sections: countries as CountrySection[],
     keyExtractor: (item) => item.alpha3,

@@ -1,8 +1,8 @@
-import { getAppConfig as fetchAppConfig } from '../api/endpoints/getAppConfig';
-import { appConfigHasContent, logEmptyDocument } from '../cachedDocuments/documentContent';
-import { logValidationErrors } from '../schemas/acceptAnswer';
+import type { ApiResult } from '../api/apiProblem';
+import { getAppConfigResult } from '../api/endpoints/getAppConfig';
+import { appConfigHasContent } from '../cachedDocuments/documentContent';
+import { heldLastModified, refreshCachedDocument, type RefreshOutcome } from '../cachedDocuments/refreshCachedDocument';
 import { appConfigSchema } from '../schemas/schemas';
-import { validate } from '../schemas/validate';
 import { setAppConfig } from '../../storage/LocalStorage';
 import { addQuestionsOrderFlowKey } from './addQuestionsOrderFlowKey';
 import type { AppConfigStore } from './AppConfigStore';
@@ -10,25 +10,25 @@ import { publishAppConfig } from './publishAppConfig';
 import type { AppConfig } from './types';
 
 /**
- * Revalidates the app configuration against the server from the held copy's
- * Last-Modified; a valid new copy is stored, then published. A 304, a failure
- * or an invalid answer keeps what is held. Never fails.
+ * Revalidates the app configuration against the server from the held copy's Last-Modified:
+ * "fresh" when a valid new copy was stored (with its question order), then published;
+ * "unchanged" on a 304; otherwise the problem, with what is held kept.
  */
+export function refreshAppConfigResult(store: AppConfigStore, countryCode: string): Promise<ApiResult<RefreshOutcome>> {
+  return refreshCachedDocument<AppConfig>({
+    operation: 'refreshAppConfig',
+    read: () => getAppConfigResult(heldLastModified(store.getState().home.appConfigState)),
+    hasContent: appConfigHasContent,
+    schema: appConfigSchema,
+    take: async (answer) => {
+      const config = addQuestionsOrderFlowKey(answer);
+      await setAppConfig(config);
+      publishAppConfig(store, config, countryCode);
+    },
+  });
+}
+
+/** Revalidates the app configuration; no result, never fails: a 304, a failure or an invalid answer keeps what is held. */
 export async function refreshAppConfig(store: AppConfigStore, countryCode: string): Promise<void> {
-  const held = store.getState().home.appConfigState as AppConfig | null;
-  const lastModified = typeof held?.lastModified === 'string' ? held.lastModified : undefined;
-  const answer = (await fetchAppConfig(lastModified)) as AppConfig | null;
-  // An answer without any of the document would wipe a good copy: the held one stays.
-  if (answer && !appConfigHasContent(answer)) {
-    logEmptyDocument('refreshAppConfig');
-    return;
-  }
-  const { errors } = validate(answer, appConfigSchema);
-  if (answer && errors.length === 0) {
-    const config = addQuestionsOrderFlowKey(answer);
-    await setAppConfig(config);
-    publishAppConfig(store, config, countryCode);
-  } else if (errors.length > 0) {
-    logValidationErrors(errors);
-  }
+  await refreshAppConfigResult(store, countryCode);
 }

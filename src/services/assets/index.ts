@@ -1,8 +1,8 @@
 export type { AssetCategoryEntry } from './AssetCategoryEntry';
 export { deleteAssetfromApp } from './deleteAssetfromApp';
 export { getAssetFromRemoteStore } from './getAssetFromRemoteStore';
-export { getAssetURLFromStorage } from './getAssetURLFromStorage';
-export { getMetaDataFromStorage } from './getMetaDataFromStorage';
+export { getAssetURLFromStorage, getAssetURLFromStorageResult } from './getAssetURLFromStorage';
+export { getMetaDataFromStorage, getMetaDataFromStorageResult } from './getMetaDataFromStorage';
 export { getURIofAssets, type AssetPaths } from './getURIofAssets';
 export { refreshStorage } from './refreshStorage';
 export { rehydrateState } from './rehydrateState';

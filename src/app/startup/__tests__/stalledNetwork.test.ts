@@ -4,7 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { getAppVersionInfo } from '../../../services/api/endpoints/getAppVersionInfo';
+import { ok } from '../../../services/api/apiProblem';
+import { getAppVersionInfoResult } from '../../../services/api/endpoints/getAppVersionInfo';
 import { resetBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { setAppVersionInfo, setLocalAssetStoreUpdated } from '../../../state/slices/appSlice';
 import { store } from '../../../state/store';
@@ -12,9 +13,9 @@ import { initializeAppData } from '../initializeAppData';
 import { clearStartupReset, holdUntilStartupReset, markStartupResetDone } from '../startupReset';
 import { STARTUP_NETWORK_WAIT_MS } from '../waitAtMost';
 
-jest.mock('../../../services/api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfo: jest.fn() }));
+jest.mock('../../../services/api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfoResult: jest.fn() }));
 
-const fetchVersions = getAppVersionInfo as jest.Mock;
+const fetchVersions = getAppVersionInfoResult as jest.Mock;
 
 function versions(current: string, forceUpgradeFor: string) {
   const record = (platform: string) => ({ current, forceUpgradeFor, sourceURL: `https://store.example/${platform}` });
@@ -36,7 +37,7 @@ function pendingAnswer() {
     answer = resolve;
     fail = reject;
   });
-  fetchVersions.mockReturnValue(promise);
+  fetchVersions.mockReturnValue(promise.then(ok));
   return { answer, fail };
 }
 

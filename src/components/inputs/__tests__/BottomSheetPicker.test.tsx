@@ -79,17 +79,17 @@ describe('BottomSheetPicker', () => {
     expect(screen.UNSAFE_getByType(NativeSectionList).props.stickySectionHeadersEnabled).toBe(true);
   });
 
-  it('draws long lists in batches', () => {
+  it.each([
+    ['initialNumToRender', 20],
+    ['maxToRenderPerBatch', 16],
+    ['updateCellsBatchingPeriod', 10],
+    ['windowSize', 15],
+    ['renderToHardwareTextureAndroid', true],
+    ['shouldRasterizeIOS', true],
+    ['keyboardDismissMode', 'on-drag'],
+  ])('draws long lists in batches: %s is %p', (setting, value) => {
     renderPicker();
-    expect(screen.UNSAFE_getByType(NativeSectionList).props).toMatchObject({
-      initialNumToRender: 20,
-      maxToRenderPerBatch: 16,
-      updateCellsBatchingPeriod: 10,
-      windowSize: 15,
-      renderToHardwareTextureAndroid: true,
-      shouldRasterizeIOS: true,
-      keyboardDismissMode: 'on-drag',
-    });
+    expect(screen.UNSAFE_getByType(NativeSectionList).props[setting]).toBe(value);
   });
 
   it('closes without a report when the sheet is dismissed', () => {

@@ -2,6 +2,7 @@ import type { Worker as TesseractWorker } from 'tesseract.js';
 
 import { adaptiveThreshold, type Pixels } from './threshold';
 import { zoneLinesFrom } from './zoneText';
+import { BEST_ZONE_READING, startZoneWorker, zoneReadingOptions, type ZoneEngine } from './zoneWorker';
 
 /** What can be read: a drawn canvas, its pixels, an image file or an image's data URL. */
 export type ZonePicture = HTMLCanvasElement | OffscreenCanvas | ImageData | Blob | string;
@@ -14,12 +15,11 @@ export interface ZoneRecogniser {
 }
 
 /**
- * How recognition runs. The defaults read best on the drawn data pages (the capture bench,
- * scripts/measure-zone-reading.js): the legacy engine reads OCR-B's fillers, where the LSTM engine
- * reads runs of them as K, L and C; the engine's own binarisation reads better than ours.
+ * How recognition runs. The defaults read best on the drawn data pages (`BEST_ZONE_READING`); the
+ * engine's own binarisation reads better than ours.
  */
 export interface ZoneRecogniserOptions {
-  engine?: 'legacy' | 'lstm';
+  engine?: ZoneEngine;
   /** Turns the picture black and white against its local brightness before reading it. */
   threshold?: boolean;
   /** Enlarges the picture by this factor before reading it. */
@@ -29,9 +29,6 @@ export interface ZoneRecogniserOptions {
   /** Where the worker, core and model are served (the app's own /ocr folder by default). */
   base?: string;
 }
-
-/** Only the zone's characters are read. */
-const ZONE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789<';
 
 /** The folder of the model in the IndexedDB cache, named by the model's version. */
 const MODEL_CACHE = 'ocr-eng-4.0.0';
@@ -73,43 +70,26 @@ function canvasOf({ width, height, data }: Pixels): OffscreenCanvas {
  * never before; one worker serves every call until `terminate`.
  */
 export function createZoneRecogniser({
-  engine = 'legacy',
+  engine = BEST_ZONE_READING.engine,
   threshold = false,
   scale = 1,
-  straighten = true,
+  straighten = BEST_ZONE_READING.straighten,
   base = ownFolder(),
 }: ZoneRecogniserOptions = {}): ZoneRecogniser {
   let worker: Promise<TesseractWorker> | null = null;
 
-  const start = async (): Promise<TesseractWorker> => {
-    const { createWorker, OEM, PSM } = await import('tesseract.js');
-    const legacy = engine === 'legacy';
-    const created = await createWorker(
-      'eng',
-      legacy ? OEM.TESSERACT_ONLY : OEM.LSTM_ONLY,
-      {
+  const start = async (): Promise<TesseractWorker> =>
+    startZoneWorker(await import('tesseract.js'), {
+      engine,
+      files: {
         workerPath: `${base}/worker.min.js`,
         corePath: `${base}/core`,
-        langPath: `${base}/${legacy ? 'eng' : 'eng-lstm'}`,
+        langPath: `${base}/${engine === 'legacy' ? 'eng' : 'eng-lstm'}`,
         // The worker script is loaded from its own address, not wrapped in a blob.
         workerBlobURL: false,
-        legacyCore: legacy,
-        legacyLang: legacy,
-        cachePath: legacy ? MODEL_CACHE : `${MODEL_CACHE}-lstm`,
+        cachePath: engine === 'legacy' ? MODEL_CACHE : `${MODEL_CACHE}-lstm`,
       },
-      {
-        // Zones hold no words: the dictionaries would only pull the reading towards English.
-        load_system_dawg: '0',
-        load_freq_dawg: '0',
-      },
-    );
-    await created.setParameters({
-      tessedit_char_whitelist: ZONE_CHARACTERS,
-      tessedit_pageseg_mode: PSM.AUTO,
-      preserve_interword_spaces: '0',
     });
-    return created;
-  };
 
   return {
     async recognise(picture) {
@@ -123,7 +103,7 @@ export function createZoneRecogniser({
       const running = await worker;
       const pixels = await pixelsOf(picture, scale);
       const image = canvasOf(threshold ? adaptiveThreshold(pixels) : pixels);
-      const { data } = await running.recognize(image, { rotateAuto: straighten });
+      const { data } = await running.recognize(image, zoneReadingOptions(straighten));
       return zoneLinesFrom(data.text);
     },
     async terminate() {

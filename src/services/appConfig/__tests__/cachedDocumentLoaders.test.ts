@@ -1,39 +1,49 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAncillaryConfig } from '../../api/endpoints/getAncillaryConfig';
-import { getAppConfig } from '../../api/endpoints/getAppConfig';
-import { getAppVersionInfo } from '../../api/endpoints/getAppVersionInfo';
-import { getMorePlaces } from '../../api/endpoints/getMorePlaces';
-import { getPages } from '../../api/endpoints/getPages';
+import { createApiError } from '../../api/ApiError';
+import { fail, failWith, ok, type ApiResult } from '../../api/apiProblem';
+import { getAncillaryConfigResult } from '../../api/endpoints/getAncillaryConfig';
+import { getAppConfigResult } from '../../api/endpoints/getAppConfig';
+import { getAppVersionInfoResult } from '../../api/endpoints/getAppVersionInfo';
+import { getMorePlacesResult } from '../../api/endpoints/getMorePlaces';
+import { getPagesResult } from '../../api/endpoints/getPages';
 import { defaultAncillaryConfig } from '../../ancillary/defaultAncillaryConfig';
 import { initializeAncillaryConfig } from '../../ancillary/initializeAncillaryConfig';
-import { refreshAncillaryConfig } from '../../ancillary/refreshAncillaryConfig';
+import { refreshAncillaryConfig, refreshAncillaryConfigResult } from '../../ancillary/refreshAncillaryConfig';
 import { initializeAppVersionInfo } from '../../appVersion/initializeAppVersionInfo';
-import { refreshAppVersionInfo } from '../../appVersion/refreshAppVersionInfo';
+import { refreshAppVersionInfo, refreshAppVersionInfoResult } from '../../appVersion/refreshAppVersionInfo';
+import type { RefreshOutcome } from '../../cachedDocuments/refreshCachedDocument';
 import { defaultPages } from '../../pages/defaultPages';
 import { initializePages } from '../../pages/initializePages';
-import { refreshPages } from '../../pages/refreshPages';
+import { refreshPages, refreshPagesResult } from '../../pages/refreshPages';
 import { defaultMorePlaces } from '../../places/defaultMorePlaces';
 import { initializeMorePlaces } from '../../places/initializeMorePlaces';
-import { refreshMorePlaces } from '../../places/refreshMorePlaces';
+import { refreshMorePlaces, refreshMorePlacesResult } from '../../places/refreshMorePlaces';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { defaultAppConfig } from '../defaultAppConfig';
 import { initializeAppConfig } from '../initializeAppConfig';
-import { refreshAppConfig } from '../refreshAppConfig';
+import { refreshAppConfig, refreshAppConfigResult } from '../refreshAppConfig';
 
-jest.mock('../../api/endpoints/getAppConfig', () => ({ getAppConfig: jest.fn() }));
-jest.mock('../../api/endpoints/getPages', () => ({ getPages: jest.fn() }));
-jest.mock('../../api/endpoints/getMorePlaces', () => ({ getMorePlaces: jest.fn() }));
-jest.mock('../../api/endpoints/getAncillaryConfig', () => ({ getAncillaryConfig: jest.fn() }));
-jest.mock('../../api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfo: jest.fn() }));
+jest.mock('../../api/endpoints/getAppConfig', () => ({ getAppConfigResult: jest.fn() }));
+jest.mock('../../api/endpoints/getPages', () => ({ getPagesResult: jest.fn() }));
+jest.mock('../../api/endpoints/getMorePlaces', () => ({ getMorePlacesResult: jest.fn() }));
+jest.mock('../../api/endpoints/getAncillaryConfig', () => ({ getAncillaryConfigResult: jest.fn() }));
+jest.mock('../../api/endpoints/getAppVersionInfo', () => ({ getAppVersionInfoResult: jest.fn() }));
 
 type Doc = Record<string, unknown>;
+
+/** The reads' answers: a served document, the server's 304, a failed request. */
+const served = (document: unknown) => ok(document);
+const NOT_MODIFIED = failWith(createApiError('ServerError', 304, ''));
+const SERVER_FAILURE = failWith(createApiError('ServerError', 500, {}));
 
 interface Loader {
   key: string;
   builtIn: Doc;
   init: (s: AppStore) => Promise<void>;
   refresh: (s: AppStore) => Promise<void>;
+  /** The refresh that tells how it ended. */
+  result: (s: AppStore) => Promise<ApiResult<RefreshOutcome>>;
   fetch: jest.Mock;
   held: (s: AppStore) => unknown;
   /** A stored copy that fails the schema. */
@@ -54,7 +64,8 @@ const LOADERS: [string, Loader][] = [
       builtIn: { ...defaultAppConfig, questionsOrderFlow: [] },
       init: (s) => initializeAppConfig(s, 'QZX'),
       refresh: (s) => refreshAppConfig(s, 'QZX'),
-      fetch: getAppConfig as jest.Mock,
+      result: (s) => refreshAppConfigResult(s, 'QZX'),
+      fetch: getAppConfigResult as jest.Mock,
       held: (s) => s.getState().home.appConfigState,
       invalid: { allowedEnrollmentTypes: ['TA'], version: 'v1' },
       valid: { allowedEnrollmentTypes: ['TA'], version: 'v2', lastUpdated: 'x', extra: 1, lastModified: STAMP },
@@ -68,7 +79,8 @@ const LOADERS: [string, Loader][] = [
       builtIn: defaultPages as unknown as Doc,
       init: initializePages,
       refresh: refreshPages,
-      fetch: getPages as jest.Mock,
+      result: refreshPagesResult,
+      fetch: getPagesResult as jest.Mock,
       held: (s) => s.getState().home.pagesState,
       invalid: { pages: [{ pageKey: 'HOWTO', title: { EN: 'How to' } }], version: '1', lastModified: STAMP },
       valid: { status: true, pages: [], version: '2', lastModified: STAMP },
@@ -82,7 +94,8 @@ const LOADERS: [string, Loader][] = [
       builtIn: defaultMorePlaces as unknown as Doc,
       init: initializeMorePlaces,
       refresh: refreshMorePlaces,
-      fetch: getMorePlaces as jest.Mock,
+      result: refreshMorePlacesResult,
+      fetch: getMorePlacesResult as jest.Mock,
       held: (s) => s.getState().home.morePlacesState,
       invalid: { status: true, places: [] },
       valid: { status: true, places: [{ location: 'Quay 1' }], version: '2', lastModified: STAMP },
@@ -96,7 +109,8 @@ const LOADERS: [string, Loader][] = [
       builtIn: defaultAncillaryConfig as unknown as Doc,
       init: initializeAncillaryConfig,
       refresh: (s) => refreshAncillaryConfig(s),
-      fetch: getAncillaryConfig as jest.Mock,
+      result: (s) => refreshAncillaryConfigResult(s),
+      fetch: getAncillaryConfigResult as jest.Mock,
       held: (s) => s.getState().app.ancillaryConfigState,
       invalid: { ancillaryConfig: { testingProviders: [] } },
       valid: { ancillaryConfig: { simCardDisplayConfig: [] }, version: '2', lastModified: STAMP },
@@ -147,7 +161,7 @@ describe.each(LOADERS)('%s', (_name, l) => {
 
   it('stores and publishes a valid answer, asking with the held Last-Modified', async () => {
     await l.init(store);
-    l.fetch.mockResolvedValueOnce(l.valid);
+    l.fetch.mockResolvedValueOnce(served(l.valid));
     await l.refresh(store);
     const builtInStamp = l.builtIn.lastModified || undefined;
     expect(l.fetch).toHaveBeenCalledWith(l.conditional ? builtInStamp : undefined);
@@ -156,12 +170,14 @@ describe.each(LOADERS)('%s', (_name, l) => {
   });
 
   it.each([
-    ['no answer (304 or failure)', null, false],
+    ['a 304', NOT_MODIFIED, false],
+    ['a failed request', SERVER_FAILURE, false],
+    ['an answer without a body', fail({ kind: 'bad-data' }), false],
     ['an answer failing the schema', 'invalid', true],
-  ] as const)('keeps everything on %s', async (_case, kind, logs) => {
+  ] as const)('keeps everything on %s', async (_case, answer, logs) => {
     await l.init(store);
     const before = l.held(store);
-    l.fetch.mockResolvedValueOnce(kind ? l.invalid : null);
+    l.fetch.mockResolvedValueOnce(answer === 'invalid' ? served(l.invalid) : answer);
     await l.refresh(store);
     expect(l.held(store)).toBe(before);
     expect(await stored(l.key)).toEqual(JSON.parse(JSON.stringify(before)));
@@ -173,10 +189,14 @@ describe('app configuration question order', () => {
   it('keeps a served question order and fills in a missing one', async () => {
     await initializeAppConfig(store, 'QZX');
     const order = ['customsCardQuestions', 'healthCardQuestions'];
-    (getAppConfig as jest.Mock).mockResolvedValueOnce({ ...LOADERS[0][1].valid, questionsOrderFlow: order });
+    (getAppConfigResult as jest.Mock).mockResolvedValueOnce(
+      served({ ...LOADERS[0][1].valid, questionsOrderFlow: order }),
+    );
     await refreshAppConfig(store, 'QZX');
     expect((store.getState().home.appConfigState as Doc).questionsOrderFlow).toEqual(order);
-    (getAppConfig as jest.Mock).mockResolvedValueOnce({ ...LOADERS[0][1].valid, questionsOrderFlow: null });
+    (getAppConfigResult as jest.Mock).mockResolvedValueOnce(
+      served({ ...LOADERS[0][1].valid, questionsOrderFlow: null }),
+    );
     await refreshAppConfig(store, 'QZX');
     expect((await stored('appConfig')).questionsOrderFlow).toEqual([]);
   });
@@ -184,10 +204,10 @@ describe('app configuration question order', () => {
   it('asks without if-modified-since after an answer that had no Last-Modified', async () => {
     await initializeAppConfig(store, 'QZX');
     const { lastModified: _none, ...unstamped } = LOADERS[0][1].valid;
-    (getAppConfig as jest.Mock).mockResolvedValueOnce(unstamped).mockResolvedValueOnce(null);
+    (getAppConfigResult as jest.Mock).mockResolvedValueOnce(served(unstamped)).mockResolvedValueOnce(NOT_MODIFIED);
     await refreshAppConfig(store, 'QZX');
     await refreshAppConfig(store, 'QZX');
-    expect((getAppConfig as jest.Mock).mock.calls[1]).toEqual([undefined]);
+    expect((getAppConfigResult as jest.Mock).mock.calls[1]).toEqual([undefined]);
   });
 });
 
@@ -196,111 +216,116 @@ describe('app-version information', () => {
 
   it('publishes nothing without a valid stored copy or answer', async () => {
     await AsyncStorage.setItem('appVersionInfo', JSON.stringify({ status: 'yes' }));
-    (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(null);
+    (getAppVersionInfoResult as jest.Mock).mockResolvedValueOnce(NOT_MODIFIED);
     await initializeAppVersionInfo(store);
-    expect(getAppVersionInfo).toHaveBeenCalledWith(undefined);
+    expect(getAppVersionInfoResult).toHaveBeenCalledWith(undefined);
     expect(store.getState().app.appVersionInfo).toBeNull();
   });
 
   it('publishes the stored copy, then revalidates it with its Last-Modified and stores the answer', async () => {
     await AsyncStorage.setItem('appVersionInfo', JSON.stringify(info));
     const newer = { ...info, version: '2', lastModified: 'Sat, 02 Sep 2023 10:00:00 GMT' };
-    (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(newer);
+    (getAppVersionInfoResult as jest.Mock).mockResolvedValueOnce(served(newer));
     await initializeAppVersionInfo(store);
-    expect(getAppVersionInfo).toHaveBeenCalledWith(STAMP);
+    expect(getAppVersionInfoResult).toHaveBeenCalledWith(STAMP);
     expect(store.getState().app.appVersionInfo).toEqual(newer);
     expect(await stored('appVersionInfo')).toEqual(newer);
   });
 });
 
+const VERSION_INFO = { status: true, data: { ios: { current: '2.0.0' } }, version: '1', lastModified: STAMP };
+
+interface Document {
+  key: string;
+  operation: string;
+  /** Puts a good copy in storage and in the state. */
+  hold: (s: AppStore) => Promise<void>;
+  refresh: (s: AppStore) => Promise<void>;
+  result: Loader['result'];
+  fetch: jest.Mock;
+  held: (s: AppStore) => unknown;
+  /** An answer that fails the schema. */
+  invalid: Doc;
+  /** Answers with bookkeeping only, or with the document's record empty. */
+  empty: Doc[];
+  /** An answer whose content is there but empty: it replaces the held copy. */
+  emptyContent: Doc;
+}
+
+const loader = (index: number) => LOADERS[index][1];
+const DOCUMENTS: [string, Document][] = [
+  [
+    'app configuration',
+    {
+      ...loader(0),
+      operation: 'refreshAppConfig',
+      hold: loader(0).init,
+      empty: [{ version: 'v9', lastUpdated: 'x', lastModified: STAMP }],
+      emptyContent: { allowedEnrollmentTypes: [], version: 'v2', lastUpdated: 'x', lastModified: STAMP },
+    },
+  ],
+  [
+    'information pages',
+    {
+      ...loader(1),
+      operation: 'refreshPages',
+      hold: loader(1).init,
+      empty: [{ status: true, pages: null, version: '9', lastModified: STAMP }],
+      emptyContent: { status: true, pages: [], version: '2', lastModified: STAMP },
+    },
+  ],
+  [
+    'extra places',
+    {
+      ...loader(2),
+      operation: 'refreshMorePlaces',
+      hold: loader(2).init,
+      empty: [{ status: true, version: '9', lastModified: STAMP }],
+      emptyContent: { status: true, places: [], version: '2', lastModified: STAMP },
+    },
+  ],
+  [
+    'ancillary catalogue',
+    {
+      ...loader(3),
+      operation: 'refreshAncillaryConfig',
+      hold: loader(3).init,
+      empty: [
+        { version: '9', lastModified: STAMP },
+        { ancillaryConfig: {}, version: '9', lastModified: STAMP },
+      ],
+      emptyContent: {
+        ancillaryConfig: { healthServiceConfig: [], simCardDisplayConfig: [], testingDisplayConfig: [] },
+        version: '2',
+        lastModified: STAMP,
+      },
+    },
+  ],
+  [
+    'app-version information',
+    {
+      key: 'appVersionInfo',
+      operation: 'refreshAppVersionInfo',
+      hold: async (s) => {
+        await AsyncStorage.setItem('appVersionInfo', JSON.stringify(VERSION_INFO));
+        (getAppVersionInfoResult as jest.Mock).mockResolvedValueOnce(NOT_MODIFIED);
+        await initializeAppVersionInfo(s);
+      },
+      refresh: refreshAppVersionInfo,
+      result: refreshAppVersionInfoResult,
+      fetch: getAppVersionInfoResult as jest.Mock,
+      held: (s) => s.getState().app.appVersionInfo,
+      invalid: { status: 'yes', data: { ios: { current: '2.0.0' } } },
+      empty: [
+        { status: true, version: '9', message: 'ok', lastModified: STAMP },
+        { status: true, data: {}, lastModified: STAMP },
+      ],
+      emptyContent: { status: true, data: { android: { current: '3.0.0' } }, version: '2', lastModified: STAMP },
+    },
+  ],
+];
+
 describe('an answer that holds none of its document', () => {
-  const VERSION_INFO = { status: true, data: { ios: { current: '2.0.0' } }, version: '1', lastModified: STAMP };
-
-  interface Document {
-    key: string;
-    operation: string;
-    /** Puts a good copy in storage and in the state. */
-    hold: (s: AppStore) => Promise<void>;
-    refresh: (s: AppStore) => Promise<void>;
-    fetch: jest.Mock;
-    held: (s: AppStore) => unknown;
-    /** Answers with bookkeeping only, or with the document's record empty. */
-    empty: Doc[];
-    /** An answer whose content is there but empty: it replaces the held copy. */
-    emptyContent: Doc;
-  }
-
-  const loader = (index: number) => LOADERS[index][1];
-  const DOCUMENTS: [string, Document][] = [
-    [
-      'app configuration',
-      {
-        ...loader(0),
-        operation: 'refreshAppConfig',
-        hold: loader(0).init,
-        empty: [{ version: 'v9', lastUpdated: 'x', lastModified: STAMP }],
-        emptyContent: { allowedEnrollmentTypes: [], version: 'v2', lastUpdated: 'x', lastModified: STAMP },
-      },
-    ],
-    [
-      'information pages',
-      {
-        ...loader(1),
-        operation: 'refreshPages',
-        hold: loader(1).init,
-        empty: [{ status: true, pages: null, version: '9', lastModified: STAMP }],
-        emptyContent: { status: true, pages: [], version: '2', lastModified: STAMP },
-      },
-    ],
-    [
-      'extra places',
-      {
-        ...loader(2),
-        operation: 'refreshMorePlaces',
-        hold: loader(2).init,
-        empty: [{ status: true, version: '9', lastModified: STAMP }],
-        emptyContent: { status: true, places: [], version: '2', lastModified: STAMP },
-      },
-    ],
-    [
-      'ancillary catalogue',
-      {
-        ...loader(3),
-        operation: 'refreshAncillaryConfig',
-        hold: loader(3).init,
-        empty: [
-          { version: '9', lastModified: STAMP },
-          { ancillaryConfig: {}, version: '9', lastModified: STAMP },
-        ],
-        emptyContent: {
-          ancillaryConfig: { healthServiceConfig: [], simCardDisplayConfig: [], testingDisplayConfig: [] },
-          version: '2',
-          lastModified: STAMP,
-        },
-      },
-    ],
-    [
-      'app-version information',
-      {
-        key: 'appVersionInfo',
-        operation: 'refreshAppVersionInfo',
-        hold: async (s) => {
-          await AsyncStorage.setItem('appVersionInfo', JSON.stringify(VERSION_INFO));
-          (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(null);
-          await initializeAppVersionInfo(s);
-        },
-        refresh: refreshAppVersionInfo,
-        fetch: getAppVersionInfo as jest.Mock,
-        held: (s) => s.getState().app.appVersionInfo,
-        empty: [
-          { status: true, version: '9', message: 'ok', lastModified: STAMP },
-          { status: true, data: {}, lastModified: STAMP },
-        ],
-        emptyContent: { status: true, data: { android: { current: '3.0.0' } }, version: '2', lastModified: STAMP },
-      },
-    ],
-  ];
-
   // Every document is also offered `{}`, `{}` with the server's Last-Modified, and fields it does not know.
   const EMPTY_ANSWERS = DOCUMENTS.flatMap(([name, d]) =>
     [{}, { lastModified: STAMP }, { unknown: { nested: [1] }, lastModified: STAMP }, ...d.empty].map(
@@ -313,7 +338,7 @@ describe('an answer that holds none of its document', () => {
     const before = d.held(store);
     const storedBefore = await AsyncStorage.getItem(d.key);
     expect(before).toBeTruthy();
-    d.fetch.mockResolvedValueOnce(answer);
+    d.fetch.mockResolvedValueOnce(served(answer));
     await d.refresh(store);
     expect(d.held(store)).toBe(before);
     expect(await AsyncStorage.getItem(d.key)).toBe(storedBefore);
@@ -324,7 +349,7 @@ describe('an answer that holds none of its document', () => {
 
   it.each(DOCUMENTS)('%s: content that is there but empty still replaces the copy', async (_name, d) => {
     await d.hold(store);
-    d.fetch.mockResolvedValueOnce(d.emptyContent);
+    d.fetch.mockResolvedValueOnce(served(d.emptyContent));
     await d.refresh(store);
     expect(d.held(store)).toMatchObject(d.emptyContent);
     expect(await stored(d.key)).toMatchObject(d.emptyContent);
@@ -339,9 +364,56 @@ describe('an answer that holds none of its document', () => {
 
   it('stored version information without any record is not published, and the whole document is asked for', async () => {
     await AsyncStorage.setItem('appVersionInfo', JSON.stringify({ status: true, lastModified: STAMP }));
-    (getAppVersionInfo as jest.Mock).mockResolvedValueOnce(VERSION_INFO);
+    (getAppVersionInfoResult as jest.Mock).mockResolvedValueOnce(served(VERSION_INFO));
     await initializeAppVersionInfo(store);
-    expect(getAppVersionInfo).toHaveBeenCalledWith(undefined);
+    expect(getAppVersionInfoResult).toHaveBeenCalledWith(undefined);
     expect(store.getState().app.appVersionInfo).toEqual(VERSION_INFO);
+  });
+});
+
+describe('what a refresh tells', () => {
+  const kept = { error: expect.objectContaining({ message: expect.any(String) }) };
+  const BAD_DATA = { ok: false, problem: { kind: 'bad-data' } };
+  const ANSWERS: [string, (d: Document) => unknown, object][] = [
+    ['a 304', () => NOT_MODIFIED, { ok: true, value: 'unchanged' }],
+    [
+      'a time-out',
+      () => failWith(createApiError('NoResponseReceived', undefined, undefined, true)),
+      { ok: false, problem: { kind: 'timeout' }, ...kept },
+    ],
+    [
+      'no connection',
+      () => failWith(createApiError('NoRequestMade')),
+      { ok: false, problem: { kind: 'cannot-connect' }, ...kept },
+    ],
+    ['a server error', () => SERVER_FAILURE, { ok: false, problem: { kind: 'server', status: 500 }, ...kept }],
+    [
+      'a 404',
+      () => failWith(createApiError('ServerError', 404, {})),
+      { ok: false, problem: { kind: 'not-found', status: 404 }, ...kept },
+    ],
+    ['an answer without a body', () => fail({ kind: 'bad-data' }), BAD_DATA],
+    ['an answer holding none of the document', () => served({ lastModified: STAMP }), BAD_DATA],
+    ['an answer failing the schema', (d) => served(d.invalid), BAD_DATA],
+  ];
+  const ROWS = DOCUMENTS.flatMap(([name, d]) =>
+    ANSWERS.map(([answerName, answer, outcome]) => [name, answerName, d, answer, outcome] as const),
+  );
+
+  it.each(ROWS)('%s after %s: the outcome, with the held copy kept', async (_name, _answer, d, answer, outcome) => {
+    await d.hold(store);
+    const before = d.held(store);
+    const storedBefore = await AsyncStorage.getItem(d.key);
+    d.fetch.mockResolvedValueOnce(answer(d));
+    await expect(d.result(store)).resolves.toEqual(outcome);
+    expect(d.held(store)).toBe(before);
+    expect(await AsyncStorage.getItem(d.key)).toBe(storedBefore);
+  });
+
+  it.each(DOCUMENTS)('%s after a valid answer: "fresh", with the answer held', async (_name, d) => {
+    await d.hold(store);
+    d.fetch.mockResolvedValueOnce(served(d.emptyContent));
+    await expect(d.result(store)).resolves.toEqual({ ok: true, value: 'fresh' });
+    expect(d.held(store)).toMatchObject(d.emptyContent);
   });
 });

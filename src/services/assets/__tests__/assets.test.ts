@@ -1,5 +1,6 @@
 import type { AssetRecord } from '../../../state/slices/localAssetStoreSlice';
 import type { AppStore } from '../../../state/store';
+import { assetProblem } from '../assetProblem';
 import {
   UPDATED,
   fixtureBase64,
@@ -385,5 +386,45 @@ describe('overlapping syncs', () => {
     const expected = { audio: { beep: record('beep', UPDATED) }, CTACards: {} };
     expect(slice()).toEqual(expected);
     await expect(stored()).resolves.toEqual(expected);
+  });
+});
+
+describe('what an object-store read tells', () => {
+  const kept = { error: expect.objectContaining({ name: 'RequestFailure' }) };
+  const READS = ['getMetaDataFromStorageResult', 'getAssetURLFromStorageResult'] as const;
+  const FAILURES = [
+    ['an object not in the bucket', 'en-not_in_bucket', undefined, { kind: 'not-found', status: 404 }],
+    ['a refused read', 'beep', 403, { kind: 'forbidden', status: 403 }],
+    ['a server failure', 'beep', 500, { kind: 'server', status: 500 }],
+    ['a dropped connection', 'beep', 'noanswer', { kind: 'cannot-connect' }],
+  ] as const;
+
+  it.each(READS.flatMap((read) => FAILURES.map((failure) => [read, ...failure] as const)))(
+    '%s after %s',
+    async (read, _case, key, metadata, problem) => {
+      if (metadata !== undefined) {
+        backend.state.answers.set('storageObject', { mode: 'valid', objects: { [`audio/${key}.mp3`]: { metadata } } });
+      }
+      await expect(m.assets[read](key, AUDIO)).resolves.toEqual({ ok: false, problem, ...kept });
+    },
+  );
+
+  it('gives the metadata and the download address as values', async () => {
+    await expect(m.assets.getMetaDataFromStorageResult('beep', AUDIO)).resolves.toEqual({
+      ok: true,
+      value: expect.objectContaining({ name: 'audio/beep.mp3', updated: UPDATED }),
+    });
+    await expect(m.assets.getAssetURLFromStorageResult('beep', AUDIO)).resolves.toEqual({
+      ok: true,
+      value: expect.stringContaining('alt=media&token='),
+    });
+  });
+
+  it.each([
+    ['a time-out', Object.assign(new Error('timeout'), { name: 'RequestFailure', code: 'ECONNABORTED' }), 'timeout'],
+    ['an unreadable answer', new Error('Unexpected metadata answer'), 'bad-data'],
+    ['something else thrown', 'boom', 'unknown'],
+  ])('calls %s a problem of its own kind', (_case, error, kind) => {
+    expect(assetProblem(error)).toEqual({ kind });
   });
 });

@@ -2,6 +2,7 @@ import { fakes, resetFakes, settle } from './mocks';
 import { profileFakes, remindersOf, resetProfileFakes } from './profileFakes';
 import { startDevice } from './profileStoreTestKit';
 
+import { createEmptyContactInfo } from '../../../enrollment/createInitialApplicantRecord';
 import { makeApplicant, makeDodirava } from '../../../enrollment/testing/makeApplicant';
 import { listenerMiddleware } from '../../../state/listenerMiddleware';
 import { pressSheetAction, type SheetCallbackId } from '../../../state/sheets/sheetCallbacks';
@@ -32,16 +33,7 @@ const OWN = 'com.veltrane.vivuz.qz';
 const OTHER_APP = 'com.example.other';
 
 const keyOf = (number: string, expiry = '2030-01-01') => `DODIRAVAGBR${expiry}${number}`;
-const contact = (fields: Record<string, string>) => ({
-  country: '',
-  address_line_1: '',
-  address_line_2: '',
-  google_places_id: '',
-  phone: '',
-  email: '',
-  profession: '',
-  ...fields,
-});
+const contact = (fields: Record<string, string>) => ({ ...createEmptyContactInfo(), ...fields });
 const profile = (number: string, extra: Partial<Profile> = {}): Profile => ({
   dodirava: makeDodirava(number),
   selfie: '',

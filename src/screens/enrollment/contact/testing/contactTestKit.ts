@@ -1,3 +1,4 @@
+import { createEmptyContactInfo } from '../../../../enrollment/createInitialApplicantRecord';
 import type { ApplicantContactInfo } from '../../../../enrollment/types';
 import type { AppConfig } from '../../../../services/appConfig/types';
 
@@ -14,13 +15,7 @@ export const everythingAsked = (): AppConfig => ({
 
 /** A contact record with every field empty but those given. */
 export const contact = (fields: Partial<ApplicantContactInfo> = {}): ApplicantContactInfo => ({
-  country: '',
-  address_line_1: '',
-  address_line_2: '',
-  google_places_id: '',
-  phone: '',
-  email: '',
-  profession: '',
+  ...createEmptyContactInfo(),
   ...fields,
 });
 

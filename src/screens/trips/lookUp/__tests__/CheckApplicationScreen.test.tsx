@@ -10,16 +10,7 @@ import type { CheckApplicationResponse } from '../../../../services/api/types';
 import { checkApplicationResult } from '../../../../services/application/checkApplicationService';
 import { store } from '../../../../state/store';
 import { CheckApplicationScreen } from '../../CheckApplicationScreen';
-import {
-  flush,
-  glyphs,
-  isDisabled,
-  issuerField as issuerFieldLabelled,
-  openLookUpSheet,
-  renderSheetBody,
-  showsFieldError,
-  submit,
-} from './lookUpHarness';
+import { flush, glyphs, lookUpForm, openLookUpSheet, renderSheetBody } from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../services/application/checkApplicationService', () => ({ checkApplicationResult: jest.fn() }));
@@ -32,7 +23,7 @@ jest.mock('../../../kit/CountrySelectionView', () => ({
 
 const check = jest.mocked(checkApplicationResult);
 const pages = en.authorization_status.pages;
-const issuerField = () => issuerFieldLabelled(pages.placeholder_dodirava_issue_country);
+const form = lookUpForm(pages);
 
 const FOUND: CheckApplicationResponse = {
   success: true,
@@ -51,8 +42,8 @@ async function openScreen() {
 async function checkByReference(result: ApiResult<CheckApplicationResponse>, reference = 'AB12cd34') {
   check.mockResolvedValue(result);
   await openScreen();
-  fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
-  fireEvent.press(submit());
+  fireEvent.changeText(form.reference(), reference);
+  form.send();
   await flush();
 }
 
@@ -65,9 +56,9 @@ describe('checking a status by authorization reference', () => {
     ['9', 'AB12CD345', false],
   ])('a reference of %s characters can be sent: %s', async (_length, reference, valid) => {
     await openScreen();
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
-    expect(isDisabled(submit())).toBe(!valid);
-    expect(showsFieldError(screen.getAllByTestId('TextInput-container-inner')[0])).toBe(!valid);
+    fireEvent.changeText(form.reference(), reference);
+    expect(form.canSend()).toBe(valid);
+    expect(form.showsError(0)).toBe(!valid);
   });
 
   it('sends the reference as typed and shows a found INVALID authorization as invalid', async () => {
@@ -105,7 +96,7 @@ describe('checking a status by authorization reference', () => {
     await checkByReference(ok({ success: false, errorMessage: 'NotFound' }));
     fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
     expect(screen.getByTestId('check-authorization-option')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('');
+    expect(form.reference().props.value).toBe('');
   });
 
   const problems = en.misc.problems;
@@ -167,36 +158,34 @@ describe('checking a status by dodirava', () => {
   ])('a dodirava number of %s characters can be sent with a country: %s', async (_length, number, valid) => {
     await openScreen();
     fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), number);
-    fireEvent.press(issuerField());
-    fireEvent.press(screen.getByTestId('choose-DEU'));
-    expect(isDisabled(submit())).toBe(!valid);
+    fireEvent.changeText(form.dodirava(), number);
+    form.chooseIssuer('DEU');
+    expect(form.canSend()).toBe(valid);
   });
 
   it('stays disabled until a country is chosen, then sends issuer and number; Retry gives it emptied', async () => {
     check.mockResolvedValue(ok({ success: false, errorMessage: 'NotFound' }));
     await openScreen();
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'LEFTBEHI');
+    fireEvent.changeText(form.reference(), 'LEFTBEHI');
     fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
     expect(screen.getByTestId('check-dodirava-option')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'x12345');
-    expect(isDisabled(submit())).toBe(true);
-    fireEvent.press(issuerField());
-    fireEvent.press(screen.getByTestId('choose-DEU'));
-    expect(isDisabled(submit())).toBe(false);
-    fireEvent.press(submit());
+    fireEvent.changeText(form.dodirava(), 'x12345');
+    expect(form.canSend()).toBe(false);
+    form.chooseIssuer('DEU');
+    expect(form.canSend()).toBe(true);
+    form.send();
     await flush();
     expect(check.mock.calls).toEqual([[{ Issuer: 'DEU', DodiravaNumber: 'x12345' }]]);
     expect(Object.keys(check.mock.calls[0][0])).toEqual(['Issuer', 'DodiravaNumber']);
 
     fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
     expect(screen.getByTestId('check-dodirava-option')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
-    expect(screen.getByLabelText(pages.placeholder_dodirava_issue_country).props.value).toBe('');
+    expect(form.dodirava().props.value).toBe('');
+    expect(form.issuer().props.value).toBe('');
 
     // Switching back empties the option that is left, and the reference option starts empty.
     fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
-    expect(screen.getByLabelText(pages.placeholder_ta).props.value).toBe('');
+    expect(form.reference().props.value).toBe('');
   });
 
   it('an answer that comes after the sheet was closed changes nothing', async () => {
@@ -204,8 +193,8 @@ describe('checking a status by dodirava', () => {
     check.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const sheet = renderSheetBody(<CheckApplicationScreen />);
     await flush();
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'AB12CD34');
-    fireEvent.press(submit());
+    fireEvent.changeText(form.reference(), 'AB12CD34');
+    form.send();
     sheet.unmount();
     await act(async () => answer(ok(FOUND)));
     renderSheetBody(<CheckApplicationScreen />);

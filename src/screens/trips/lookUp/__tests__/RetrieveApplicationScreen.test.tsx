@@ -12,17 +12,7 @@ import { getCountryByAlpha3 } from '../../../../services/reference/getCountryByA
 import { store } from '../../../../state/store';
 import { LOOK_UP_DATE_BOUNDS } from '../dateBounds';
 import { RetrieveApplicationScreen } from '../RetrieveApplicationScreen';
-import {
-  flush,
-  found,
-  glyphs,
-  isDisabled,
-  issuerField as issuerFieldLabelled,
-  openLookUpSheet,
-  renderSheetBody,
-  showsFieldError,
-  submit,
-} from './lookUpHarness';
+import { flush, found, glyphs, lookUpForm, openLookUpSheet, renderSheetBody } from './lookUpHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../../components/__tests__/glyphMock'));
 jest.mock('../../../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
@@ -44,8 +34,7 @@ const pages = en.application_status.pages;
 /** The tag cuts labels over 15 characters. */
 const tagText = (label: string) => (label.length > 15 ? `${label.slice(0, 15)}...` : label);
 
-/** The issuing-country field (it cannot be edited, only pressed). */
-const issuerField = () => issuerFieldLabelled(pages.placeholder_dodirava_issue_country);
+const form = lookUpForm(pages);
 
 /** Confirms a date in the picker whose earliest day is `minimumDate`. */
 function pickDate(minimumDate: Date, date: Date) {
@@ -56,16 +45,16 @@ function pickDate(minimumDate: Date, date: Date) {
 }
 
 function fillFirstForm({ dodirava = 'x1234567', reference = 'AB12cd34' } = {}) {
-  fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), dodirava);
+  fireEvent.changeText(form.dodirava(), dodirava);
   pickDate(LOOK_UP_DATE_BOUNDS.birth.minimumDate, new Date(1990, 5, 1));
-  fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), reference);
+  fireEvent.changeText(form.reference(), reference);
 }
 
 async function showAnswer(answer: RetrieveApplicationResponse) {
   lookUp.mockResolvedValue(ok(answer));
   renderSheetBody(<RetrieveApplicationScreen />);
   fillFirstForm();
-  fireEvent.press(submit());
+  form.send();
   await flush();
 }
 
@@ -85,17 +74,17 @@ describe('retrieving an application by dodirava number, birth date and reference
   ])('with %s the form can be sent: %s', (_case, dodirava, reference, valid) => {
     renderSheetBody(<RetrieveApplicationScreen />);
     fillFirstForm({ dodirava, reference });
-    expect(isDisabled(submit())).toBe(!valid);
-    const [dodiravaBox, referenceBox] = screen.getAllByTestId('TextInput-container-inner');
-    expect(showsFieldError(dodiravaBox) || showsFieldError(referenceBox)).toBe(!valid);
+    expect(form.canSend()).toBe(valid);
+    // The dodirava number's field and the reference's.
+    expect(form.showsError(0) || form.showsError(1)).toBe(!valid);
   });
 
   it('needs a birth date, and shows the reference fields in upper case with a capitals keyboard', () => {
     renderSheetBody(<RetrieveApplicationScreen />);
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'x1234567');
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_ta), 'AB12CD34');
-    expect(isDisabled(submit())).toBe(true);
-    const field = screen.getByLabelText(pages.placeholder_ta);
+    fireEvent.changeText(form.dodirava(), 'x1234567');
+    fireEvent.changeText(form.reference(), 'AB12CD34');
+    expect(form.canSend()).toBe(false);
+    const field = form.reference();
     expect(field.props.autoCapitalize).toBe('characters');
     expect(field.props.style).toEqual(expect.arrayContaining([{ textTransform: 'uppercase' }]));
   });
@@ -157,8 +146,8 @@ describe('retrieving an application by dodirava number, birth date and reference
     expect(screen.queryByTestId('trip-card-container')).toBeNull();
     fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
     expect(screen.getByTestId('retrieval-document-number')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
-    expect(isDisabled(submit())).toBe(true);
+    expect(form.dodirava().props.value).toBe('');
+    expect(form.canSend()).toBe(false);
   });
 
   const problems = en.misc.problems;
@@ -167,7 +156,7 @@ describe('retrieving an application by dodirava number, birth date and reference
     lookUp.mockResolvedValue(fail(problem));
     renderSheetBody(<RetrieveApplicationScreen />);
     fillFirstForm();
-    fireEvent.press(submit());
+    form.send();
     expect(screen.getByTestId('button-activityIndicator')).toBeTruthy();
     await flush();
   }
@@ -211,7 +200,7 @@ describe('retrieving an application by dodirava number, birth date and reference
     await lookUpFailing({ kind: 'bad-data' });
     fireEvent.press(screen.getByTestId('button-container-lookup-retry'));
     expect(screen.getByTestId('retrieval-document-number')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    expect(form.dodirava().props.value).toBe('');
     expect(lookUp).toHaveBeenCalledTimes(1);
   });
 });
@@ -219,35 +208,32 @@ describe('retrieving an application by dodirava number, birth date and reference
 describe('retrieving by dodirava issuer and expiry', () => {
   function openSecondForm() {
     renderSheetBody(<RetrieveApplicationScreen />);
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'LEFT1234');
+    fireEvent.changeText(form.dodirava(), 'LEFT1234');
     fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
   }
 
   it('switching forms empties the form that is left', () => {
     openSecondForm();
     expect(screen.getByTestId('retrieval-document-number-and-issuer')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    expect(form.dodirava().props.value).toBe('');
     fireEvent.press(screen.getByTestId('button-container-lookup-switch'));
     expect(screen.getByTestId('retrieval-document-number')).toBeTruthy();
-    expect(screen.getByLabelText(pages.placeholder_dodirava).props.value).toBe('');
+    expect(form.dodirava().props.value).toBe('');
   });
 
   it('is sent once country, number, expiry and birth date are there, with the alpha-3 code', async () => {
     lookUp.mockResolvedValue(ok({ success: false } as RetrieveApplicationResponse));
     openSecondForm();
-    fireEvent.changeText(screen.getByLabelText(pages.placeholder_dodirava), 'ab1234');
+    fireEvent.changeText(form.dodirava(), 'ab1234');
     pickDate(LOOK_UP_DATE_BOUNDS.birth.minimumDate, new Date(1980, 0, 2));
     pickDate(LOOK_UP_DATE_BOUNDS.expiry.minimumDate, new Date(2030, 11, 31));
-    expect(isDisabled(submit())).toBe(true);
-    fireEvent.press(issuerField());
-    fireEvent.press(screen.getByTestId('choose-ESP'));
+    expect(form.canSend()).toBe(false);
+    form.chooseIssuer('ESP');
     expect(screen.queryByTestId('choose-ESP')).toBeNull();
     const spain = getCountryByAlpha3('ESP') as CountryRow;
-    expect(screen.getByLabelText(pages.placeholder_dodirava_issue_country).props.value).toBe(
-      `${spain.emoji} ${spain.country_en}`,
-    );
-    expect(isDisabled(submit())).toBe(false);
-    fireEvent.press(submit());
+    expect(form.issuer().props.value).toBe(`${spain.emoji} ${spain.country_en}`);
+    expect(form.canSend()).toBe(true);
+    form.send();
     await flush();
     expect(Object.entries(lookUp.mock.calls[0][0])).toEqual([
       ['DodiravaNumber', 'ab1234'],

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -58,14 +58,36 @@ export const flush = () => act(async () => {});
 export const glyphs = () =>
   screen.queryAllByTestId('glyph', { includeHiddenElements: true }).map((g) => g.props.children as string);
 
-/** The send button of a look-up form. */
-export const submit = () => screen.getByTestId('button-container-lookup-submit');
-
 export const isDisabled = (element: ReactTestInstance) => element.props.accessibilityState?.disabled === true;
 
-/** The issuing-country field labelled `label` (it cannot be edited, only pressed). */
-export const issuerField = (label: string) =>
-  screen.getAllByTestId('TextInput-container').find((box) => within(box).queryByLabelText(label)) as never;
+/** The labels of a look-up form's fields. */
+interface LookUpLabels {
+  placeholder_ta: string;
+  placeholder_dodirava: string;
+  placeholder_dodirava_issue_country: string;
+}
+
+/** The look-up form whose fields are labelled by `pages`: its fields, its send button and its issuing-country picker. */
+export function lookUpForm(pages: LookUpLabels) {
+  const submit = () => screen.getByTestId('button-container-lookup-submit');
+  return {
+    reference: () => screen.getByLabelText(pages.placeholder_ta),
+    dodirava: () => screen.getByLabelText(pages.placeholder_dodirava),
+    issuer: () => screen.getByLabelText(pages.placeholder_dodirava_issue_country),
+    /** Presses the issuing-country field (it cannot be edited, only pressed) and the row of `alpha3`. */
+    chooseIssuer(alpha3: string) {
+      const field = screen
+        .getAllByTestId('TextInput-container')
+        .find((box) => within(box).queryByLabelText(pages.placeholder_dodirava_issue_country));
+      fireEvent.press(field as never);
+      fireEvent.press(screen.getByTestId(`choose-${alpha3}`));
+    },
+    canSend: () => !isDisabled(submit()),
+    send: () => fireEvent.press(submit()),
+    /** Whether the text field at `index` shows the error look. */
+    showsError: (index: number) => showsFieldError(screen.getAllByTestId('TextInput-container-inner')[index]!),
+  };
+}
 
 /** A retrieval answer that found the application, with its receipt's status when given. */
 export function found(status: string | undefined, more: Partial<RetrieveApplicationResponse> = {}) {

@@ -60,10 +60,8 @@ describe('zone recognition with files served by the app', () => {
 
   it('reads the two lines of a sharp TD3 passport page', async () => {
     const { lines } = await page.evaluate(() => window.readZone('td3-sharp.png'));
-    assert.equal(lines.length, 2);
-    assert.equal(lines[1], ZONES.TD3[1]);
-    // The legacy model takes OCR-B's W for an N: the name is read to its shape, not letter for letter.
-    assert.match(lines[0], /^P<GBRHOLLO[A-Z]AY<<ALEX<JAMES<{19}$/);
+    // The name letter for letter: the legacy engine alone takes its W for an N.
+    assert.deepEqual(lines, ZONES.TD3);
   });
 
   it('serves the recognition files with their content types', async () => {

@@ -1,9 +1,9 @@
 // The capture bench: how well the zone recogniser reads the drawn data pages
 // (e2e/fixtures/capture/pages, drawn by scripts/draw-capture-pictures.js) in Chromium, for each
-// engine with and without the black-and-white threshold. A zone counts as read when every line is
-// exactly the drawn one.
+// engine (legacy, lstm, or both merged) with and without the black-and-white threshold. A zone
+// counts as read when every line is exactly the drawn one.
 //   node scripts/measure-zone-reading.js [engine:threshold:scale:straighten ...]
-// e.g. legacy:off lstm:on:1.6 (VERBOSE=1 prints each zone that was not read)
+// e.g. merged:off legacy:off lstm:on:1.6 (VERBOSE=1 prints each zone that was not read)
 'use strict';
 
 const fs = require('fs');
@@ -20,7 +20,7 @@ const ROOT = path.join(__dirname, '..');
 const ZONES = JSON.parse(fs.readFileSync(path.join(ROOT, 'e2e', 'fixtures', 'capture', 'pages', 'zones.json'), 'utf8'));
 
 function setups(args) {
-  const named = args.length ? args : ['legacy:off', 'legacy:on', 'lstm:off', 'lstm:on'];
+  const named = args.length ? args : ['merged:off', 'merged:on', 'legacy:off', 'legacy:on', 'lstm:off', 'lstm:on'];
   return named.map((a) => {
     const [engine, threshold = 'on', scale = '1', straighten = 'on'] = a.split(':');
     return { engine, threshold: threshold === 'on', scale: Number(scale), straighten: straighten === 'on' };

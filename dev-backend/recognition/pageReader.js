@@ -2,7 +2,7 @@
 // picture goes through the recognition library in Node, the read text through the app's own zone
 // finder and reader (src/platform/mrzEngine, loaded from its sources). The worker is set up as the
 // browser build sets up its own (src/platform/mrzEngine/ocr/zoneWorker.ts), with the settings it
-// reads best with: the legacy engine, the zone's characters only, the picture straightened. The
+// reads best with: both engines merged, the zone's characters only, the picture straightened. The
 // library's core and model come from node_modules; nothing is fetched and nothing is written.
 'use strict';
 
@@ -17,8 +17,8 @@ const { pictureOf } = require('./pictures');
 const MODEL_CACHE = path.join(os.tmpdir(), 'orvane-backend-ocr');
 
 async function startWorker() {
-  const { BEST_ZONE_READING, startZoneWorker } = await loadAppModule('src/platform/mrzEngine/ocr/zoneWorker.ts');
-  return startZoneWorker(require('tesseract.js'), {
+  const { BEST_ZONE_READING, startZoneReader } = await loadAppModule('src/platform/mrzEngine/ocr/zoneWorker.ts');
+  return startZoneReader(require('tesseract.js'), {
     engine: BEST_ZONE_READING.engine,
     files: {
       langPath: require('@tesseract.js-data/eng').langPath,
@@ -76,20 +76,16 @@ function createPageReader() {
 
   async function recognise(bytes) {
     const { readZone } = await loadAppModule('src/platform/mrzEngine/zone/readZone.ts');
-    const { zoneLinesFrom } = await loadAppModule('src/platform/mrzEngine/ocr/zoneText.ts');
-    const { BEST_ZONE_READING, zoneReadingOptions } = await loadAppModule('src/platform/mrzEngine/ocr/zoneWorker.ts');
+    const { BEST_ZONE_READING } = await loadAppModule('src/platform/mrzEngine/ocr/zoneWorker.ts');
     const started = await running();
     recognitions += 1;
-    let text;
+    let lines;
     try {
-      ({
-        data: { text },
-      } = await started.recognize(bytes, zoneReadingOptions(BEST_ZONE_READING.straighten)));
+      lines = await started.read(bytes, BEST_ZONE_READING.straighten);
     } catch {
       // The bytes claimed a picture format but could not be opened.
       return null;
     }
-    const lines = zoneLinesFrom(text);
     if (lines.length === 0) return null;
     const reading = readZone(lines.join('\n'), new Date());
     return reading.ok ? dodiravaFields(reading.fields) : null;

@@ -2,9 +2,10 @@
 import i18n from '../../instance';
 import { flattenResource } from '../../keys/flattenResource';
 import { translations } from '..';
+import type { LanguageId } from '../../../config/BuildConfig';
 import type { TranslationResource } from '../TranslationResource';
 
-export type LanguageId = keyof typeof translations;
+export type { LanguageId };
 
 /** The texts of a resource by their dotted key paths. */
 export const textsOf = (resource: TranslationResource): Map<string, string> =>

@@ -1,8 +1,5 @@
-import type { Worker as TesseractWorker } from 'tesseract.js';
-
 import { adaptiveThreshold, type Pixels } from './threshold';
-import { zoneLinesFrom } from './zoneText';
-import { BEST_ZONE_READING, startZoneWorker, zoneReadingOptions, type ZoneEngine } from './zoneWorker';
+import { BEST_ZONE_READING, startZoneReader, type ZoneEngine, type ZoneReader } from './zoneWorker';
 
 /** What can be read: a drawn canvas, its pixels, an image file or an image's data URL. */
 export type ZonePicture = HTMLCanvasElement | OffscreenCanvas | ImageData | Blob | string;
@@ -10,7 +7,7 @@ export type ZonePicture = HTMLCanvasElement | OffscreenCanvas | ImageData | Blob
 export interface ZoneRecogniser {
   /** The zone's lines read from the picture, top to bottom; none when no zone was found in it. */
   recognise(picture: ZonePicture): Promise<string[]>;
-  /** Stops the recognition worker; a later `recognise` starts a new one. */
+  /** Stops the recognition workers; a later `recognise` starts new ones. */
   terminate(): Promise<void>;
 }
 
@@ -30,7 +27,10 @@ export interface ZoneRecogniserOptions {
   base?: string;
 }
 
-/** The folder of the model in the IndexedDB cache, named by the model's version. */
+/**
+ * The folder of the model in the IndexedDB cache, named by the model's version. Both workers of
+ * the merged reading load the same model, so it is fetched once.
+ */
 const MODEL_CACHE = 'ocr-eng-4.0.0';
 
 function ownFolder(): string {
@@ -65,9 +65,9 @@ function canvasOf({ width, height, data }: Pixels): OffscreenCanvas {
 }
 
 /**
- * A reader of machine-readable zones in the browser. The recognition library, its worker, its
+ * A reader of machine-readable zones in the browser. The recognition library, its workers, its
  * WebAssembly core and its model are loaded from the app's own origin on the first `recognise`,
- * never before; one worker serves every call until `terminate`.
+ * never before; the same workers serve every call until `terminate`.
  */
 export function createZoneRecogniser({
   engine = BEST_ZONE_READING.engine,
@@ -76,26 +76,29 @@ export function createZoneRecogniser({
   straighten = BEST_ZONE_READING.straighten,
   base = ownFolder(),
 }: ZoneRecogniserOptions = {}): ZoneRecogniser {
-  let worker: Promise<TesseractWorker> | null = null;
+  let worker: Promise<ZoneReader> | null = null;
+  const lstmOnly = engine === 'lstm';
 
-  const start = async (): Promise<TesseractWorker> =>
-    startZoneWorker(await import('tesseract.js'), {
+  const start = async (): Promise<ZoneReader> =>
+    startZoneReader(await import('tesseract.js'), {
       engine,
       files: {
         workerPath: `${base}/worker.min.js`,
         corePath: `${base}/core`,
-        langPath: `${base}/${engine === 'legacy' ? 'eng' : 'eng-lstm'}`,
+        langPath: `${base}/${lstmOnly ? 'eng-lstm' : 'eng'}`,
         // The worker script is loaded from its own address, not wrapped in a blob.
         workerBlobURL: false,
-        cachePath: engine === 'legacy' ? MODEL_CACHE : `${MODEL_CACHE}-lstm`,
+        cachePath: lstmOnly ? `${MODEL_CACHE}-lstm` : MODEL_CACHE,
       },
+      // The engine's own notes (such as its guess of the resolution) are not wanted on the console.
+      config: { debug_file: '/dev/null' },
     });
 
   return {
     async recognise(picture) {
       if (!worker) {
         worker = start();
-        // A worker that failed to start is not kept: the next call tries again.
+        // A reader that failed to start is not kept: the next call tries again.
         worker.catch(() => {
           worker = null;
         });
@@ -103,8 +106,7 @@ export function createZoneRecogniser({
       const running = await worker;
       const pixels = await pixelsOf(picture, scale);
       const image = canvasOf(threshold ? adaptiveThreshold(pixels) : pixels);
-      const { data } = await running.recognize(image, zoneReadingOptions(straighten));
-      return zoneLinesFrom(data.text);
+      return running.read(image, straighten);
     },
     async terminate() {
       const running = worker;

@@ -156,25 +156,129 @@ export function byPlace(lines: string[]): string[] {
 
 const looksLikeZone = (row: string) => /^[A-Z0-9<]+$/.test(row) && /[<0-9]/.test(row);
 
+const isLetter = (char: string) => char >= 'A' && char <= 'Z';
+const isDigit = (char: string) => char >= '0' && char <= '9';
+
+/**
+ * What it costs to take one character for another when lining up two readings: nothing for the
+ * same one, less for two letters or digits (one misread) and for a filler read as K, L or C (the
+ * LSTM engine's way with filler runs) than for anything else.
+ */
+function swapCost(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a !== '<' && b !== '<') return 0.6;
+  return /^[KLC]$/.test(a === '<' ? b : a) ? 0.25 : 1;
+}
+
+/**
+ * The two readings of a line lined up (least edit cost, where a character lost or gained costs 1):
+ * for each place of `line`, the character of `other` read there, or undefined where `other` has
+ * none. `cost` is the edit cost.
+ */
+export function alignReadings(line: string, other: string): { matched: (string | undefined)[]; cost: number } {
+  const n = line.length;
+  const m = other.length;
+  const width = m + 1;
+  const costs = new Float64Array((n + 1) * width);
+  for (let i = 0; i <= n; i += 1) costs[i * width] = i;
+  for (let j = 0; j <= m; j += 1) costs[j] = j;
+  for (let i = 1; i <= n; i += 1) {
+    for (let j = 1; j <= m; j += 1) {
+      costs[i * width + j] = Math.min(
+        costs[(i - 1) * width + j - 1]! + swapCost(line[i - 1]!, other[j - 1]!),
+        costs[(i - 1) * width + j]! + 1,
+        costs[i * width + j - 1]! + 1,
+      );
+    }
+  }
+  const matched: (string | undefined)[] = new Array<string | undefined>(n).fill(undefined);
+  let i = n;
+  let j = m;
+  // Back from the end, a swap first where it is as cheap as a loss or gain.
+  while (i > 0 && j > 0) {
+    const here = costs[i * width + j]!;
+    if (here === costs[(i - 1) * width + j - 1]! + swapCost(line[i - 1]!, other[j - 1]!)) {
+      matched[i - 1] = other[j - 1];
+      i -= 1;
+      j -= 1;
+    } else if (here === costs[(i - 1) * width + j]! + 1) {
+      i -= 1;
+    } else {
+      j -= 1;
+    }
+  }
+  return { matched, cost: costs[n * width + m]! };
+}
+
+/**
+ * One character from the two readings of its place: the legacy engine's (which holds the line's
+ * layout and reads fillers right) and the LSTM engine's (which tells OCR-B's letters apart: W from
+ * N and H, B from E, D and O from 0). A filler read by the legacy engine stays; otherwise the LSTM
+ * engine's letter or digit is taken where it fits the place: a digit where a digit belongs, a
+ * letter in a name, code or sex, either in a number.
+ */
+function mergedChar(kind: string, legacy: string, lstm: string | undefined): string {
+  if (legacy === '<' || lstm === undefined || lstm === '<') return legacy;
+  if (kind === 'D') return isDigit(lstm) ? lstm : legacy;
+  if (kind === 'A' || kind === 'S') return isLetter(lstm) ? lstm : legacy;
+  return lstm;
+}
+
+/** Beyond this edit cost per character, a row of the other reading is not the same line. */
+const MOST_COST_PER_CHAR = 0.35;
+
+/**
+ * The zone's lines, as the legacy engine read them, with their letters and digits taken from the
+ * LSTM engine's reading of the same picture, `lstmText`, where its row of the same line reads one
+ * that fits the place (see `mergedChar`). A line that the legacy engine read to another length
+ * than the zone's is the LSTM engine's row instead, when that has the zone's length once its
+ * filler runs are put right. A line that no row of that reading matches is kept as it was.
+ */
+function mergeReadings(lines: string[], lstmText: string, length: number): string[] {
+  if (!KINDS[length]) return lines;
+  const kinds = fieldKinds(lines.map((line) => line.padEnd(length, '<').slice(0, length)));
+  const rows = lstmText
+    .split(/\r?\n/)
+    .map(squeezed)
+    .filter((row) => row.length >= length / 2 && /^[A-Z0-9<]+$/.test(row));
+  return lines.map((line, row) => {
+    const best = rows
+      .map((other) => ({ other, ...alignReadings(line, other) }))
+      .reduce<{ other: string; matched: (string | undefined)[]; cost: number } | null>(
+        (a, b) => (a && a.cost <= b.cost ? a : b),
+        null,
+      );
+    if (!best || best.cost > length * MOST_COST_PER_CHAR) return line;
+    if (line.length !== length) {
+      const repaired = toLength(repairFillers(best.other), length);
+      return repaired.length === length ? repaired : line;
+    }
+    return [...line].map((char, i) => mergedChar(kinds[row]![i]!, char, best.matched[i])).join('');
+  });
+}
+
 /**
  * The zone's lines in the read text, top to bottom, or none when no run of rows has a zone's shape.
  * Where rows of more than one shape would do, the one whose rows come closest to its length wins,
- * and the lowest such run (zones sit at the foot of the page).
+ * and the lowest such run (zones sit at the foot of the page). `text` is the legacy engine's
+ * reading; with `lstmText`, the LSTM engine's reading of the same picture, the zone's letters and
+ * digits are taken from that where they fit their place (see `mergeReadings`).
  */
-export function zoneLinesFrom(text: string): string[] {
+export function zoneLinesFrom(text: string, lstmText?: string): string[] {
   const rows = text
     .split(/\r?\n/)
     .map(squeezed)
     .filter((row) => row.length >= SHAPES[0].length - SLACK && looksLikeZone(row));
-  let best: { lines: string[]; misfit: number } | null = null;
+  let best: { lines: string[]; misfit: number; length: number } | null = null;
   for (const shape of SHAPES) {
     for (let start = 0; start + shape.lines <= rows.length; start += 1) {
       const run = rows.slice(start, start + shape.lines);
       if (!run.every((row) => Math.abs(row.length - shape.length) <= SLACK)) continue;
       const lines = run.map((row) => toLength(repairFillers(row), shape.length));
       const misfit = lines.reduce((sum, line) => sum + Math.abs(line.length - shape.length), 0);
-      if (!best || misfit <= best.misfit) best = { lines, misfit };
+      if (!best || misfit <= best.misfit) best = { lines, misfit, length: shape.length };
     }
   }
-  return best ? byPlace(best.lines) : [];
+  if (!best) return [];
+  return byPlace(lstmText === undefined ? best.lines : mergeReadings(best.lines, lstmText, best.length));
 }

@@ -1,7 +1,9 @@
-import type { InitOptions, OEM, PSM, Worker, WorkerOptions, createWorker } from 'tesseract.js';
+import type { ImageLike, InitOptions, OEM, PSM, Worker, WorkerOptions, createWorker } from 'tesseract.js';
 
-// How a recognition worker is set up to read machine-readable zones, the same in the browser and
-// in the stand-in backend (which loads this module from its source). It imports the recognition
+import { zoneLinesFrom } from './zoneText';
+
+// How recognition is set up to read machine-readable zones, the same in the browser and in the
+// stand-in backend (which loads this module from its source). It imports the recognition
 // library's types only: the caller hands in the library it has loaded.
 
 /** The recognition library, or the part of it a zone worker needs. */
@@ -12,16 +14,19 @@ export interface RecognitionLibrary {
 }
 
 /**
- * The recognition engine. The legacy engine reads OCR-B's fillers, where the LSTM engine reads
- * runs of them as K, L and C.
+ * The recognition engine. The legacy engine reads OCR-B's fillers but takes W for N or H, B for
+ * E, D and O for 0; the LSTM engine tells those letters apart but reads runs of fillers as K, L
+ * and C. `merged` runs both on each picture, with the one model that holds both, and takes the
+ * zone's layout and fillers from the legacy engine and its letters and digits from the LSTM
+ * engine where they fit their place (`zoneLinesFrom`). `lstm` alone reads with the LSTM-only model.
  */
-export type ZoneEngine = 'legacy' | 'lstm';
+export type ZoneEngine = 'legacy' | 'lstm' | 'merged';
 
 /**
  * What reads best on the drawn data pages (the capture bench, scripts/measure-zone-reading.js):
- * the legacy engine, with the picture straightened.
+ * both engines merged, with the picture straightened.
  */
-export const BEST_ZONE_READING = { engine: 'legacy', straighten: true } as const satisfies {
+export const BEST_ZONE_READING = { engine: 'merged', straighten: true } as const satisfies {
   engine: ZoneEngine;
   straighten: boolean;
 };
@@ -29,23 +34,37 @@ export const BEST_ZONE_READING = { engine: 'legacy', straighten: true } as const
 /** Only the zone's characters are read. */
 const ZONE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789<';
 
-export interface ZoneWorkerSetup {
+export interface ZoneReaderSetup {
   engine: ZoneEngine;
-  /** Where the worker, core and model come from, and how the model is cached. */
+  /**
+   * Where the worker, core and model come from, and how the model is cached: the legacy model
+   * (which holds the LSTM engine's too) for `legacy` and `merged`, the LSTM-only one for `lstm`.
+   */
   files: Partial<WorkerOptions>;
   /** More of the engine's start-up variables. */
   config?: Record<string, string>;
 }
 
+/** Reads zones with one engine or both; see `startZoneReader`. */
+export interface ZoneReader {
+  /** The zone's lines read from the picture, top to bottom; none when no zone was found in it. */
+  read(picture: ImageLike, straighten: boolean): Promise<string[]>;
+  /** Stops the reader's workers. */
+  terminate(): Promise<void>;
+}
+
 /**
- * Starts a worker that reads the zone's characters only, in English, with the page's layout
- * found on its own and no spaces kept.
+ * Starts a worker of one engine (the LSTM engine's when `lstm`, else the legacy engine's) that
+ * reads the zone's characters only, in English, with the page's layout found on its own and no
+ * spaces kept. Unless the setup is `lstm`, the worker loads the core and model that hold the
+ * legacy engine (and the LSTM engine too).
  */
-export async function startZoneWorker(
+async function startWorker(
   { createWorker: create, OEM: modes, PSM: layouts }: RecognitionLibrary,
-  { engine, files, config = {} }: ZoneWorkerSetup,
+  { engine, files, config = {} }: ZoneReaderSetup,
+  lstm: boolean,
 ): Promise<Worker> {
-  const legacy = engine === 'legacy';
+  const legacyModel = engine !== 'lstm';
   const initOptions: Partial<InitOptions> = {
     // Zones hold no words: the dictionaries would only pull the reading towards English.
     load_system_dawg: '0',
@@ -54,17 +73,46 @@ export async function startZoneWorker(
   };
   const worker = await create(
     'eng',
-    legacy ? modes.TESSERACT_ONLY : modes.LSTM_ONLY,
-    { ...files, legacyCore: legacy, legacyLang: legacy },
+    lstm ? modes.LSTM_ONLY : modes.TESSERACT_ONLY,
+    { ...files, legacyCore: legacyModel, legacyLang: legacyModel },
     initOptions,
   );
-  await worker.setParameters({
-    tessedit_char_whitelist: ZONE_CHARACTERS,
-    tessedit_pageseg_mode: layouts.AUTO,
-    preserve_interword_spaces: '0',
-  });
+  try {
+    await worker.setParameters({
+      tessedit_char_whitelist: ZONE_CHARACTERS,
+      tessedit_pageseg_mode: layouts.AUTO,
+      preserve_interword_spaces: '0',
+    });
+  } catch (error) {
+    await worker.terminate();
+    throw error;
+  }
   return worker;
 }
 
-/** The options of one reading: `straighten` lets recognition straighten a tilted picture. */
-export const zoneReadingOptions = (straighten: boolean) => ({ rotateAuto: straighten });
+/**
+ * Starts a zone reader: one worker for `legacy` or `lstm`, two for `merged` (started together, and
+ * reading each picture together). When one of two fails to start, the other is stopped.
+ */
+export async function startZoneReader(library: RecognitionLibrary, setup: ZoneReaderSetup): Promise<ZoneReader> {
+  const lstmOnly = setup.engine === 'lstm';
+  const starting = setup.engine === 'merged' ? [false, true] : [lstmOnly];
+  const started = await Promise.allSettled(starting.map((lstm) => startWorker(library, setup, lstm)));
+  const workers = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
+  const terminate = async () => {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  };
+  const failed = started.find((s): s is PromiseRejectedResult => s.status === 'rejected');
+  if (failed) {
+    await terminate();
+    throw failed.reason;
+  }
+  return {
+    async read(picture, straighten) {
+      const options = { rotateAuto: straighten };
+      const [first, second] = await Promise.all(workers.map((worker) => worker.recognize(picture, options)));
+      return zoneLinesFrom(first!.data.text, second?.data.text);
+    },
+    terminate,
+  };
+}

@@ -1,4 +1,4 @@
-import { byPlace, repairFillers, zoneLinesFrom } from '../zoneText';
+import { alignReadings, byPlace, repairFillers, zoneLinesFrom } from '../zoneText';
 
 const TD3 = ['P<GBRHOLLOWAY<<ALEX<JAMES<<<<<<<<<<<<<<<<<<<', '5334013720GBR9001147M3104231<<<<<<<<<<<<<<08'];
 const TD1 = ['IDFRAD231458907<<<<<<<<<<<<<<<', '8507022F2903150FRA<<<<<<<<<<<6', 'KALLAS<<LIIS<<<<<<<<<<<<<<<<<<'];
@@ -72,5 +72,64 @@ describe('finding the zone in the text read from a whole picture', () => {
   it('finds nothing where no lines have a zone’s shape', () => {
     expect(zoneLinesFrom('PASSPORT\nHOLLOWAY<<ALEX\n5334013720GBR')).toEqual([]);
     expect(zoneLinesFrom(TD3[0])).toEqual([]);
+  });
+});
+
+describe('taking letters from the LSTM reading, layout and fillers from the legacy one', () => {
+  const TD2 = ['I<DEUMUSTERFRAU<<ERIKA<<<<<<<<<<<<<<', 'T220001293DEU6408125F3001318<<<<<<<6'];
+  // The LSTM engine's way with fillers: a long run of them as K, L and C, two longer than it is,
+  // and a K put in beside a few.
+  const asLstm = (line: string) =>
+    line.replace(/<{6,}/, (run) => `<<<${'LKC'.repeat(run.length)}`.slice(0, run.length + 2)).replace('<<', '<K<');
+
+  it.each([
+    ['W read as N', TD3, 0, 'HOLLOWAY', 'HOLLONAY'],
+    ['W read as H', TD3, 0, 'HOLLOWAY', 'HOLLOHAY'],
+    ['B read as E in a country code', TD3, 0, 'P<GBR', 'P<GER'],
+    ['M read as H in a name', TD2, 0, 'MUSTER', 'HUSTER'],
+    ['D read as 0 in a country code', TD2, 1, '1293DEU', '12930EU'],
+    ['D read as 0 in a card number', TD1, 0, 'FRAD23', 'FRA023'],
+    ['D and 2 read as 0 and Z in a card number', TD1, 0, 'FRAD23', 'FRA0Z3'],
+    ['B read as 8 in a visa number', MRVB, 1, 'VB76', 'V876'],
+  ])('reads the zone right where the legacy engine took %s', (_, zone, row, right, wrong) => {
+    const legacy = zone.map((line, i) => (i === row ? line.replace(right, wrong) : line));
+    expect(legacy).not.toEqual(zone);
+    expect(zoneLinesFrom(legacy.join('\n'), zone.map(asLstm).join('\n'))).toEqual(zone);
+  });
+
+  // Each zone here also has a misread of the legacy engine that the LSTM reading puts right: the
+  // surname's last letter read as H.
+  const misreadByLegacy = (zone: string[]) => zone.map((line) => line.replace(/[A-Z](?=<<[A-Z])/, 'H'));
+
+  it.each([
+    ['a digit the LSTM engine read as a letter, where a digit belongs', TD1, 1, /6$/, 'S'],
+    ['a letter the LSTM engine read as a digit, in a country code', MRVB, 1, 'ITA', '1TA'],
+    ['a letter the LSTM engine read as a digit, in a name', TD3, 0, 'ALEX', 'A1EX'],
+  ])('keeps the legacy reading of %s', (_, zone, row, right, wrong) => {
+    const lstm = zone.map((line, i) => asLstm(i === row ? line.replace(right, wrong) : line));
+    expect(misreadByLegacy(zone)).not.toEqual(zone);
+    expect(zoneLinesFrom(misreadByLegacy(zone).join('\n'), lstm.join('\n'))).toEqual(zone);
+  });
+
+  it('keeps every filler the legacy engine read, whatever the LSTM engine read there', () => {
+    const lstm = ['P<KGBRHOLLOWAYKKALEXCJAMES<LKLKLKLKLKLKLKLKLKLKCC', `${TD3[1].slice(0, 28)}LLLLKLKLKLKLKL08`];
+    expect(zoneLinesFrom(misreadByLegacy(TD3).join('\n'), lstm.join('\n'))).toEqual(TD3);
+  });
+
+  it('takes the LSTM row of a line the legacy engine read to another length, once its fillers are put right', () => {
+    const legacy = [TD3[0], TD3[1].replace('M31', '7731')];
+    const lstm = [asLstm(TD3[0]), `${TD3[1].slice(0, 28)}<<<<<<LL<L<<<<08`];
+    expect(zoneLinesFrom(legacy.join('\n'), lstm.join('\n'))).toEqual(TD3);
+  });
+
+  it('keeps a legacy line that no row of the LSTM reading is like, and merges the others', () => {
+    const legacy = [TD3[0].replace('HOLLOWAY', 'HOLLONAY'), TD3[1].replace('GBR', 'GER')];
+    const lstm = ['PASSPORT', 'UNITED KINGDOM OF GREAT BRITAIN AND NORTHERN', asLstm(TD3[1])];
+    expect(zoneLinesFrom(legacy.join('\n'), lstm.join('\n'))).toEqual([legacy[0], TD3[1]]);
+  });
+
+  it('lines up the two readings across characters lost and gained', () => {
+    const { matched } = alignReadings('AB<<CD', 'AXBK<CD');
+    expect(matched).toEqual(['A', 'B', 'K', '<', 'C', 'D']);
   });
 });

@@ -16,8 +16,9 @@ import {
   type CameraProblem,
   type Lens,
 } from './camera';
-import { frameQuality, guideArea, pageBounds, photoArea, type Box } from './frameQuality';
+import { frameQuality, guideArea, pageBounds, type Box } from './frameQuality';
 import { croppedJpeg, drawPicture, grabFrame, pixelsOf } from './pictures';
+import { portraitBox } from './portrait';
 import { createSessionClock } from './sessionClock';
 import { scanLanguage, type ScanTextKey, type ScanTexts } from './texts';
 
@@ -225,6 +226,21 @@ function buildScreen(settings: ScanScreenSettings, texts: ScanTexts, lang: strin
 const FOCUSABLE = 'button, textarea, input, [tabindex]:not([tabindex="-1"])';
 
 /** The controls the keyboard reaches now, in order. */
+/**
+ * The page picture (the picture cropped to the page, or to the guide when no page edge is seen)
+ * and its portrait, as JPEG base64; nothing when they cannot be drawn (the engine then draws them
+ * from the zone).
+ */
+async function pagePictures(picture: HTMLCanvasElement): Promise<Omit<ScanOutcome, 'reading'>> {
+  try {
+    const page = pageBounds(pixelsOf(picture)) ?? guideArea(picture.width, picture.height);
+    return { page: croppedJpeg(picture, page), portrait: croppedJpeg(picture, await portraitBox(picture, page)) };
+  } catch (error) {
+    log.warn('#mrzEngine page picture error', error);
+    return {};
+  }
+}
+
 function reachable(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (node) => !node.closest('[hidden]') && !(node as HTMLButtonElement).disabled,
@@ -289,18 +305,13 @@ export function openScanScreen(settings: ScanScreenSettings): Promise<ScanOutcom
     };
 
     const finish = (picture: HTMLCanvasElement | null, reading: ZoneRead) => {
-      let images: Omit<ScanOutcome, 'reading'> = {};
-      if (picture) {
-        try {
-          const page = pageBounds(pixelsOf(picture)) ?? guideArea(picture.width, picture.height);
-          images = { page: croppedJpeg(picture, page), portrait: croppedJpeg(picture, photoArea(page)) };
-        } catch (error) {
-          // The pictures are drawn from the zone instead.
-          log.warn('#mrzEngine page picture error', error);
-        }
-      }
       close();
-      resolve({ reading, ...images });
+      if (!picture) {
+        resolve({ reading });
+        return;
+      }
+      // The screen is gone and the camera let go; the portrait is looked for on the kept picture.
+      void pagePictures(picture).then((images) => resolve({ reading, ...images }));
     };
 
     const showTyping = (open: boolean) => {

@@ -17,14 +17,19 @@ const { CHROMIUM_FLAGS, findChromium } = require('./harness');
 const ROOT = path.join(__dirname, '..');
 
 /**
- * Registers the web build (dist-web, or the folder E2E_DIST_DIR names) and the stand-in backend
- * for the tests of one file: started before the first test, stopped after the last, when the
- * clip folder (named from `clipFolderPrefix`) is removed. The result gives `{ baseUrl, backend,
- * clips }` once they run.
+ * Registers the web build (`distDir`: dist-web, or the folder E2E_DIST_DIR names) and the stand-in
+ * backend for the tests of one file: started before the first test, stopped after the last, when
+ * the clip folder (named from `clipFolderPrefix`) is removed. The result gives `{ baseUrl,
+ * backend, clips, dist }` once they run.
  */
-function fakeCameraEnvironment(clipFolderPrefix) {
-  const dist = path.join(ROOT, process.env.E2E_DIST_DIR || 'dist-web');
-  const environment = { baseUrl: `http://127.0.0.1:${readPorts(process.env).e2eWeb}`, backend: null, clips: null };
+function fakeCameraEnvironment(clipFolderPrefix, { distDir = process.env.E2E_DIST_DIR || 'dist-web' } = {}) {
+  const dist = path.join(ROOT, distDir);
+  const environment = {
+    baseUrl: `http://127.0.0.1:${readPorts(process.env).e2eWeb}`,
+    backend: null,
+    clips: null,
+    dist,
+  };
   let web;
   before(async () => {
     if (!fs.existsSync(path.join(dist, 'index.html')))

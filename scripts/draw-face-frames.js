@@ -9,7 +9,9 @@
 //
 // The module also writes camera clips for Chromium's fake camera, which takes one file per launch
 // (--use-file-for-fake-video-capture=<file.mjpeg>) and loops it: `writeFaceClip` puts the named
-// frames one after another in a Motion-JPEG file (JPEG pictures back to back).
+// frames one after another in a Motion-JPEG file (JPEG pictures back to back), and `faceFrameAt`
+// gives a frame scaled to another size as RGBA pixels (for a clip of page frames that the face
+// follows, scripts/draw-capture-pictures.js).
 'use strict';
 
 const fs = require('fs');
@@ -95,7 +97,34 @@ function writeFaceClip(file, names, { repeat = 1 } = {}) {
   return file;
 }
 
-module.exports = { FACES, FRAME, CUTS, writeFaceClip };
+/** Runs in the page: the JPEG data address `data` scaled to `size`, as base64 RGBA bytes. */
+async function pixelsInPage({ data, size }) {
+  const picture = new Image();
+  picture.src = data;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const g = canvas.getContext('2d');
+  g.drawImage(picture, 0, 0, size.width, size.height);
+  const bytes = g.getImageData(0, 0, size.width, size.height).data;
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/**
+ * The frame `name` scaled to `size` (another clip's frame size, such as a page's for a clip that
+ * shows the page and then the face), as `{ width, height, data }` with RGBA bytes. The browser
+ * page `page` (playwright-core) decodes and scales it; it loads nothing.
+ */
+async function faceFrameAt(page, name, size) {
+  const data = `data:image/jpeg;base64,${faceFrame(name).toString('base64')}`;
+  const pixels = await page.evaluate(pixelsInPage, { data, size });
+  return { width: size.width, height: size.height, data: Buffer.from(pixels, 'base64') };
+}
+
+module.exports = { FACES, FRAME, CUTS, writeFaceClip, faceFrameAt };
 
 if (require.main === module) {
   drawAll().catch((error) => {

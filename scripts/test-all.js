@@ -132,12 +132,12 @@ function main() {
       check('android bundle holds no developer code', 'node', ['scripts/check-release-bundle.js', 'dist-android']);
     }
     // A release build (without the browser-test switch) must hold no developer code: its source
-    // maps name every module it holds.
+    // maps name every module it holds. The release road's browser test serves it on the tests' port.
     const release = check(
       'release web bundle',
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-release', '--clear', '--source-maps'],
-      { TMPDIR: BUILD_TMP },
+      { TMPDIR: BUILD_TMP, EXPO_PUBLIC_HOST_WEBAPP: webapp.EXPO_PUBLIC_HOST_WEBAPP },
     );
     if (release) {
       check('release web bundle holds no developer code', 'node', [

@@ -8,7 +8,7 @@ export const FACE_MODELS_PATH = '/face-models/';
 /** The most faces looked for in one frame: enough to tell one face from several. */
 const MAX_FACES = 3;
 
-/** A loaded face detector; `close` ends it and frees its models. */
+/** A loaded face detector; `close` ends this handle's use (the models stay loaded for the page). */
 export interface FaceDetector {
   detect(source: HTMLVideoElement | HTMLCanvasElement): Promise<SeenFace[]>;
   close(): void;
@@ -64,16 +64,37 @@ function seenFaces(faces: Awaited<ReturnType<Human['detect']>>['face']): SeenFac
   }));
 }
 
+// The library keeps each model it loads for the whole page, one of each kind shared by all its
+// instances: disposing them would leave every detector opened later with unusable models. The
+// detector is therefore loaded once and kept; closing a handle ends only that handle's use.
+let loaded: Promise<Human> | null = null;
+/** Every detection of the page, one after another (the library runs one at a time). */
+let queue: Promise<unknown> = Promise.resolve();
+
+function loadedDetector(): Promise<Human> {
+  if (!loaded) {
+    loaded = (async () => {
+      const { Human } = await import('@vladmandic/human');
+      const human = new Human(settings());
+      await human.load();
+      return human;
+    })();
+    // A detector that failed to load is not kept: the next opening tries again.
+    loaded.catch(() => {
+      loaded = null;
+    });
+  }
+  return loaded;
+}
+
 /**
- * Loads the face detector: its code (a chunk of its own, fetched on the first call) and its
- * models. Calls of `detect` run one after another.
+ * Opens the face detector: its code (a chunk of its own) and its models are fetched on the first
+ * opening and kept for later ones. Calls of `detect` run one after another; after `close` they
+ * find no face.
  */
 export async function openFaceDetector(): Promise<FaceDetector> {
-  const { Human } = await import('@vladmandic/human');
-  const human = new Human(settings());
-  await human.load();
+  const human = await loadedDetector();
   let closed = false;
-  let queue: Promise<unknown> = Promise.resolve();
   return {
     detect(source) {
       const run = queue.then(async () => {
@@ -85,12 +106,7 @@ export async function openFaceDetector(): Promise<FaceDetector> {
       return run;
     },
     close() {
-      if (closed) return;
       closed = true;
-      void queue.then(() => {
-        for (const model of Object.values(human.models.models)) model?.dispose();
-        human.models.reset();
-      });
     },
   };
 }

@@ -13,6 +13,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { sharedEnvironment } = require('./harness');
+const { fillContactFields, fillTripFields } = require('./roadSteps');
 const keyPaths = require('../src/i18n/keys/keyPaths.json');
 
 const environment = sharedEnvironment();
@@ -147,75 +148,12 @@ async function scanAndSelfie(page, seen) {
 
 /** The contact step: phone, e-mail, a stand-in place, an occupation and one emergency contact. */
 async function fillContact(page) {
-  const step = page.getByTestId('contact-info');
-  await step.getByTestId('PhoneInput-Container').first().getByTestId('TextInput-input').fill(CONTACT.phone);
-  const email = step.getByTestId('contact-info-email').getByTestId('TextInput-input');
-  await email.fill(CONTACT.email);
-  await email.blur();
-
-  await step.getByTestId('contact-info-address').getByTestId('TextInput-input').click();
-  await page.getByTestId('GooglePlacesInput-search').fill('harbour');
-  const place = page
-    .getByTestId('GooglePlacesInput-results')
-    .getByTestId('list-item-Harbour View Hotel, Quay Road, Port Aveline, Marovia');
-  await place.waitFor({ state: 'visible', timeout: 10000 });
-  await place.click();
-  await page.getByTestId('GooglePlacesInput-search').waitFor({ state: 'hidden', timeout: 10000 });
-
-  await step.getByTestId('contact-info-occupation').locator('select').selectOption({ index: 1 });
-  const emergency = step.getByTestId('emergency-contact-0').locator('input');
-  await emergency.first().fill(CONTACT.emergencyName);
-  await emergency.last().fill(CONTACT.emergencyPhone);
-  await emergency.last().blur();
-}
-
-async function pickDate(page, field, date) {
-  await field.getByTestId('datePicker-container').click();
-  const input = page.getByTestId('date-picker-input');
-  await input.waitFor({ state: 'visible', timeout: 5000 });
-  await input.fill(date);
-  await page.getByTestId('date-picker-confirm').click();
-  await input.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function pickCountry(page, placeholder, search, alpha3) {
-  await page.getByPlaceholder(placeholder).click();
-  // The residence chooser earlier in the stack has the same field: the sheet's is the last one.
-  const field = page.getByPlaceholder('Select your country of residence').last();
-  await field.waitFor({ state: 'visible', timeout: 5000 });
-  await field.fill(search);
-  const row = page.getByTestId(alpha3).last();
-  await row.waitFor({ state: 'visible', timeout: 5000 });
-  await row.click();
-  await field.waitFor({ state: 'hidden', timeout: 5000 });
+  await fillContactFields(page, CONTACT);
 }
 
 /** The trip step: purpose, dates on the web date picker, countries and a stand-in place of stay. */
 async function fillTrip(page) {
-  const step = page.getByTestId('trip-info');
-  await step.getByTestId('section-list-container').click();
-  await page.getByText('Honeymoon', { exact: true }).click();
-  await pickDate(page, page.getByTestId('trip-arrival-date'), '2023-06-01');
-  await pickDate(page, page.getByTestId('trip-departure-date'), '2023-06-05');
-  await page.getByTestId('trip-arrival-flight').getByTestId('flight-select-airline').click();
-  const airline = page.getByTestId('airline-item-BA').first();
-  await airline.waitFor({ state: 'visible', timeout: 10000 });
-  await airline.click();
-  await page.getByTestId('trip-arrival-flight').getByTestId('airline-code-badge').waitFor({ timeout: 5000 });
-  await pickCountry(page, 'Country where your journey begins', 'gbr', 'GBR');
-  await pickCountry(page, 'Destination country', 'fra', 'FRA');
-  await page.getByPlaceholder('Where will you stay in Marovia?').first().click();
-  const search = page.getByTestId('GooglePlacesInput-search');
-  await search.waitFor({ state: 'visible', timeout: 5000 });
-  await search.fill('harbour');
-  const hotel = page
-    .getByTestId('GooglePlacesInput-results')
-    .getByTestId('list-item-Harbour View Hotel, Quay Road, Port Aveline, Marovia');
-  await hotel.waitFor({ state: 'visible', timeout: 5000 });
-  await hotel.click();
-  await search.waitFor({ state: 'hidden', timeout: 5000 });
-  await pickDate(page, page.getByTestId('residence-from'), '2023-06-01');
-  await pickDate(page, page.getByTestId('residence-till'), '2023-06-05');
+  await fillTripFields(page);
   await page.getByTestId('button-containertrip-continue').click();
   await page.waitForFunction(
     () => window.__orvane.store.getState().applicationProgress.TRIP_INFO === 'COMPLETE',

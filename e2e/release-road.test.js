@@ -17,6 +17,7 @@ const assert = require('node:assert/strict');
 const { FRAME, writeCaptureClip } = require('../scripts/draw-capture-pictures');
 const { faceFrameAt } = require('../scripts/draw-face-frames');
 const { fakeCameraEnvironment, launchFakeCamera } = require('./fakeCamera');
+const { fillContactFields, fillTripFields, visible } = require('./roadSteps');
 
 const environment = fakeCameraEnvironment('release-road-', {
   distDir: process.env.E2E_RELEASE_DIST_DIR || 'dist-web-release',
@@ -37,8 +38,12 @@ const CAPTURE_MS = 120000;
 const OCR_MARKERS = ['TESSERACT_LSTM_COMBINED', 'tesseract.js-core'];
 const FACE_MARKERS = ['blazeface', 'tfjs-core'];
 
-const CONTACT = { phone: '7400123456', email: 'alex.holloway@example.test', emergency: ['Sam Holloway', '7400999999'] };
-const HOTEL = 'list-item-Harbour View Hotel, Quay Road, Port Aveline, Marovia';
+const CONTACT = {
+  phone: '7400123456',
+  email: 'alex.holloway@example.test',
+  emergencyName: 'Sam Holloway',
+  emergencyPhone: '7400999999',
+};
 
 /** The origins a request may go to: the app's own and the stand-in backend's services. */
 const allowedOrigins = () => [
@@ -141,8 +146,6 @@ async function cachedModels(page) {
   };
 }
 
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
-
 /** Home's TA card to the dodirava step: traveller type, the terms, applying alone, the residence. */
 async function startOnHome(page) {
   await page.getByTestId('home-cta-TA').getByTestId('button-container').first().click();
@@ -175,72 +178,13 @@ async function startOnHome(page) {
 
 /** The contact step: phone, e-mail, a stand-in place, an occupation and one emergency contact. */
 async function fillContact(page) {
-  const step = page.getByTestId('contact-info');
-  await visible(step);
-  await step.getByTestId('PhoneInput-Container').first().getByTestId('TextInput-input').fill(CONTACT.phone);
-  const email = step.getByTestId('contact-info-email').getByTestId('TextInput-input');
-  await email.fill(CONTACT.email);
-  await email.blur();
-  await step.getByTestId('contact-info-address').getByTestId('TextInput-input').click();
-  await page.getByTestId('GooglePlacesInput-search').fill('harbour');
-  const place = page.getByTestId('GooglePlacesInput-results').getByTestId(HOTEL);
-  await visible(place);
-  await place.click();
-  await page.getByTestId('GooglePlacesInput-search').waitFor({ state: 'hidden', timeout: 10000 });
-  await step.getByTestId('contact-info-occupation').locator('select').selectOption({ index: 1 });
-  const emergency = step.getByTestId('emergency-contact-0').locator('input');
-  await emergency.first().fill(CONTACT.emergency[0]);
-  await emergency.last().fill(CONTACT.emergency[1]);
-  await emergency.last().blur();
+  await fillContactFields(page, CONTACT);
   await page.getByTestId('button-containercontact-info-main').click();
-}
-
-async function pickDate(page, field, date) {
-  await field.getByTestId('datePicker-container').click();
-  const input = page.getByTestId('date-picker-input');
-  await visible(input, 5000);
-  await input.fill(date);
-  await page.getByTestId('date-picker-confirm').click();
-  await input.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function pickCountry(page, placeholder, search, alpha3) {
-  await page.getByPlaceholder(placeholder).click();
-  // The residence chooser earlier in the stack has the same field: the sheet's is the last one.
-  const field = page.getByPlaceholder('Select your country of residence').last();
-  await visible(field, 5000);
-  await field.fill(search);
-  const row = page.getByTestId(alpha3).last();
-  await visible(row, 5000);
-  await row.click();
-  await field.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 /** The trip step: purpose, dates, flight, countries and a stand-in place of stay. */
 async function fillTrip(page) {
-  const step = page.getByTestId('trip-info');
-  await visible(step);
-  await step.getByTestId('section-list-container').click();
-  await page.getByText('Honeymoon', { exact: true }).click();
-  await pickDate(page, page.getByTestId('trip-arrival-date'), '2023-06-01');
-  await pickDate(page, page.getByTestId('trip-departure-date'), '2023-06-05');
-  await page.getByTestId('trip-arrival-flight').getByTestId('flight-select-airline').click();
-  const airline = page.getByTestId('airline-item-BA').first();
-  await visible(airline, 10000);
-  await airline.click();
-  await page.getByTestId('trip-arrival-flight').getByTestId('airline-code-badge').waitFor({ timeout: 5000 });
-  await pickCountry(page, 'Country where your journey begins', 'gbr', 'GBR');
-  await pickCountry(page, 'Destination country', 'fra', 'FRA');
-  await page.getByPlaceholder('Where will you stay in Marovia?').first().click();
-  const search = page.getByTestId('GooglePlacesInput-search');
-  await visible(search, 5000);
-  await search.fill('harbour');
-  const hotel = page.getByTestId('GooglePlacesInput-results').getByTestId(HOTEL);
-  await visible(hotel, 5000);
-  await hotel.click();
-  await search.waitFor({ state: 'hidden', timeout: 5000 });
-  await pickDate(page, page.getByTestId('residence-from'), '2023-06-01');
-  await pickDate(page, page.getByTestId('residence-till'), '2023-06-05');
+  await fillTripFields(page);
   await page.getByTestId('button-containertrip-continue').click();
 }
 

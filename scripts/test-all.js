@@ -1,6 +1,6 @@
 // The one test command: typecheck, lint, the unused-code and copied-code checks, unit and component tests, the web
-// and phone bundles (and a release web bundle proven free of developer code),
-// and the browser tests. Ends with "N passed, N failed".
+// and phone bundles (and a release web bundle proven free of developer code), the native projects made
+// by prebuild, and the browser tests. Ends with "N passed, N failed".
 'use strict';
 
 const fs = require('fs');
@@ -131,6 +131,9 @@ function main() {
     if (android) {
       check('android bundle holds no developer code', 'node', ['scripts/check-release-bundle.js', 'dist-android']);
     }
+    // Both native projects, made by prebuild from the app config in a scratch copy of the tree,
+    // carry the camera and chip-reader permissions and entitlements.
+    check('native projects from prebuild', 'node', ['scripts/check-native-projects.js']);
     // A release build (without the browser-test switch) must hold no developer code: its source
     // maps name every module it holds. The release road's browser test serves it on the tests' port.
     const release = check(

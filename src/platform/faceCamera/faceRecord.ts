@@ -46,7 +46,8 @@ const TILT_LIMIT = 9;
 const PITCH_LIMIT = 15;
 
 const DEGREES = 180 / Math.PI;
-const oneDecimal = (value: number) => Math.round(value * 10) / 10 || 0;
+/** An angle in degrees to one decimal (never -0). */
+export const oneDecimal = (value: number) => Math.round(value * 10) / 10 || 0;
 
 /**
  * The pose in the face records' conventions from the detector's angles (radians, in the frame's

@@ -31,6 +31,10 @@ const config: KnipConfig = {
     // Loaded whole on first use (`require` handed to lateEncryptionBridge) and typed by
     // `typeof import`, which knip does not follow.
     'src/platform/encryption/phoneCipher.ts',
+    // The phones' camera screens, loaded on their first use (`require` typed by `typeof import`) so
+    // that nothing of the camera libraries runs before a scan or a selfie.
+    'src/platform/faceCamera/PhoneFaceCamera.tsx',
+    'src/platform/mrzEngine/phone/PhoneScanScreen.tsx',
     // Loaded whole by their tests into a fresh module registry (`require` inside loadApp or
     // jest.isolateModules) and typed by `typeof import`, which knip does not follow.
     'src/services/api/index.ts',

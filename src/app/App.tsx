@@ -10,6 +10,7 @@ import { crashReports } from '../platform/analytics';
 import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
+import { SmartIDScanHost } from '../platform/mrzEngine';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { HomeView, KioskScreenSaverView } from '../screens';
@@ -110,6 +111,7 @@ export default function App() {
             <Payments>
               <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                 <RootNavigator />
+                <SmartIDScanHost />
               </SafeAreaProvider>
             </Payments>
           </AppThemeProvider>

@@ -1,25 +1,63 @@
-import { NativeModules } from 'react-native';
-
+import BuildConfig from '../../config/BuildConfig';
+import { engineAnswer } from './engineAnswer';
+import { requestScan, type PhoneScanSettings } from './phone/scanSession';
+import { sessionTimeoutMs } from './scanScreen/sessionClock';
 import type { SmartIDEngineModule } from './types';
 
 export type * from './types';
+export { SmartIDScanHost } from './phone/ScanScreenHost';
 
-function native(): SmartIDEngineModule {
-  const module = NativeModules.SmartIDModule as SmartIDEngineModule | undefined;
-  if (!module) throw new Error('SmartIDModule is not available');
-  return module;
-}
+/** The version text of the phone's engine. */
+const PHONE_ENGINE_VERSION = 'camera-text-1';
 
-/** The application's own native recognition engine. */
+/** The option that asks for the page and portrait pictures. */
+const IMAGES_OPTION = 'common.extractTemplateImages';
+
+// Kiosk terminals scan with the front camera unless prepared otherwise.
+let settings: PhoneScanSettings = {
+  hint: '',
+  cancel: 'Cancel',
+  label: '',
+  lens: BuildConfig.isKiosk ? 'front' : 'back',
+  timeoutMs: undefined,
+  extractImages: true,
+};
+
+/**
+ * The phone's recognition engine: its scanning screen (shown by `SmartIDScanHost`) reads the zone
+ * from the camera's frames with the device's text recogniser, and answers with the same JSON text
+ * as the browser's engine. Cancel rejects, and so does a session whose time-out
+ * (`common.sessionTimeout`) runs out. The pictures are cut from the accepted frame unless
+ * `common.extractTemplateImages` is "false". The document-type masks change nothing: every
+ * dodirava zone is read.
+ */
 export const SmartIDModule: SmartIDEngineModule = {
-  initEngine: async () => native().initEngine(),
-  initEngineWithFrontCamera: async () => native().initEngineWithFrontCamera(),
-  getVersion: async () => native().getVersion(),
-  setMode: async (mode) => native().setMode(mode),
-  setOptions: async (options) => native().setOptions(options),
-  removeEnabledDocumentTypes: async (mask) => native().removeEnabledDocumentTypes(mask),
-  addEnabledDocumentTypes: async (masks) => native().addEnabledDocumentTypes(masks),
-  setLabel: async (label) => native().setLabel(label),
-  setUpUI: async (kind, hint, cancelText) => native().setUpUI(kind, hint, cancelText),
-  startRecognition: async () => native().startRecognition(),
+  // Nothing is loaded and nothing asked before a scan starts; preparing chooses the lens.
+  initEngine: async () => {
+    settings = { ...settings, lens: 'back' };
+  },
+  initEngineWithFrontCamera: async () => {
+    settings = { ...settings, lens: 'front' };
+  },
+  getVersion: async () => PHONE_ENGINE_VERSION,
+  setMode: async () => undefined,
+  setOptions: async (options) => {
+    settings = {
+      ...settings,
+      timeoutMs: sessionTimeoutMs(options),
+      extractImages: options[IMAGES_OPTION]?.trim().toLowerCase() !== 'false',
+    };
+  },
+  removeEnabledDocumentTypes: async () => undefined,
+  addEnabledDocumentTypes: async () => undefined,
+  setLabel: async (label) => {
+    settings = { ...settings, label };
+  },
+  setUpUI: async (_kind, hint, cancelText) => {
+    settings = { ...settings, hint, cancel: cancelText };
+  },
+  startRecognition: async () => {
+    const { reading, images } = await requestScan(settings);
+    return engineAnswer(reading, images);
+  },
 };

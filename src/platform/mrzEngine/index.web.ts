@@ -1,3 +1,4 @@
+import { engineAnswer, type DocumentImages } from './engineAnswer';
 import type { Lens } from './scanScreen/camera';
 import { openScanScreen } from './scanScreen/scanScreen';
 import { sessionTimeoutMs } from './scanScreen/sessionClock';
@@ -14,15 +15,6 @@ export const SAMPLE_MRZ = [
 
 // A one-pixel picture, for hosts without a drawing surface.
 const BLANK_IMAGE = 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
-/** The engine's document type for each format of zone. */
-const DOCUMENT_TYPES: Record<ZoneFormat, string> = {
-  TD1: 'dodirava.td1',
-  TD2: 'dodirava.td2',
-  TD3: 'dodirava.td3',
-  'MRV-A': 'dodirava.mrva',
-  'MRV-B': 'dodirava.mrvb',
-};
 
 /** Draws a picture as base64 JPEG: the page with its zone, or the face placeholder. */
 function drawPicture(width: number, height: number, paint: (context: CanvasRenderingContext2D) => void): string {
@@ -66,40 +58,22 @@ function faceImage(): string {
   });
 }
 
-/** Base64 JPEG pictures of the document: its data page and the portrait found on it. */
-export interface DocumentImages {
-  page?: string;
-  portrait?: string;
-}
+export type { DocumentImages };
 
 /**
- * The engine's answer for a zone read: its string fields, the page and the face photo. Pictures
+ * The engine's answer for a zone read, its string fields, the page and the face photo. Pictures
  * not given are drawn: a page showing the zone, and a face placeholder.
  */
-export function engineResult(
-  { format, fields }: { format: ZoneFormat; fields: MrzFields },
-  images: DocumentImages = {},
-): string {
-  const text = (value: string) => ({ value, accepted: true });
-  return JSON.stringify({
-    documentType: DOCUMENT_TYPES[format],
-    stringFields: {
-      full_mrz: text(fields.fullMrz),
-      mrz_issuer: text(fields.issuer),
-      mrz_number: text(fields.number),
-      mrz_last_name: text(fields.surname),
-      mrz_name: text(fields.givenNames),
-      mrz_birth_date: text(fields.birthDate),
-      mrz_expiry_date: text(fields.expiryDate),
-      mrz_gender: text(fields.sex),
-      mrz_nationality: text(fields.nationality),
-      id_number: text(fields.personalNumber),
-    },
-    imageFields: {
-      'dodirava.any:main': { value: images.page || pageImage(fields), accepted: true },
-      photo: { value: images.portrait || faceImage(), accepted: true },
-    },
+export function engineResult(reading: { format: ZoneFormat; fields: MrzFields }, images: DocumentImages = {}): string {
+  return engineAnswer(reading, {
+    page: images.page || pageImage(reading.fields),
+    portrait: images.portrait || faceImage(),
   });
+}
+
+/** The browser's screen is a dialog of the page's own: nothing is mounted in the app for it. */
+export function SmartIDScanHost(): null {
+  return null;
 }
 
 interface EngineSettings {

@@ -1,4 +1,5 @@
 import type { ZoneReading } from '../zone/readZone';
+import type { ScanTextKey } from './texts';
 
 type ZoneRead = Extract<ZoneReading, { ok: true }>;
 
@@ -10,6 +11,14 @@ export type FrameVerdict =
   | { kind: 'confirming' }
   /** No zone in the frame, or one whose check digits or dates do not hold. */
   | { kind: 'no_zone' | 'check_digit' | 'date' };
+
+/** What the screen says to the traveller after a frame that was not accepted. */
+export const VERDICT_TEXT: Record<Exclude<FrameVerdict['kind'], 'accepted'>, ScanTextKey> = {
+  confirming: 'holdStill',
+  no_zone: 'holdInFrame',
+  check_digit: 'checkDigit',
+  date: 'dateMisread',
+};
 
 export interface ZoneAcceptance {
   /** Takes the reading of the next recognised frame. */

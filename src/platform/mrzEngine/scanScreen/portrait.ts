@@ -5,10 +5,8 @@
  * detector that fails to load, or one slower than the time allowed leaves the photo area.
  */
 import { log } from '../../log';
+import { framedFace, portraitOfFaces, type FaceBox } from './faceFrame';
 import { photoArea, type Box } from './frameQuality';
-
-/** A face's box on a picture: left, top, width, height. */
-type FaceBox = readonly [number, number, number, number];
 
 /** Finds the face boxes on a picture; null when no detector could run. */
 export type FindFaces = (picture: HTMLCanvasElement) => Promise<FaceBox[] | null>;
@@ -16,26 +14,7 @@ export type FindFaces = (picture: HTMLCanvasElement) => Promise<FaceBox[] | null
 /** How long the portrait may wait for the detector before the photo area is taken. */
 const DETECTION_TIME_MS = 4000;
 
-/** The room kept around a face: a share of its width at each side, of its height above and below. */
-const SIDE_ROOM = 0.35;
-const TOP_ROOM = 0.45;
-const BOTTOM_ROOM = 0.3;
-
-/** The face's box widened to a head-and-shoulders portrait, kept inside the page. */
-export function framedFace([x, y, width, height]: FaceBox, page: Box): Box {
-  const left = Math.max(page.x, x - width * SIDE_ROOM);
-  const top = Math.max(page.y, y - height * TOP_ROOM);
-  const right = Math.min(page.x + page.width, x + width * (1 + SIDE_ROOM));
-  const bottom = Math.min(page.y + page.height, y + height * (1 + BOTTOM_ROOM));
-  return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
-}
-
-/** Whether a box lies on the page (its centre inside it): faces off the page are not its portrait. */
-const onPage = ([x, y, width, height]: FaceBox, page: Box) =>
-  x + width / 2 >= page.x &&
-  x + width / 2 <= page.x + page.width &&
-  y + height / 2 >= page.y &&
-  y + height / 2 <= page.y + page.height;
+export { framedFace };
 
 /** The portrait's box on `picture`: the one face found on the page, else the page's photo area. */
 export async function portraitBox(
@@ -50,8 +29,8 @@ export async function portraitBox(
   });
   try {
     const faces = await Promise.race([findFaces(picture), late]);
-    const onThePage = (faces ?? []).filter((face) => onPage(face, page));
-    if (onThePage.length === 1) return framedFace(onThePage[0]!, page);
+    const portrait = portraitOfFaces(faces ?? [], page);
+    if (portrait) return portrait;
   } catch (error) {
     log.warn('#mrzEngine portrait detection error', error);
   } finally {

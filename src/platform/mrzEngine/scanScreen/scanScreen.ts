@@ -7,7 +7,7 @@
 import { log } from '../../log';
 import { createZoneRecogniser, type ZoneRecogniser } from '../ocr/zoneRecogniser.web';
 import { readZone, type ZoneReading } from '../zone/readZone';
-import { createZoneAcceptance, type FrameVerdict } from './acceptance';
+import { createZoneAcceptance, VERDICT_TEXT } from './acceptance';
 import {
   cameraProblem as problemOf,
   cameraUnavailable,
@@ -51,13 +51,6 @@ const CAMERA_PROBLEM_TEXT: Record<CameraProblem, ScanTextKey> = {
   absent: 'cameraAbsent',
   busy: 'cameraBusy',
   failed: 'cameraFailed',
-};
-
-const VERDICT_TEXT: Record<Exclude<FrameVerdict['kind'], 'accepted'>, ScanTextKey> = {
-  confirming: 'holdStill',
-  no_zone: 'holdInFrame',
-  check_digit: 'checkDigit',
-  date: 'dateMisread',
 };
 
 const TYPED_PROBLEM_TEXT: Record<Extract<ZoneReading, { ok: false }>['problem'], ScanTextKey> = {

@@ -1,7 +1,9 @@
 /**
- * The texts of the browser engine's scanning screen, in the app's 13 languages. The hint, the
- * label and the cancel button's text come from the caller (`setUpUI`, `setLabel`); these are the
- * screen's own. The language is the page's (`<html lang>`, which the app sets when it switches).
+ * The texts of the engine's scanning screens (the browser's and the phone's), in the app's 13
+ * languages. The hint, the label and the cancel button's text come from the caller (`setUpUI`,
+ * `setLabel`); these are the screens' own. In the browser the language is the page's (`<html
+ * lang>`, which the app sets when it switches); on phones it is the app's translation language.
+ * The `deviceCamera…` texts are the phone's: it offers no photo or typing instead of the camera.
  */
 const en = {
   starting: 'Starting the camera…',
@@ -15,6 +17,9 @@ const en = {
   cameraAbsent: 'No camera was found. Choose a photo of the page or type its lines.',
   cameraBusy: 'The camera is in use by another app. Choose a photo of the page or type its lines.',
   cameraFailed: 'The camera could not be started. Choose a photo of the page or type its lines.',
+  deviceCameraRefused: 'The camera is not allowed for this app. Allow it in the device settings, then scan again.',
+  deviceCameraAbsent: 'No camera was found on this device.',
+  deviceCameraFailed: 'The camera could not be started. Cancel and try again.',
   readerFailed: 'The zone cannot be read in this browser right now. Type its lines instead.',
   choosePhoto: 'Choose a photo of the page',
   readingPhoto: 'Reading the photo…',
@@ -50,6 +55,10 @@ const de: ScanTexts = {
     'Die Kamera wird von einer anderen App verwendet. Wählen Sie ein Foto der Seite oder tippen Sie ihre Zeilen ein.',
   cameraFailed:
     'Die Kamera konnte nicht gestartet werden. Wählen Sie ein Foto der Seite oder tippen Sie ihre Zeilen ein.',
+  deviceCameraRefused:
+    'Die Kamera ist für diese App nicht erlaubt. Erlauben Sie sie in den Geräteeinstellungen und scannen Sie dann erneut.',
+  deviceCameraAbsent: 'Auf diesem Gerät wurde keine Kamera gefunden.',
+  deviceCameraFailed: 'Die Kamera konnte nicht gestartet werden. Brechen Sie ab und versuchen Sie es erneut.',
   readerFailed: 'Die Zone kann in diesem Browser gerade nicht gelesen werden. Tippen Sie ihre Zeilen stattdessen ein.',
   choosePhoto: 'Foto der Seite wählen',
   readingPhoto: 'Foto wird gelesen…',
@@ -79,6 +88,10 @@ const es: ScanTexts = {
   cameraAbsent: 'No se encontró ninguna cámara. Elija una foto de la página o escriba sus líneas.',
   cameraBusy: 'Otra aplicación está usando la cámara. Elija una foto de la página o escriba sus líneas.',
   cameraFailed: 'No se pudo iniciar la cámara. Elija una foto de la página o escriba sus líneas.',
+  deviceCameraRefused:
+    'La cámara no está permitida para esta aplicación. Permítala en los ajustes del dispositivo y vuelva a escanear.',
+  deviceCameraAbsent: 'No se encontró ninguna cámara en este dispositivo.',
+  deviceCameraFailed: 'No se pudo iniciar la cámara. Cancele e inténtelo de nuevo.',
   readerFailed: 'Ahora mismo no se puede leer la zona en este navegador. Escriba sus líneas.',
   choosePhoto: 'Elegir una foto de la página',
   readingPhoto: 'Leyendo la foto…',
@@ -111,6 +124,10 @@ const fr: ScanTexts = {
   cameraBusy:
     'La caméra est utilisée par une autre application. Choisissez une photo de la page ou saisissez ses lignes.',
   cameraFailed: 'La caméra n’a pas pu démarrer. Choisissez une photo de la page ou saisissez ses lignes.',
+  deviceCameraRefused:
+    'La caméra n’est pas autorisée pour cette application. Autorisez-la dans les réglages de l’appareil, puis scannez à nouveau.',
+  deviceCameraAbsent: 'Aucune caméra n’a été trouvée sur cet appareil.',
+  deviceCameraFailed: 'La caméra n’a pas pu démarrer. Annulez et réessayez.',
   readerFailed: 'La zone ne peut pas être lue dans ce navigateur pour le moment. Saisissez plutôt ses lignes.',
   choosePhoto: 'Choisir une photo de la page',
   readingPhoto: 'Lecture de la photo…',
@@ -143,6 +160,10 @@ const it: ScanTexts = {
   cameraAbsent: 'Nessuna fotocamera trovata. Scegli una foto della pagina o digita le sue righe.',
   cameraBusy: 'La fotocamera è usata da un’altra app. Scegli una foto della pagina o digita le sue righe.',
   cameraFailed: 'Non è stato possibile avviare la fotocamera. Scegli una foto della pagina o digita le sue righe.',
+  deviceCameraRefused:
+    'La fotocamera non è consentita per questa app. Consentila nelle impostazioni del dispositivo, poi ripeti la scansione.',
+  deviceCameraAbsent: 'Nessuna fotocamera trovata su questo dispositivo.',
+  deviceCameraFailed: 'Impossibile avviare la fotocamera. Annulla e riprova.',
   readerFailed: 'Al momento la zona non può essere letta in questo browser. Digita invece le sue righe.',
   choosePhoto: 'Scegli una foto della pagina',
   readingPhoto: 'Lettura della foto…',
@@ -173,6 +194,10 @@ const pt: ScanTexts = {
   cameraAbsent: 'Não foi encontrada nenhuma câmara. Escolha uma foto da página ou escreva as suas linhas.',
   cameraBusy: 'A câmara está a ser usada por outra aplicação. Escolha uma foto da página ou escreva as suas linhas.',
   cameraFailed: 'Não foi possível iniciar a câmara. Escolha uma foto da página ou escreva as suas linhas.',
+  deviceCameraRefused:
+    'A câmara não está autorizada para esta aplicação. Autorize-a nas definições do dispositivo e volte a digitalizar.',
+  deviceCameraAbsent: 'Não foi encontrada nenhuma câmara neste dispositivo.',
+  deviceCameraFailed: 'Não foi possível iniciar a câmara. Cancele e tente novamente.',
   readerFailed: 'De momento, a zona não pode ser lida neste navegador. Escreva antes as suas linhas.',
   choosePhoto: 'Escolher uma foto da página',
   readingPhoto: 'A ler a foto…',
@@ -203,6 +228,10 @@ const ru: ScanTexts = {
   cameraAbsent: 'Камера не найдена. Выберите фото страницы или введите её строки.',
   cameraBusy: 'Камера занята другим приложением. Выберите фото страницы или введите её строки.',
   cameraFailed: 'Не удалось включить камеру. Выберите фото страницы или введите её строки.',
+  deviceCameraRefused:
+    'Этому приложению не разрешено пользоваться камерой. Разрешите это в настройках устройства и отсканируйте снова.',
+  deviceCameraAbsent: 'На этом устройстве не найдена камера.',
+  deviceCameraFailed: 'Не удалось включить камеру. Отмените и попробуйте снова.',
   readerFailed: 'Сейчас зону нельзя прочитать в этом браузере. Введите её строки вручную.',
   choosePhoto: 'Выбрать фото страницы',
   readingPhoto: 'Читаем фото…',
@@ -232,6 +261,9 @@ const ar: ScanTexts = {
   cameraAbsent: 'لم يتم العثور على كاميرا. اختر صورة للصفحة أو اكتب أسطرها.',
   cameraBusy: 'الكاميرا مستخدمة من تطبيق آخر. اختر صورة للصفحة أو اكتب أسطرها.',
   cameraFailed: 'تعذّر تشغيل الكاميرا. اختر صورة للصفحة أو اكتب أسطرها.',
+  deviceCameraRefused: 'الكاميرا غير مسموح بها لهذا التطبيق. اسمح بها في إعدادات الجهاز، ثم أعد المسح.',
+  deviceCameraAbsent: 'لم يتم العثور على كاميرا في هذا الجهاز.',
+  deviceCameraFailed: 'تعذّر تشغيل الكاميرا. ألغِ العملية ثم حاول مرة أخرى.',
   readerFailed: 'لا يمكن قراءة المنطقة في هذا المتصفح الآن. اكتب أسطرها بدلًا من ذلك.',
   choosePhoto: 'اختر صورة للصفحة',
   readingPhoto: 'جارٍ قراءة الصورة…',
@@ -261,6 +293,9 @@ const he: ScanTexts = {
   cameraAbsent: 'לא נמצאה מצלמה. בחרו תמונה של הדף או הקלידו את השורות שלו.',
   cameraBusy: 'המצלמה בשימוש של אפליקציה אחרת. בחרו תמונה של הדף או הקלידו את השורות שלו.',
   cameraFailed: 'לא ניתן היה להפעיל את המצלמה. בחרו תמונה של הדף או הקלידו את השורות שלו.',
+  deviceCameraRefused: 'לאפליקציה הזו אין הרשאה להשתמש במצלמה. אפשרו זאת בהגדרות המכשיר ואז סרקו שוב.',
+  deviceCameraAbsent: 'לא נמצאה מצלמה במכשיר הזה.',
+  deviceCameraFailed: 'לא ניתן היה להפעיל את המצלמה. בטלו ונסו שוב.',
   readerFailed: 'אי אפשר לקרוא את האזור בדפדפן הזה כרגע. הקלידו את השורות במקום זאת.',
   choosePhoto: 'בחירת תמונה של הדף',
   readingPhoto: 'קוראים את התמונה…',
@@ -290,6 +325,10 @@ const ja: ScanTexts = {
   cameraAbsent: 'カメラが見つかりません。ページの写真を選ぶか、行を入力してください。',
   cameraBusy: 'カメラは別のアプリで使用中です。ページの写真を選ぶか、行を入力してください。',
   cameraFailed: 'カメラを起動できませんでした。ページの写真を選ぶか、行を入力してください。',
+  deviceCameraRefused:
+    'このアプリにはカメラの使用が許可されていません。端末の設定で許可してから、もう一度スキャンしてください。',
+  deviceCameraAbsent: 'この端末にカメラが見つかりません。',
+  deviceCameraFailed: 'カメラを起動できませんでした。キャンセルしてもう一度お試しください。',
   readerFailed: '現在このブラウザではゾーンを読み取れません。代わりに行を入力してください。',
   choosePhoto: 'ページの写真を選ぶ',
   readingPhoto: '写真を読み取っています…',
@@ -319,6 +358,9 @@ const ko: ScanTexts = {
   cameraAbsent: '카메라를 찾을 수 없습니다. 페이지 사진을 선택하거나 줄을 입력해 주세요.',
   cameraBusy: '다른 앱이 카메라를 사용 중입니다. 페이지 사진을 선택하거나 줄을 입력해 주세요.',
   cameraFailed: '카메라를 켤 수 없습니다. 페이지 사진을 선택하거나 줄을 입력해 주세요.',
+  deviceCameraRefused: '이 앱에는 카메라 사용이 허용되지 않았습니다. 기기 설정에서 허용한 다음 다시 스캔해 주세요.',
+  deviceCameraAbsent: '이 기기에서 카메라를 찾을 수 없습니다.',
+  deviceCameraFailed: '카메라를 시작할 수 없습니다. 취소한 다음 다시 시도해 주세요.',
   readerFailed: '지금은 이 브라우저에서 영역을 읽을 수 없습니다. 대신 줄을 입력해 주세요.',
   choosePhoto: '페이지 사진 선택',
   readingPhoto: '사진을 읽는 중…',
@@ -348,6 +390,9 @@ const zh: ScanTexts = {
   cameraAbsent: '未找到相机。请选择页面的照片，或输入其中的各行。',
   cameraBusy: '相机正被其他应用使用。请选择页面的照片，或输入其中的各行。',
   cameraFailed: '无法启动相机。请选择页面的照片，或输入其中的各行。',
+  deviceCameraRefused: '此应用未获准使用相机。请在设备设置中允许后再扫描。',
+  deviceCameraAbsent: '在此设备上未找到相机。',
+  deviceCameraFailed: '无法启动相机。请取消后重试。',
   readerFailed: '目前无法在此浏览器中识读该区域。请改为输入其中的各行。',
   choosePhoto: '选择页面的照片',
   readingPhoto: '正在识读照片…',
@@ -376,6 +421,10 @@ const bi: ScanTexts = {
   cameraAbsent: 'Nou pa finn trouv okenn kamera. Swazir enn foto paz la ouswa ekrir so bann lign.',
   cameraBusy: 'Enn lot aplikasyon pe servi kamera. Swazir enn foto paz la ouswa ekrir so bann lign.',
   cameraFailed: 'Kamera pa finn kapav demare. Swazir enn foto paz la ouswa ekrir so bann lign.',
+  deviceCameraRefused:
+    'Kamera pa permet pou sa aplikasyon-la. Permet li dan bann reglaz ou aparey, apre skann ankor enn fwa.',
+  deviceCameraAbsent: 'Nou pa finn trouv okenn kamera lor sa aparey-la.',
+  deviceCameraFailed: 'Kamera pa finn kapav demare. Anile ek esey ankor enn fwa.',
   readerFailed: 'Aster nou pa kapav lir zonn la dan sa "browser"-la. Ekrir so bann lign plito.',
   choosePhoto: 'Swazir enn foto paz la',
   readingPhoto: 'Nou pe lir foto la…',

@@ -204,6 +204,42 @@ describe('the checkout button tells the traveller what the press will do', () =>
     });
   });
 
+  it.each([
+    [
+      'a free tier',
+      false,
+      () => updateCart('tier', 'STANDARD'),
+      { tier: 'STANDARD', totalAmount: '0.00', currency: 'USD', enrollmentReference: 'REF-FREE', ancillaries: [] },
+    ],
+    [
+      'a free extra in an update of an issued trip',
+      true,
+      () => updateCart('DONATION', 'DONATE_0'),
+      {
+        ancillaryOnly: true,
+        totalAmount: '0.00',
+        currency: 'USD',
+        enrollmentReference: 'REF-FREE',
+        ancillaries: ['DONATE_0'],
+      },
+    ],
+  ])(
+    'reads "continue" with %s, which costs nothing, and the press purchases it',
+    async (_case, updateMode, choose, request) => {
+      prepare({
+        ...freeWithDonation,
+        ancillaries: [{ category: 'DONATION', package: 'DONATE_0', currency: 'USD', amount: 0, totalAmount: 0 }],
+      });
+      expect(choose()).toBe(true);
+      purchaseCall.mockResolvedValue({ success: true, enrollmentReference: 'REF-FREE' });
+      const { record } = button('DONATION', { updateMode });
+      expect(record).toMatchObject({ content: i18n.t('misc.common.continue'), disabled: false });
+      await pressThrough(record);
+      expect(purchaseCall).toHaveBeenCalledTimes(1);
+      expect(purchaseCall).toHaveBeenCalledWith(request);
+    },
+  );
+
   it('reads "skip" on an extra before the last with nothing chosen, and moves on without a request', async () => {
     updateCart('tier', 'STANDARD');
     const { record } = button('HEALTH_TEST');

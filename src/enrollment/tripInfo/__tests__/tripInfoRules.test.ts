@@ -2,6 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
 import type { AppConfig } from '../../../services/appConfig/types';
+import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 import { createInitialApplicantRecord } from '../../createInitialApplicantRecord';
 import type { OverrideState } from '../../overrides/OverrideConfigService';
 import {
@@ -15,6 +16,7 @@ import {
   getResidenceInCountry,
   localizePurposeVisit,
   setArrivalCruiseAirline,
+  setDepartureCruiseAirline,
   setDepartureCruiseFlight,
   TI_LAYOUTS,
   TI_SECTION_DATE_TYPE,
@@ -24,6 +26,7 @@ import {
   type TripInfoFlags,
   type VesselNumber,
 } from '../tripInfoRules';
+import { currentValidity, isScreenValid, type TripInfoValues } from '../tripInfoStep';
 
 declare const setTimeZone: (name?: string) => void;
 
@@ -72,18 +75,77 @@ describe('the default dates a traveller may pick from', () => {
 });
 
 describe('the layouts', () => {
-  it('hold all fourteen keys, each equal to its name, each with its sections and keys', () => {
-    expect(Object.keys(TI_SECTION_DATE_TYPE)).toHaveLength(14);
-    Object.entries(TI_SECTION_DATE_TYPE).forEach(([name, value]) => {
-      expect(value).toBe(name);
-      expect(TI_LAYOUTS[value].sections.length).toBeGreaterThan(0);
-    });
+  /** Where each field of the step keeps the traveller's answer. */
+  const FIELDS = {
+    'arrival date': 'arrivalDate',
+    'arrival carrier': 'arrivalCarrier',
+    'arrival number': 'arrivalNumber',
+    origin: 'origin',
+    'departure date': 'departureDate',
+    'departure carrier': 'departureCarrier',
+    'departure number': 'departureNumber',
+    destination: 'destination',
+  } as const satisfies Record<string, keyof TripInfoValues>;
+  type Field = keyof typeof FIELDS;
+
+  const zeta = { cruiseCode: 'Z1', cruiseOperator: 'Zeta Lines', vesselName: 'Zeta' };
+  const answered: TripInfoValues = {
+    purposeText: 'Honeymoon',
+    arrivalDate: '2030-01-11',
+    departureDate: '2030-01-18',
+    arrivalCarrier: { code: 'EK', name: 'Emirates', flightNumbers: ['063'] },
+    arrivalNumber: '063',
+    departureCarrier: zeta,
+    departureNumber: zeta,
+    origin: getCountryByAlpha3('GBR'),
+    destination: getCountryByAlpha3('FRA'),
+  };
+  // Both airline lists are configured (if empty), so that a flight counts only once it is chosen.
+  const dates = { inboundAirlines: [], outboundAirlines: [] };
+
+  const arrival: Field[] = ['arrival date', 'arrival carrier', 'arrival number', 'origin'];
+  const departureCarrier: Field[] = ['departure carrier', 'departure number'];
+  // A departure flight or vessel that is only offered is optional; one that is asked is required.
+  const REQUIRED: Record<TI_SECTION_DATE_TYPE, readonly Field[]> = {
+    ARR: ['arrival date'],
+    DEP: ['departure date'],
+    ARR_DEP: ['arrival date', 'departure date'],
+    ARR_FLIGHT_ORIGIN: arrival,
+    ARR_FLIGHT_ORIGIN_DEP: [...arrival, 'departure date'],
+    ARR_FLIGHT_ORIGIN_DEP_DESTINATION: [...arrival, 'departure date', 'destination'],
+    ARR_FLIGHT_ORIGIN_DEP_FLIGHT_DESTINATION: [...arrival, 'departure date', 'destination'],
+    ARR_FLIGHT_ORIGIN_DEP_FLIGHTREQUIRED_DESTINATION: [
+      ...arrival,
+      'departure date',
+      ...departureCarrier,
+      'destination',
+    ],
+    DEP_FLIGHT_DESTINATION: ['departure date', 'destination'],
+    ARR_SHIP_ORIGIN: arrival,
+    ARR_SHIP_ORIGIN_DEP_MULTIMODAL_DESTINATION: [...arrival, 'departure date', ...departureCarrier, 'destination'],
+    CRUISING_ARR_DEP: ['arrival date', 'departure date', ...departureCarrier, 'origin', 'destination'],
+    ARR_SHIP_ORIGIN_DEP_FLIGHTREQUIRED_DESTINATION: [...arrival, 'departure date', ...departureCarrier, 'destination'],
+    DEP_SHIP_DESTINATION: ['departure date', 'destination'],
+  };
+
+  it.each(Object.entries(REQUIRED))('%s requires %j and no other field', (name, required) => {
+    expect(TI_SECTION_DATE_TYPE[name as TI_SECTION_DATE_TYPE]).toBe(name);
+    const layout = getLayout(name)!;
+    const goesOn = (values: TripInfoValues, purposeAsked = false) =>
+      isScreenValid(currentValidity(layout.keys, purposeAsked, values, dates));
+    expect(goesOn(answered)).toBe(true);
+    const withoutEach = (Object.keys(FIELDS) as Field[]).map((field) => [
+      field,
+      goesOn({ ...answered, [FIELDS[field]]: field.endsWith('number') ? '' : undefined }),
+    ]);
+    expect(withoutEach).toEqual((Object.keys(FIELDS) as Field[]).map((field) => [field, !required.includes(field)]));
+    expect([goesOn(answered, true), goesOn({ ...answered, purposeText: '' }, true)]).toEqual([true, false]);
   });
 
-  it('make the departure flight optional where it is only offered, and required where it is asked', () => {
+  // Whether the departure flight is required is the table above; here, that the optional one is still drawn.
+  it('draw the departure flight where it is optional as well as where it is required, and the cruise heading first', () => {
     expect(TI_LAYOUTS.ARR_FLIGHT_ORIGIN_DEP_FLIGHT_DESTINATION.sections).toContain('renderDepartureFlightInfo');
-    expect(TI_LAYOUTS.ARR_FLIGHT_ORIGIN_DEP_FLIGHT_DESTINATION.keys).not.toContain('DepartureFlightInfo');
-    expect(TI_LAYOUTS.ARR_FLIGHT_ORIGIN_DEP_FLIGHTREQUIRED_DESTINATION.keys).toContain('DepartureFlightInfo');
+    expect(TI_LAYOUTS.ARR_FLIGHT_ORIGIN_DEP_FLIGHTREQUIRED_DESTINATION.sections).toContain('renderDepartureFlightInfo');
     expect(TI_LAYOUTS.CRUISING_ARR_DEP.sections[0]).toBe('renderCruiseDetailsTitle');
   });
 
@@ -244,17 +306,30 @@ describe('recording a vessel', () => {
     };
   }
 
-  it('takes a configured vessel as both carrier and number', () => {
-    const { setters, read } = recorder();
-    const zeta = { cruiseCode: 'Z1', cruiseOperator: 'Zeta Lines', vesselName: 'Zeta' };
-    setArrivalCruiseAirline(zeta, setters as never);
-    expect(read()).toEqual({
-      shown: { ArrivalFlightInfo: { airline: true, flight: true } },
-      validity: { ArrivalFlightInfo: { airline: true, flight: true } },
-      carrier: zeta,
-      number: zeta,
-    });
-  });
+  it.each([
+    ['arrival', setArrivalCruiseAirline, 'ArrivalFlightInfo'],
+    ['departure', setDepartureCruiseAirline, 'DepartureFlightInfo'],
+  ] as const)(
+    'takes a configured %s vessel as both carrier and number, and clearing it makes the field invalid again',
+    (_direction, recordVessel, key) => {
+      const { setters, read } = recorder();
+      const zeta = { cruiseCode: 'Z1', cruiseOperator: 'Zeta Lines', vesselName: 'Zeta' };
+      recordVessel(zeta, setters as never);
+      expect(read()).toEqual({
+        shown: { [key]: { airline: true, flight: true } },
+        validity: { [key]: { airline: true, flight: true } },
+        carrier: zeta,
+        number: zeta,
+      });
+      recordVessel(undefined, setters as never);
+      expect(read()).toEqual({
+        shown: { [key]: { airline: true, flight: true } },
+        validity: { [key]: { airline: false, flight: false } },
+        carrier: undefined,
+        number: undefined,
+      });
+    },
+  );
 
   it('leaves the name of a private yacht to be typed, and takes an empty name as none', () => {
     const { setters, read } = recorder();

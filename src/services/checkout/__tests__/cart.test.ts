@@ -144,10 +144,35 @@ describe('the cart of a traveller choosing in the checkout', () => {
     expect(checkIfCartIsEmpty()).toBe(false);
   });
 
+  it.each([
+    ['a free tier', 'tier', 'FREE'],
+    ['a free extra', 'HEALTH_SERVICE', 'NO_PRICE'],
+  ])('holds a choice with %s, so is not empty though its total is 0.00', (_case, kind, value) => {
+    submit({ ...submitted, feeOptions: [...submitted.feeOptions!, { tier: 'FREE', currency: 'USD', totalAmount: 0 }] });
+    initCart();
+    expect(checkIfCartIsEmpty()).toBe(true);
+    expect(updateCart(kind, value)).toBe(true);
+    expect(cart().totalAmount).toBe('0.00');
+    expect(checkIfCartIsEmpty()).toBe(false);
+  });
+
   it('never gives "NaN" when the tier has no numeric price', () => {
     submit({ enrollmentReference: 'REF-2', feeOptions: [{ tier: 'FREE', totalAmount: 'n/a' as unknown as number }] });
     expect(updateCart('tier', 'FREE')).toBe(true);
     expect(cart().totalAmount).toBe('0.00');
+  });
+
+  it('counts nothing for a kept item whose offer has gone from the application, and the rest as before', () => {
+    updateCart('tier', 'STANDARD');
+    updateCart('SIMCARD', 'SIM_A');
+    updateCart('DONATION', 'DONATE_5');
+    expect(cart().totalAmount).toBe('135.00');
+    // The same application served again, without the SIM card offer the kept cart still holds.
+    const kept = cart();
+    submit({ ...submitted, ancillaries: submitted.ancillaries!.filter((offer) => offer.package !== 'SIM_A') });
+    store.dispatch(setCart({ cart: kept }));
+    expect(updateCart('DONATION', 'DONATE_5')).toBe(true);
+    expect(cart().totalAmount).toBe('105.00');
   });
 
   it('recomputes the total from the offers, an offer without quantity counted once', () => {

@@ -88,6 +88,53 @@ describe('the fees of the payment summary', () => {
     expect(getServiceAndBankFees(true)).toEqual({ serviceFee: 7, bankFee: 0 });
   });
 
+  // The tier's travellers bring a service fee of 3 and a bank fee of 0.25; each row adds one extra.
+  it.each<[string, CartItem, [service: number, bank: number], [service: number, bank: number]]>([
+    [
+      'a SIM card counts its fees once, whatever its quantity',
+      {
+        type: 'SIMCARD',
+        package: 'CW_TRAV',
+        currency: 'USD',
+        amount: 25,
+        quantityType: 4,
+        service_fee: 1,
+        bank_fee: 0.4,
+      },
+      [1, 0.4],
+      [4, 0.65],
+    ],
+    [
+      'a donation counts its bank fee once',
+      { type: 'DONATION', package: 'DONATE_10', currency: 'USD', amount: 10, quantityType: 3, bank_fee: 0.35 },
+      [0, 0.35],
+      [3, 0.6],
+    ],
+    [
+      'a health service counts its fees per unit',
+      {
+        type: 'HEALTH_SERVICE',
+        package: 'GOLD_MEDAL',
+        currency: 'USD',
+        amount: 12.5,
+        quantityType: 2,
+        service_fee: 1.25,
+        bank_fee: 0.3,
+      },
+      [2.5, 0.6],
+      [5.5, 0.85],
+    ],
+    ['a health test counts its fees per unit', { ...healthTest, bank_fee: 0.15 }, [6, 0.45], [9, 0.7]],
+  ])('%s, on top of the tier’s own fees', (_case, item, [extraService, extraBank], [service, bank]) => {
+    checkout('STANDARD', [item]);
+    expect(getServiceAndBankFees(true)).toEqual({ serviceFee: extraService, bankFee: extraBank });
+    expect(getServiceAndBankFees()).toEqual({ serviceFee: service, bankFee: bank });
+    expect(getPaymentSummary()).toMatchObject({
+      serviceFee: { description: 'Service fee', subtotal: service },
+      bankFee: { description: 'Bank fee', subtotal: bank },
+    });
+  });
+
   it('gives a health test of 3 × 20 with a service fee of 2 a subtotal of 60 and a fee of 6', () => {
     checkout('BARE', [healthTest]);
     const summary = getPaymentSummary();

@@ -138,7 +138,14 @@ describe('reading a machine-readable zone', () => {
 
   it.each<ZoneFormat>(['TD1', 'TD2', 'TD3', 'MRV-A', 'MRV-B'])('reads the fields of a %s zone', (format) => {
     const code = format.startsWith('MRV') ? 'V' : format === 'TD3' ? 'P' : 'ID';
-    const lines = zone(format, { code, names: 'DE<LA<CRUZ<<MARIA<JOSE', optional: 'AB12' });
+    // Issuer and nationality differ, so that each is seen to be read from its own place.
+    const lines = zone(format, {
+      code,
+      names: 'DE<LA<CRUZ<<MARIA<JOSE',
+      nationality: 'XXA',
+      sex: 'F',
+      optional: 'AB12',
+    });
     expect(read(lines)).toEqual({
       ok: true,
       format,
@@ -149,14 +156,26 @@ describe('reading a machine-readable zone', () => {
         number: 'X0000001',
         surname: 'DE LA CRUZ',
         givenNames: 'MARIA JOSE',
-        nationality: 'UTO',
+        nationality: 'XXA',
         birthDate: '01.01.1990',
-        sex: 'M',
+        sex: 'F',
         expiryDate: '01.01.2030',
         personalNumber: 'AB12',
         fullMrz: lines.join('\n'),
       },
     });
+  });
+
+  it.each<[ZoneFormat, string]>([
+    ['TD1', 'AB1234567890CD9'],
+    ['TD2', 'AB12349'],
+    ['TD3', 'AB1234567890C9'],
+    ['MRV-A', 'AB1234567890CDE9'],
+    ['MRV-B', 'AB123459'],
+  ])('reads a personal number that fills the whole optional data of a %s zone', (format, optional) => {
+    const code = format.startsWith('MRV') ? 'V' : format === 'TD3' ? 'P' : 'I';
+    const reading = read(zone(format, { code, optional }));
+    expect(reading.ok && reading.fields.personalNumber).toBe(optional);
   });
 
   it('takes a name field without given names as the surname', () => {
@@ -244,6 +263,35 @@ describe('reading a machine-readable zone', () => {
       expect(read(misread)).toEqual(read(lines));
     });
 
+    it('reads letters in the dates and check digits of a card, and digits in its nationality', () => {
+      // Number check digit 0, birth 18.05.1982 (8), expiry 25.10.2028 (0), composite 0.
+      const card = zone('TD1', {
+        code: 'ID',
+        number: 'X0000003',
+        nationality: 'BOL',
+        birth: '820518',
+        expiry: '281025',
+        optional: 'Z0B2',
+      });
+      const misread = mapped(
+        mapped(mapped(mapped(card, 0, 14, 15, TO_LETTER), 1, 0, 15, TO_LETTER), 1, 29, 30, TO_LETTER),
+        1,
+        15,
+        18,
+        { B: '8', O: '0' },
+      );
+      expect([misread[0]!.charAt(14), misread[1]!.slice(0, 18), misread[1]!.charAt(29)]).toEqual([
+        'O',
+        'BZOSIBBMZBIOZSO80L',
+        'O',
+      ]);
+      const reading = read(misread);
+      expect(reading.ok && reading.fields).toEqual(
+        expect.objectContaining({ nationality: 'BOL', birthDate: '18.05.1982', expiryDate: '25.10.2028' }),
+      );
+      expect(reading).toEqual(read(card));
+    });
+
     it('keeps letters in fields of letters and digits, and names as read', () => {
       const own = zone('TD3', { number: 'SB0I2O', names: 'B0ND<<Z1GGY<OSBI', optional: 'ZE184226B' });
       const reading = read(own);
@@ -294,6 +342,12 @@ describe('reading a machine-readable zone', () => {
     ['a birth day of today is this century', '270601', new Date(2027, 5, 1), '01.06.2027'],
     ['a birth day after today is of the last century', '270602', new Date(2027, 5, 1), '02.06.1927'],
     ['a birth year long ago is still the latest such', '300101', new Date(2080, 0, 1), '01.01.2030'],
+    // Today is the pivot: the day before it and today are of this century, the day after it of the last.
+    ['a birth day in an earlier month of this year is this century', '270531', new Date(2027, 5, 1), '31.05.2027'],
+    ['a birth day the day before today is this century', '261231', new Date(2027, 0, 1), '31.12.2026'],
+    ['a birth year just after this one is of the last century', '280101', new Date(2027, 0, 1), '01.01.1928'],
+    ['a birth year of the sixties is of the last century', '691231', new Date(2027, 0, 1), '31.12.1969'],
+    ['a birth year of a new century is of that century', '030101', new Date(2105, 0, 1), '01.01.2103'],
   ])('%s', (_rule, birth, today, expected) => {
     const reading = read(zone('TD3', { birth }), today);
     expect(reading.ok && reading.fields.birthDate).toBe(expected);

@@ -132,6 +132,59 @@ describe('the trip step taking up a held record', () => {
   });
 });
 
+describe('the fields a layout requires', () => {
+  const ANSWERED: Partial<TripInfo> = { ...HELD, departureCarrier: 'BA', departureFlightNumber: '107' };
+
+  // Each row leaves one field of the layout empty; across the rows every kind of field is left once.
+  it.each<[string, keyof TripInfo]>([
+    ['ARR', 'arrivalDate'],
+    ['DEP', 'departureDate'],
+    ['ARR_DEP', 'arrivalDate'],
+    ['ARR_FLIGHT_ORIGIN', 'originCountry'],
+    ['ARR_FLIGHT_ORIGIN_DEP', 'arrivalFlightNumber'],
+    ['ARR_FLIGHT_ORIGIN_DEP_DESTINATION', 'nextDestination'],
+    ['ARR_FLIGHT_ORIGIN_DEP_FLIGHT_DESTINATION', 'arrivalCarrier'],
+    ['ARR_FLIGHT_ORIGIN_DEP_FLIGHTREQUIRED_DESTINATION', 'departureFlightNumber'],
+    ['DEP_FLIGHT_DESTINATION', 'nextDestination'],
+    ['ARR_SHIP_ORIGIN', 'arrivalFlightNumber'],
+    ['ARR_SHIP_ORIGIN_DEP_MULTIMODAL_DESTINATION', 'departureCarrier'],
+    ['CRUISING_ARR_DEP', 'departureFlightNumber'],
+    ['ARR_SHIP_ORIGIN_DEP_FLIGHTREQUIRED_DESTINATION', 'originCountry'],
+    ['DEP_SHIP_DESTINATION', 'departureDate'],
+  ])('in %s Continue with an empty %s stores nothing; with it answered the step moves on', (dates, field) => {
+    const sections = { dates, cruises: CRUISES };
+    const missing = setUp({ sections, held: { ...ANSWERED, [field]: '' } });
+    act(() => missing.model().onContinuePressed());
+    expect(next).not.toHaveBeenCalled();
+    expect(missing.store.getState().enrollment[0].trip_info.arrivalDate).toBe(
+      field === 'arrivalDate' ? '' : '2030-01-11T00:00:00',
+    );
+
+    const answered = setUp({ sections, held: ANSWERED });
+    act(() => answered.model().onContinuePressed());
+    expect(next).toHaveBeenCalledWith('TRIP_INFO');
+  });
+});
+
+describe('the vessels', () => {
+  it('records the departure vessel of a cruise as its operator and name', () => {
+    const { store, model } = setUp({
+      sections: { dates: 'CRUISING_ARR_DEP', cruises: CRUISES },
+      held: { ...HELD, departureCarrier: '', departureFlightNumber: '' },
+    });
+    act(() => model().onContinuePressed());
+    expect(model().pairError('DepartureFlightInfo', 'airline')).toBe(true);
+    act(() => model().chooseVessel('departure', 'Zeta'));
+    expect(model().pairError('DepartureFlightInfo', 'airline')).toBe(false);
+    act(() => model().onContinuePressed());
+    expect(next).toHaveBeenCalledWith('TRIP_INFO');
+    expect(store.getState().enrollment[0].trip_info).toMatchObject({
+      departureCarrier: 'EK',
+      departureFlightNumber: 'Zeta',
+    });
+  });
+});
+
 describe('the country sheet', () => {
   it('puts the country chosen in the destination sheet into the destination only, and closes', () => {
     const { model } = setUp({ held: HELD });

@@ -149,6 +149,13 @@ const bi: typeof en = {
       trips: 'Vwayaz',
     },
     edodirava: {
+      failure_access_denied:
+        'Sip pa finn aksepte bann detay ou dodirava. Verifye ki bann detay ki finn skanne koresponn avek ou dodirava, ek esey ankor.',
+      failure_nfc_off: 'NFC dezaktive lor ou telefonn. Aktiv NFC dan bann reglaz ou telefonn, ek esey ankor.',
+      failure_no_nfc: 'Sa telefonn pa kapav lir sip enn dodirava. Ou kapav sot sa etap ek kontinye san li.',
+      failure_tag_lost:
+        'Koneksyon avek sip finn koupe. Pa bouz ou telefonn lor paz foto ou dodirava ziska sip finn lir.',
+      failure_try_again: 'Nou pa finn kapav lir sip. Silvouple esey ankor.',
       progress: 'Nou pe lir sip. Pa bouz ou telefonn...',
       prompt: 'Tini ou telefonn kont ou dodirava pou lir sip ki ladan.',
       prompt_inside: 'Tini lao ou telefonn kont paz foto ou dodirava, ek pa bouz ni telefonn ni dodirava.',

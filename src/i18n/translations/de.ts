@@ -148,6 +148,15 @@ const de: typeof en = {
       trips: 'Reisen',
     },
     edodirava: {
+      failure_access_denied:
+        'Der Chip hat die Daten Ihrer Dodirava nicht angenommen. Prüfen Sie, ob die gescannten Daten mit Ihrer Dodirava übereinstimmen, und versuchen Sie es erneut.',
+      failure_nfc_off:
+        'NFC ist ausgeschaltet. Schalten Sie NFC in den Einstellungen Ihres Telefons ein und versuchen Sie es erneut.',
+      failure_no_nfc:
+        'Dieses Telefon kann den Chip einer Dodirava nicht lesen. Sie können diesen Schritt überspringen und ohne ihn fortfahren.',
+      failure_tag_lost:
+        'Die Verbindung zum Chip wurde unterbrochen. Halten Sie Ihr Telefon still auf der Bildseite, bis der Chip gelesen ist.',
+      failure_try_again: 'Der Chip konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
       progress: 'Der Chip wird gelesen. Bitte halten Sie Ihr Telefon still...',
       prompt: 'Halten Sie Ihr Telefon an Ihre Dodirava, um den Chip zu lesen.',
       prompt_inside:

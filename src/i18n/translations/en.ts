@@ -143,6 +143,13 @@ const en = {
       trips: 'Trips',
     },
     edodirava: {
+      failure_access_denied:
+        'The chip did not accept the details of your dodirava. Check that the scanned details match your dodirava, then try again.',
+      failure_nfc_off: 'NFC is turned off. Turn on NFC in your phone settings, then try again.',
+      failure_no_nfc: 'This phone cannot read the chip of a dodirava. You can skip this step and continue without it.',
+      failure_tag_lost:
+        'The connection to the chip was lost. Hold your phone still on the photo page until the chip has been read.',
+      failure_try_again: 'The chip could not be read. Please try again.',
       progress: 'Reading the chip. Keep your phone still...',
       prompt: 'Hold your phone against your dodirava to read its chip.',
       prompt_inside: 'Hold the top of your phone against the photo page of your dodirava and keep still.',

@@ -148,6 +148,13 @@ const es: typeof en = {
       trips: 'Viajes',
     },
     edodirava: {
+      failure_access_denied:
+        'El chip no aceptó los datos de su dodirava. Compruebe que los datos escaneados coinciden con su dodirava e inténtelo de nuevo.',
+      failure_nfc_off: 'El NFC está desactivado. Active el NFC en los ajustes del teléfono e inténtelo de nuevo.',
+      failure_no_nfc: 'Este teléfono no puede leer el chip de una dodirava. Puede omitir este paso y continuar sin él.',
+      failure_tag_lost:
+        'Se perdió la conexión con el chip. Mantenga el teléfono quieto sobre la página de la foto hasta que se lea el chip.',
+      failure_try_again: 'No se pudo leer el chip. Inténtelo de nuevo.',
       progress: 'Leyendo el chip. No mueva el teléfono...',
       prompt: 'Acerque el teléfono a su dodirava para leer el chip.',
       prompt_inside: 'Apoye la parte superior del teléfono en la página de la foto de su dodirava y no lo mueva.',

@@ -150,6 +150,14 @@ const fr: typeof en = {
       trips: 'Voyages',
     },
     edodirava: {
+      failure_access_denied:
+        'La puce n’a pas accepté les données de votre dodirava. Vérifiez que les données scannées correspondent à votre dodirava, puis réessayez.',
+      failure_nfc_off: 'Le NFC est désactivé. Activez le NFC dans les réglages de votre téléphone, puis réessayez.',
+      failure_no_nfc:
+        'Ce téléphone ne peut pas lire la puce d’une dodirava. Vous pouvez passer cette étape et continuer sans elle.',
+      failure_tag_lost:
+        'La connexion avec la puce a été perdue. Gardez votre téléphone immobile sur la page photo jusqu’à la fin de la lecture.',
+      failure_try_again: 'La puce n’a pas pu être lue. Veuillez réessayer.',
       progress: 'Lecture de la puce. Ne bougez pas votre téléphone...',
       prompt: 'Approchez votre téléphone de votre dodirava pour en lire la puce.',
       prompt_inside: 'Placez le haut de votre téléphone contre la page photo de votre dodirava et ne bougez plus.',

@@ -148,6 +148,14 @@ const it: typeof en = {
       trips: 'Viaggi',
     },
     edodirava: {
+      failure_access_denied:
+        'Il chip non ha accettato i dati della dodirava. Verifichi che i dati acquisiti corrispondano alla dodirava e riprovi.',
+      failure_nfc_off: 'L’NFC è disattivato. Attivi l’NFC nelle impostazioni del telefono e riprovi.',
+      failure_no_nfc:
+        'Questo telefono non può leggere il chip di una dodirava. Può saltare questo passaggio e continuare senza.',
+      failure_tag_lost:
+        'La connessione con il chip si è interrotta. Tenga fermo il telefono sulla pagina con la fotografia finché il chip non è stato letto.',
+      failure_try_again: 'Non è stato possibile leggere il chip. Riprovi.',
       progress: 'Lettura del chip in corso. Tenga fermo il telefono...',
       prompt: 'Avvicini il telefono alla dodirava per leggerne il chip.',
       prompt_inside:

@@ -149,6 +149,14 @@ const pt: typeof en = {
       trips: 'Viagens',
     },
     edodirava: {
+      failure_access_denied:
+        'O chip não aceitou os dados da dodirava. Verifique se os dados digitalizados correspondem à dodirava e tente novamente.',
+      failure_nfc_off: 'O NFC está desativado. Ative o NFC nas definições do telemóvel e tente novamente.',
+      failure_no_nfc:
+        'Este telemóvel não consegue ler o chip de uma dodirava. Pode ignorar este passo e continuar sem ele.',
+      failure_tag_lost:
+        'A ligação ao chip perdeu-se. Mantenha o telemóvel imóvel sobre a página da fotografia até o chip ser lido.',
+      failure_try_again: 'Não foi possível ler o chip. Tente novamente.',
       progress: 'A ler o chip. Mantenha o telemóvel imóvel...',
       prompt: 'Encoste o telemóvel à dodirava para ler o respetivo chip.',
       prompt_inside: 'Encoste a parte superior do telemóvel à página da fotografia da dodirava e mantenha-o imóvel.',

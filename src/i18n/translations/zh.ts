@@ -139,6 +139,11 @@ const zh: typeof en = {
       trips: '行程',
     },
     edodirava: {
+      failure_access_denied: '芯片未接受多迪拉瓦的信息。请检查扫描的信息是否与多迪拉瓦一致，然后重试。',
+      failure_nfc_off: 'NFC 已关闭。请在手机设置中打开 NFC，然后重试。',
+      failure_no_nfc: '此手机无法读取多迪拉瓦芯片。您可以跳过此步骤继续操作。',
+      failure_tag_lost: '与芯片的连接已断开。请将手机保持在照片页上不动，直到芯片读取完成。',
+      failure_try_again: '无法读取芯片，请重试。',
       progress: '正在读取芯片，请保持手机不动...',
       prompt: '请将手机贴近多迪拉瓦以读取芯片。',
       prompt_inside: '请将手机顶部贴在多迪拉瓦的照片页上，并保持不动。',

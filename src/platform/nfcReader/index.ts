@@ -1,38 +1,17 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import type { NFCDodiravaReaderModule, NFCEventSource, NFCReaderScript, ReaderPlatform } from './types';
+import { createChipReader } from './chipSession';
+import type { NFCReaderScript, ReaderPlatform } from './types';
 
 export type * from './types';
 
-type NativeReader = NFCDodiravaReaderModule & { addListener?: unknown; removeListeners?: unknown };
+const reader = createChipReader();
 
-function nativeReader(): NativeReader | undefined {
-  return NativeModules.NFCDodiravaReaderModule as NativeReader | undefined;
-}
+/** The dodirava chip reader on the phone's own NFC. */
+export const nfcReader = reader.nfcReader;
 
-/** The application's own chip reader; a device without it reports no support. */
-export const nfcReader: NFCDodiravaReaderModule = {
-  isNFCReadSupported: async () => (await nativeReader()?.isNFCReadSupported()) === true,
-  isNFCPermissionEnabled: async () => (await nativeReader()?.isNFCPermissionEnabled()) === true,
-  getConstants: () => nativeReader()?.getConstants?.() ?? {},
-  readDodirava: (prompt, number, dob, doe) => nativeReader()?.readDodirava(prompt, number, dob, doe),
-  get cancel() {
-    const reader = nativeReader();
-    return typeof reader?.cancel === 'function' ? () => reader.cancel?.() : undefined;
-  },
-};
-
-let emitter: NativeEventEmitter | undefined;
-
-export const nfcEvents: NFCEventSource = {
-  addListener(event, listener) {
-    const reader = nativeReader();
-    // A device without the reader sends no events.
-    if (!reader) return { remove: () => undefined };
-    emitter ??= new NativeEventEmitter(reader as never);
-    return emitter.addListener(event, listener as (payload: unknown) => void);
-  },
-};
+/** The reader's "UpdateEvent"s: the course and the outcome of each read. */
+export const nfcEvents = reader.nfcEvents;
 
 /** The operating system and, on Android, its API level. */
 export function readerPlatform(): ReaderPlatform {

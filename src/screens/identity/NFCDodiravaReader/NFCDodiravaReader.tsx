@@ -16,11 +16,13 @@ import {
   NFCDodiravaReaderScreenState,
   PROGRESS_HIDE_MS,
   PROMPT_CHANGE_MS,
+  failureTextOf,
   type ChipRecord,
   type NFCDodiravaReaderEvent,
   type NFCDodiravaReaderHandle,
   type NFCDodiravaReaderMrz,
   type NFCDodiravaReaderScreenStateValue,
+  type ReaderFailureText,
 } from './readerStates';
 
 export interface NFCDodiravaReaderProps {
@@ -87,6 +89,8 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
   const [successShown, setSuccessShown] = useState(false);
   const [statusIcon, setStatusIcon] = useState<'Dodirava' | 'Check'>('Dodirava');
   const [progress, setProgress] = useState(0);
+  // Why the last read was interrupted, until the next read starts.
+  const [failure, setFailure] = useState<ReaderFailureText | null>(null);
   const isAndroid = readerPlatform().os === 'android';
 
   const onEventRef = useRef(onEvent);
@@ -125,6 +129,7 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
         setProgressShown(false);
       }, PROGRESS_HIDE_MS);
     } else if (event === 'NFC_CONNECTION_INTERRUPTED') {
+      setFailure(failureTextOf(reported.result));
       setProgressShown(false);
       setStatusIcon('Dodirava');
       setProgress(0);
@@ -149,6 +154,7 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
 
   const startRead = () => {
     reset();
+    setFailure(null);
     if (isAndroid) setProgressShown(true);
     nfcReader.readDodirava(t('misc.edodirava.prompt'), mrz.number, mrz.dob, mrz.doe);
   };
@@ -159,6 +165,7 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
     setSuccessShown(false);
     cancelRead();
     reset();
+    setFailure(null);
   };
 
   const cancelProgress = () => {
@@ -212,6 +219,16 @@ export const NFCDodiravaReader = forwardRef<NFCDodiravaReaderHandle, NFCDodirava
           >
             {t(prompt.subtitle)}
           </Text>
+          {failure ? (
+            <Text
+              testID="NFCDodiravaReader-failure"
+              aria-live="polite"
+              maxFontSizeMultiplier={1.5}
+              style={[Typography.body1, centred, { color: colors.status.danger.foreground }]}
+            >
+              {t(failure)}
+            </Text>
+          ) : null}
           <View style={[styles.animationBox, { height: height * 0.9 * 0.65 }]}>
             {prompt.animation ? (
               <View style={styles.animation}>

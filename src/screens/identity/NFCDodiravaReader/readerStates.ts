@@ -1,3 +1,5 @@
+import { READ_PROGRESS } from '../../../platform/nfcReader/readProgress';
+
 /** The prompt states of the chip reader's start sheet ("INITITAL" is the reader's own spelling). */
 export const NFCDodiravaReaderScreenState = {
   INITITAL: 'INITITAL',
@@ -9,31 +11,27 @@ export type NFCDodiravaReaderScreenStateValue =
   (typeof NFCDodiravaReaderScreenState)[keyof typeof NFCDodiravaReaderScreenState];
 
 /** The read's progress in percent that each reader event stands for. */
-export const NFCDodiravaReaderProgress: Readonly<Record<string, number>> = Object.freeze({
-  NFC_RECOGNIZED: 0,
-  INITIALIZATION: 2.5,
-  DODIRAVA_DETECTED: 5,
-  AUTHENTICATED: 10,
-  READING_COM: 15,
-  READING_COMPLETED_COM: 20,
-  READING_SOD: 25,
-  READING_COMPLETED_SOD: 30,
-  READING_DG1: 35,
-  READING_COMPLETED_DG1: 40,
-  READING_DG2: 45,
-  READING_COMPLETED_DG2: 50,
-  READING_DG7: 55,
-  READING_COMPLETED_DG7: 60,
-  READING_DG11: 65,
-  READING_COMPLETED_DG11: 70,
-  READING_DG12: 75,
-  READING_COMPLETED_DG12: 80,
-  READING_DG14: 85,
-  READING_COMPLETED_DG14: 90,
-  READING_DG15: 95,
-  READING_COMPLETED_DG15: 100,
-  SUCCESSFUL_SCANNING: 100,
-});
+export const NFCDodiravaReaderProgress: Readonly<Record<string, number>> = READ_PROGRESS;
+
+/** The start sheet's text for each reason a read was interrupted; a cancelled read needs none. */
+const FAILURE_TEXTS = {
+  'access-denied': 'misc.edodirava.failure_access_denied',
+  'tag-lost': 'misc.edodirava.failure_tag_lost',
+  'nfc-off': 'misc.edodirava.failure_nfc_off',
+  'no-nfc': 'misc.edodirava.failure_no_nfc',
+  'file-refused': 'misc.edodirava.failure_try_again',
+  'bad-data': 'misc.edodirava.failure_try_again',
+  unknown: 'misc.edodirava.failure_try_again',
+} as const;
+
+export type ReaderFailureText = (typeof FAILURE_TEXTS)[keyof typeof FAILURE_TEXTS];
+
+/** The text for an interrupted read's result; none when it was cancelled or gives no reason. */
+export function failureTextOf(result: ChipRecord | null): ReaderFailureText | null {
+  const reason = result?.reason;
+  if (typeof reason !== 'string' || reason === 'cancelled') return null;
+  return (FAILURE_TEXTS as Record<string, ReaderFailureText>)[reason] ?? FAILURE_TEXTS.unknown;
+}
 
 /** The chip record of a successful read: at least `success` and the face image `jpg`. */
 export interface ChipRecord {

@@ -138,6 +138,38 @@ describe('reading the chip', () => {
     expect(screen.getByTestId('NFCDodiravaReader-start')).toBeTruthy();
   });
 
+  const failureText = () => screen.queryByTestId('NFCDodiravaReader-failure')?.props.children ?? null;
+
+  it.each([
+    [{ reason: 'access-denied' }, 'misc.edodirava.failure_access_denied'],
+    [{ reason: 'tag-lost' }, 'misc.edodirava.failure_tag_lost'],
+    [{ reason: 'nfc-off' }, 'misc.edodirava.failure_nfc_off'],
+    [{ reason: 'no-nfc' }, 'misc.edodirava.failure_no_nfc'],
+    [{ reason: 'file-refused' }, 'misc.edodirava.failure_try_again'],
+    [{ reason: 'bad-data' }, 'misc.edodirava.failure_try_again'],
+    [{ reason: 'unknown' }, 'misc.edodirava.failure_try_again'],
+    [{ reason: 'cancelled' }, null],
+    [{}, null],
+  ])('an interruption with %j tells the traveller on the start sheet: %s', (result, text) => {
+    draw();
+    fireEvent.press(screen.getByTestId('button-container-nfc-start'));
+    send('READING_DG1');
+    send('NFC_CONNECTION_INTERRUPTED', result);
+    expect(failureText()).toBe(text);
+    expect(subtitle()).toBe('misc.edodirava.subtitile');
+  });
+
+  it('keeps the reason of an interruption through prompt changes until the next read starts', () => {
+    draw();
+    fireEvent.press(screen.getByTestId('button-container-nfc-start'));
+    send('NFC_CONNECTION_INTERRUPTED', { reason: 'tag-lost' });
+    act(() => jest.advanceTimersByTime(15000));
+    expect(subtitle()).toBe('misc.edodirava.prompt_inside');
+    expect(failureText()).toBe('misc.edodirava.failure_tag_lost');
+    fireEvent.press(screen.getByTestId('button-container-nfc-start'));
+    expect(failureText()).toBeNull();
+  });
+
   it('cancelling on Android keeps the start sheet’s prompt and cancels the read', () => {
     draw();
     act(() => jest.advanceTimersByTime(15000));

@@ -130,6 +130,7 @@ function main() {
     );
     if (android) {
       check('android bundle holds no developer code', 'node', ['scripts/check-release-bundle.js', 'dist-android']);
+      check('android bundle carries the capture', 'node', ['scripts/check-android-capture.js', 'dist-android']);
     }
     // Both native projects, made by prebuild from the app config in a scratch copy of the tree,
     // carry the camera and chip-reader permissions and entitlements.

@@ -205,6 +205,12 @@ describe('a stored draft that cannot be restored whole', () => {
         AsyncStorage.setItem(KEY, (await storedList()).replace(/"\$draftBody":\["[^"]+"/, '"$draftBody":["../../x"')),
       'Invalid draft body reference',
     ],
+    [
+      'a reference names no piece',
+      async () =>
+        AsyncStorage.setItem(KEY, (await storedList()).replace(/"\$draftBody":\[[^\]]*\]/, '"$draftBody":[]')),
+      'Invalid draft body reference',
+    ],
   ])('is not offered when %s: the slice keeps what it held', async (_case, damage, message) => {
     const store = makeStore({ enrollment: group(2, fileContent(MB, 6)) });
     expect(await saveEnrollmentApplication(undefined, store)).toBe(true);

@@ -4,10 +4,11 @@ import { draftReminders } from '../../draftReminders';
 import { enrollmentCollaborators } from '../../enrollmentCollaborators';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import { makeStore } from '../../testing/makeStore';
+import type { ApplicantRecord, QuestionAnswer } from '../../types';
 import { clearDraftApplications } from '../clearDraftApplications';
 import { loadDraftFromStorage } from '../loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
-import { saveEnrollmentApplication } from '../saveEnrollmentApplication';
+import { maxDraftLength, saveEnrollmentApplication } from '../saveEnrollmentApplication';
 import { showSaveButton } from '../showSaveButton';
 import { captureLogEachTest } from '../../../testing/captureLog';
 
@@ -15,6 +16,30 @@ const KEY = 'draftApplications';
 /** The list of records of the stored draft. */
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')?.applications ?? null;
 const traveller = () => makeApplicant({ enrollmentType: 'TA', IDDocSummary: makeDodirava('111') });
+
+/**
+ * A fresh traveller (not stamped yet) whose stored list, once stamped, is `length` characters
+ * long; its answers stay short enough to be kept in the list rather than apart.
+ */
+function listOfLength(length: number): ApplicantRecord {
+  const record = traveller();
+  const answers: QuestionAnswer[] = [];
+  record.health_info = { answers };
+  const stampedLength = () =>
+    JSON.stringify({ formatVersion: 1, applications: [{ ...record, lastUpdated: '2025-01-01T10:00:00.000Z' }] }).length;
+  const answer = (i: number, text: string) => ({
+    questionKey: `q${String(i).padStart(5, '0')}`,
+    type: 'text',
+    answer: text,
+  });
+  const full = JSON.stringify(answer(0, 'x'.repeat(300))).length + 1;
+  const count = Math.floor((length - stampedLength() - 600) / full);
+  for (let i = 0; i < count; i++) answers.push(answer(i, 'x'.repeat(300)));
+  answers.push(answer(count, ''));
+  answers[count].answer = 'x'.repeat(length - stampedLength());
+  expect(stampedLength()).toBe(length);
+  return record;
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -97,6 +122,17 @@ describe('saveEnrollmentApplication', () => {
     expect(await saveEnrollmentApplication(undefined, store)).toBe(false);
     expect(saveEnrollmentProfiles).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it.each([
+    ['at the limit with its time stamps is saved', 0, true],
+    ['one character over the limit with its time stamps is refused', 1, false],
+  ])('a fresh draft whose list %s', async (_case, over, saved) => {
+    enrollmentCollaborators.install({ saveEnrollmentProfiles: jest.fn(async () => undefined) });
+    const big = listOfLength(maxDraftLength + over);
+    expect(await saveEnrollmentApplication(undefined, makeStore({ enrollment: [big] }))).toBe(saved);
+    const written = await AsyncStorage.getItem(KEY);
+    expect(written?.length ?? null).toBe(saved ? maxDraftLength : null);
   });
 
   it('a failing profile save is caught and reported as false', async () => {

@@ -60,6 +60,32 @@ describe('OverrideConfigService.isOverrideConfig', () => {
   });
 
   it.each([
+    ['residence-country', { residenceCountry: { FRA: { tripInfoSections: { minArrivalDate: '2025-01-01' } } } }],
+    ['document-issuer', { documentIssuer: { GBR: { tripInfoSections: { minArrivalDate: '2025-01-01' } } } }],
+  ])('a %s override wins over the kind override field by field, keeping the kind’s other fields', (_who, winner) => {
+    const state = stateWith({
+      enrollmentType: { TA: { tripInfoSections: { dates: { a: 1 }, minArrivalDate: '2020-01-01' } } },
+      ...winner,
+    });
+    expect(service.isOverrideConfig(state, 'Dates')).toEqual({
+      applyOverride: true,
+      config: { dates: { a: 1 }, minArrivalDate: '2025-01-01' },
+    });
+  });
+
+  it.each([
+    ['the kind override', { enrollmentType: { TA: { healthCardQuestions: HEALTH } } }, { healthCardQuestions: HEALTH }],
+    [
+      'the issuer override',
+      { documentIssuer: { GBR: { healthCardQuestions: HEALTH, marketingOptInConsent: true } } },
+      { healthCardQuestions: HEALTH },
+    ],
+  ])('a null entry of a higher rank is passed over: %s applies', (_who, lower, config) => {
+    const state = stateWith({ purposeVisit: { BUSINESS: null }, residenceCountry: { FRA: null }, ...lower });
+    expect(service.isOverrideConfig(state, 'HealthCard')).toEqual({ applyOverride: true, config });
+  });
+
+  it.each([
     [{ requireResidenceCountry: false }, false],
     [{ requireResidenceCountry: true }, true],
     [{ linkCountryAddresstoInstance: false }, true],

@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'crypto';
+import { createCipheriv, createDecipheriv, createHash, pbkdf2Sync, randomBytes } from 'crypto';
 
 import { createEncryptionBridge } from '../createEncryptionBridge';
 import { deriveKeyInJavaScript, webCryptoKeyDerivation } from '../deriveKey';
@@ -159,6 +159,51 @@ describe('encryption bridge', () => {
       const native = webCryptoKeyDerivation();
       expect(native).not.toBeNull();
       expect(await native!('phrase', salt, 60000)).toEqual(await deriveKeyInJavaScript('phrase', salt, 60000));
+    });
+  });
+
+  describe('wipes the derived key once it has been used', () => {
+    /** A bridge on a quick stand-in derivation that keeps every key it hands out, to look at afterwards. */
+    function watchedBridge() {
+      const keys: Uint8Array[] = [];
+      const watched = createEncryptionBridge(
+        (n) => new Uint8Array(randomBytes(n)),
+        async (phrase, salt) => {
+          const key = new Uint8Array(createHash('sha256').update(phrase).update(salt).digest());
+          keys.push(key);
+          return key;
+        },
+      );
+      return { watched, keys };
+    }
+    type Watched = ReturnType<typeof watchedBridge>['watched'];
+
+    it.each([
+      ['encrypting', 'success', (b: Watched) => b.encryptText('secret', passphrase)],
+      [
+        'decrypting',
+        'success',
+        async (b: Watched) => {
+          const out = await b.encryptText('secret', passphrase);
+          return b.decryptText(out.encryptedText, passphrase, out.iv, out.salt);
+        },
+      ],
+      [
+        'a decryption that fails its tag check',
+        'error',
+        async (b: Watched) => {
+          const out = await b.encryptText('secret', passphrase);
+          return b.decryptText(out.encryptedText, `${passphrase}x`, out.iv, out.salt);
+        },
+      ],
+    ])('after %s', async (_case, status, run) => {
+      const { watched, keys } = watchedBridge();
+      await expect(run(watched)).resolves.toMatchObject({ status });
+      expect(keys.length).toBeGreaterThan(0);
+      for (const key of keys) {
+        expect(key).toHaveLength(kdfParameters.keyLength);
+        expect(key.every((byte) => byte === 0)).toBe(true);
+      }
     });
   });
 

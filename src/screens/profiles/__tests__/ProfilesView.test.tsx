@@ -16,8 +16,12 @@ import { setAppState } from '../../../state/slices/appSlice';
 import { setBiometricAuthPermissions } from '../../../state/slices/biometricAuthSlice';
 import { hideBottomSheet } from '../../../state/slices/bottomSheetSlice';
 import { setCameraPermission } from '../../../state/slices/permissionsSlice';
-import { clearProfiles } from '../../../state/slices/profilesSlice';
-import { resetSecureStorage, setSecureStorage } from '../../../state/slices/secureStorageSlice';
+import { clearProfiles, type Profile } from '../../../state/slices/profilesSlice';
+import {
+  resetSecureStorage,
+  setSecureStorage,
+  type SecureStorageState,
+} from '../../../state/slices/secureStorageSlice';
 import { store } from '../../../state/store';
 import { emit, on } from '../../../utils/events';
 import { ProfilesView, type ProfilesFocusSource } from '../ProfilesView';
@@ -105,31 +109,31 @@ afterEach(() => {
 });
 
 describe('the saved profiles', () => {
-  it('the pinned profile is the header card even when it sorts last, and it is not listed again', async () => {
-    saved([ZOE, ADA, ALAN], { sortingKey: 'sort_by_name' });
+  it.each<[string, Profile[], Partial<SecureStorageState['profiles']>, string, Profile[], boolean]>([
+    [
+      'the pinned profile is the header card even when it sorts last, and it is not listed again',
+      [ZOE, ADA, ALAN],
+      { sortingKey: 'sort_by_name' },
+      'Zoe Zed',
+      [ADA, ALAN],
+      true,
+    ],
+    [
+      'with two profiles there is no sort button; without a pinned one the first is the header card',
+      [ALAN, ADA],
+      {},
+      'Alan Turing',
+      [ADA],
+      false,
+    ],
+    ['one profile is the header card alone, with the add button', [ADA], {}, 'Ada Lovelace', [], false],
+  ])('%s', async (_case, profiles, profilesPart, header, rest, sortButton) => {
+    saved(profiles, profilesPart);
     await renderTab();
 
-    expect(headerCard().getByText('Zoe Zed')).toBeTruthy();
-    expect(listed()).toEqual([`profiles-item-${keyOf(ADA)}`, `profiles-item-${keyOf(ALAN)}`]);
-    expect(screen.getByTestId('header-container-secondary-action')).toBeTruthy();
-    expect(screen.getByText('add-circle')).toBeTruthy();
-  });
-
-  it('with two profiles there is no sort button; without a pinned one the first is the header card', async () => {
-    saved([ALAN, ADA]);
-    await renderTab();
-
-    expect(screen.queryByTestId('header-container-secondary-action')).toBeNull();
-    expect(headerCard().getByText('Alan Turing')).toBeTruthy();
-    expect(listed()).toEqual([`profiles-item-${keyOf(ADA)}`]);
-  });
-
-  it('one profile is the header card alone, with the add button', async () => {
-    saved([ADA]);
-    await renderTab();
-
-    expect(headerCard().getByText('Ada Lovelace')).toBeTruthy();
-    expect(listed()).toEqual([]);
+    expect(headerCard().getByText(header)).toBeTruthy();
+    expect(listed()).toEqual(rest.map((p) => `profiles-item-${keyOf(p)}`));
+    expect(screen.queryByTestId('header-container-secondary-action') !== null).toBe(sortButton);
     expect(screen.getByText('add-circle')).toBeTruthy();
   });
 

@@ -42,6 +42,10 @@ function failNextMapWrite(platform: Platform): void {
   }
 }
 
+/** An authorization of a trip still to come, as the widget shows it. */
+const arriving = (TAReference: string, Status: string, arrivalDate = '2999-01-01') =>
+  ({ TAReference, receipt: { Status }, Application: { trip_info: { arrivalDate } } }) as never;
+
 const trip = (enrollmentReference: string, fields: Partial<TripRecord> = {}): TripRecord => ({
   enrollmentReference,
   ...fields,
@@ -205,10 +209,15 @@ describe('the trip store on Android', () => {
   });
 
   it('never touches the widget', async () => {
-    await saveTrips([trip('A', { tas: [{ TAReference: 'T1' } as never] })], store);
+    const reads = jest.spyOn(widgetPreferences, 'getItem');
+    await saveTrips([trip('A', { tas: [arriving('T1', 'VALID')] })], store);
+    await saveTrips([trip('B', { tas: [arriving('T2', 'VALID')] })], store);
     await deleteTrip('A', store);
     await clearTrips(store);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reads).not.toHaveBeenCalled();
     expect(widgetPreferences.writes()).toEqual([]);
+    expect(widgetPreferences.reloads()).toBe(0);
   });
 });
 
@@ -230,6 +239,31 @@ describe('the trip store on iOS', () => {
     await storeMap('ios', 'not json');
     await expect(loadTrips(store)).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('#loadtrips() error', 'SyntaxError');
+  });
+
+  it.each([
+    [
+      'saving a trip that comes sooner shows it',
+      async () => saveTrips([trip('C', { tas: [arriving('T3', 'VALID', '2997-01-01')] })], store),
+      ['C', 'T3'],
+    ],
+    [
+      'saving a new status of the shown trip shows it',
+      async () => saveTrips([trip('A', { tas: [arriving('T1', 'VALID', '2998-01-01')] })], store),
+      ['A', 'T1'],
+    ],
+    ['deleting the shown trip shows the next one', async () => deleteTrip('A', store), ['B', 'T2']],
+  ])('%s on the widget, and reloads it', async (_case, operation, [enrollmentCode, reference]) => {
+    await storeMap('ios', {
+      A: trip('A', { tas: [arriving('T1', 'PROCESSING', '2998-01-01')] }),
+      B: trip('B', { tas: [arriving('T2', 'VALID')] }),
+    });
+    await widgetPreferences.setItem('reference', 'T1');
+    await widgetPreferences.setItem('status', 'PROCESSING');
+    await expect(operation()).resolves.toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(widgetPreferences.values()).toMatchObject({ reference, status: 'VALID', enrollmentCode });
+    expect(widgetPreferences.reloads()).toBeGreaterThan(0);
   });
 
   it('clears the widget when the deleted trip is the one it shows', async () => {

@@ -193,23 +193,67 @@ function keyLike(text) {
 
 module.exports.keyLike = keyLike;
 
+/** The axe rule sets the app is held to: WCAG 2.0 and 2.1, levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** One failing node of a finding: its selector, and for a contrast finding the colours and their ratio. */
+function describeNode(node) {
+  const target = node.target.join(' ');
+  const contrast = node.any.find((check) => check.data && check.data.contrastRatio !== undefined)?.data;
+  return contrast ? `${target} (${contrast.fgColor} on ${contrast.bgColor}: ${contrast.contrastRatio})` : target;
+}
+
 /**
- * The critical and serious findings of axe (WCAG 2 A and AA) inside the element `selector` names,
- * or on the whole page without one; colour contrast is left out (the app's colours are fixed).
+ * The critical and serious findings of axe (WCAG 2.0 and 2.1, A and AA, colour contrast included)
+ * inside the element `selector` names, or on the whole page without one.
  */
 async function accessibilityFindings(page, selector) {
+  // The splash fading out is a passing picture, not a screen: its half see-through texts are judged
+  // once it is gone (left fully see-through, or never drawn).
+  await page
+    .waitForFunction(
+      () => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        return splash === null || getComputedStyle(splash).opacity === '0';
+      },
+      null,
+      { timeout: 10000 },
+    )
+    .catch(() => {});
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const results = await page.evaluate(
-    (target) =>
-      // eslint-disable-next-line no-undef
-      axe.run(target ? document.querySelector(target) : document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      }),
-    selector ?? null,
+    async ([target, tags]) => {
+      // Layers that draw nothing (empty, see-through, not hit by the pointer: the sheets' measuring
+      // layer over the whole screen) hide nothing, but axe takes them as covering the text beneath
+      // and leaves its contrast unjudged; they are set aside while axe runs.
+      const clear = (style) =>
+        style.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+        style.backgroundImage === 'none' &&
+        style.boxShadow === 'none' &&
+        parseFloat(style.borderTopWidth) === 0;
+      const layers = [...document.querySelectorAll('body *')].filter((element) => {
+        if (element.childNodes.length > 0) return false;
+        const style = getComputedStyle(element);
+        return style.pointerEvents === 'none' && style.position === 'absolute' && clear(style);
+      });
+      const before = layers.map((element) => element.style.visibility);
+      for (const element of layers) element.style.visibility = 'hidden';
+      try {
+        // eslint-disable-next-line no-undef
+        return await axe.run(target ? document.querySelector(target) : document, {
+          runOnly: { type: 'tag', values: tags },
+        });
+      } finally {
+        layers.forEach((element, i) => {
+          element.style.visibility = before[i];
+        });
+      }
+    },
+    [selector ?? null, WCAG_TAGS],
   );
   return results.violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`);
 }
 
 module.exports.accessibilityFindings = accessibilityFindings;

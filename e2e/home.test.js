@@ -6,6 +6,8 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
@@ -65,6 +67,57 @@ test('the Home tab is the real home with the cards of the configuration, free of
   await page.getByTestId('home-cta-EMBARKATIONCARD').waitFor();
   assert.equal(await page.getByTestId('home-cta-TACITIZEN').count(), 0);
   await page.getByTestId('home-useful-information').waitFor();
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="home-view"]'), []);
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+/**
+ * Runs in the page: the controls inside `selector` that assistive technology could not tell apart,
+ * each as its test identifier, role and name. A control is whatever takes the focus, has a role
+ * of its own or is the outermost element under a pointer cursor; hidden subtrees are left out.
+ */
+function namelessControls(selector) {
+  const ROLES = { BUTTON: 'button', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
+  const STRUCTURE = new Set(['presentation', 'none', 'heading', 'img', 'group', 'dialog', 'list', 'listitem']);
+  const STATEFUL = new Set(['checkbox', 'radio', 'switch']);
+  const textOf = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+    if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return '';
+    return node.getAttribute('aria-label') || node.getAttribute('alt') || [...node.childNodes].map(textOf).join(' ');
+  };
+  const pointer = (el) => el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer';
+  const isControl = (el) =>
+    el.tabIndex >= 0 ||
+    (el.hasAttribute('role') && !STRUCTURE.has(el.getAttribute('role'))) ||
+    (pointer(el) && !pointer(el.parentElement));
+  return [...document.querySelector(selector).querySelectorAll('*')]
+    .filter((el) => !el.closest('[aria-hidden="true"]') && isControl(el))
+    .map((el) => {
+      const role = el.getAttribute('role') || ROLES[el.tagName] || (el.tagName === 'A' && el.href ? 'link' : '');
+      const name = (el.getAttribute('aria-label') || textOf(el) || el.getAttribute('placeholder') || '').trim();
+      const state = STATEFUL.has(role) ? el.getAttribute('aria-checked') : 'n/a';
+      return { testID: el.getAttribute('data-testid'), role, name, state };
+    })
+    .filter((control) => !control.role || !control.name || !control.state);
+}
+
+test('every pressable control of Home has a role and a name, and axe finds no unnamed control', async () => {
+  await reset();
+  await control({ name: 'getAppConfig', result: 'banners' });
+  await control({ name: 'getPages', result: 'tagged' });
+  const { page, errors, context } = await openHome();
+  await page.getByTestId('home-cta-TA').waitFor();
+  await page.getByTestId('home-useful-information').getByRole('button').first().waitFor();
+  await page.getByTestId('home-banners').getByText('Apply before you fly').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await page.evaluate(namelessControls, '[data-testid="home-view"]'), []);
+  // The useful-information rows are one button each, their chevron part of it.
+  const rows = page.getByTestId('home-useful-information').getByRole('button');
+  assert.ok((await rows.count()) > 0);
+  assert.equal(await page.getByTestId('home-useful-information').locator('[tabindex] [tabindex]').count(), 0);
   assert.deepEqual(await accessibilityFindings(page, '[data-testid="home-view"]'), []);
   assert.deepEqual(
     errors.map((e) => e.message),
@@ -242,6 +295,152 @@ test('a forced update is prompted at the next start even though the traveller sk
   assert.deepEqual({ forceUpdate, currentVersion }, { forceUpdate: true, currentVersion: '1.0.0' });
   assert.deepEqual(
     errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+/** Where a browser test keeps the screenshots it takes of what it checks. */
+function screenshotFile(name) {
+  const folder = path.join(os.tmpdir(), 'orvane-e2e-screenshots');
+  fs.mkdirSync(folder, { recursive: true });
+  return path.join(folder, name);
+}
+
+/**
+ * Runs in the page: the parts of the call-to-action cards inside `selector` that reach past their
+ * card's box (the picture layer, the title and the description), or whose text runs past its own box.
+ */
+function partsOutsideTheirCard(selector) {
+  const PARTS =
+    '[data-testid$="-background-img"], [data-testid$="-background-fill"], [data-testid^="CTA-card-t"], [data-testid="CTA-card-body"]';
+  const found = [];
+  for (const card of document.querySelector(selector).querySelectorAll('[data-testid="CTA-card-container"]')) {
+    const box = card.getBoundingClientRect();
+    for (const part of card.querySelectorAll(PARTS)) {
+      const r = part.getBoundingClientRect();
+      const outside = r.left < box.left - 1 || r.right > box.right + 1;
+      const overflowing = part.scrollWidth > part.clientWidth + 1;
+      if (outside || overflowing) {
+        found.push(
+          `${part.dataset.testid} "${part.textContent.slice(0, 40)}": ${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(box.left)}..${Math.round(box.right)}`,
+        );
+      }
+    }
+  }
+  return found;
+}
+
+test('in German, French and Portuguese every card text stays inside its card on Home and in the traveller-type and group choices', async () => {
+  await reset();
+  for (const language of ['de', 'fr', 'pt']) {
+    const { page, errors, context } = await environment().newPage({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((id) => localStorage.setItem('appLanguage', id), language);
+    await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('home-cta-EMBARKATIONCARD').waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => window.__orvane.store.getState().app.currentLang), language);
+    assert.deepEqual(await page.evaluate(partsOutsideTheirCard, '[data-testid="home-view"]'), [], `${language} Home`);
+    // Home's cards, banner and look-ups all stand on one side margin.
+    const edges = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="home-view"] [data-testid="CTA-card-container"], [data-testid="AnnouncementCard-container"]',
+        ),
+      ]
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .map((el) => {
+          const visible = el.querySelector('[data-testid$="-background-img"], [data-testid$="-background-fill"]') ?? el;
+          const r = visible.getBoundingClientRect();
+          return `${Math.round(r.left)}..${Math.round(r.right)}`;
+        }),
+    );
+    assert.ok(edges.length > 2);
+    assert.deepEqual([...new Set(edges)], [edges[0]], `${language} Home margins`);
+    await page.screenshot({ path: screenshotFile(`home-cards-${language}.png`), fullPage: true });
+
+    for (const [step, view] of [
+      ['USER_TYPE', 'user-type-selection'],
+      ['INDIVIDUAL_GROUP', 'group-or-individual'],
+    ]) {
+      await page.evaluate((name) => {
+        const { flow } = window.__orvane;
+        flow.start('TA');
+        flow.navigate(name);
+      }, step);
+      await page
+        .getByTestId(view)
+        .getByTestId('CTA-card-container')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10000 });
+      assert.deepEqual(
+        await page.evaluate(partsOutsideTheirCard, `[data-testid="${view}"]`),
+        [],
+        `${language} ${view}`,
+      );
+      await page.screenshot({ path: screenshotFile(`${view}-${language}.png`) });
+    }
+    assert.deepEqual(
+      errors.map((e) => e.message),
+      [],
+    );
+    await context.close();
+  }
+});
+
+/** Runs in the page: the contrast of a text's colour on what is drawn behind it (its ancestors' fills, tints laid over them). */
+function contrastBehind(element) {
+  const rgba = (text) => {
+    const [r, g, b, a = 1] = text.match(/[\d.]+/g).map(Number);
+    return { r, g, b, a };
+  };
+  const layers = [];
+  for (let el = element; el; el = el.parentElement) {
+    const fill = rgba(getComputedStyle(el).backgroundColor);
+    if (fill.a > 0) layers.push(fill);
+    if (fill.a === 1) break;
+  }
+  let under = { r: 255, g: 255, b: 255 };
+  for (const layer of layers.reverse()) {
+    under = {
+      r: layer.r * layer.a + under.r * (1 - layer.a),
+      g: layer.g * layer.a + under.g * (1 - layer.a),
+      b: layer.b * layer.a + under.b * (1 - layer.a),
+    };
+  }
+  const luminance = ({ r, g, b }) => {
+    const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [light, dark] = [luminance(rgba(getComputedStyle(element).color)), luminance(under)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('with the card pictures missing, after a reload and with the backend down, the primary title stays readable on the card fill', async () => {
+  await reset();
+  // Every picture of the object store is missing.
+  await control({ name: 'storageObject', mode: '404' });
+  const { page, errors, context } = await openHome();
+  const title = page.getByTestId('home-cta-TA').getByTestId('CTA-card-title');
+  await title.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('home-cta-TA').locator('img').count(), 0);
+  assert.ok((await title.evaluate(contrastBehind)) >= 4.5);
+
+  // After a reload with every backend service unreachable, the card still draws its fill under the title.
+  const { ports } = environment().backend;
+  const services = new Set(Object.values(ports).map(String));
+  await context.route(
+    (url) => url.hostname === '127.0.0.1' && services.has(url.port),
+    (route) => route.abort('connectionrefused'),
+  );
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  const contrast = await title.evaluate(contrastBehind);
+  await page.screenshot({ path: screenshotFile('home-missing-picture.png') });
+  assert.ok(contrast >= 4.5, `the title's contrast is ${contrast.toFixed(2)}:1`);
+  assert.deepEqual(
+    errors
+      .map((e) => e.message)
+      .filter((message) => !/ERR_CONNECTION_REFUSED|ERR_FAILED|Failed to fetch/.test(message)),
     [],
   );
   await context.close();

@@ -133,3 +133,51 @@ test("the kit gallery's address search lists the stand-in's places and the extra
   );
   await context.close();
 });
+
+test('the country list draws SVG flags fetched per row, and no flag is in the first scripts', async () => {
+  const { page, context, errors } = await environment().newPage({ viewport: PHONE });
+  // Every flag drawing of the set has this frame; the scripts that hold one are recorded.
+  const flagScripts = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const text = await response.text().catch(() => '');
+    if (text.includes('0 0 513 342')) flagScripts.push(new URL(response.url()).pathname);
+  });
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
+  const firstScripts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]')).map((s) => new URL(s.src).pathname),
+  );
+  assert.ok(firstScripts.length > 0);
+  assert.deepEqual(
+    flagScripts.filter((script) => firstScripts.includes(script)),
+    [],
+  );
+  assert.deepEqual(flagScripts, [], 'Home fetches no flag');
+
+  await page.evaluate(() => {
+    const { store, flow } = window.__orvane;
+    store.dispatch({ type: 'enrollment/setEnrollmentType', payload: { enrollmentType: 'TA' } });
+    store.dispatch({ type: 'enrollment/setGroupEnrollment', payload: { groupEnrollment: false } });
+    flow.navigate('RESIDENCE_COUNTRY');
+  });
+  const search = page.getByPlaceholder('Select your country of residence');
+  await search.waitFor({ state: 'visible', timeout: 10000 });
+  await search.fill('deu');
+  const flag = page.getByTestId('DEU').locator('[data-testid="country-flag"]');
+  await flag.locator('svg').first().waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await flag.getAttribute('data-flag'), 'DE');
+  assert.equal(await flag.getAttribute('data-picture'), 'svg');
+  assert.equal(await flag.getAttribute('aria-hidden'), 'true');
+  const box = await flag.boundingBox();
+  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [30, 20]);
+  // The flag came in a script of its own, fetched for the row.
+  assert.ok(flagScripts.length >= 1 && flagScripts.every((script) => !firstScripts.includes(script)));
+  // The row's name stays text, with no emoji beside it.
+  assert.equal((await page.getByTestId('DEU').textContent()).trim(), 'Germany');
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});

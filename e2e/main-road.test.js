@@ -13,6 +13,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { sharedEnvironment } = require('./harness');
+const { docsScreenshot } = require('./docsScreenshot');
 const { fillContactFields, fillTripFields } = require('./roadSteps');
 const keyPaths = require('../src/i18n/keys/keyPaths.json');
 
@@ -290,11 +291,15 @@ test('a visitor application saved and left at the contact step is resumed there 
   }
 });
 
-/** Home to the confirmed payment: every step of one traveller's TA application, then the checkout. */
-async function applyAndPay(page, seen) {
+/**
+ * Home to the confirmed payment: every step of one traveller's TA application, then the checkout.
+ * With `docs`, the filled contact step and the chosen tier are the docs' screenshots.
+ */
+async function applyAndPay(page, seen, { docs = false } = {}) {
   await startOnHome(page, seen);
   await scanAndSelfie(page, seen);
   await fillContact(page);
+  if (docs) await docsScreenshot(page, 'road-contact.png');
   await page.getByTestId('button-containercontact-info-main').click();
   await page.getByTestId('trip-info').waitFor({ state: 'visible', timeout: 15000 });
   await checkScreen(page, seen, 'trip');
@@ -338,6 +343,7 @@ async function applyAndPay(page, seen) {
   await page.getByTestId('MULTIPLE_STANDARD').waitFor({ state: 'visible', timeout: 10000 });
   await checkScreen(page, seen, 'processing period');
   await page.getByTestId('MULTIPLE_STANDARD').click();
+  if (docs) await docsScreenshot(page, 'checkout-tier.png');
   await page.getByTestId('button-container-processing-period').click();
   // The extras between the tier and the donation are passed without a choice, each on its own step.
   await onCheckoutStep(page, 'HEALTH_SERVICE');
@@ -389,7 +395,7 @@ test('one traveller applies from Home with the required document, pays a tier an
     }
   });
   try {
-    await applyAndPay(page, seen);
+    await applyAndPay(page, seen, { docs: true });
 
     await page.waitForFunction(() => Boolean(window.__orvane.store.getState().trips['REF-TIERS']), null, {
       timeout: 20000,
@@ -469,6 +475,7 @@ test('one traveller applies from Home with the required document, pays a tier an
     await page.getByTestId('tab-TripsStack').click();
     await page.getByTestId('trips-view').getByTestId('trip-card-container').first().waitFor({ timeout: 15000 });
     await checkScreen(page, seen, 'trips after reload');
+    await docsScreenshot(page, 'trips.png');
     const after = await storeState(page, () => {
       const s = window.__orvane.store.getState();
       return { trips: Object.keys(s.trips), draft: s.draftApplications };
@@ -582,6 +589,7 @@ test('the traveller of the issued application is kept as a profile, on the Profi
     await checkScreen(page, seen, 'profiles');
     assert.match(await header.getByTestId('profile-card-name').textContent(), /ALEX/);
     assert.equal(await header.getByTestId('profile-card-avatar-image').count(), 1);
+    await docsScreenshot(page, 'profiles.png');
 
     // A new application: the dodirava step offers the saved profile beside the scan.
     await page.getByTestId('tab-HomeStack').click();

@@ -7,7 +7,9 @@
 // selfie, the stand-in card sheet pays, and the Trips tab shows the trip with the names of the
 // page's zone. No request leaves the app's origin and the stand-in backend's, no page error
 // shows, and the recognition and face detection code and models load only once their step opens,
-// never with the first scripts, and are kept by the browser for the next use.
+// never with the first scripts, and are kept by the browser for the next use. On every screen and
+// sheet of the road, and on each tab, axe (WCAG 2.1 A and AA, contrast included) finds nothing
+// critical or serious.
 
 const fs = require('fs');
 const path = require('path');
@@ -17,6 +19,7 @@ const assert = require('node:assert/strict');
 const { FRAME, writeCaptureClip } = require('../scripts/draw-capture-pictures');
 const { faceFrameAt } = require('../scripts/draw-face-frames');
 const { fakeCameraEnvironment, launchFakeCamera } = require('./fakeCamera');
+const { accessibilityFindings } = require('./harness');
 const { fillContactFields, fillTripFields, visible } = require('./roadSteps');
 
 const environment = fakeCameraEnvironment('release-road-', {
@@ -146,16 +149,40 @@ async function cachedModels(page) {
   };
 }
 
+/**
+ * The axe audit of the road: `check(where)` runs axe on the whole page as it shows and keeps its
+ * critical and serious findings under `where`; `findings` holds them all, to be asserted at the end
+ * (one walk reports every screen that fails).
+ */
+function accessibilityAudit(page) {
+  const findings = {};
+  return {
+    findings,
+    async check(where) {
+      const found = await accessibilityFindings(page);
+      if (found.length > 0) findings[where] = found;
+    },
+  };
+}
+
 /** Home's TA card to the dodirava step: traveller type, the terms, applying alone, the residence. */
-async function startOnHome(page) {
+async function startOnHome(page, audit) {
   await page.getByTestId('home-cta-TA').getByTestId('button-container').first().click();
+  await visible(page.getByTestId('user-type-visitor'));
+  await audit.check('traveller type');
   await page.getByTestId('user-type-visitor').getByTestId('CTA-card-container').click();
+  await visible(page.getByTestId('button-container-content-and-policy-continue'));
+  await audit.check('information page');
   await page.getByTestId('button-container-content-and-policy-continue').click();
   await visible(page.getByTestId('agree-checkbox'));
   await page.getByTestId('agree-checkbox').click();
+  await audit.check('terms, agreed');
   await page.getByTestId('button-container-content-and-policy-continue').click();
+  await visible(page.getByTestId('individual-card'));
+  await audit.check('individual or group');
   await page.getByTestId('individual-card').click();
   await visible(page.getByTestId('countries-list'));
+  await audit.check('country of residence');
   const next = page.getByTestId('button-container').last();
   // A tap while the list is still being filled can be lost: the row is tapped again (choosing a
   // country is no toggle) until the button takes it.
@@ -174,31 +201,46 @@ async function startOnHome(page) {
   }
   await next.click();
   await visible(page.getByTestId('button-container-scan-dodirava'));
+  await audit.check('dodirava step');
 }
 
 /** The contact step: phone, e-mail, a stand-in place, an occupation and one emergency contact. */
-async function fillContact(page) {
-  await fillContactFields(page, CONTACT);
+async function fillContact(page, audit) {
+  await visible(page.getByTestId('contact-info'));
+  await audit.check('contact step');
+  await fillContactFields(page, CONTACT, { onSheet: (sheet) => audit.check(`contact step: ${sheet}`) });
   await page.getByTestId('button-containercontact-info-main').click();
 }
 
 /** The trip step: purpose, dates, flight, countries and a stand-in place of stay. */
-async function fillTrip(page) {
-  await fillTripFields(page);
+async function fillTrip(page, audit) {
+  await visible(page.getByTestId('trip-info'));
+  await audit.check('trip step');
+  await fillTripFields(page, { onSheet: (sheet) => audit.check(`trip step: ${sheet}`) });
   await page.getByTestId('button-containertrip-continue').click();
 }
 
 /** The health questions, then the customs questions, each answered No. */
-async function answerQuestions(page) {
+async function answerQuestions(page, audit) {
   const health = page.getByTestId('questions-view').last();
   await visible(health);
   await health.getByTestId('question-1').getByTestId('YesNoItem-No').click();
+  await audit.check('health questions, answered');
   await health.getByTestId('button-containerquestions-continue').click();
   const customs = page.getByTestId('questions-view').last();
   await visible(customs.getByTestId('question-7'));
   for (let i = 0; i < 8; i += 1) await customs.getByTestId(`question-${i}`).getByTestId('YesNoItem-No').click();
+  await audit.check('customs questions, answered');
   await customs.getByTestId('button-containerquestions-continue').click();
 }
+
+/** The tabs a traveller can always reach, each with the view it shows. */
+const TABS = [
+  ['HomeStack', 'home-view'],
+  ['TripsStack', 'trips-view'],
+  ['ProfilesStack', 'profiles-view'],
+  ['SettingsScreen', 'settings-screen'],
+];
 
 test('the release build walks from Home to the issued trip on the camera: the zone read from its frames, the selfie taken by the detector, the scanned names on the trip', async () => {
   const clip = path.join(environment.clips, 'road.y4m');
@@ -218,7 +260,9 @@ test('the release build walks from Home to the issued trip on the camera: the zo
     const { page } = await openApp();
     await visible(page.getByTestId('home-view'), 20000);
     assert.equal(await page.evaluate(() => typeof window.__orvane), 'undefined', 'a release build has no test hooks');
-    await startOnHome(page);
+    const audit = accessibilityAudit(page);
+    await audit.check('Home');
+    await startOnHome(page, audit);
 
     // The scan: the zone is read from the camera's frames of the page.
     road.step = 'scan';
@@ -226,12 +270,16 @@ test('the release build walks from Home to the issued trip on the camera: the zo
     const scanner = page.getByTestId('mrz-scan-screen');
     await visible(scanner, 10000);
     assert.equal(await scanner.getByTestId('mrz-sample').count(), 0, 'a release build offers no sample zone');
+    await audit.check('dodirava scan');
     await scanner.waitFor({ state: 'detached', timeout: CAPTURE_MS });
     const number = page.getByTestId('ScanDodiravaView-number').last();
     await visible(number);
     assert.equal((await number.textContent()).trim(), HOLDER.number);
     assert.equal((await page.getByTestId('ScanDodiravaView-name').last().textContent()).trim(), HOLDER.names);
+    await audit.check('scanned dodirava');
     await page.getByTestId('ScanDodiravaView-confirm').last().click();
+    await visible(page.getByTestId('button-container-dodirava-next').last());
+    await audit.check('dodirava step, scanned');
 
     // The selfie: the detector finds the face, counts down and judges the burst's shots.
     road.step = 'selfie';
@@ -245,28 +293,33 @@ test('the release build walks from Home to the issued trip on the camera: the zo
       .filter({ has: page.getByTestId('SelfieItem-image'), hasNot: page.getByTestId('SelfieItem-invalid') })
       .first();
     await visible(valid, CAPTURE_MS);
+    await audit.check('selfie shots');
     await valid.click();
     await visible(page.getByTestId('SelfieView-Success'), 30000);
+    await audit.check('selfie taken');
     await page.getByTestId('button-container-selfie-continue').click();
 
     road.step = 'details';
-    await fillContact(page);
-    await fillTrip(page);
-    await answerQuestions(page);
+    await fillContact(page, audit);
+    await fillTrip(page, audit);
+    await answerQuestions(page, audit);
     const confirm = page.getByTestId('ConfirmAndProceedView');
     await visible(confirm);
     await page.getByTestId('declaration-self').click();
+    await audit.check('confirmation, declared');
     await page.getByTestId('button-containerconfirm-continue').click();
 
     // The submission's one tier, then the card sheet of the payment provider's stand-in confirms the payment.
     await visible(page.getByTestId('STANDARD'), 20000);
     await page.getByTestId('STANDARD').click();
+    await audit.check('checkout: tier chosen');
     await page.getByTestId('button-container-processing-period').click();
     const sheet = page.getByTestId('card-sheet');
     await visible(sheet, 20000);
     await page.getByTestId('card-sheet-number').fill('4242 4242 4242 4242');
     await page.getByTestId('card-sheet-expiry').fill('12/39');
     await page.getByTestId('card-sheet-cvc').fill('123');
+    await audit.check('checkout: card sheet, filled');
     await page.getByTestId('card-sheet-pay').click();
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
 
@@ -274,6 +327,18 @@ test('the release build walks from Home to the issued trip on the camera: the zo
     const card = page.getByTestId('trips-view').getByTestId('trip-card-container').first();
     await visible(card, 30000);
     assert.equal((await card.getByTestId('trip-card-single-traveler-name').textContent()).trim(), HOLDER.names);
+    // The issued trip's details open in a sheet over the Trips tab; closed, it leaves the tab.
+    const close = page.getByTestId('button-container-TA-detail-close');
+    await visible(close, 15000);
+    await audit.check('trip details sheet');
+    await close.click();
+    await close.waitFor({ state: 'hidden', timeout: 10000 });
+    // Every tab, Trips with the issued trip on it.
+    for (const [tab, view] of TABS) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await visible(page.getByTestId(view));
+      await audit.check(`${tab} tab`);
+    }
 
     // Nothing went elsewhere; the recognition and detection code and models came with their steps.
     assert.deepEqual(traffic.elsewhere, []);
@@ -299,6 +364,7 @@ test('the release build walks from Home to the issued trip on the camera: the zo
     // The browser keeps both models for the next use.
     assert.deepEqual(await cachedModels(page), { ocr: [OCR_MODEL], face: FACE_MODELS });
     assert.deepEqual(errors, []);
+    assert.deepEqual(audit.findings, {}, 'critical or serious axe findings on the road');
   } finally {
     await browser.close();
   }

@@ -6,6 +6,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { accessibilityFindings, sharedEnvironment } = require('./harness');
+const { docsScreenshot } = require('./docsScreenshot');
 
 const environment = sharedEnvironment();
 
@@ -59,6 +60,7 @@ test('the Settings tab shows its rows in English, without raw key paths, and ope
     assert.ok(text.includes('English'));
     assert.doesNotMatch(text, /\b(misc|common_labels|kelvra)\.[a-z_]+/);
     assert.match(text, /, 2020- \d{4}\./);
+    await docsScreenshot(page, 'settings.png');
     assert.deepEqual(await accessibilityFindings(page, '[data-testid="settings-screen"]'), []);
 
     await page.getByTestId('settings-row-language').click();

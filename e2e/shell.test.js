@@ -2,6 +2,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
+const { docsScreenshot } = require('./docsScreenshot');
 const { sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
@@ -90,6 +91,70 @@ test('turned to landscape and back, the tab bar follows the new frame: labels be
   await settles('beside');
   await page.setViewportSize({ width: 390, height: 844 });
   await settles('below');
+
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('in a wide window the content sits in a centred column with its tab bar, and a sheet opens as a centred dialog', async () => {
+  const viewport = { width: 1280, height: 800 };
+  const { page, errors, context } = await environment().newPage({ viewport });
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('home-view').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-cta-EMBARKATIONCARD').getByTestId('CTA-card-image').waitFor();
+
+  const box = (locator) => locator.first().boundingBox();
+  const column = await box(page.getByTestId('content-column'));
+  // No wider than a tablet, centred, the window's full height.
+  assert.ok(column.width > 390 && column.width <= 768, `column width ${column.width}`);
+  assert.ok(Math.abs(column.x - (viewport.width - column.x - column.width)) <= 1, `centred ${JSON.stringify(column)}`);
+  assert.equal(column.height, viewport.height);
+
+  // The tab bar spans the column at its foot, below the screen.
+  const home = await box(page.getByTestId('home-view'));
+  const first = await box(page.getByTestId('tab-HomeStack'));
+  const last = await box(page.getByTestId('tab-SettingsScreen'));
+  assert.ok(Math.abs(first.x - column.x) <= 1 && Math.abs(last.x + last.width - (column.x + column.width)) <= 1);
+  assert.ok(first.y >= home.y + home.height - 1 && Math.abs(first.y + first.height - viewport.height) <= 1);
+
+  // A Home picture fills the column's card at its own shape (3:1), cropped rather than stretched.
+  const picture = await box(page.getByTestId('home-cta-EMBARKATIONCARD').getByTestId('CTA-card-image'));
+  assert.ok(picture.x >= column.x && picture.x + picture.width <= column.x + column.width, 'picture in the column');
+  assert.ok(Math.abs(picture.width / picture.height - 3) < 0.05, `picture ${picture.width}x${picture.height}`);
+  // A width worked out from the window's width takes the column's: the header's shadow line.
+  assert.equal((await box(page.getByTestId('home-header-shadow'))).width, column.width);
+
+  await docsScreenshot(page, 'home-wide.png');
+
+  // A fitted sheet (a short message) opens as a dialog of the column's width, centred both ways.
+  await page.evaluate(() => window.__orvane.showErrorMessage('Something went wrong.'));
+  await page.getByTestId('prompt').waitFor({ state: 'visible', timeout: 5000 });
+  const dialogPlace = () =>
+    page.evaluate(() => {
+      const r = document
+        .querySelector('[data-testid="prompt"]')
+        .closest('[data-testid="bottom-sheet-content"]')
+        .getBoundingClientRect();
+      return { left: r.left, right: innerWidth - r.right, top: r.top, bottom: innerHeight - r.bottom, width: r.width };
+    });
+  await page.waitForFunction(
+    () => {
+      const r = document
+        .querySelector('[data-testid="prompt"]')
+        .closest('[data-testid="bottom-sheet-content"]')
+        .getBoundingClientRect();
+      return r.height > 0 && Math.abs(r.top - (innerHeight - r.bottom)) <= 2;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  const dialog = await dialogPlace();
+  assert.equal(dialog.width, column.width);
+  assert.ok(Math.abs(dialog.left - dialog.right) <= 1, `centred across ${JSON.stringify(dialog)}`);
+  assert.ok(dialog.bottom > 100, `off the bottom edge ${JSON.stringify(dialog)}`);
 
   assert.deepEqual(
     errors.map((e) => e.message),

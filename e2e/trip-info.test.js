@@ -25,7 +25,8 @@ async function pickDate(page, field, date) {
 
 async function pickCountry(page, placeholder, search, alpha3) {
   await page.getByPlaceholder(placeholder).click();
-  const field = page.getByPlaceholder('Select your country of residence');
+  // The chooser's search field asks the field's question.
+  const field = page.getByRole('dialog').getByPlaceholder(placeholder);
   await field.waitFor({ state: 'visible', timeout: 5000 });
   await field.fill(search);
   const row = page.getByTestId(alpha3);
@@ -36,6 +37,8 @@ async function pickCountry(page, placeholder, search, alpha3) {
 
 test('a TA application fills its trip step with dates, an airline, countries and a place, and moves on', async () => {
   await control('/__control/reset', {});
+  // British Airways' logo fails to load: its row shows the code badge instead.
+  await control('/__control/answer', { name: 'carrierLogo', codes: { BA: 404 } });
   const { page, context, errors } = await environment().newPage({ viewport: PHONE });
   await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });

@@ -3,5 +3,10 @@
 'use strict';
 
 module.exports = {
-  GENERATORS: ['scripts/generate-countries.js', 'scripts/generate-schemas.js', 'scripts/generate-pages.js'],
+  GENERATORS: [
+    'scripts/generate-countries.js',
+    'scripts/generate-schemas.js',
+    'scripts/generate-pages.js',
+    'scripts/generate-flags.js',
+  ],
 };

@@ -2,6 +2,8 @@
 //   GET /rtdb/<node path>.json                  a node of fixtures/assets/node.json (null when absent)
 //   GET /storage/v0/b/<bucket>/o/<object>       the object's metadata, with its download token
 //   GET ...?alt=media&token=<token>             the object's file (403 for a wrong token)
+//   GET /storage/<object>?alt=media             the object's file at its public address, without a
+//                                               token (the form of the extras configuration's logos)
 // Only the objects listed in fixtures/assets/objects.json exist. Besides the server's answer
 // modes, a test can break single objects through the answer of "storageObject":
 //   {"name": "storageObject", "objects": {"audio/beep.mp3": {"media": "noanswer", "metadata": 404}}}
@@ -58,6 +60,27 @@ function broken(choice, req) {
   };
 }
 
+function objectFile(name, entry) {
+  return {
+    headers: { 'Content-Type': entry.contentType },
+    body: fs.readFileSync(path.join(ASSETS, name)),
+  };
+}
+
+/**
+ * The answer for the object `name` of the index: 404 when the index does not list it, the test's
+ * breakage for its file (`media`) or its metadata when one is chosen, else what `answerWith` gives.
+ */
+function objectAnswer(name, media, { req, answer }, answerWith) {
+  const objects = readJson('objects.json');
+  const entry = Object.prototype.hasOwnProperty.call(objects, name) ? objects[name] : null;
+  if (!entry) return { status: 404, body: { error: { code: 404, message: 'Not Found.' } } };
+  const choice = ((answer.objects || {})[name] || {})[media ? 'media' : 'metadata'];
+  const failure = broken(choice, req);
+  if (failure) return failure.dropped ? undefined : failure;
+  return answerWith(name, entry);
+}
+
 module.exports = [
   {
     service: 'outside',
@@ -78,22 +101,27 @@ module.exports = [
     name: 'storageObject',
     handler: ({ params, url, req, answer }) => {
       const bucket = decodeURIComponent(params.groups.bucket);
-      const name = decodeURIComponent(params.groups.object);
-      const objects = readJson('objects.json');
-      const entry = Object.prototype.hasOwnProperty.call(objects, name) ? objects[name] : null;
-      if (!entry) return { status: 404, body: { error: { code: 404, message: 'Not Found.' } } };
       const media = url.searchParams.get('alt') === 'media';
-      const choice = ((answer.objects || {})[name] || {})[media ? 'media' : 'metadata'];
-      const failure = broken(choice, req);
-      if (failure) return failure.dropped ? undefined : failure;
-      if (!media) return { body: metadata(bucket, name, entry) };
-      if (url.searchParams.get('token') !== DOWNLOAD_TOKEN) {
-        return { status: 403, body: { error: { code: 403, message: 'Permission denied.' } } };
+      return objectAnswer(decodeURIComponent(params.groups.object), media, { req, answer }, (name, entry) => {
+        if (!media) return { body: metadata(bucket, name, entry) };
+        if (url.searchParams.get('token') !== DOWNLOAD_TOKEN) {
+          return { status: 403, body: { error: { code: 403, message: 'Permission denied.' } } };
+        }
+        return objectFile(name, entry);
+      });
+    },
+  },
+  {
+    // The public address of an object (its name encoded as one path segment): only its file.
+    service: 'outside',
+    method: 'GET',
+    path: /^\/storage\/(?<object>[^/]+)$/,
+    name: 'storageObject',
+    handler: ({ params, url, req, answer }) => {
+      if (url.searchParams.get('alt') !== 'media') {
+        return { status: 400, body: { error: { code: 400, message: 'Only alt=media is served here.' } } };
       }
-      return {
-        headers: { 'Content-Type': entry.contentType },
-        body: fs.readFileSync(path.join(ASSETS, name)),
-      };
+      return objectAnswer(decodeURIComponent(params.groups.object), true, { req, answer }, objectFile);
     },
   },
 ];

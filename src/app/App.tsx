@@ -7,6 +7,7 @@ import { loadKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
+import { showFocusOutline } from '../platform/focusOutline';
 import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
@@ -40,6 +41,9 @@ const releaseLateLoads = holdLateLoads();
 // leaves the system font), and the icons find their glyph font registered when they are first
 // drawn.
 void loadKitFonts();
+
+// The control that keyboard focus is on shows an outline (in the browser).
+showFocusOutline();
 
 /**
  * Runs `then` once the first real screen has been drawn after the start-up's reset: its module is

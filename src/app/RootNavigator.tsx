@@ -16,6 +16,7 @@ import { deepLinkingHelper } from './deepLinks/deepLinkingHelper';
 import { InactivityDetector } from './InactivityDetector';
 import { KioskAlert } from './kiosk/KioskAlert';
 import { KitGalleryRoute } from './kitGallery/KitGalleryRoute';
+import { ContentColumn } from './navigation/ContentColumn';
 import { logScreen, setLastLoggedRoute } from './navigation/logScreen';
 import { RootNavigation } from './navigation/RootNavigation';
 import { IntroSlidesManager } from './screens/IntroSlidesManager';
@@ -88,7 +89,9 @@ export function RootNavigator() {
   const screensAndSheets = useMemo(
     () => (
       <>
-        <RootNavigation />
+        <ContentColumn>
+          <RootNavigation />
+        </ContentColumn>
         <KitGalleryRoute />
         <GlobalSheets />
       </>

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { ensurePluralRules } from '../platform/pluralRules';
 import { toHindiNumerals } from '../utils/toHindiNumerals';
 import en from './translations/en';
 
@@ -20,6 +21,8 @@ function arabicDigitsFormat(value: unknown, lng: string | undefined): string {
  * are added when a language is first used (`loadLanguage`), and the start
  * language is applied by the start-up of the language.
  */
+// Counted texts choose their plural form through the platform's plural rules.
+ensurePluralRules();
 const i18n = createInstance();
 
 i18n.use(initReactI18next).init({

@@ -6,9 +6,11 @@ import { switchKioskToAlert, switchKioskToApp } from '../../state/slices/kioskSl
 import { store } from '../../state/store';
 import { drawRoot } from './drawRoot';
 
-/** The text of the kiosk's countdown alert with `n` seconds left. */
+/** The text of the kiosk's countdown alert with `n` seconds left; one second is said in the singular. */
 export const countdownMessage = (n: number) =>
-  `${i18n.t('kiosk_helpers.message_start')}${n}${i18n.t('kiosk_helpers.message_end')}`;
+  n === 1
+    ? i18n.t('kiosk_helpers.message_one', { seconds: n })
+    : `${i18n.t('kiosk_helpers.message_start')}${n}${i18n.t('kiosk_helpers.message_end')}`;
 
 /** Runs every test of the enclosing block on the fake clock, with the console's lines kept quiet. */
 export function onFakeClockQuietly() {

@@ -41,7 +41,7 @@ function KioskAlertDialog({ countdown, show }: KioskAlertProps & { show: boolean
     <Alert
       show={show}
       title={t('kiosk_helpers.title')}
-      message={t('kiosk_helpers.message', { seconds: countdown })}
+      message={t('kiosk_helpers.message', { count: countdown, seconds: countdown })}
       showCancelButton
       showConfirmButton
       cancelText={t('kiosk_helpers.discard')}

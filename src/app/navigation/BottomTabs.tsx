@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/foundation/Icon';
-import { useTheme } from '../../components/theme';
+import { FontFamilies, useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
 import type { BottomTabParamList, BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
@@ -18,6 +18,8 @@ type TabFrameParamList = BottomTabParamList & DevelopmentTabParamList;
 type TabRouteName = keyof TabFrameParamList;
 
 const Tab = createBottomTabNavigator<TabFrameParamList>();
+
+const tabLabel = { fontFamily: FontFamilies.medium_500 };
 
 interface TabDefinition {
   component: React.ComponentType;
@@ -75,11 +77,13 @@ export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly 
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.primary,
+        tabBarActiveTintColor: theme.colors.primaryText,
         tabBarInactiveTintColor: theme.colors.black,
         tabBarStyle: single ? { display: 'none' } : theme.colors.bg_white,
         tabBarHideOnKeyboard: true,
         tabBarAllowFontScaling: false,
+        // The tab titles are set in the kit's type face, as every other text is.
+        tabBarLabelStyle: tabLabel,
       }}
     >
       {names.map((name) => {

@@ -27,7 +27,8 @@ export function headerWithoutRightIcon({ navigation }: NativeStackHeaderProps) {
 function FlowHeader({ onBack, onProgress }: { onBack: () => void; onProgress?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: insets.top }}>
+    // The back and checklist buttons keep the screen's side padding.
+    <View style={{ paddingTop: insets.top, paddingHorizontal: 16 }}>
       <EnrollmentFlowHeader leftPress={onBack} rightPress={onProgress} hideRightAction={!onProgress} />
     </View>
   );

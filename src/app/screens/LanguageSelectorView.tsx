@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../../components/foundation/Container';
+import { useContentWindow } from '../../platform/contentColumn';
 import { languageFlag } from '../preferences/languageFlag';
 import { isTablet, Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
@@ -46,7 +47,7 @@ function refreshDocuments(): void {
 export function LanguageSelectorView() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useContentWindow();
   const [cells] = useState<LanguageCell[]>(() =>
     BuildConfig.languages.map((row) => ({ id: row.id, title: row.text, flag: languageFlag(row.flag) })),
   );

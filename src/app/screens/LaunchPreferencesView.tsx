@@ -97,18 +97,18 @@ export function LaunchPreferencesView() {
           onValueChange={pick}
           onDonePress={done}
           containerStyle={styles.pickerBox}
-          innerStyles={languageBar(colors.primary)}
+          innerStyles={languageBar(colors.primary, String(colors.text_on_fill.color))}
         />
       </View>
     </Screen>
   );
 }
 
-/** The language choice as a bar in the primary colour, with white, bold, centred text. */
-function languageBar(primary: string): PickerInnerStyles {
+/** The language choice as a bar in the primary colour, with bold, centred text in the label colour for that fill. */
+function languageBar(primary: string, label: string): PickerInnerStyles {
   const bar: ViewStyle = { height: 43, paddingVertical: 0, borderWidth: 0, backgroundColor: primary };
   const text: TextStyle = {
-    color: 'white',
+    color: label,
     fontFamily: FontFamilies.bold_700,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -119,7 +119,7 @@ function languageBar(primary: string): PickerInnerStyles {
     headlessAndroidContainer: bar,
     inputIOS: text,
     inputAndroid: text,
-    iconColor: 'white',
+    iconColor: label,
   };
 }
 

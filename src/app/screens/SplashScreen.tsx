@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon, provideDrawings } from '../../components/foundation/Icon';
 import { ColorPalette, Typography, useTheme } from '../../components/theme';
 import { isKelvra } from '../../services/profiles/groups';
+import { useAppSelector } from '../../state/hooks';
 import { AppManifest } from '../AppManifest';
 
 const SPLASH_FADE_MS = 750;
@@ -49,11 +50,24 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
   const layer = useRef<View>(null);
+  // A sheet opened before the splash goes (a link, a forced update) must not wait behind it.
+  const sheetOpen = useAppSelector((s) => s.bottomSheet.visible || s.secondaryBottomSheet.visible);
 
   // The fade starts with the drawing that takes the splash away (the first real screen's), before
   // that drawing is painted, rather than after the effects of the screens below have run.
   useLayoutEffect(() => {
-    if (isVisible) return;
+    if (isVisible || faded) return;
+    if (sheetOpen) {
+      // Gone at once, without the fade: the open sheet is what the traveller has to see.
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      const node: unknown = layer.current;
+      if (hasElementStyle(node)) node.style.opacity = '0';
+      // Latched at once: the splash must not come back when the sheet closes.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setFaded(true);
+      return;
+    }
     // In the browser each step is written to the layer's style in the frame it is computed for. (An
     // animated style there draws the splash anew for every step, which takes the page's one thread
     // from the screen below and shows each step a frame late.) Phones run the fade natively.
@@ -69,11 +83,12 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
       toValue: 0,
       duration: SPLASH_FADE_MS,
       useNativeDriver: !inStyle,
-    }).start(({ finished }) => {
-      if (finished) setFaded(true);
+    }).start(() => {
+      // Also when the fade was cut short: the splash never stays over what is below it.
+      setFaded(true);
     });
     return listener === null ? undefined : () => opacity.removeListener(listener);
-  }, [isVisible, opacity]);
+  }, [isVisible, faded, sheetOpen, opacity]);
 
   const ownerText = String(t('common_labels.site_owner'));
   // What the layer shows is made once for its texts and colour: the fade's start draws the layer
@@ -86,14 +101,14 @@ export function SplashScreen({ isVisible }: { isVisible: boolean }) {
         ) : (
           <Icon type="svg" name="VisitorLogo" size={200} color={ColorPalette.text_white_always} testID="splash-logo" />
         )}
-        <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.white, styles.center]}>
+        <Text maxFontSizeMultiplier={1.5} style={[Typography.h1, styles.label, styles.center]}>
           {AppManifest.displayName}
         </Text>
         {isKelvra ? null : (
           <>
             <View testID="splash-divider" style={styles.divider} />
             {ownerText.split('|').map((line, i) => (
-              <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.white, styles.center]}>
+              <Text key={i} maxFontSizeMultiplier={1.5} style={[Typography.body1, styles.label, styles.center]}>
                 {line.trim()}
               </Text>
             ))}
@@ -135,7 +150,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  white: { color: ColorPalette.text_white_always },
+  // The texts on the teal fill are drawn in the dark label colour (white on that teal is too
+  // faint); on the wallet's near black they stay white.
+  label: { color: isKelvra ? ColorPalette.text_white_always : ColorPalette.text_on_fill },
   center: { textAlign: 'center' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: ColorPalette.text_white_always, marginVertical: 16 },
 });

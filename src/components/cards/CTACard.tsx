@@ -103,6 +103,7 @@ export function CTACard({
       testID="CTA-card-container"
       onPress={onPress}
       backgroundImage={onPicture ? image : undefined}
+      backgroundFill={onPicture ? look.pictureFill : undefined}
       containerStyle={[look.container, containerStyle]}
     >
       {withBand ? (

@@ -1,4 +1,4 @@
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ColorValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CTACardTypes } from './CTACardTypes';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
@@ -16,6 +16,11 @@ export interface CTACardStyle {
   body?: StyleProp<TextStyle>;
   /** The body's line limit; absent means no limit. */
   numberOfLines?: number;
+  /**
+   * The looks on a picture: the card's own colour, filling it under the picture, so that its
+   * always-white texts stay readable while the picture loads or when there is none.
+   */
+  pictureFill?: ColorValue;
   button?: StyleProp<ViewStyle>;
   tag?: StyleProp<ViewStyle>;
   tintedBackground?: StyleProp<ViewStyle>;
@@ -23,6 +28,7 @@ export interface CTACardStyle {
 
 const row: ViewStyle = { flexDirection: 'row' };
 const column: ViewStyle = { flexDirection: 'column' };
+const shrinkToCard: ViewStyle = { flexShrink: 1, flexGrow: 1 };
 /** No shadow, no background, no padding. */
 const plain = [A.shadow_none, A.bg_transparent, A.p_0];
 const centredRow = [row, A.justify_center, A.alignItems_center];
@@ -36,6 +42,7 @@ const band = (aspectRatio: number): StyleProp<ImageStyle> => [
 export function CTACardStyleSwitcher(type: string | null | undefined, colors: ThemeColors): CTACardStyle {
   const pictureText = [plain, A.alignItems_center, A.p_12];
   const pictureTitle = [Typography.h1, A.text_center, colors.text_white_always];
+  const pictureFill = colors.bg_blue.backgroundColor;
   const bandedSubContainer = [
     colors.bg_card,
     A.pH_12,
@@ -47,12 +54,14 @@ export function CTACardStyleSwitcher(type: string | null | undefined, colors: Th
     case CTACardTypes.PRIMARY:
       return {
         container: centredRow,
+        pictureFill,
         textContainer: pictureText,
         title: pictureTitle,
         button: [colors.bg_accent, { minWidth: '60%' }, A.maxW_100, { marginLeft: 'auto', marginRight: 'auto' }],
       };
     case CTACardTypes.NATIONALITY:
       return {
+        pictureFill,
         textContainer: pictureText,
         title: pictureTitle,
         body: [Typography.body2, A.text_center, colors.text_white_always, A.mTop_12],
@@ -85,7 +94,8 @@ export function CTACardStyleSwitcher(type: string | null | undefined, colors: Th
     case CTACardTypes.SELECT:
       return {
         container: [centredRow, A.p_12],
-        subContainer: [column, A.alignItems_center, A.p_8, A.pBottom_16],
+        // The column takes the card's width (not its texts'), so a long body wraps inside the card.
+        subContainer: [column, A.alignItems_center, A.p_8, A.pBottom_16, shrinkToCard],
         icon: [A.alignSelf_center, A.mBottom_16],
         textContainer: [plain, A.alignItems_center],
         title: [Typography.h4, A.text_left, colors.text_black],

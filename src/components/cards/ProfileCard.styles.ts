@@ -34,7 +34,7 @@ export function getProfileCardStyles(colors: NavigationThemeColors, pinned: bool
     avatarImage: (pinned ? { width: '100%', height: '100%' } : box) as ImageStyle,
     // The pinned picture fills a framed box; the normal one is the box itself.
     imageFrame: pinned ? pinnedBox : null,
-    initials: [pinned ? Typography.h1 : Typography.tag, A.text_white_always],
+    initials: [pinned ? Typography.h1 : Typography.tag, colors.text_on_fill],
     flag: pinned
       ? [Typography.h4, { fontSize: 40, position: 'absolute', top: 30, left: 35 } as TextStyle]
       : [Typography.h4, A.text_right, { top: -16, left: 2 } as TextStyle],

@@ -224,7 +224,7 @@ export function TADetailCard({
               <Text
                 testID="profile-card-avatar-initials"
                 allowFontScaling={false}
-                style={[Typography.h1, colors.text_white]}
+                style={[Typography.h1, colors.text_on_fill]}
               >
                 {initialsOf(profile)}
               </Text>

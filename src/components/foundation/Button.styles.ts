@@ -9,10 +9,10 @@ export const container: readonly ViewStyle[] = [
   A.shadow_none,
   A.justify_center,
   A.alignItems_center,
-  A.row,
-  A.noFlex,
-  // Sized by its content: without this the browser reads flex 0 as a zero basis and the box collapses.
-  { flexBasis: 'auto' },
+  // A row that neither grows nor shrinks and is sized by its content, written as its parts (the
+  // `row` atom carries `flex: 1`): the browser renderer writes a pressable's style inline, where a
+  // `flex` shorthand sets a zero basis and a button in a column of fixed height collapses to its padding.
+  { flexDirection: 'row', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   { padding: isTablet ? 20 : 12 },
 ];
 

@@ -1,6 +1,8 @@
 import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Platform,
   Text,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,7 +12,7 @@ import {
 
 import { container, iconSpacing, spinnerSpacing, textStyle } from './Button.styles';
 import { ButtonStyleSwitcher } from './ButtonStyleSwitcher';
-import { Container } from './Container';
+import { Container, type PressableAccessibility } from './Container';
 import { Icon, type IconProps } from './Icon';
 import { useTheme } from '../theme/useTheme';
 
@@ -19,7 +21,11 @@ interface ButtonLoading {
   loadingText?: string;
 }
 
-export interface ButtonProps {
+/**
+ * A button is named by its text; an icon-only button needs `accessibilityLabel`. The other
+ * accessibility fields are those of `Container`.
+ */
+export interface ButtonProps extends PressableAccessibility {
   /** Required for the button to be drawn. May return a promise: presses are ignored until it settles. */
   onPress?: (event: GestureResponderEvent) => unknown;
   content?: string;
@@ -31,6 +37,27 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * Drawn inside another control whose action it repeats or adorns (a row's chevron, a badge on an
+   * option card). In the browser, where it would be a control nested in a control, it is drawn as
+   * its look alone, without a press, role or Tab stop of its own: a tap on it is the enclosing
+   * control's. Phones keep its own press (there the enclosing control is one element to assistive
+   * technology already).
+   */
+  insideControl?: boolean;
+}
+
+/** The spinner of a loading button, named so that assistive technology says what it is. */
+function LoadingIndicator({ color, withText }: { color?: string; withText: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <ActivityIndicator
+      testID="button-activityIndicator"
+      aria-label={t('misc.accessibility.loading')}
+      color={color}
+      style={withText ? spinnerSpacing.withText : spinnerSpacing.alone}
+    />
+  );
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -49,6 +76,8 @@ export function Button({
   containerStyle,
   customTextStyle,
   testID = '',
+  insideControl = false,
+  ...accessibility
 }: ButtonProps) {
   const { colors } = useTheme();
   const busy = useRef(false);
@@ -78,8 +107,10 @@ export function Button({
     <Container
       testID={`button-container${testID}`}
       disabled={disabled}
-      onPress={handlePress}
+      onPress={insideControl && Platform.OS === 'web' ? undefined : handlePress}
       containerStyle={[container, look.container, containerStyle]}
+      {...accessibility}
+      busy={isLoading || accessibility.busy}
     >
       {icon && !isLoading ? (
         <Icon
@@ -97,13 +128,7 @@ export function Button({
           {isLoading ? (loadingText ?? '') : content}
         </Text>
       ) : null}
-      {isLoading ? (
-        <ActivityIndicator
-          testID="button-activityIndicator"
-          color={look.loadingIndicator}
-          style={loadingText ? spinnerSpacing.withText : spinnerSpacing.alone}
-        />
-      ) : null}
+      {isLoading ? <LoadingIndicator color={look.loadingIndicator} withText={Boolean(loadingText)} /> : null}
     </Container>
   );
 }

@@ -19,7 +19,7 @@ export function ButtonStyleSwitcher(
   colors: ThemeColors,
 ): ButtonLook {
   const off = Boolean(disabled);
-  const iconColor = off ? ColorPalette.disabled_grey : (color ?? colors.primary);
+  const iconColor = off ? ColorPalette.disabled_grey : (color ?? colors.primaryText);
   switch (style) {
     case ButtonStyles.OUTLINE:
       return {
@@ -44,10 +44,11 @@ export function ButtonStyleSwitcher(
       };
     default:
       return {
+        // The label is drawn in the dark text colour: white on the teal or orange fill is too faint.
         container: off ? colors.bg_disabled : colors.bg_primary,
-        text: colors.text_white_always,
-        iconColor: ColorPalette.text_white_always,
-        loadingIndicator: colors.white,
+        text: colors.text_on_fill,
+        iconColor: String(colors.text_on_fill.color),
+        loadingIndicator: String(colors.text_on_fill.color),
       };
   }
 }

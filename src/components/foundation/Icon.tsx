@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ComponentType } from 'react';
-import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { DrawingProps } from '../../assets/icons/DrawingProps';
 import { lateModule, useLateModule } from '../../platform/lateModule';
@@ -66,6 +66,11 @@ export interface IconProps {
   testID?: string;
   /** Passed to the font glyph. */
   style?: StyleProp<TextStyle>;
+  /**
+   * The name of an icon that stands alone as an image with a meaning of its own; without it the
+   * icon is decoration (the control it sits in carries the name).
+   */
+  accessibilityLabel?: string;
   [glyphProp: string]: unknown;
 }
 
@@ -91,6 +96,16 @@ function SetDrawing({ name, width, height, color }: DrawingProps & { name: strin
   return Drawing ? <Drawing width={width} height={height} color={color} /> : null;
 }
 
+/**
+ * How an icon presents itself to assistive technology: an image with its name when it has one;
+ * otherwise, in the browser, hidden, since a font glyph is a private character that a screen
+ * reader would spell out and a drawing says nothing the control around it does not.
+ */
+function iconAccessibility(label: string | undefined) {
+  if (label) return { accessible: true, role: 'img' as const, 'aria-label': label };
+  return Platform.OS === 'web' ? { 'aria-hidden': true } : null;
+}
+
 /** One icon from the drawing set, an image address or the Material Icons font. */
 export function Icon({
   name,
@@ -101,6 +116,7 @@ export function Icon({
   color,
   containerStyle,
   testID,
+  accessibilityLabel,
   ...glyphProps
 }: IconProps) {
   if (!name) return null;
@@ -115,7 +131,7 @@ export function Icon({
   }
 
   return (
-    <View testID={testID} style={containerStyle}>
+    <View testID={testID} style={containerStyle} {...iconAccessibility(accessibilityLabel)}>
       {body}
     </View>
   );

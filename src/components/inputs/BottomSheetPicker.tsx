@@ -101,7 +101,13 @@ export function BottomSheetPicker({
                 ) : null
               }
               renderItem={({ item }) => (
-                <Container testID={item} onPress={() => choose(item)} containerStyle={styles.row}>
+                <Container
+                  testID={item}
+                  onPress={() => choose(item)}
+                  role="radio"
+                  checked={selectedItem === item}
+                  containerStyle={styles.row}
+                >
                   <View style={styles.entryBox}>
                     <Text maxFontSizeMultiplier={1.5} style={styles.entry}>
                       {item}
@@ -109,7 +115,7 @@ export function BottomSheetPicker({
                   </View>
                   <View style={styles.checkBox}>
                     {selectedItem === item ? (
-                      <Icon testID={`${item}-check-icon`} name="done" size={25} color={colors.primary} />
+                      <Icon testID={`${item}-check-icon`} name="done" size={25} color={colors.primaryText} />
                     ) : null}
                   </View>
                 </Container>

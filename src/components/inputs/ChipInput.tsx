@@ -39,6 +39,7 @@ export function ChipInput({ title, items, onPress, onItemPress, rightAction, err
     <Container
       testID="chipInput-container"
       onPress={onPress}
+      role="none"
       containerStyle={[styles.container, containerStyle, error ? styles.error : null]}
     >
       <Container testID="chipInput-row-container" containerStyle={styles.row}>

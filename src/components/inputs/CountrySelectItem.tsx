@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container } from '../foundation/Container';
+import { CountryFlag } from './CountryFlag';
 import { getCountrySelectStyles } from './CountrySelect.styles';
 import { Icon } from '../foundation/Icon';
 import { isTablet } from '../theme/isTablet';
 import { useTheme } from '../theme/useTheme';
 
 export interface CountrySelectItemProps {
-  /** Alpha-2 code; carried, not drawn. */
+  /** Alpha-2 code: picks the row's flag picture (read from `flag` when absent). */
   cca2?: string;
   /** Alpha-3 code: the row's identifier. */
   cca3?: string;
@@ -19,6 +20,7 @@ export interface CountrySelectItemProps {
   countryES?: string;
   countryPT?: string;
   countryAR?: string;
+  /** The flag emoji: drawn when the flag set has no picture for the country. */
   flag?: string;
   /** Dialling code digits; when set, drawn instead of the check mark. */
   phoneCode?: string;
@@ -46,6 +48,7 @@ export function countryLanguage(
 }
 
 function CountryRowView({
+  cca2,
   cca3,
   countryEN,
   countryES,
@@ -64,18 +67,23 @@ function CountryRowView({
   const name = countryLanguage(i18n.language, { countryEN, countryES, countryPT, countryAR });
 
   return (
-    <Container testID={cca3} onPress={onPress} withDivider={withDivider} containerStyle={[styles.row, containerStyle]}>
+    <Container
+      testID={cca3}
+      onPress={onPress}
+      role="radio"
+      checked={Boolean(isSelected)}
+      withDivider={withDivider}
+      containerStyle={[styles.row, containerStyle]}
+    >
       <View style={styles.leading}>
-        <Text maxFontSizeMultiplier={1.5} style={styles.flag}>
-          {flag}
-        </Text>
+        <CountryFlag alpha2={cca2} emoji={flag} height={isTablet ? 24 : 20} />
         <Text maxFontSizeMultiplier={1.5} style={styles.name}>
           {name}
         </Text>
       </View>
       <View style={styles.trailing}>
         {isSelected && !phoneCode ? (
-          <Icon testID="country-item-check-icon" name="done" size={isTablet ? 30 : 25} color={colors.primary} />
+          <Icon testID="country-item-check-icon" name="done" size={isTablet ? 30 : 25} color={colors.primaryText} />
         ) : null}
         {phoneCode ? (
           <Text testID="country-item-phonecode" maxFontSizeMultiplier={1.5} style={styles.phoneCode}>

@@ -3,7 +3,6 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
 import type { ThemeColors } from '../theme/types';
 import { Typography } from '../theme/Typography';
-import { ColorPalette } from '../theme/ColorPalette';
 
 /** Style lists of `DatePicker` over the current theme colours. */
 export function getDatePickerStyles(colors: ThemeColors) {
@@ -25,7 +24,7 @@ export function getDatePickerStyles(colors: ThemeColors) {
     text: Typography.input,
     dateText: colors.text_black,
     placeholderText: colors.text_grey,
-    cancelText: { color: ColorPalette.grey },
-    confirmText: [{ color: colors.primary }, Typography.bold],
+    cancelText: colors.text_caption,
+    confirmText: [colors.text_primary, Typography.bold],
   };
 }

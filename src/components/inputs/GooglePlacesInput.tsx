@@ -16,7 +16,6 @@ import type { CountryRow } from './countryTypes';
 import { EmptyState } from '../foundation/EmptyState';
 import { getGooglePlacesInputStyles } from './GooglePlacesInput.styles';
 import ListItem from '../lists/ListItem';
-import { ColorPalette } from '../theme/ColorPalette';
 import { sheetLibrary } from '../sheets/sheetLibrary';
 import { useTheme } from '../theme/useTheme';
 import { useTypingActivity } from './TypingActivity';
@@ -215,7 +214,7 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
                 autoCorrect={false}
                 clearButtonMode="never"
                 placeholder={addressText}
-                placeholderTextColor={ColorPalette.grey}
+                placeholderTextColor={String(colors.text_caption.color)}
                 keyboardAppearance={dark ? 'dark' : 'light'}
                 value={text}
                 onChangeText={changeText}

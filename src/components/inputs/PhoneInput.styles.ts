@@ -32,7 +32,7 @@ export function getPhoneInputStyles(colors: ThemeColors, look: PhoneInputLook) {
     ] as ViewStyle[],
     error: A.border_warning,
     chip: [contentRow, A.alignItems_center, A.p_0, A.h_75, A.shadow_none, A.mBottom_0, A.bg_transparent] as ViewStyle[],
-    flag: [{ fontSize: Typography.h3.fontSize }, A.pRight_4] as TextStyle[],
+    flag: A.mRight_4 as ViewStyle,
     code: [Typography.input, colors.text_black] as TextStyle[],
     field: A.flex,
     fieldBox: A.border_none,

@@ -12,6 +12,7 @@ import { Keyboard, Text, type StyleProp, type TextInput as NativeTextInput, type
 
 import BuildConfig from '../../config/BuildConfig';
 import { Container } from '../foundation/Container';
+import { CountryFlag } from './CountryFlag';
 import { CountrySheet } from '../sheets/countrySheet';
 import type { CountryRow, CountrySelectionComponent } from './countryTypes';
 import { Icon } from '../foundation/Icon';
@@ -222,6 +223,7 @@ export function PhoneInput({
       ) : null}
       <Container
         disabled={!canPress}
+        role="none"
         onPress={() => {
           input.current?.focus?.();
           setIsFocused(true);
@@ -234,9 +236,13 @@ export function PhoneInput({
           onPress={openSheet}
           containerStyle={styles.chip}
         >
-          <Text testID="PhoneInput-countrySelection-emoji" maxFontSizeMultiplier={1.2} style={styles.flag}>
-            {shownCountry?.emoji}
-          </Text>
+          <CountryFlag
+            testID="PhoneInput-countrySelection-flag"
+            alpha2={shownCountry?.alpha2}
+            emoji={shownCountry?.emoji}
+            height={16}
+            style={styles.flag}
+          />
           <Text
             testID="PhoneInput-countrySelection-phone"
             maxFontSizeMultiplier={1.2}

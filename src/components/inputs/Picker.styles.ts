@@ -75,7 +75,7 @@ export function getPickerStyles(colors: ThemeColors, look: PickerLook, inner: Pi
       borderTopColor: look.dark ? '#303030' : 'lightgrey',
     },
     done: [Typography.button, colors.text_primary],
-    placeholder: [colors.text_disabled, align, inner.placeholder],
+    placeholder: [colors.text_caption, align, inner.placeholder],
   };
 
   // The field's text; the caller's overrides follow the component's own records.

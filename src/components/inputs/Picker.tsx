@@ -55,9 +55,12 @@ export function Picker({ icon, error, containerStyle, innerStyles, ...choice }: 
     : undefined;
 
   return (
+    // The box is a larger tap area around the select, which is the control assistive technology
+    // and the Tab key reach.
     <Container
       testID="Picker-container"
       onPress={() => select.current?.open()}
+      role="none"
       containerStyle={[styles.container, containerStyle]}
     >
       <Select

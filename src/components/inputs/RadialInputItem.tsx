@@ -8,7 +8,6 @@ import { Container } from '../foundation/Container';
 import { Icon, type IconProps } from '../foundation/Icon';
 import { getRadialInputStyles } from './RadialInput.styles';
 import { SeeMoreText } from '../foundation/SeeMoreText';
-import { ColorPalette } from '../theme/ColorPalette';
 import { isTablet } from '../theme/isTablet';
 import { useTheme } from '../theme/useTheme';
 
@@ -102,14 +101,20 @@ export function RadialInputItem({
   const markSize = (icon.size ?? DEFAULT_MARK.size ?? 25) + (isTablet ? 8 : 0);
 
   return (
-    <Container testID={value} onPress={onPress} containerStyle={[styles.card, containerStyle]}>
+    <Container
+      testID={value}
+      onPress={onPress}
+      role="radio"
+      checked={Boolean(isSelected)}
+      containerStyle={[styles.card, containerStyle]}
+    >
       <View style={[styles.body, innerContainerStyle]}>
         <View style={[styles.innerRow, additionalStyles?.innerRow]}>
           <View style={styles.markBox}>
             <Icon
               testID={`${value}-icon`}
               name={isSelected ? icon.name : 'panorama-fish-eye'}
-              color={isSelected ? (icon.color ?? colors.primary) : ColorPalette.light_grey}
+              color={isSelected ? (icon.color ?? colors.primaryText) : colors.markOff}
               size={markSize}
             />
           </View>
@@ -133,6 +138,7 @@ export function RadialInputItem({
                 testID="-recommended"
                 style={ButtonStyles.FILLED}
                 disabled
+                insideControl
                 content={(recommended.text ?? '').toUpperCase()}
                 icon={{ name: recommended.icon, size: 16 }}
                 onPress={noop}
@@ -144,6 +150,7 @@ export function RadialInputItem({
               <Button
                 testID="-esim"
                 style={ButtonStyles.FILLED}
+                insideControl
                 content={t('sim_ancillary.esim_option').toUpperCase()}
                 icon={{ name: 'SimCardDownload', type: 'svg', width: 27, height: 20 }}
                 onPress={noop}

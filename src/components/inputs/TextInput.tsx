@@ -15,6 +15,7 @@ import {
 
 import { Container } from '../foundation/Container';
 import { Icon, type IconProps } from '../foundation/Icon';
+import { focusOpensChooser, opensChooser, type ChooserKeyPress } from '../../platform/keyPresses';
 import { getTextInputStyles } from './TextInput.styles';
 import { useTypingActivity } from './TypingActivity';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -91,7 +92,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     onPress,
     error,
     errorMessage,
-    placeholderTextColor = ColorPalette.grey,
+    placeholderTextColor,
     disabled,
     showClear,
     containerStyle,
@@ -157,10 +158,21 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 
   const iconColor = isGooglePlaces || !disabled ? icon?.color : ColorPalette.disabled_grey;
 
+  // A field that cannot be typed in and answers a press opens a chooser (a country list, a place
+  // search). It opens on a press, Enter or a typed character; in the browser focus alone (the Tab
+  // key walking the form) leaves it closed.
+  const opensOnKeys = onPress != null && (!editable || Boolean(disabled));
   const focus = () => {
     setIsFocused(true);
-    onPress?.();
+    if (!opensOnKeys || focusOpensChooser) onPress?.();
   };
+  const keyPress = opensOnKeys
+    ? (event: { nativeEvent: ChooserKeyPress; preventDefault?: () => void }) => {
+        if (!opensChooser(event.nativeEvent)) return;
+        event.preventDefault?.();
+        onPress?.();
+      }
+    : undefined;
   const blur = () => {
     setIsFocused(false);
     onBlur?.();
@@ -176,6 +188,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     <Container
       testID="TextInput-container"
       onPress={onPress ? (event) => onPress(event) : undefined}
+      role="none"
       containerStyle={[styles.container, containerStyle]}
     >
       {label ? (
@@ -198,7 +211,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           accessibilityLabel={label || placeholder}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          // The caption grey by default: it keeps 4.5:1 on the field in either theme.
+          placeholderTextColor={placeholderTextColor ?? String(colors.text_caption.color)}
           editable={editable && !disabled}
           keyboardType={inputType}
           returnKeyType={returnKeyType}
@@ -217,6 +231,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           onBlur={blur}
           onEndEditing={onBlur}
           onPressIn={onPress}
+          onKeyPress={keyPress}
           onLayout={layout}
           {...additionalProps}
         />

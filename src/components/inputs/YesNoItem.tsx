@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../foundation/Icon';
-import { ColorPalette } from '../theme/ColorPalette';
 import { useTheme } from '../theme/useTheme';
 import { yesNoStyles as styles } from './YesNoSelector.styles';
 
@@ -39,6 +38,7 @@ export function YesNoItem<V = unknown>({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: Boolean(isSelected) }}
+      aria-checked={Boolean(isSelected)}
       onPress={() => onPress?.(value)}
       style={({ pressed }) => [
         styles.yesNoItemContainer,
@@ -51,7 +51,7 @@ export function YesNoItem<V = unknown>({
     >
       <Icon
         name={isSelected ? 'radio-button-on' : 'radio-button-off'}
-        color={isSelected ? colors.primary : ColorPalette.light_grey}
+        color={isSelected ? colors.primaryText : colors.markOff}
         size={26}
         containerStyle={styles.yesNoItemIconContainer}
       />

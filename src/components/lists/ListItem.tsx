@@ -1,6 +1,8 @@
 import React, { isValidElement, type ReactElement } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useContentWindow } from '../../platform/contentColumn';
 import { Button, type ButtonProps } from '../foundation/Button';
 import { Container } from '../foundation/Container';
 import { getListItemStyles } from './getListItemStyles';
@@ -19,14 +21,34 @@ export interface ListItemProps {
   title?: ListItemText | null;
   subtitle?: { text?: string; style?: StyleProp<TextStyle> } | null;
   icon?: IconProps | null;
-  /** A ready element, or the record of a trailing `Button` (drawn only when it has an `onPress` field). */
+  /**
+   * A ready element, or the record of a trailing `Button` (drawn only when it has an `onPress`
+   * field). On a pressable row that button repeats the row's action and is drawn as part of the
+   * row (a tap on it is the row's). On any other row an icon-only one is named "Open" and the
+   * row's title unless its record names it.
+   */
   rightAction?: ReactElement | ButtonProps | null;
   onPress?: () => void;
   withDivider?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The kit's general row: leading icon, title (optionally shimmering), subtitle and a trailing action. */
+/** The trailing button of a row that is not pressable itself: an icon alone is named after the row. */
+function TrailingButton({ button, rowTitle }: { button: ButtonProps; rowTitle?: string }) {
+  const { t } = useTranslation();
+  const ownName = button.accessibilityLabel || (button.content ? undefined : null);
+  return (
+    <Button
+      {...button}
+      accessibilityLabel={ownName === null ? t('misc.accessibility.open_item', { title: rowTitle ?? '' }) : ownName}
+    />
+  );
+}
+
+/**
+ * The kit's general row: leading icon, title (optionally shimmering), subtitle and a trailing
+ * action. A pressable row is one button named by its texts.
+ */
 export default function ListItem({
   title,
   subtitle,
@@ -37,7 +59,7 @@ export default function ListItem({
   containerStyle,
 }: ListItemProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   if (!title) return null;
   const styles = getListItemStyles(colors);
 
@@ -47,7 +69,12 @@ export default function ListItem({
     trailing = rightAction;
   } else if (rightAction && typeof rightAction === 'object' && 'onPress' in rightAction) {
     const record = rightAction as ButtonProps;
-    trailing = <Button {...record} containerStyle={[styles.rightAction, A.bg_transparent, record.containerStyle]} />;
+    const button = { ...record, containerStyle: [styles.rightAction, A.bg_transparent, record.containerStyle] };
+    trailing = onPress ? (
+      <Button {...button} insideControl />
+    ) : (
+      <TrailingButton button={button} rowTitle={title.text} />
+    );
   }
 
   return (

@@ -22,11 +22,19 @@ export function SectionListItem({ title, isSelected, onPress }: SectionListItemP
   const { colors } = useTheme();
   const styles = getSectionListStyles(colors);
   return (
-    <Container testID={sectionListItemId(title)} onPress={onPress} containerStyle={styles.item}>
+    <Container
+      testID={sectionListItemId(title)}
+      onPress={onPress}
+      role="radio"
+      checked={Boolean(isSelected)}
+      containerStyle={styles.item}
+    >
       <Text testID="SectionListItem-title" maxFontSizeMultiplier={1.5} style={styles.itemTitle}>
         {title}
       </Text>
-      {isSelected ? <Icon testID="section-list-item-check-icon" name="done" size={25} color={colors.primary} /> : null}
+      {isSelected ? (
+        <Icon testID="section-list-item-check-icon" name="done" size={25} color={colors.primaryText} />
+      ) : null}
     </Container>
   );
 }

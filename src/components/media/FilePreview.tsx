@@ -1,6 +1,8 @@
 import React, { useRef, useState, type RefObject } from 'react';
-import { Image, View, useWindowDimensions, type ImageStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { useContentWindow } from '../../platform/contentColumn';
 import { log } from '../../platform/log';
 import { PdfView, type PdfViewHandle } from '../../platform/pdfView';
 import { Button } from '../foundation/Button';
@@ -38,7 +40,8 @@ const round: ViewStyle = { aspectRatio: 1, borderRadius: 100, opacity: 0.8, flex
  * that step to the previous and the next page.
  */
 export function FilePreview({ fileType, base64, pdfProps }: FilePreviewProps) {
-  const { width, height } = useWindowDimensions();
+  const { t } = useTranslation();
+  const { width, height } = useContentWindow();
   const ownRef = useRef<PdfViewHandle | null>(null);
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(1);
@@ -90,6 +93,7 @@ export function FilePreview({ fileType, base64, pdfProps }: FilePreviewProps) {
             testID="previous-button"
             icon={{ name: 'arrow-upward', size: 20 }}
             onPress={() => goTo(page - 1)}
+            accessibilityLabel={t('misc.accessibility.previous_page')}
             containerStyle={round}
           />
         </View>
@@ -100,6 +104,7 @@ export function FilePreview({ fileType, base64, pdfProps }: FilePreviewProps) {
             testID="next-button"
             icon={{ name: 'arrow-downward', size: 20 }}
             onPress={() => goTo(page + 1)}
+            accessibilityLabel={t('misc.accessibility.next_page')}
             containerStyle={[round, { paddingVertical: 8 }]}
           />
         </View>

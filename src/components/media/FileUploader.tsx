@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FileUploaderTypes, type FileUploaderType } from '../../constants/FileUploaderTypes';
@@ -33,6 +34,13 @@ export interface FileUploaderProps {
 }
 
 const nameRow: ViewStyle = { maxWidth: '90%' };
+
+/** What the action button of a row in each state does, as its spoken name (a file being sent: cancel). */
+const ACTION_NAMES = {
+  [FileUploaderTypes.Success]: 'misc.accessibility.delete_file',
+  [FileUploaderTypes.Error]: 'misc.accessibility.retry_upload',
+  [FileUploaderTypes.Preview]: 'misc.accessibility.view_file',
+} as const;
 const OTHER_STATES: readonly string[] = [FileUploaderTypes.Success, FileUploaderTypes.Error, FileUploaderTypes.Preview];
 
 /**
@@ -51,6 +59,7 @@ export function FileUploader({
   containerStyle,
 }: FileUploaderProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   if (!file?.location) return null;
 
   const look = FileUploaderStyleSwitcher(type, colors);
@@ -58,6 +67,10 @@ export function FileUploader({
   // Every state but the three others is drawn as an upload in progress.
   const loading = !OTHER_STATES.includes(type);
   const success = type === FileUploaderTypes.Success;
+  const fileName = { name: file.name ?? '' };
+  const actionName = Object.hasOwn(ACTION_NAMES, type)
+    ? ACTION_NAMES[type as keyof typeof ACTION_NAMES]
+    : 'misc.accessibility.cancel_upload';
 
   return (
     <Container
@@ -99,6 +112,7 @@ export function FileUploader({
           style={ButtonStyles.OUTLINE}
           icon={previewLook.icon}
           onPress={onPreviewPressed}
+          accessibilityLabel={t('misc.accessibility.view_file', fileName)}
           containerStyle={previewLook.secondContainer as StyleProp<ViewStyle>}
         />
       ) : null}
@@ -106,6 +120,7 @@ export function FileUploader({
         style={ButtonStyles.OUTLINE}
         icon={look.icon}
         onPress={onPress}
+        accessibilityLabel={t(actionName, fileName)}
         containerStyle={look.secondContainer as StyleProp<ViewStyle>}
       />
     </Container>

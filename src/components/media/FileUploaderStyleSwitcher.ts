@@ -62,7 +62,7 @@ export function FileUploaderStyleSwitcher(
         firstContainer: [...common.firstContainer, { paddingVertical: pick(14, 20) }],
         secondContainer: [...common.secondContainer, { paddingVertical: pick(14, 20) }],
         fileName: bodyText,
-        leftIcon: { name: 'check-circle', color: colors.primary, size },
+        leftIcon: { name: 'check-circle', color: colors.primaryText, size },
         icon: { name: 'delete-outline', color: ColorPalette.red, size },
       };
     case FileUploaderTypes.Error:

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useContentWindow } from '../../platform/contentColumn';
 import type { ButtonProps } from '../foundation/Button';
 import { Icon, type IconProps } from '../foundation/Icon';
 import { SnapCarousel } from './SnapCarousel';
@@ -35,7 +36,7 @@ export function IntroSlide({
   lastSlideButtonProps,
 }: IntroSlideProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   if (!slides || slides.length === 0) return null;
   const rounded = imageDisplayType === 'rounded-rectangle-mask';
 

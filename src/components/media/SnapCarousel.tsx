@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useContentWindow } from '../../platform/contentColumn';
 import { Button, type ButtonProps } from '../foundation/Button';
 import { getItemWidth } from '../foundation/getItemWidth';
 import { isTablet } from '../theme/isTablet';
@@ -104,7 +104,7 @@ export function SnapCarousel<T>({
   containerStyle,
 }: SnapCarouselProps<T>) {
   const { colors } = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useContentWindow();
   const count = items?.length ?? 0;
   const slider = sliderWidth ?? windowWidth - 32;
   const itemW = getItemWidth(isTablet, itemWidth, windowWidth);

@@ -32,10 +32,12 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { subscribeBackKey } from '../../platform/backKey';
+import { contentColumn } from '../../platform/contentColumn';
 import { getDeviceModelId } from '../../platform/deviceModel';
 import { dialogFocus } from '../../platform/dialogFocus';
 import { LinearGradient } from '../../platform/linearGradient';
 import { DEFAULT_FOOTER_GRADIENT, getBottomSheetStyles } from './BottomSheet.styles';
+import { dialogPlacement } from './sheetDialogPlacement';
 import { isTallIPhone } from '../foundation/isTallIPhone';
 import { useTheme } from '../theme/useTheme';
 
@@ -93,9 +95,11 @@ export function BottomSheetModalSheet({
   const window = useWindowDimensions();
   const modalRef = useRef<BottomSheetModal>(null);
   const dialogRef = useRef<View>(null);
+  const overlayRef = useRef<View>(null);
   // Whether the sheet was asked to open since it last closed: closing a sheet that never opened
   // would leave the library's sheet in a closing state from which it cannot open.
   const presented = useRef(false);
+  const opener = useRef<unknown>(null);
   const [open, setOpen] = useState(false);
 
   const hasContent = headerComponent != null || children != null || footerComponent != null || customRenderer != null;
@@ -111,6 +115,18 @@ export function BottomSheetModalSheet({
 
   const tall = isTallIPhone(getDeviceModelId(), autoHeight);
   const fitted = adjustToContentHeight ?? autoHeight;
+
+  // In a window wider than the content column the sheet opens as a dialog of the column's width,
+  // centred in the window, without a drag handle; a fitted one is centred once its content is measured.
+  const asDialog = contentColumn.isWide(window.width);
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+  const dialog = asDialog
+    ? dialogPlacement(window, contentColumn.widthFor(window.width), fitted, measuredHeight)
+    : null;
+  const onContentLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) => setMeasuredHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const dragEnabled = panGestureEnabled ?? !preventDismissal;
   const overlayCloses = closeOnOverlayTap ?? !preventDismissal;
   const styles = getBottomSheetStyles(colors, { bottomInset: insets.bottom, tall, autoHeight });
@@ -120,6 +136,7 @@ export function BottomSheetModalSheet({
     if (!hasContent) return;
     if (visible) {
       presented.current = true;
+      opener.current = dialogFocus.focusedControl();
       modalRef.current?.present();
     } else if (presented.current) {
       modalRef.current?.dismiss();
@@ -141,21 +158,24 @@ export function BottomSheetModalSheet({
     if (!preventDismissal) onRequestClose?.();
   }, [preventDismissal, onRequestClose]);
 
-  // While open, the sheet is the dialog that has focus; focus goes back to where it was on closing.
+  // While open, the sheet is the dialog that has focus, over its overlay; focus goes back to the
+  // control that had it when the sheet was asked to open (a field inside may have taken it meanwhile).
   useEffect(() => {
     if (!open) return undefined;
-    return dialogFocus.open(dialogRef.current);
+    return dialogFocus.open(dialogRef.current, opener.current, overlayRef.current);
   }, [open]);
 
-  // The back key (Escape in the browser) closes the open sheet, or is swallowed with `preventDismissal`.
+  // The back key closes the open sheet, or is swallowed: the phone's back button closes it unless
+  // `preventDismissal`; Escape in the browser only where a tap on the overlay would.
+  const backKeyCloses = dialogFocus.backKeyIsEscape ? overlayCloses : !preventDismissal;
   useEffect(() => {
     if (!open) return undefined;
     return subscribeBackKey(() => {
       if (onBackButtonPress) return onBackButtonPress();
-      if (!preventDismissal) modalRef.current?.dismiss();
+      if (backKeyCloses) modalRef.current?.dismiss();
       return true;
     });
-  }, [open, preventDismissal, onBackButtonPress]);
+  }, [open, backKeyCloses, onBackButtonPress]);
 
   const overlayStyle = styles.overlay;
   const renderBackdrop = useCallback(
@@ -168,7 +188,7 @@ export function BottomSheetModalSheet({
         pressBehavior={overlayCloses ? 'close' : 'none'}
         style={[props.style, overlayStyle]}
       >
-        <View testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
+        <View ref={overlayRef} testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
       </BottomSheetBackdrop>
     ),
     [overlayCloses, overlayStyle],
@@ -228,7 +248,11 @@ export function BottomSheetModalSheet({
       ref={dialogRef}
       testID="bottom-sheet-content"
       {...(visible ? DIALOG_PROPS : null)}
-      style={[{ maxHeight: window.height - insets.top - HANDLE_HEIGHT }, sheetContentStyle]}
+      onLayout={dialog ? onContentLayout : undefined}
+      style={[
+        { maxHeight: dialog ? dialog.maxContentHeight : window.height - insets.top - HANDLE_HEIGHT },
+        sheetContentStyle,
+      ]}
     >
       {headerComponent}
       {customRenderer ?? <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>}
@@ -254,7 +278,8 @@ export function BottomSheetModalSheet({
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
-      topInset={insets.top}
+      topInset={dialog ? dialog.topInset : insets.top}
+      {...(dialog ? { detached: true, bottomInset: dialog.bottomInset } : null)}
       enableDynamicSizing={fitted}
       snapPoints={fitted ? undefined : snapPoints}
       enablePanDownToClose={dragEnabled}
@@ -262,8 +287,13 @@ export function BottomSheetModalSheet({
       enableHandlePanningGesture={dragEnabled}
       backgroundComponent={SheetBackground}
       backgroundStyle={[styles.sheet, modalStyle]}
-      handleComponent={withHandle ? renderHandle : null}
+      handleComponent={withHandle && !dialog ? renderHandle : null}
       {...libraryProps}
+      style={
+        dialog
+          ? [libraryProps.style, { marginHorizontal: dialog.sideMargin, marginTop: -dialog.lift }]
+          : libraryProps.style
+      }
       onChange={handleChange}
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}

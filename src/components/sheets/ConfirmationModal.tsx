@@ -47,6 +47,8 @@ export function ConfirmationModal({
           content={confirm}
           onPress={confirmAction}
           containerStyle={[styles.button, colors.bg_warning, confirmStyles]}
+          // White reads on the red fill; on a teal fill (confirmStyles) the dark label does.
+          customTextStyle={confirmStyles ? colors.text_on_fill : colors.text_white_always}
         />
       </Container>
     </Container>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useContentWindow } from '../../platform/contentColumn';
 import { Button } from '../foundation/Button';
 import { Icon } from '../foundation/Icon';
 import { PermissionVariantSwitcher, type PermissionAction } from './PermissionVariantSwitcher';
@@ -19,7 +20,7 @@ export interface ElegantPermissionProps {
 /** Body of the permission sheet: why a permission is needed, and one button that acts on it. */
 export function ElegantPermission({ variants, onAction }: ElegantPermissionProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   const { colors } = useTheme();
   const look = PermissionVariantSwitcher(variants, onAction);
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../foundation/Button';
@@ -24,6 +25,7 @@ export function EnrollmentFlowHeader({
   containerStyle,
 }: EnrollmentFlowHeaderProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   if (!leftPress && !rightPress) return null;
   const styles = getEnrollmentFlowHeaderStyles(colors);
   const rtl = I18nManager.isRTL;
@@ -34,6 +36,7 @@ export function EnrollmentFlowHeader({
         testID="-left"
         style={ButtonStyles.ICON}
         onPress={leftPress}
+        accessibilityLabel={t('misc.accessibility.back')}
         color={colors.black}
         containerStyle={styles.roundButton}
         icon={{ name: rtl ? 'arrow-forward' : 'arrow-back', size: 24 }}
@@ -43,6 +46,7 @@ export function EnrollmentFlowHeader({
           testID="-right"
           style={ButtonStyles.ICON}
           onPress={rightPress}
+          accessibilityLabel={t('misc.accessibility.steps')}
           color={colors.black}
           containerStyle={[styles.roundButton, styles.pushedToEnd]}
           icon={{ name: rtl ? 'CheckListAr' : 'CheckListEn', type: 'svg', size: 25 }}

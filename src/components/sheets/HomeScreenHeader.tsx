@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { Animated, View, useWindowDimensions, type ImageSourcePropType, type ScrollView } from 'react-native';
+import { Animated, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 
+import { useContentWindow } from '../../platform/contentColumn';
 import { Button } from '../foundation/Button';
 import { ButtonStyles } from '../foundation/ButtonStyles';
 import { Container } from '../foundation/Container';
@@ -37,7 +38,7 @@ export function HomeScreenHeader({
   children,
 }: HomeScreenHeaderProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   if (!fullLogo || !horizontalLogo) return null;

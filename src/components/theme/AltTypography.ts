@@ -7,6 +7,6 @@ import { isTablet } from './isTablet';
 export const AltTypography = buildTypography(isTablet, {
   darkerGrey: String(AltStyleAtoms.text_darker_grey.color),
   foreground: String(AltStyleAtoms.text_black.color),
-  grey: ColorPalette.grey,
+  caption: ColorPalette.caption,
   red: ColorPalette.red,
 });

@@ -7,6 +7,6 @@ import { StyleAtoms } from './StyleAtoms';
 export const Typography = buildTypography(isTablet, {
   darkerGrey: String(StyleAtoms.text_darker_grey.color),
   foreground: String(StyleAtoms.text_black.color),
-  grey: ColorPalette.grey,
+  caption: ColorPalette.caption,
   red: ColorPalette.red,
 });

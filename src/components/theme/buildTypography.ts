@@ -28,7 +28,8 @@ export interface TypographyColors {
   readonly darkerGrey: string;
   /** foreground: input */
   readonly foreground: string;
-  readonly grey: string;
+  /** caption: a grey that keeps 4.5:1 on the screen's and the cards' backgrounds */
+  readonly caption: string;
   readonly red: string;
 }
 
@@ -51,7 +52,7 @@ export function buildTypography(tablet: boolean, colors: TypographyColors): Typo
     body2: sized(regular, 14, colors.darkerGrey),
     input: sized(regular, 15, colors.foreground),
     button: sized(bold, 16, colors.darkerGrey),
-    caption: sized(regular, 13, colors.grey),
+    caption: sized(regular, 13, colors.caption),
     overline: sized(regular, 12, colors.darkerGrey),
     tag: sized(bold, 11, colors.darkerGrey),
     bold: Object.freeze({ ...bold }),

@@ -1,5 +1,5 @@
 import { buildShadows } from './buildShadows';
-import { bg, border, paletteBorders, paletteColourRecords } from './styleRecords';
+import { bg, border, paletteBorders, paletteColourRecords, text } from './styleRecords';
 import type { ThemeColors, ThemePalette } from './types';
 
 /** Builds the themed colour record from one theme palette. Pure: equal palettes give equal records. */
@@ -10,11 +10,15 @@ export function getThemeStyles(palette: ThemePalette): ThemeColors {
     black: palette.black,
     white: palette.white,
     primaryBackground: palette.primaryBackground,
+    primaryText: palette.primary_text,
+    markOff: palette.mark_off,
     bottomSheetBottomGradient: palette.bottomSheet.gradient,
     bottom_sheet_overlay: bg(palette.bottomSheet.overlay),
     status: palette.status,
 
     ...paletteColourRecords(palette),
+    text_on_fill: text(palette.text_on_fill),
+    text_caption: text(palette.caption),
     bg_fadedWhite: bg(palette.fadedWhite),
     bg_card: bg(palette.cardBackground),
     groupCardBackground: bg(palette.groupCardBackground),

@@ -40,6 +40,13 @@ const main: PaletteRows<StaticEntries> = {
   black: ['#222222', '#FFFFFF'],
   text_white_always: ['#FFFFFE', '#FFFFFE'],
   text_black_always: ['#222222', '#222222'],
+  // Text colours chosen for contrast (at least 4.5:1 where they are drawn) and the marks' 3:1:
+  // teal text on the light backgrounds (the fill's own teal where the background is dark), labels
+  // on the teal and orange fills, captions, and the mark of an unchosen check or radio.
+  primary_text: ['#1F7A7C', '#30A9AB'],
+  text_on_fill: ['#1D2733', '#1D2733'],
+  caption: ['#616161', '#ADADAD'],
+  mark_off: ['#8A8A8A', '#8A8A8A'],
   bottomSheetBottomGradient: [fade('255,255,255'), fade('0,0,0')],
 };
 

@@ -2,7 +2,7 @@ import type { BasePaletteEntries } from './types';
 
 /** The one-colour style records that the atom sheet and the themed colours are made of. */
 export const bg = (backgroundColor: string) => ({ backgroundColor });
-const text = (color: string) => ({ color });
+export const text = (color: string) => ({ color });
 export const border = (borderWidth: number, borderColor: string) => ({ borderWidth, borderColor });
 
 /** The background and text colour records that the atom sheet and the themed colours share. */
@@ -21,16 +21,17 @@ export function paletteColourRecords(palette: BasePaletteEntries) {
     bg_transparent: bg('transparent'),
     bg_black: bg(palette.black),
 
-    text_primary: text(palette.primary),
+    text_primary: text(palette.primary_text),
     text_white: text(palette.white),
     text_white_always: text(palette.text_white_always),
     text_accent: text(palette.accent),
     text_warning: text(palette.red),
-    text_success: text(palette.primary),
+    text_success: text(palette.primary_text),
     text_info: text(palette.light_blue),
     text_black: text(palette.black),
     text_black_always: text(palette.text_black_always),
-    text_grey: text(palette.grey),
+    // Grey text is drawn in the caption colour: the palette's grey is too faint for text on light backgrounds.
+    text_grey: text(palette.caption),
     text_disabled: text(palette.disabled_grey),
     text_darker_grey: text(palette.darker_grey),
     text_dark_grey: text(palette.dark_grey),

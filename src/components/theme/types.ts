@@ -45,6 +45,14 @@ export interface BasePaletteEntries {
   readonly black: string;
   readonly text_white_always: string;
   readonly text_black_always: string;
+  /** Teal text and marks: darker than the teal fill on light backgrounds, the fill's teal on dark. */
+  readonly primary_text: string;
+  /** Labels drawn on the teal and orange fills. */
+  readonly text_on_fill: string;
+  /** Captions: small secondary text on the screen's and the cards' backgrounds. */
+  readonly caption: string;
+  /** The mark of a check or radio that is not chosen. */
+  readonly mark_off: string;
   readonly status: StatusRecord;
 }
 
@@ -97,6 +105,10 @@ export interface ThemeColors {
   readonly black: string;
   readonly white: string;
   readonly primaryBackground: string;
+  /** Teal for text and marks (links, outline and text buttons, the chosen tab, chosen marks). */
+  readonly primaryText: string;
+  /** The mark of a check or radio that is not chosen. */
+  readonly markOff: string;
   readonly bottomSheetBottomGradient: Gradient;
   readonly bottom_sheet_overlay: BackgroundRecord;
   readonly status: StatusRecord;
@@ -135,6 +147,8 @@ export interface ThemeColors {
   readonly text_disabled: TextColorRecord;
   readonly text_darker_grey: TextColorRecord;
   readonly text_dark_grey: TextColorRecord;
+  readonly text_on_fill: TextColorRecord;
+  readonly text_caption: TextColorRecord;
 
   readonly shadow_sm: ShadowRecord;
   readonly shadow_md: ShadowRecord;

@@ -28,6 +28,7 @@ function MenuTile({ index, label, disabled, onPress }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(index)}
       style={[styles.tile, disabled ? colors.bg_disabled : colors.bg_blue]}

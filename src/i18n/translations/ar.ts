@@ -1,8 +1,8 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Arabic texts in Modern Standard Arabic, stored in reading order. Recurring terms follow
 // glossary/ar.md; digits are written 0 to 9 (dates get their Arabic-Indic shapes when shown).
-const ar: typeof en = {
+const ar: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -214,6 +214,21 @@ const ar: typeof en = {
     draft_notifications: {
       default: 'لديك طلب لم يكتمل بعد. تابِع من حيث توقفت.',
     },
+    accessibility: {
+      back: 'رجوع',
+      cancel_upload: 'إلغاء رفع {{name}}',
+      delete_file: 'حذف {{name}}',
+      flash: 'فلاش الكاميرا',
+      loading: 'جارٍ التحميل',
+      next_page: 'الصفحة التالية',
+      open_item: 'فتح {{title}}',
+      previous_page: 'الصفحة السابقة',
+      retry_upload: 'رفع {{name}} مرة أخرى',
+      sound: 'الصوت',
+      steps: 'خطوات الطلب',
+      switch_camera: 'تبديل الكاميرا',
+      view_file: 'عرض {{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: 'جميع الحقوق محفوظة.',
@@ -223,8 +238,8 @@ const ar: typeof en = {
     copyright: '© Veltrane',
     delete_label: 'حذف',
     delete_label_confirm: 'هل تريد حذف تصريح السفر هذا من جهازك؟',
-    demo: 'Demo',
-    dev: 'Development',
+    demo: 'نسخة تجريبية',
+    dev: 'نسخة التطوير',
     discard: 'حذف',
     discard_action: 'هل تريد تجاهل التغييرات؟',
     dodirava_discard: 'هل تريد حذف هذا الطلب؟',
@@ -460,7 +475,13 @@ const ar: typeof en = {
     discard: 'إنهاء الجلسة',
     message: 'ستنتهي جلستك خلال {{seconds}} ثانية.',
     message_end: ' ثانية.',
+    message_few: 'ستنتهي جلستك خلال {{seconds}} ثوانٍ.',
+    message_many: 'ستنتهي جلستك خلال {{seconds}} ثانيةً.',
+    message_one: 'ستنتهي جلستك خلال {{seconds}} ثانية.',
+    message_other: 'ستنتهي جلستك خلال {{seconds}} ثانية.',
     message_start: 'ستنتهي جلستك خلال ',
+    message_two: 'ستنتهي جلستك خلال {{seconds}} ثانيتين.',
+    message_zero: 'ستنتهي جلستك خلال {{seconds}} ثانية.',
     more_time: 'أحتاج إلى مزيد من الوقت',
     title: 'هل ما زلت هنا؟',
   },
@@ -518,12 +539,12 @@ const ar: typeof en = {
       EMPLOYMENT_SHORT: 'عمل قصير الأمد (تصريح عمل)',
       FRIENDS_FAMILY: 'زيارة الأصدقاء والعائلة',
       HONEYMOON: 'شهر العسل',
-      MEDICAL: 'Medical care',
+      MEDICAL: 'الرعاية الطبية',
       OTHER: 'غرض آخر',
       PERSONAL_HELP: 'مساعد شخصي',
       PLEASURE: 'عطلة',
       RELIGIOUS: 'زيارة دينية',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: 'إعادة التوطين',
       SEAMAN: 'بحّار على سفينة صيد',
       STUDY: 'دراسة',
       TRANSIT: 'عبور (ترانزيت)',
@@ -535,7 +556,7 @@ const ar: typeof en = {
   },
   embarkation_card: {
     landing_page: {
-      body: 'This is a sample text. For more information, visit https://test.marovia.example.',
+      body: 'هذا نص تجريبي. لمزيد من المعلومات تفضّل بزيارة https://test.marovia.example.',
       subtitle:
         'يُلزم القانون المواطنين والمقيمين إقامة دائمة الذين يغادرون ماروفيا بتقديم المعلومات الواردة في هذه البطاقة. وتوفّر البطاقة الرقمية الورق، وتسرّع إجراءات الهجرة والجمارك، وهي مجانية.',
       title: 'بطاقة المغادرة',
@@ -860,16 +881,16 @@ const ar: typeof en = {
       title: 'الضريبة البيئية في ماروفيا',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'لكل وحدة',
+      label: 'ضريبة إضافية',
+      subtitle: 'ضريبة إضافية تُحصَّل عن كل وحدة.',
+      title: 'ضريبة إضافية',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'لكل وحدة',
+      label: 'ضريبة أخرى',
+      subtitle: 'ضريبة أخرى تُحصَّل عن كل وحدة.',
+      title: 'ضريبة أخرى',
     },
   },
   sim_ancillary: {
@@ -899,8 +920,8 @@ const ar: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist: 'اخترت %s من شرائح SIM. هل وُزّعت على مقدّمي الطلبات توزيعًا صحيحًا؟ إن لم يكن كذلك فعدّلها.',
+      limit: 'يمكنك اختيار ما يصل إلى %s من شرائح SIM لكل شخص.',
     },
     side_menu: 'شراء شريحة SIM',
     subtitle: 'تجنّب طوابير المطار: اطلب شريحة SIM الآن واستلمها عند وصولك من منصة مخصّصة بمسح رمز QR الخاص بتصريح سفرك.',
@@ -1095,22 +1116,22 @@ const ar: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'رحلات غير محدودة بحافلات الجزيرتين لمدة 4 أيام',
+      DUNO_4_DAY_title: 'بطاقة حافلات لمدة 4 أيام',
+      DUNO_8_DAY_subtitle: 'رحلات غير محدودة بحافلات الجزيرتين لمدة 8 أيام',
+      DUNO_8_DAY_title: 'بطاقة حافلات لمدة 8 أيام',
+      VRUX_4_DAY_subtitle: 'رحلات غير محدودة بحافلات الجزيرتين لمدة 4 أيام',
+      VRUX_4_DAY_title: 'بطاقة حافلات لمدة 4 أيام',
+      VRUX_8_DAY_subtitle: 'رحلات غير محدودة بحافلات الجزيرتين لمدة 8 أيام',
+      VRUX_8_DAY_title: 'بطاقة حافلات لمدة 8 أيام',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist: 'اخترت %s من بطاقات الحافلات. هل وُزّعت على مقدّمي الطلبات توزيعًا صحيحًا؟ إن لم يكن كذلك فعدّلها.',
+      limit: 'يمكنك اختيار ما يصل إلى %s من بطاقات الحافلات لكل شخص.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'بطاقات الحافلات',
+    subtitle: 'استكشف الجزر بالحافلات دون حدود ببطاقة لمدة 4 أيام أو 8 أيام.',
+    title: 'بطاقات السفر بالحافلات',
   },
 };
 

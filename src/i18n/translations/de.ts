@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // German texts, formal address ("Sie"). Recurring terms follow glossary/de.md.
-const de: typeof en = {
+const de: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -225,6 +225,21 @@ const de: typeof en = {
     },
     draft_notifications: {
       default: 'Sie haben einen nicht abgeschlossenen Antrag. Machen Sie dort weiter, wo Sie aufgehört haben.',
+    },
+    accessibility: {
+      back: 'Zurück',
+      cancel_upload: 'Hochladen von {{name}} abbrechen',
+      delete_file: '{{name}} löschen',
+      flash: 'Kamerablitz',
+      loading: 'Wird geladen',
+      next_page: 'Nächste Seite',
+      open_item: '{{title}} öffnen',
+      previous_page: 'Vorherige Seite',
+      retry_upload: '{{name}} erneut hochladen',
+      sound: 'Ton',
+      steps: 'Schritte des Antrags',
+      switch_camera: 'Kamera wechseln',
+      view_file: '{{name}} ansehen',
     },
   },
   common_labels: {
@@ -485,6 +500,8 @@ const de: typeof en = {
     discard: 'Sitzung beenden',
     message: 'Ihre Sitzung endet in {{seconds}} Sekunden.',
     message_end: ' Sekunden.',
+    message_one: 'Ihre Sitzung endet in {{seconds}} Sekunde.',
+    message_other: 'Ihre Sitzung endet in {{seconds}} Sekunden.',
     message_start: 'Ihre Sitzung endet in ',
     more_time: 'Ich brauche mehr Zeit',
     title: 'Sind Sie noch da?',
@@ -891,16 +908,16 @@ const de: typeof en = {
       title: 'Umweltabgabe Marovias',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'pro Einheit',
+      label: 'Zusätzliche Abgabe',
+      subtitle: 'Eine zusätzliche Abgabe, die pro Einheit erhoben wird.',
+      title: 'Zusätzliche Abgabe',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'pro Einheit',
+      label: 'Weitere Abgabe',
+      subtitle: 'Eine weitere Abgabe, die pro Einheit erhoben wird.',
+      title: 'Weitere Abgabe',
     },
   },
   sim_ancillary: {
@@ -930,8 +947,9 @@ const de: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist:
+        'Sie haben %s SIM-Karten gewählt. Sind sie richtig auf die antragstellenden Personen verteilt? Falls nicht, passen Sie die Verteilung an.',
+      limit: 'Sie können bis zu %s SIM-Karten pro Person wählen.',
     },
     side_menu: 'SIM-Karte kaufen',
     subtitle:
@@ -1132,22 +1150,23 @@ const de: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'Unbegrenzt Bus fahren auf beiden Inseln, 4 Tage lang',
+      DUNO_4_DAY_title: '4-Tage-Buskarte',
+      DUNO_8_DAY_subtitle: 'Unbegrenzt Bus fahren auf beiden Inseln, 8 Tage lang',
+      DUNO_8_DAY_title: '8-Tage-Buskarte',
+      VRUX_4_DAY_subtitle: 'Unbegrenzt Bus fahren auf beiden Inseln, 4 Tage lang',
+      VRUX_4_DAY_title: '4-Tage-Buskarte',
+      VRUX_8_DAY_subtitle: 'Unbegrenzt Bus fahren auf beiden Inseln, 8 Tage lang',
+      VRUX_8_DAY_title: '8-Tage-Buskarte',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'Sie haben %s Buskarten gewählt. Sind sie richtig auf die antragstellenden Personen verteilt? Falls nicht, passen Sie die Verteilung an.',
+      limit: 'Sie können bis zu %s Buskarten pro Person wählen.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'Buskarten',
+    subtitle: 'Entdecken Sie die Inseln mit unbegrenzten Busfahrten – mit einer Karte für 4 oder 8 Tage.',
+    title: 'Buskarten für Reisende',
   },
 };
 

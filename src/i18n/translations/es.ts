@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Spanish texts, formal address ("usted"). Recurring terms follow glossary/es.md.
-const es: typeof en = {
+const es: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -221,6 +221,21 @@ const es: typeof en = {
     draft_notifications: {
       default: 'Tiene una solicitud sin terminar. Continúe donde la dejó.',
     },
+    accessibility: {
+      back: 'Atrás',
+      cancel_upload: 'Cancelar la subida de {{name}}',
+      delete_file: 'Eliminar {{name}}',
+      flash: 'Flash de la cámara',
+      loading: 'Cargando',
+      next_page: 'Página siguiente',
+      open_item: 'Abrir {{title}}',
+      previous_page: 'Página anterior',
+      retry_upload: 'Volver a subir {{name}}',
+      sound: 'Sonido',
+      steps: 'Pasos de la solicitud',
+      switch_camera: 'Cambiar de cámara',
+      view_file: 'Ver {{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: 'Todos los derechos reservados.',
@@ -305,11 +320,11 @@ const es: typeof en = {
   home: {
     air_sea: {
       air_subtitle: 'Elija esta opción si llega en avión.',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: 'Elija esta opción si sale en avión.',
       air_title: 'Llegada por vía aérea',
       air_title_departure: 'Salida por vía aérea',
       sea_subtitle: 'Elija esta opción si llega en crucero o en otra embarcación.',
-      sea_subtitle_departure: 'Choose this if you are leaving by cruise ship or another vessel.',
+      sea_subtitle_departure: 'Elija esta opción si sale en crucero o en otra embarcación.',
       sea_title: 'Llegada por vía marítima',
       sea_title_departure: 'Salida por vía marítima',
       subtitle: '',
@@ -496,6 +511,9 @@ const es: typeof en = {
     discard: 'Terminar la sesión',
     message: 'Su sesión terminará dentro de {{seconds}} segundos.',
     message_end: ' segundos.',
+    message_many: 'Su sesión terminará dentro de {{seconds}} de segundos.',
+    message_one: 'Su sesión terminará dentro de {{seconds}} segundo.',
+    message_other: 'Su sesión terminará dentro de {{seconds}} segundos.',
     message_start: 'Su sesión terminará dentro de ',
     more_time: 'Necesito más tiempo',
     title: '¿Sigue ahí?',
@@ -555,12 +573,12 @@ const es: typeof en = {
       EMPLOYMENT_SHORT: 'Trabajo de corta duración (permiso de trabajo)',
       FRIENDS_FAMILY: 'Visita a amigos y familiares',
       HONEYMOON: 'Luna de miel',
-      MEDICAL: 'Medical care',
+      MEDICAL: 'Atención médica',
       OTHER: 'Otro',
       PERSONAL_HELP: 'Asistente personal',
       PLEASURE: 'Vacaciones',
       RELIGIOUS: 'Visita religiosa',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: 'Reasentamiento',
       SEAMAN: 'Marinero en un buque pesquero',
       STUDY: 'Estudios',
       TRANSIT: 'Tránsito',
@@ -900,16 +918,16 @@ const es: typeof en = {
       title: 'Tasa medioambiental de Marovia',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'por unidad',
+      label: 'Impuesto adicional',
+      subtitle: 'Un impuesto adicional que se cobra por unidad.',
+      title: 'Impuesto adicional',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'por unidad',
+      label: 'Otro impuesto',
+      subtitle: 'Otro impuesto más, que se cobra por unidad.',
+      title: 'Otro impuesto',
     },
   },
   sim_ancillary: {
@@ -939,8 +957,8 @@ const es: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist: 'Ha elegido %s tarjetas SIM. ¿Están bien repartidas entre los solicitantes? Si no es así, ajústelas.',
+      limit: 'Puede elegir hasta %s tarjetas SIM por persona.',
     },
     side_menu: 'Comprar una tarjeta SIM',
     subtitle:
@@ -1122,22 +1140,23 @@ const es: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'Viajes ilimitados en los autobuses de ambas islas durante 4 días',
+      DUNO_4_DAY_title: 'Tarjeta de autobús de 4 días',
+      DUNO_8_DAY_subtitle: 'Viajes ilimitados en los autobuses de ambas islas durante 8 días',
+      DUNO_8_DAY_title: 'Tarjeta de autobús de 8 días',
+      VRUX_4_DAY_subtitle: 'Viajes ilimitados en los autobuses de ambas islas durante 4 días',
+      VRUX_4_DAY_title: 'Tarjeta de autobús de 4 días',
+      VRUX_8_DAY_subtitle: 'Viajes ilimitados en los autobuses de ambas islas durante 8 días',
+      VRUX_8_DAY_title: 'Tarjeta de autobús de 8 días',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'Ha elegido %s tarjetas de autobús. ¿Están bien repartidas entre los solicitantes? Si no es así, ajústelas.',
+      limit: 'Puede elegir hasta %s tarjetas de autobús por persona.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'Tarjetas de autobús',
+    subtitle: 'Recorra las islas en autobús sin límite con una tarjeta de 4 u 8 días.',
+    title: 'Tarjetas de transporte en autobús',
   },
 };
 

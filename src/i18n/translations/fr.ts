@@ -1,9 +1,9 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // French texts, formal address ("vous"). Recurring terms follow glossary/fr.md. French
 // typography: a no-break space (U+00A0) stands before ":", "?", "!" and ";", between a
 // number and its unit, and inside guillemets.
-const fr: typeof en = {
+const fr: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -225,6 +225,21 @@ const fr: typeof en = {
     draft_notifications: {
       default: 'Vous avez une demande non terminée. Reprenez là où vous vous êtes arrêté.',
     },
+    accessibility: {
+      back: 'Retour',
+      cancel_upload: 'Annuler l’envoi de {{name}}',
+      delete_file: 'Supprimer {{name}}',
+      flash: 'Flash de l’appareil photo',
+      loading: 'Chargement',
+      next_page: 'Page suivante',
+      open_item: 'Ouvrir {{title}}',
+      previous_page: 'Page précédente',
+      retry_upload: 'Envoyer {{name}} à nouveau',
+      sound: 'Son',
+      steps: 'Étapes de la demande',
+      switch_camera: 'Changer de caméra',
+      view_file: 'Afficher {{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: 'Tous droits réservés.',
@@ -288,11 +303,12 @@ const fr: typeof en = {
   home: {
     air_sea: {
       air_subtitle: 'Choisissez cette option si vous arrivez en avion.',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: 'Choisissez cette option si vous partez en avion.',
       air_title: 'Arrivée par avion',
       air_title_departure: 'Départ par avion',
       sea_subtitle: 'Choisissez cette option si vous arrivez en bateau de croisière ou à bord d’un autre navire.',
-      sea_subtitle_departure: 'Choose this if you are leaving by cruise ship or another vessel.',
+      sea_subtitle_departure:
+        'Choisissez cette option si vous partez en bateau de croisière ou à bord d’un autre navire.',
       sea_title: 'Arrivée par la mer',
       sea_title_departure: 'Départ par la mer',
       subtitle: '',
@@ -342,7 +358,7 @@ const fr: typeof en = {
     footer_link_faq_content: '',
     footer_link_info: 'Informations',
     footer_link_info_content: '',
-    footer_link_title: 'Information and help',
+    footer_link_title: 'Informations et aide',
     'header-subtitle': 'La République marovienne',
     'header-text': 'République de Marovie',
     'header-title': 'Service frontalier en ligne de la Marovie',
@@ -482,6 +498,9 @@ const fr: typeof en = {
     discard: 'Terminer la session',
     message: 'Votre session se terminera dans {{seconds}} secondes.',
     message_end: ' secondes.',
+    message_many: 'Votre session se terminera dans {{seconds}} de secondes.',
+    message_one: 'Votre session se terminera dans {{seconds}} seconde.',
+    message_other: 'Votre session se terminera dans {{seconds}} secondes.',
     message_start: 'Votre session se terminera dans ',
     more_time: 'J’ai besoin de plus de temps',
     title: 'Êtes-vous toujours là ?',
@@ -541,12 +560,12 @@ const fr: typeof en = {
       EMPLOYMENT_SHORT: 'Travail de courte durée (permis de travail)',
       FRIENDS_FAMILY: 'Visite à des amis ou à la famille',
       HONEYMOON: 'Lune de miel',
-      MEDICAL: 'Medical care',
+      MEDICAL: 'Soins médicaux',
       OTHER: 'Autre',
       PERSONAL_HELP: 'Assistant personnel',
       PLEASURE: 'Vacances',
       RELIGIOUS: 'Visite religieuse',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: 'Réinstallation',
       SEAMAN: 'Marin sur un navire de pêche',
       STUDY: 'Études',
       TRANSIT: 'Transit',
@@ -558,7 +577,7 @@ const fr: typeof en = {
   },
   embarkation_card: {
     landing_page: {
-      body: 'This is a sample text. For more information, visit https://test.marovia.example.',
+      body: 'Ceci est un exemple de texte. Pour en savoir plus, rendez-vous sur https://test.marovia.example.',
       subtitle:
         'La loi oblige les citoyens et les résidents permanents qui quittent la Marovie à fournir les informations de ce formulaire. Le formulaire numérique économise du papier, accélère les formalités d’immigration et de douane, et il est gratuit.',
       title: 'Formulaire d’embarquement',
@@ -881,23 +900,23 @@ const fr: typeof en = {
   },
   taxes: {
     tax_01: {
-      application_detail: 'per night and applicant',
-      label: 'Environmental tax',
+      application_detail: 'par nuit et par demandeur',
+      label: 'Taxe environnementale',
       subtitle:
-        'Since April 2023, every international visitor pays an environmental tax for each night of their stay. The tax used to be collected by the accommodation and is now collected with the travel authorization.',
-      title: "Marovia's environmental tax",
+        'Depuis avril 2023, chaque visiteur international paie une taxe environnementale pour chaque nuit de son séjour. Autrefois perçue par l’hébergement, elle est désormais perçue avec l’autorisation de voyage.',
+      title: 'Taxe environnementale de la Marovie',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'par unité',
+      label: 'Taxe supplémentaire',
+      subtitle: 'Une taxe supplémentaire, perçue par unité.',
+      title: 'Taxe supplémentaire',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'par unité',
+      label: 'Autre taxe',
+      subtitle: 'Une autre taxe, perçue par unité.',
+      title: 'Autre taxe',
     },
   },
   sim_ancillary: {
@@ -927,8 +946,9 @@ const fr: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist:
+        'Vous avez choisi %s cartes SIM. Sont-elles bien réparties entre les demandeurs ? Sinon, modifiez la répartition.',
+      limit: 'Vous pouvez choisir jusqu’à %s cartes SIM par personne.',
     },
     side_menu: 'Acheter une carte SIM',
     subtitle:
@@ -1130,22 +1150,23 @@ const fr: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'Trajets illimités dans les bus des deux îles pendant 4 jours',
+      DUNO_4_DAY_title: 'Carte de bus 4 jours',
+      DUNO_8_DAY_subtitle: 'Trajets illimités dans les bus des deux îles pendant 8 jours',
+      DUNO_8_DAY_title: 'Carte de bus 8 jours',
+      VRUX_4_DAY_subtitle: 'Trajets illimités dans les bus des deux îles pendant 4 jours',
+      VRUX_4_DAY_title: 'Carte de bus 4 jours',
+      VRUX_8_DAY_subtitle: 'Trajets illimités dans les bus des deux îles pendant 8 jours',
+      VRUX_8_DAY_title: 'Carte de bus 8 jours',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'Vous avez choisi %s cartes de bus. Sont-elles bien réparties entre les demandeurs ? Sinon, modifiez la répartition.',
+      limit: 'Vous pouvez choisir jusqu’à %s cartes de bus par personne.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'Cartes de bus',
+    subtitle: 'Découvrez les îles en bus à volonté avec une carte de 4 ou de 8 jours.',
+    title: 'Cartes de transport en bus',
   },
 };
 

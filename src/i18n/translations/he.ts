@@ -1,8 +1,8 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Hebrew texts, stored in reading order, addressing the traveller in the plural. Recurring terms
 // follow glossary/he.md.
-const he: typeof en = {
+const he: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -213,6 +213,21 @@ const he: typeof en = {
     draft_notifications: {
       default: 'יש לכם בקשה שלא הושלמה. אפשר להמשיך מהמקום שבו עצרתם.',
     },
+    accessibility: {
+      back: 'חזרה',
+      cancel_upload: 'ביטול ההעלאה של {{name}}',
+      delete_file: 'מחיקת {{name}}',
+      flash: 'פלאש המצלמה',
+      loading: 'בטעינה',
+      next_page: 'העמוד הבא',
+      open_item: 'פתיחת {{title}}',
+      previous_page: 'העמוד הקודם',
+      retry_upload: 'העלאה חוזרת של {{name}}',
+      sound: 'צליל',
+      steps: 'שלבי הבקשה',
+      switch_camera: 'החלפת מצלמה',
+      view_file: 'הצגת {{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: 'כל הזכויות שמורות.',
@@ -223,7 +238,7 @@ const he: typeof en = {
     delete_label: 'מחיקה',
     delete_label_confirm: 'למחוק את אישור הנסיעה הזה מהמכשיר?',
     demo: 'הדגמה',
-    dev: 'Development',
+    dev: 'פיתוח',
     discard: 'מחיקה',
     discard_action: 'לבטל את השינויים?',
     dodirava_discard: 'למחוק את הבקשה הזו?',
@@ -460,7 +475,10 @@ const he: typeof en = {
     discard: 'סיום ההפעלה',
     message: 'ההפעלה תסתיים בעוד {{seconds}} שניות.',
     message_end: ' שניות.',
+    message_one: 'ההפעלה תסתיים בעוד {{seconds}} שנייה.',
+    message_other: 'ההפעלה תסתיים בעוד {{seconds}} שניות.',
     message_start: 'ההפעלה תסתיים בעוד ',
+    message_two: 'ההפעלה תסתיים בעוד {{seconds}} שניות.',
     more_time: 'אני צריך/ה עוד זמן',
     title: 'אתם עדיין כאן?',
   },
@@ -518,12 +536,12 @@ const he: typeof en = {
       EMPLOYMENT_SHORT: 'עבודה לטווח קצר (היתר עבודה)',
       FRIENDS_FAMILY: 'ביקור חברים ומשפחה',
       HONEYMOON: 'ירח דבש',
-      MEDICAL: 'Medical care',
+      MEDICAL: 'טיפול רפואי',
       OTHER: 'מטרה אחרת',
       PERSONAL_HELP: 'עוזר אישי',
       PLEASURE: 'חופשה',
       RELIGIOUS: 'ביקור דתי',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: 'יישוב מחדש',
       SEAMAN: 'ימאי בספינת דיג',
       STUDY: 'לימודים',
       TRANSIT: 'מעבר (טרנזיט)',
@@ -859,16 +877,16 @@ const he: typeof en = {
       title: 'מס הסביבה של מרוביה',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'ליחידה',
+      label: 'מס נוסף',
+      subtitle: 'מס נוסף שנגבה לפי יחידה.',
+      title: 'מס נוסף',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'ליחידה',
+      label: 'מס אחר',
+      subtitle: 'מס אחר שנגבה לפי יחידה.',
+      title: 'מס אחר',
     },
   },
   sim_ancillary: {
@@ -898,8 +916,8 @@ const he: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist: 'בחרתם %s כרטיסי SIM. האם הם מחולקים נכון בין המבקשים? אם לא, שנו את החלוקה.',
+      limit: 'אפשר לבחור עד %s כרטיסי SIM לאדם.',
     },
     side_menu: 'רכישת כרטיס SIM',
     subtitle:
@@ -1059,7 +1077,7 @@ const he: typeof en = {
   appwidget: {
     description: 'צפו בנסיעה הבאה שלכם למרוביה במסך הבית.',
     title: 'נסיעות קרובות',
-    trips_empty_state: 'Nothing here yet',
+    trips_empty_state: 'אין כאן עדיין כלום',
     trips_empty_state_subtitle: 'הנסיעות שלכם יופיעו כאן אחרי שתגישו בקשה.',
   },
   page_seo: {
@@ -1094,22 +1112,22 @@ const he: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'נסיעות ללא הגבלה באוטובוסים של שני האיים למשך 4 ימים',
+      DUNO_4_DAY_title: 'כרטיס אוטובוס ל-4 ימים',
+      DUNO_8_DAY_subtitle: 'נסיעות ללא הגבלה באוטובוסים של שני האיים למשך 8 ימים',
+      DUNO_8_DAY_title: 'כרטיס אוטובוס ל-8 ימים',
+      VRUX_4_DAY_subtitle: 'נסיעות ללא הגבלה באוטובוסים של שני האיים למשך 4 ימים',
+      VRUX_4_DAY_title: 'כרטיס אוטובוס ל-4 ימים',
+      VRUX_8_DAY_subtitle: 'נסיעות ללא הגבלה באוטובוסים של שני האיים למשך 8 ימים',
+      VRUX_8_DAY_title: 'כרטיס אוטובוס ל-8 ימים',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist: 'בחרתם %s כרטיסי אוטובוס. האם הם מחולקים נכון בין המבקשים? אם לא, שנו את החלוקה.',
+      limit: 'אפשר לבחור עד %s כרטיסי אוטובוס לאדם.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'כרטיסי אוטובוס',
+    subtitle: 'גלו את האיים בנסיעות אוטובוס ללא הגבלה עם כרטיס ל-4 או ל-8 ימים.',
+    title: 'כרטיסי נסיעה באוטובוס',
   },
 };
 

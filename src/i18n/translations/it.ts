@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Italian texts, formal address ("Lei"). Recurring terms follow glossary/it.md.
-const it: typeof en = {
+const it: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -223,6 +223,21 @@ const it: typeof en = {
     draft_notifications: {
       default: 'Ha una domanda non ancora completata. Riprenda da dove aveva lasciato.',
     },
+    accessibility: {
+      back: 'Indietro',
+      cancel_upload: 'Annulla il caricamento di {{name}}',
+      delete_file: 'Elimina {{name}}',
+      flash: 'Flash della fotocamera',
+      loading: 'Caricamento in corso',
+      next_page: 'Pagina successiva',
+      open_item: 'Apri {{title}}',
+      previous_page: 'Pagina precedente',
+      retry_upload: 'Carica di nuovo {{name}}',
+      sound: 'Audio',
+      steps: 'Passaggi della domanda',
+      switch_camera: 'Cambia fotocamera',
+      view_file: 'Visualizza {{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: 'Tutti i diritti riservati.',
@@ -233,7 +248,7 @@ const it: typeof en = {
     delete_label: 'Elimina',
     delete_label_confirm: 'Desidera eliminare questa autorizzazione di viaggio dal dispositivo?',
     demo: 'Demo',
-    dev: 'Development',
+    dev: 'Sviluppo',
     discard: 'Elimina',
     discard_action: 'Annullare le modifiche?',
     dodirava_discard: 'Eliminare questa domanda?',
@@ -285,11 +300,11 @@ const it: typeof en = {
   home: {
     air_sea: {
       air_subtitle: 'Scelga questa opzione se arriva in aereo.',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: 'Scelga questa opzione se parte in aereo.',
       air_title: 'Arrivo in aereo',
       air_title_departure: 'Partenza in aereo',
       sea_subtitle: 'Scelga questa opzione se arriva con una nave da crociera o con un’altra imbarcazione.',
-      sea_subtitle_departure: 'Choose this if you are leaving by cruise ship or another vessel.',
+      sea_subtitle_departure: 'Scelga questa opzione se parte con una nave da crociera o con un’altra imbarcazione.',
       sea_title: 'Arrivo via mare',
       sea_title_departure: 'Partenza via mare',
       subtitle: '',
@@ -459,7 +474,7 @@ const it: typeof en = {
     },
   },
   kiosk_screensaver: {
-    cta: 'Tap here to begin',
+    cta: 'Tocchi qui per iniziare',
     subtitle: 'Può anche scaricare l’app e compilarlo sul Suo telefono.',
     title: 'Modulo d’imbarco della Marovia',
     title_prefix: 'Compili il Suo',
@@ -476,6 +491,9 @@ const it: typeof en = {
     discard: 'Termina la sessione',
     message: 'La sessione terminerà tra {{seconds}} secondi.',
     message_end: ' secondi.',
+    message_many: 'La sessione terminerà tra {{seconds}} di secondi.',
+    message_one: 'La sessione terminerà tra {{seconds}} secondo.',
+    message_other: 'La sessione terminerà tra {{seconds}} secondi.',
     message_start: 'La sessione terminerà tra ',
     more_time: 'Ho bisogno di più tempo',
     title: 'È ancora lì?',
@@ -534,12 +552,12 @@ const it: typeof en = {
       EMPLOYMENT_SHORT: 'Lavoro di breve durata (permesso di lavoro)',
       FRIENDS_FAMILY: 'Visita ad amici e parenti',
       HONEYMOON: 'Luna di miele',
-      MEDICAL: 'Medical care',
+      MEDICAL: 'Cure mediche',
       OTHER: 'Altro',
       PERSONAL_HELP: 'Assistente personale',
       PLEASURE: 'Vacanza',
       RELIGIOUS: 'Visita religiosa',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: 'Reinsediamento',
       SEAMAN: 'Marittimo su un peschereccio',
       STUDY: 'Studio',
       TRANSIT: 'Transito',
@@ -880,16 +898,16 @@ const it: typeof en = {
       title: 'La tassa ambientale della Marovia',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'per unità',
+      label: 'Imposta aggiuntiva',
+      subtitle: 'Un’imposta aggiuntiva, applicata per unità.',
+      title: 'Imposta aggiuntiva',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'per unità',
+      label: 'Altra imposta',
+      subtitle: 'Un’altra imposta, applicata per unità.',
+      title: 'Altra imposta',
     },
   },
   sim_ancillary: {
@@ -919,8 +937,9 @@ const it: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist:
+        'Ha scelto %s schede SIM. Sono ripartite correttamente tra i richiedenti? In caso contrario, le modifichi.',
+      limit: 'Può scegliere fino a %s schede SIM a persona.',
     },
     side_menu: 'Acquista una scheda SIM',
     subtitle:
@@ -1085,7 +1104,7 @@ const it: typeof en = {
   appwidget: {
     description: 'Veda il Suo prossimo viaggio in Marovia direttamente nella schermata Home.',
     title: 'Prossimi viaggi',
-    trips_empty_state: 'Nothing here yet',
+    trips_empty_state: 'Qui non c’è ancora nulla',
     trips_empty_state_subtitle: 'I Suoi viaggi compariranno qui dopo che avrà presentato una domanda.',
   },
   page_seo: {
@@ -1120,22 +1139,23 @@ const it: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'Viaggi illimitati sugli autobus di entrambe le isole per 4 giorni',
+      DUNO_4_DAY_title: 'Tessera autobus da 4 giorni',
+      DUNO_8_DAY_subtitle: 'Viaggi illimitati sugli autobus di entrambe le isole per 8 giorni',
+      DUNO_8_DAY_title: 'Tessera autobus da 8 giorni',
+      VRUX_4_DAY_subtitle: 'Viaggi illimitati sugli autobus di entrambe le isole per 4 giorni',
+      VRUX_4_DAY_title: 'Tessera autobus da 4 giorni',
+      VRUX_8_DAY_subtitle: 'Viaggi illimitati sugli autobus di entrambe le isole per 8 giorni',
+      VRUX_8_DAY_title: 'Tessera autobus da 8 giorni',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'Ha scelto %s tessere autobus. Sono ripartite correttamente tra i richiedenti? In caso contrario, le modifichi.',
+      limit: 'Può scegliere fino a %s tessere autobus a persona.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'Tessere autobus',
+    subtitle: 'Esplori le isole in autobus senza limiti con una tessera da 4 o da 8 giorni.',
+    title: 'Tessere di viaggio in autobus',
   },
 };
 

@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Japanese texts in the polite style (です・ます). Recurring terms follow glossary/ja.md.
-const ja: typeof en = {
+const ja: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -216,6 +216,21 @@ const ja: typeof en = {
     draft_notifications: {
       default: '完了していない申請があります。中断したところから再開できます。',
     },
+    accessibility: {
+      back: '戻る',
+      cancel_upload: '{{name}}のアップロードをキャンセル',
+      delete_file: '{{name}}を削除',
+      flash: 'カメラのフラッシュ',
+      loading: '読み込み中',
+      next_page: '次のページ',
+      open_item: '{{title}}を開く',
+      previous_page: '前のページ',
+      retry_upload: '{{name}}を再アップロード',
+      sound: 'サウンド',
+      steps: '申請の手順',
+      switch_camera: 'カメラを切り替える',
+      view_file: '{{name}}を表示',
+    },
   },
   common_labels: {
     all_rights_reserved: '無断転載を禁じます。',
@@ -277,11 +292,11 @@ const ja: typeof en = {
   home: {
     air_sea: {
       air_subtitle: '飛行機で到着する場合はこちらを選択してください。',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: '飛行機で出発する場合はこちらを選択してください。',
       air_title: '空路で到着',
       air_title_departure: '空路で出国',
       sea_subtitle: 'クルーズ船やその他の船舶で到着する場合はこちらを選択してください。',
-      sea_subtitle_departure: 'Choose this if you are leaving by cruise ship or another vessel.',
+      sea_subtitle_departure: 'クルーズ船やその他の船舶で出発する場合はこちらを選択してください。',
       sea_title: '海路で到着',
       sea_title_departure: '海路で出国',
       subtitle: '',
@@ -466,6 +481,7 @@ const ja: typeof en = {
     discard: 'セッションを終了',
     message: 'あと{{seconds}}秒でセッションが終了します。',
     message_end: '秒でセッションが終了します。',
+    message_other: 'あと{{seconds}}秒でセッションが終了します。',
     message_start: 'あと',
     more_time: 'もう少し時間が必要です',
     title: 'まだ操作していますか？',
@@ -524,12 +540,12 @@ const ja: typeof en = {
       EMPLOYMENT_SHORT: '短期就労（就労許可）',
       FRIENDS_FAMILY: '友人・家族の訪問',
       HONEYMOON: '新婚旅行',
-      MEDICAL: 'Medical care',
+      MEDICAL: '医療',
       OTHER: 'その他',
       PERSONAL_HELP: 'パーソナルアシスタント',
       PLEASURE: '休暇',
       RELIGIOUS: '宗教目的の訪問',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: '再定住',
       SEAMAN: '漁船の船員',
       STUDY: '留学',
       TRANSIT: '乗り継ぎ',
@@ -868,16 +884,16 @@ const ja: typeof en = {
       title: 'マロヴィアの環境税',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: '1単位あたり',
+      label: '追加税',
+      subtitle: '1単位ごとに課される追加の税金です。',
+      title: '追加税',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: '1単位あたり',
+      label: 'その他の税',
+      subtitle: '1単位ごとに課されるその他の税金です。',
+      title: 'その他の税',
     },
   },
   sim_ancillary: {
@@ -907,8 +923,9 @@ const ja: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist:
+        'SIMカードを%s枚選択しました。申請者の間で正しく分けられていますか？正しくない場合は調整してください。',
+      limit: 'SIMカードは1人あたり%s枚まで選択できます。',
     },
     side_menu: 'SIMカードを購入',
     subtitle:
@@ -1106,22 +1123,23 @@ const ja: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: '両島のバスが4日間乗り放題',
+      DUNO_4_DAY_title: '4日間バスカード',
+      DUNO_8_DAY_subtitle: '両島のバスが8日間乗り放題',
+      DUNO_8_DAY_title: '8日間バスカード',
+      VRUX_4_DAY_subtitle: '両島のバスが4日間乗り放題',
+      VRUX_4_DAY_title: '4日間バスカード',
+      VRUX_8_DAY_subtitle: '両島のバスが8日間乗り放題',
+      VRUX_8_DAY_title: '8日間バスカード',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'バスカードを%s枚選択しました。申請者の間で正しく分けられていますか？正しくない場合は調整してください。',
+      limit: 'バスカードは1人あたり%s枚まで選択できます。',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'バスカード',
+    subtitle: '4日間または8日間のカードで、バスに乗り放題で島々を巡りましょう。',
+    title: 'バス乗車カード',
   },
 };
 

@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Korean texts in the formal polite style (합쇼체). Recurring terms follow glossary/ko.md.
-const ko: typeof en = {
+const ko: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -214,6 +214,21 @@ const ko: typeof en = {
     draft_notifications: {
       default: '완료하지 않은 신청서가 있습니다. 중단한 곳부터 이어서 작성하십시오.',
     },
+    accessibility: {
+      back: '뒤로',
+      cancel_upload: '{{name}} 업로드 취소',
+      delete_file: '{{name}} 삭제',
+      flash: '카메라 플래시',
+      loading: '불러오는 중',
+      next_page: '다음 페이지',
+      open_item: '{{title}} 열기',
+      previous_page: '이전 페이지',
+      retry_upload: '{{name}} 다시 업로드',
+      sound: '소리',
+      steps: '신청 단계',
+      switch_camera: '카메라 전환',
+      view_file: '{{name}} 보기',
+    },
   },
   common_labels: {
     all_rights_reserved: '모든 권리 보유.',
@@ -272,11 +287,11 @@ const ko: typeof en = {
   home: {
     air_sea: {
       air_subtitle: '비행기로 도착하는 경우 선택하십시오.',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: '비행기로 출국하는 경우 선택하십시오.',
       air_title: '항공편 도착',
       air_title_departure: '항공편 출국',
       sea_subtitle: '크루즈선이나 기타 선박으로 도착하는 경우 선택하십시오.',
-      sea_subtitle_departure: 'Choose this if you are leaving by cruise ship or another vessel.',
+      sea_subtitle_departure: '크루즈선이나 기타 선박으로 출국하는 경우 선택하십시오.',
       sea_title: '선박 도착',
       sea_title_departure: '선박 출국',
       subtitle: '',
@@ -461,6 +476,7 @@ const ko: typeof en = {
     discard: '세션 종료',
     message: '세션이 {{seconds}}초 후에 종료됩니다.',
     message_end: '초 후에 종료됩니다.',
+    message_other: '세션이 {{seconds}}초 후에 종료됩니다.',
     message_start: '세션이 ',
     more_time: '시간이 더 필요합니다',
     title: '아직 계십니까?',
@@ -519,12 +535,12 @@ const ko: typeof en = {
       EMPLOYMENT_SHORT: '단기 취업(취업 허가)',
       FRIENDS_FAMILY: '친구 및 가족 방문',
       HONEYMOON: '신혼여행',
-      MEDICAL: 'Medical care',
+      MEDICAL: '의료',
       OTHER: '기타',
       PERSONAL_HELP: '개인 비서',
       PLEASURE: '휴가',
       RELIGIOUS: '종교 방문',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: '재정착',
       SEAMAN: '어선 선원',
       STUDY: '학업',
       TRANSIT: '경유',
@@ -861,16 +877,16 @@ const ko: typeof en = {
       title: '마로비아 환경세',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: '단위당',
+      label: '추가 세금',
+      subtitle: '단위당 부과되는 추가 세금입니다.',
+      title: '추가 세금',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: '단위당',
+      label: '기타 세금',
+      subtitle: '단위당 부과되는 기타 세금입니다.',
+      title: '기타 세금',
     },
   },
   sim_ancillary: {
@@ -900,8 +916,8 @@ const ko: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist: 'SIM 카드 %s장을 선택했습니다. 신청인 간에 올바르게 나뉘었습니까? 그렇지 않다면 조정하십시오.',
+      limit: '1인당 SIM 카드를 최대 %s장까지 선택할 수 있습니다.',
     },
     side_menu: 'SIM 카드 구매',
     subtitle:
@@ -1063,7 +1079,7 @@ const ko: typeof en = {
   appwidget: {
     description: '마로비아로 떠나는 다음 여행을 홈 화면에서 확인하십시오.',
     title: '예정된 여행',
-    trips_empty_state: 'Nothing here yet',
+    trips_empty_state: '아직 아무것도 없습니다',
     trips_empty_state_subtitle: '신청을 마치면 여행이 여기에 표시됩니다.',
   },
   page_seo: {
@@ -1098,22 +1114,22 @@ const ko: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: '두 섬의 버스를 4일 동안 무제한 이용',
+      DUNO_4_DAY_title: '4일 버스 카드',
+      DUNO_8_DAY_subtitle: '두 섬의 버스를 8일 동안 무제한 이용',
+      DUNO_8_DAY_title: '8일 버스 카드',
+      VRUX_4_DAY_subtitle: '두 섬의 버스를 4일 동안 무제한 이용',
+      VRUX_4_DAY_title: '4일 버스 카드',
+      VRUX_8_DAY_subtitle: '두 섬의 버스를 8일 동안 무제한 이용',
+      VRUX_8_DAY_title: '8일 버스 카드',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist: '버스 카드 %s장을 선택했습니다. 신청인 간에 올바르게 나뉘었습니까? 그렇지 않다면 조정하십시오.',
+      limit: '1인당 버스 카드를 최대 %s장까지 선택할 수 있습니다.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: '버스 카드',
+    subtitle: '4일 또는 8일 카드로 버스를 무제한 이용하며 섬들을 둘러보십시오.',
+    title: '버스 교통 카드',
   },
 };
 

@@ -1,8 +1,8 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Portuguese texts in their European forms, courteous address (third person). Recurring terms
 // follow glossary/pt.md.
-const pt: typeof en = {
+const pt: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -222,6 +222,21 @@ const pt: typeof en = {
     draft_notifications: {
       default: 'Tem um pedido por concluir. Retome-o onde o deixou.',
     },
+    accessibility: {
+      back: 'Voltar',
+      cancel_upload: 'Cancelar o envio de {{name}}',
+      delete_file: 'Eliminar {{name}}',
+      flash: 'Flash da câmara',
+      loading: 'A carregar',
+      next_page: 'Página seguinte',
+      open_item: 'Abrir {{title}}',
+      previous_page: 'Página anterior',
+      retry_upload: 'Enviar {{name}} novamente',
+      sound: 'Som',
+      steps: 'Passos do pedido',
+      switch_camera: 'Mudar de câmara',
+      view_file: 'Ver {{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: 'Todos os direitos reservados.',
@@ -232,7 +247,7 @@ const pt: typeof en = {
     delete_label: 'Eliminar',
     delete_label_confirm: 'Pretende eliminar esta autorização de viagem do dispositivo?',
     demo: 'Demo',
-    dev: 'Development',
+    dev: 'Desenvolvimento',
     discard: 'Eliminar',
     discard_action: 'Descartar as alterações?',
     dodirava_discard: 'Eliminar este pedido?',
@@ -284,7 +299,7 @@ const pt: typeof en = {
   home: {
     air_sea: {
       air_subtitle: 'Escolha esta opção se chegar de avião.',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: 'Escolha esta opção se partir de avião.',
       air_title: 'Chegada por via aérea',
       air_title_departure: 'Partida por via aérea',
       sea_subtitle: 'Escolha esta opção se chegar num navio de cruzeiro ou noutra embarcação.',
@@ -474,6 +489,9 @@ const pt: typeof en = {
     discard: 'Terminar sessão',
     message: 'A sua sessão termina dentro de {{seconds}} segundos.',
     message_end: ' segundos.',
+    message_many: 'A sua sessão termina dentro de {{seconds}} de segundos.',
+    message_one: 'A sua sessão termina dentro de {{seconds}} segundo.',
+    message_other: 'A sua sessão termina dentro de {{seconds}} segundos.',
     message_start: 'A sua sessão termina dentro de ',
     more_time: 'Preciso de mais tempo',
     title: 'Ainda está aí?',
@@ -877,16 +895,16 @@ const pt: typeof en = {
       title: 'A taxa ambiental da Maróvia',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'por unidade',
+      label: 'Imposto adicional',
+      subtitle: 'Um imposto adicional, cobrado por unidade.',
+      title: 'Imposto adicional',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'por unidade',
+      label: 'Outro imposto',
+      subtitle: 'Outro imposto, também cobrado por unidade.',
+      title: 'Outro imposto',
     },
   },
   sim_ancillary: {
@@ -916,8 +934,8 @@ const pt: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist: 'Escolheu %s cartões SIM. Estão bem distribuídos pelos requerentes? Se não estiverem, ajuste-os.',
+      limit: 'Pode escolher até %s cartões SIM por pessoa.',
     },
     side_menu: 'Comprar um cartão SIM',
     subtitle:
@@ -1117,22 +1135,23 @@ const pt: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'Viagens ilimitadas nos autocarros das duas ilhas durante 4 dias',
+      DUNO_4_DAY_title: 'Passe de autocarro de 4 dias',
+      DUNO_8_DAY_subtitle: 'Viagens ilimitadas nos autocarros das duas ilhas durante 8 dias',
+      DUNO_8_DAY_title: 'Passe de autocarro de 8 dias',
+      VRUX_4_DAY_subtitle: 'Viagens ilimitadas nos autocarros das duas ilhas durante 4 dias',
+      VRUX_4_DAY_title: 'Passe de autocarro de 4 dias',
+      VRUX_8_DAY_subtitle: 'Viagens ilimitadas nos autocarros das duas ilhas durante 8 dias',
+      VRUX_8_DAY_title: 'Passe de autocarro de 8 dias',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'Escolheu %s passes de autocarro. Estão bem distribuídos pelos requerentes? Se não estiverem, ajuste-os.',
+      limit: 'Pode escolher até %s passes de autocarro por pessoa.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'Passes de autocarro',
+    subtitle: 'Explore as ilhas de autocarro sem limites com um passe de 4 ou de 8 dias.',
+    title: 'Passes de viagem de autocarro',
   },
 };
 

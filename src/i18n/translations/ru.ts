@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Russian texts, formal address ("вы"). Recurring terms follow glossary/ru.md.
-const ru: typeof en = {
+const ru: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -219,6 +219,21 @@ const ru: typeof en = {
     },
     draft_notifications: {
       default: 'У вас есть незавершённая заявка. Продолжите заполнение с того места, где остановились.',
+    },
+    accessibility: {
+      back: 'Назад',
+      cancel_upload: 'Отменить загрузку {{name}}',
+      delete_file: 'Удалить {{name}}',
+      flash: 'Вспышка камеры',
+      loading: 'Загрузка',
+      next_page: 'Следующая страница',
+      open_item: 'Открыть {{title}}',
+      previous_page: 'Предыдущая страница',
+      retry_upload: 'Загрузить {{name}} снова',
+      sound: 'Звук',
+      steps: 'Шаги заявки',
+      switch_camera: 'Сменить камеру',
+      view_file: 'Просмотреть {{name}}',
     },
   },
   common_labels: {
@@ -472,6 +487,10 @@ const ru: typeof en = {
     discard: 'Завершить сеанс',
     message: 'Сеанс завершится через {{seconds}} сек.',
     message_end: ' сек.',
+    message_few: 'Сеанс завершится через {{seconds}} секунды.',
+    message_many: 'Сеанс завершится через {{seconds}} секунд.',
+    message_one: 'Сеанс завершится через {{seconds}} секунду.',
+    message_other: 'Сеанс завершится через {{seconds}} секунды.',
     message_start: 'Сеанс завершится через ',
     more_time: 'Мне нужно больше времени',
     title: 'Вы ещё здесь?',
@@ -531,12 +550,12 @@ const ru: typeof en = {
       EMPLOYMENT_SHORT: 'Краткосрочная работа (разрешение на работу)',
       FRIENDS_FAMILY: 'Посещение друзей и родственников',
       HONEYMOON: 'Медовый месяц',
-      MEDICAL: 'Medical care',
+      MEDICAL: 'Лечение',
       OTHER: 'Другое',
       PERSONAL_HELP: 'Личный помощник',
       PLEASURE: 'Отпуск',
       RELIGIOUS: 'Религиозная поездка',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: 'Переселение',
       SEAMAN: 'Моряк рыболовного судна',
       STUDY: 'Учёба',
       TRANSIT: 'Транзит',
@@ -870,23 +889,23 @@ const ru: typeof en = {
   },
   taxes: {
     tax_01: {
-      application_detail: 'per night and applicant',
-      label: 'Environmental tax',
+      application_detail: 'за ночь с каждого заявителя',
+      label: 'Экологический сбор',
       subtitle:
-        'Since April 2023, every international visitor pays an environmental tax for each night of their stay. The tax used to be collected by the accommodation and is now collected with the travel authorization.',
-      title: "Marovia's environmental tax",
+        'С апреля 2023 года каждый иностранный посетитель платит экологический сбор за каждую ночь пребывания. Раньше сбор взимало место проживания, теперь он взимается вместе с разрешением на въезд.',
+      title: 'Экологический сбор Маровии',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: 'за единицу',
+      label: 'Дополнительный налог',
+      subtitle: 'Дополнительный налог, взимаемый за единицу.',
+      title: 'Дополнительный налог',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: 'за единицу',
+      label: 'Прочий налог',
+      subtitle: 'Ещё один налог, взимаемый за единицу.',
+      title: 'Прочий налог',
     },
   },
   sim_ancillary: {
@@ -1120,22 +1139,23 @@ const ru: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: 'Неограниченные поездки на автобусах обоих островов в течение 4 дней',
+      DUNO_4_DAY_title: 'Автобусная карта на 4 дня',
+      DUNO_8_DAY_subtitle: 'Неограниченные поездки на автобусах обоих островов в течение 8 дней',
+      DUNO_8_DAY_title: 'Автобусная карта на 8 дней',
+      VRUX_4_DAY_subtitle: 'Неограниченные поездки на автобусах обоих островов в течение 4 дней',
+      VRUX_4_DAY_title: 'Автобусная карта на 4 дня',
+      VRUX_8_DAY_subtitle: 'Неограниченные поездки на автобусах обоих островов в течение 8 дней',
+      VRUX_8_DAY_title: 'Автобусная карта на 8 дней',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist:
+        'Вы выбрали автобусных карт: %s. Правильно ли они распределены между заявителями? Если нет, измените распределение.',
+      limit: 'На одного человека можно выбрать не более %s автобусных карт.',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: 'Автобусные карты',
+    subtitle: 'Путешествуйте по островам на автобусах без ограничений с картой на 4 или 8 дней.',
+    title: 'Проездные карты на автобус',
   },
 };
 

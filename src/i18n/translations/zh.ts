@@ -1,7 +1,7 @@
-import type en from './en';
+import type { LanguageTexts } from './LanguageTexts';
 
 // Chinese texts in simplified characters. Recurring terms follow glossary/zh.md.
-const zh: typeof en = {
+const zh: LanguageTexts = {
   formatDate: '{{date, date}}',
   misc: {
     common: {
@@ -207,6 +207,21 @@ const zh: typeof en = {
     draft_notifications: {
       default: '您有一份尚未完成的申请，可从上次中断的地方继续。',
     },
+    accessibility: {
+      back: '返回',
+      cancel_upload: '取消上传{{name}}',
+      delete_file: '删除{{name}}',
+      flash: '相机闪光灯',
+      loading: '正在加载',
+      next_page: '下一页',
+      open_item: '打开{{title}}',
+      previous_page: '上一页',
+      retry_upload: '重新上传{{name}}',
+      sound: '声音',
+      steps: '申请步骤',
+      switch_camera: '切换摄像头',
+      view_file: '查看{{name}}',
+    },
   },
   common_labels: {
     all_rights_reserved: '版权所有。',
@@ -265,7 +280,7 @@ const zh: typeof en = {
   home: {
     air_sea: {
       air_subtitle: '如果您乘飞机抵达，请选择此项。',
-      air_subtitle_departure: 'Choose this if you are leaving by plane.',
+      air_subtitle_departure: '如果您乘飞机离境，请选择此项。',
       air_title: '航空入境',
       air_title_departure: '航空离境',
       sea_subtitle: '如果您乘邮轮或其他船只抵达，请选择此项。',
@@ -452,6 +467,7 @@ const zh: typeof en = {
     discard: '结束会话',
     message: '您的会话将在 {{seconds}} 秒后结束。',
     message_end: ' 秒后结束。',
+    message_other: '您的会话将在 {{seconds}} 秒后结束。',
     message_start: '您的会话将在 ',
     more_time: '我需要更多时间',
     title: '您还在吗？',
@@ -510,12 +526,12 @@ const zh: typeof en = {
       EMPLOYMENT_SHORT: '短期工作（工作许可）',
       FRIENDS_FAMILY: '探亲访友',
       HONEYMOON: '蜜月',
-      MEDICAL: 'Medical care',
+      MEDICAL: '医疗',
       OTHER: '其他',
       PERSONAL_HELP: '私人助理',
       PLEASURE: '度假',
       RELIGIOUS: '宗教访问',
-      RESETTLEMENT: 'Resettlement',
+      RESETTLEMENT: '重新安置',
       SEAMAN: '渔船船员',
       STUDY: '学习',
       TRANSIT: '过境',
@@ -527,7 +543,7 @@ const zh: typeof en = {
   },
   embarkation_card: {
     landing_page: {
-      body: 'This is a sample text. For more information, visit https://test.marovia.example.',
+      body: '这是一段示例文字。更多信息请访问 https://test.marovia.example 。',
       subtitle:
         '根据法律，离开马罗维亚的公民和永久居民必须提供此表中的信息。电子表格节省纸张，加快移民和海关手续，并且免费。',
       title: '出境卡',
@@ -850,16 +866,16 @@ const zh: typeof en = {
       title: '马罗维亚环境税',
     },
     tax_02: {
-      application_detail: 'per unit',
-      label: 'Additional tax',
-      subtitle: 'An additional tax, charged per unit.',
-      title: 'Additional tax',
+      application_detail: '每单位',
+      label: '附加税',
+      subtitle: '按单位收取的附加税。',
+      title: '附加税',
     },
     tax_03: {
-      application_detail: 'per unit',
-      label: 'Further tax',
-      subtitle: 'A further tax, charged per unit.',
-      title: 'Further tax',
+      application_detail: '每单位',
+      label: '其他税费',
+      subtitle: '按单位收取的其他税费。',
+      title: '其他税费',
     },
   },
   sim_ancillary: {
@@ -889,8 +905,8 @@ const zh: typeof en = {
     },
     esim_option: 'eSIM',
     multiple: {
-      group_dist: 'You have chosen %s SIM cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s SIM cards per person.',
+      group_dist: '您已选择 %s 张 SIM 卡。这些 SIM 卡在申请人之间的分配是否正确？如不正确，请进行调整。',
+      limit: '每人最多可选择 %s 张 SIM 卡。',
     },
     side_menu: '购买 SIM 卡',
     subtitle: '免去机场排队：现在订购 SIM 卡，抵达时在专设柜台扫描旅行许可的二维码即可领取。',
@@ -1081,22 +1097,22 @@ const zh: typeof en = {
   },
   bus_service_ancillary: {
     config: {
-      DUNO_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      DUNO_4_DAY_title: '4-day bus card',
-      DUNO_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      DUNO_8_DAY_title: '8-day bus card',
-      VRUX_4_DAY_subtitle: 'Unlimited trips on the buses of both islands for 4 days',
-      VRUX_4_DAY_title: '4-day bus card',
-      VRUX_8_DAY_subtitle: 'Unlimited trips on the buses of both islands for 8 days',
-      VRUX_8_DAY_title: '8-day bus card',
+      DUNO_4_DAY_subtitle: '4 天内无限次乘坐两座岛屿的公交车',
+      DUNO_4_DAY_title: '4 日公交卡',
+      DUNO_8_DAY_subtitle: '8 天内无限次乘坐两座岛屿的公交车',
+      DUNO_8_DAY_title: '8 日公交卡',
+      VRUX_4_DAY_subtitle: '4 天内无限次乘坐两座岛屿的公交车',
+      VRUX_4_DAY_title: '4 日公交卡',
+      VRUX_8_DAY_subtitle: '8 天内无限次乘坐两座岛屿的公交车',
+      VRUX_8_DAY_title: '8 日公交卡',
     },
     multiple: {
-      group_dist: 'You have chosen %s bus cards. Are they split correctly among the applicants? If not, adjust them.',
-      limit: 'You can choose up to %s bus cards per person.',
+      group_dist: '您已选择 %s 张公交卡。这些公交卡在申请人之间的分配是否正确？如不正确，请进行调整。',
+      limit: '每人最多可选择 %s 张公交卡。',
     },
-    side_menu: 'Bus cards',
-    subtitle: 'Explore the islands with unlimited bus travel on a 4-day or an 8-day card.',
-    title: 'Bus travel cards',
+    side_menu: '公交卡',
+    subtitle: '使用 4 日或 8 日公交卡，无限次乘坐公交车畅游各岛。',
+    title: '公交出行卡',
   },
 };
 

@@ -52,6 +52,7 @@ export function PickerPanel({
           testID="date-picker-confirm"
           accessibilityRole="button"
           accessibilityState={{ disabled: confirmDisabled }}
+          aria-disabled={confirmDisabled}
           disabled={confirmDisabled}
           style={[base.button, confirmDisabled ? base.off : null]}
           onPress={() => {

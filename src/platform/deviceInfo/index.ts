@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import BuildConfig from '../../config/BuildConfig';
+import { contentColumn } from '../contentColumn';
 // The browser build reads the country from the browser itself (configuredCountry.web.ts).
 import { configuredCountry } from './configuredCountry';
 
@@ -15,7 +16,7 @@ export type PlatformOS = 'android' | 'ios' | 'web';
 export interface DeviceInfo {
   /** The operating system the app runs on. */
   os(): PlatformOS;
-  /** The current window width in points. */
+  /** The current window width in points: the content column's in a wide browser window. */
   windowWidth(): number;
   /** The application's version ("2.4.0"). */
   getVersion(): string;
@@ -35,7 +36,7 @@ export const deviceInfo: DeviceInfo = {
     return 'ios';
   },
   windowWidth() {
-    return Dimensions.get('window').width;
+    return contentColumn.current().width;
   },
   getVersion() {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? WEB_VERSION;

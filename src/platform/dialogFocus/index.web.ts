@@ -21,12 +21,119 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
+// The control that lost focus to nothing (a field blurred as it opens a sheet, to put a phone's
+// keyboard away), until focus lands anywhere again.
+let leftFocus: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      const toNothing = !(event.relatedTarget instanceof HTMLElement);
+      leftFocus = toNothing && event.target instanceof HTMLElement ? event.target : null;
+    },
+    true,
+  );
+  document.addEventListener('focusin', () => (leftFocus = null), true);
+}
+
+/** The control that has focus, or that had it last when focus has gone nowhere since. */
+function lastControl(): HTMLElement | null {
+  return focusedElement() ?? (leftFocus?.isConnected ? leftFocus : null);
+}
+
 /**
- * Whether focus on `element` may open the dialog again: the app's text fields open their sheets
- * (countries, places, dates) when they take focus, so focus is not handed back to a text field.
+ * Whether focus is not handed back to `element`: a text field that can be typed in (focus on it
+ * would bring up a phone's keyboard). A read-only field that opens a chooser (countries, places)
+ * takes focus back: in the browser it opens on a click, Enter or typing, not on focus.
  */
 function opensOnFocus(element: HTMLElement): boolean {
-  return element.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
+  if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return !element.readOnly;
+  return element.isContentEditable || element.tagName === 'SELECT';
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
+
+/** The elements inside `dialog` that the Tab key stops at, in page order. */
+function tabStops(dialog: HTMLElement): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLElement & { disabled?: boolean }).disabled &&
+      element.closest('[inert]') === null &&
+      (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true })),
+  );
+}
+
+/** An open dialog, and the overlay drawn with it (which stays live). */
+interface OpenDialog {
+  dialog: HTMLElement;
+  overlay: HTMLElement | null;
+}
+
+// The open dialogs, the last opened last: the top one keeps the Tab key.
+const openDialogs: OpenDialog[] = [];
+
+/** Keeps Tab and Shift+Tab going round the top dialog's controls (the dialog itself when it has none). */
+function keepTabInside(event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.defaultPrevented) return;
+  const dialog = openDialogs[openDialogs.length - 1]?.dialog;
+  if (!dialog?.isConnected) return;
+  const stops = tabStops(dialog);
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && dialog.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    dialog.focus({ preventScroll: true });
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  let next: HTMLElement | null = null;
+  if (event.shiftKey) {
+    if (!inside || active === first || active === dialog) next = last;
+  } else if (!inside || active === last) {
+    next = first;
+  }
+  if (next) {
+    event.preventDefault();
+    next.focus();
+  }
+}
+
+// What was made inert for the top dialog; an element made inert by anything else is left alone.
+let heldInert: Element[] = [];
+
+/**
+ * The part of the page drawn for the dialog's sheet: with an overlay, the largest part that holds the
+ * dialog but not the overlay (the sheet's surface, handle and content); else the dialog itself.
+ */
+function sheetOf(dialog: HTMLElement, overlay: HTMLElement | null): Element {
+  let sheet: Element = dialog;
+  while (overlay && sheet.parentElement && !sheet.parentElement.contains(overlay)) sheet = sheet.parentElement;
+  return sheet.parentElement ? sheet : dialog;
+}
+
+/**
+ * Makes everything on the page beside the top open dialog's sheet inert (each sibling of the sheet
+ * and of each of its ancestors, a sheet beneath it too), except what holds its overlay: the screen
+ * behind cannot be focused, clicked or read, while a click on the overlay still closes the dialog.
+ * Without an open dialog the page comes back.
+ */
+function holdInertBesideTop(): void {
+  for (const element of heldInert) element.removeAttribute('inert');
+  heldInert = [];
+  const top = openDialogs[openDialogs.length - 1];
+  if (!top?.dialog.isConnected) return;
+  const { dialog, overlay } = top;
+  const sheet = sheetOf(dialog, overlay);
+  for (let node: Element = sheet; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || sibling.hasAttribute('inert') || ['SCRIPT', 'STYLE'].includes(sibling.tagName)) continue;
+      if (overlay && sibling.contains(overlay)) continue;
+      sibling.setAttribute('inert', '');
+      heldInert.push(sibling);
+    }
+  }
 }
 
 /** The dialog's title: its first heading, or else its first element whose test ID marks a title. */
@@ -67,12 +174,16 @@ function nameDialog(dialog: HTMLElement, opener: string): void {
   }
 }
 
-/** In the browser: the dialog is named, takes focus and gives it back. */
+/** In the browser: the dialog is named, takes focus, keeps it with the screen behind inert, and gives it back. */
 export const dialogFocus: DialogFocusAdapter = {
-  open(node) {
+  backKeyIsEscape: true,
+  focusedControl: lastControl,
+  open(node, openedFrom, overlay) {
     const dialog = asElement(node);
     if (!dialog) return () => {};
-    const opener = focusedElement();
+    // A sheet that moves focus into itself while it slides up (a search field) was opened from the
+    // control that had focus when it was asked to open.
+    const opener = asElement(openedFrom) ?? focusedElement();
     const openerName = opener && !dialog.contains(opener) ? textOf(opener) : '';
 
     nameDialog(dialog, openerName);
@@ -81,12 +192,22 @@ export const dialogFocus: DialogFocusAdapter = {
       typeof MutationObserver !== 'undefined' ? new MutationObserver(() => nameDialog(dialog, openerName)) : null;
     observer?.observe(dialog, { childList: true, subtree: true, characterData: true });
 
+    const entry = { dialog, overlay: asElement(overlay) };
+    openDialogs.push(entry);
+    holdInertBesideTop();
+    if (openDialogs.length === 1) document.addEventListener('keydown', keepTabInside, true);
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
 
+    let closed = false;
     return () => {
+      if (closed) return;
+      closed = true;
       observer?.disconnect();
       dialog.removeAttribute('aria-labelledby');
       dialog.removeAttribute('aria-label');
+      openDialogs.splice(openDialogs.lastIndexOf(entry), 1);
+      if (openDialogs.length === 0) document.removeEventListener('keydown', keepTabInside, true);
+      holdInertBesideTop();
       if (!opener || !opener.isConnected || opener === dialog || dialog.contains(opener) || opensOnFocus(opener)) {
         return;
       }

@@ -1,5 +1,13 @@
+export { opensChooser, type ChooserKeyPress } from './chooserKeys';
+
 /** Listener of key presses: told that a key went down, not which one. */
 export type KeyPressListener = () => void;
+
+/**
+ * Whether a field that opens a chooser opens it when it takes focus. In the browser focus also
+ * comes from the Tab key walking the form, so such a field opens on a click, Enter or typing.
+ */
+export const focusOpensChooser = false;
 
 /**
  * Listens to every key press on the page. Presses are heard on their way down (capture), so a

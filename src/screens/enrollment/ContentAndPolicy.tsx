@@ -52,17 +52,18 @@ function CheckboxRow({ testID, label, checked, onPress }: CheckboxRowProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.checkboxRow}
     >
       <View
         style={[
           styles.box,
-          { width: box, height: box, borderColor: colors.primary },
-          checked ? { backgroundColor: colors.primary } : null,
+          { width: box, height: box, borderColor: colors.primaryText },
+          checked ? { backgroundColor: colors.primaryText } : null,
         ]}
       >
-        {checked ? <Icon testID={`${testID}-done`} name="done" size={isTablet ? 22 : 18} color="white" /> : null}
+        {checked ? <Icon testID={`${testID}-done`} name="done" size={isTablet ? 22 : 18} color={colors.white} /> : null}
       </View>
       <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, colors.text_black, styles.checkboxLabel]}>
         {label}

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { GroupProfileCard } from '../../components/cards/GroupProfileCard';
 import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
+import { useContentWindow } from '../../platform/contentColumn';
 import type { FaceCameraHandle } from '../../platform/faceCamera';
 import { isTablet } from '../../services/theme/themeService';
 import { SelfieErrorBody } from './selfie/SelfieErrorBody';
@@ -39,7 +40,7 @@ export function SelfieView({ route }: SelfieViewProps) {
   const params = route?.params ?? {};
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useContentWindow();
   const camera = useRef<FaceCameraHandle | null>(null);
   const model = useSelfie(params, camera);
   const { record, style } = model;

@@ -19,6 +19,8 @@ const COLLAPSE_DISTANCE = 300;
 export interface CountrySelectionViewProps extends CountrySelectionProps {
   /** Given by the navigator when the view is the residence-country route. */
   route?: { name?: string; params?: { mode?: string | null } | null };
+  /** The search field's text when the list answers another question than the country of residence. */
+  searchLabel?: string;
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -36,6 +38,7 @@ export function CountrySelectionView({
   withTitle = true,
   withButton = true,
   route,
+  searchLabel,
 }: CountrySelectionViewProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -46,7 +49,7 @@ export function CountrySelectionView({
   const [texts] = useState(() => ({
     title: t('common_labels.residenceInCountry.title'),
     subtitle: t('common_labels.residenceInCountry.subtitle'),
-    placeholder: t('contact_information.residenceInCountry_placeholder'),
+    placeholder: searchLabel || t('contact_information.residenceInCountry_placeholder'),
     checkbox: t('application_flow.residnce_capture.new_resident_checkbox'),
     button: t('misc.common.continue'),
   }));

@@ -45,5 +45,6 @@ export function ProfilesView({ navigation }: ProfilesViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { borderBottomWidth: 1 },
+  // The title row keeps the screen's side padding (the header itself is flush with what holds it).
+  header: { borderBottomWidth: 1, paddingHorizontal: 16 },
 });

@@ -100,8 +100,9 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
   );
   const pageRows = useMemo<PageListItem[]>(
     () => transformPages(pagesDocument, colors, dispatch) ?? [],
+    // The rows follow the pages, the language and the theme (their title colour is the theme's).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pagesDocument, i18n.language],
+    [pagesDocument, i18n.language, colors],
   );
   const pages = useMemo(() => pagesOf(pagesDocument) ?? [], [pagesDocument]);
   const ctaList = useMemo(() => getCTAList(appConfig, deepLinkKind, isKiosk), [appConfig, deepLinkKind, isKiosk]);
@@ -150,6 +151,19 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
     );
   }
 
+  const renderBanner = (banner: HomeBanner) => (
+    <AnnouncementCard
+      title={banner.title}
+      body={banner.body}
+      icon={banner.icon}
+      color={banner.color}
+      textColor={banner.textColor}
+      onPress={
+        banner.page ? () => dispatch(showInformationPage(banner.page as NonNullable<HomeBanner['page']>)) : undefined
+      }
+    />
+  );
+
   const config = asRecord(appConfig) ?? {};
   const firstDraft = hasDraft ? asRecord(draft[0]) : undefined;
   const draftArrival = asText(asRecord(firstDraft?.trip_info)?.arrivalDate);
@@ -162,26 +176,13 @@ export function HomeView({ navigation }: Partial<HomeStackScreenProps<'HomeView'
       <HomeScreenHeader fullLogo={fullLogo} horizontalLogo={collapsedLogo} scrollRef={scrollRef}>
         {tripSheetDrawn ? <TADetailModal {...tripSheet.modalProps()} /> : null}
         <View style={block}>
-          {banners.length > 0 ? (
-            <View testID="home-banners" style={banners.length === 1 ? undefined : carouselGap}>
-              <SnapCarousel
-                items={banners}
-                withPagination
-                renderItem={(banner) => (
-                  <AnnouncementCard
-                    title={banner.title}
-                    body={banner.body}
-                    icon={banner.icon}
-                    color={banner.color}
-                    textColor={banner.textColor}
-                    onPress={
-                      banner.page
-                        ? () => dispatch(showInformationPage(banner.page as NonNullable<HomeBanner['page']>))
-                        : undefined
-                    }
-                  />
-                )}
-              />
+          {banners.length === 1 ? (
+            // One banner stands as a card of its own, on the side margin the cards below share.
+            <View testID="home-banners">{renderBanner(banners[0])}</View>
+          ) : null}
+          {banners.length > 1 ? (
+            <View testID="home-banners" style={carouselGap}>
+              <SnapCarousel items={banners} withPagination renderItem={renderBanner} />
             </View>
           ) : null}
 

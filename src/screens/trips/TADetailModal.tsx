@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, type BottomSheetAdditionalProps } from '../../components/sheets/BottomSheet';
@@ -9,6 +9,7 @@ import { ConfirmationModal } from '../../components/sheets/ConfirmationModal';
 import { ImportantInforamtion } from '../../components/cards/ImportantInforamtion';
 import { SnapCarousel } from '../../components/media/SnapCarousel';
 import { TADetailCard } from '../../components/cards/TADetailCard';
+import { useContentWindow } from '../../platform/contentColumn';
 import type { TripRecord } from '../../services/application/TripRecord';
 import type { TADetailCardProps, TAHeader } from './models/types';
 import { CollapsibleSection } from './tripDetails/CollapsibleSection';
@@ -56,7 +57,7 @@ export function TADetailModal({
   rightToLeft = false,
 }: TADetailModalProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   const show = bottomsheet.showBottomSheet.show;
   const { autoHeight, ...sheetOptions } = bottomsheet.showBottomSheet.additionalProps ?? {};
   const model = useTripDetailsModal({ show, cards, updateTAIndex, trip, updateEnrollmentExpanded, rightToLeft });

@@ -22,7 +22,12 @@ import { useTripDetailsSheet } from './useTripDetailsSheet';
 export { TADetailModal } from './TADetailModal';
 
 const screenStyle: ViewStyle = { flex: 1 };
-const headerLine: ViewStyle = { borderBottomWidth: 1, borderBottomColor: ColorPalette.light_grey };
+// The title row keeps the screen's side padding (the header itself is flush with what holds it).
+const headerLine: ViewStyle = {
+  borderBottomWidth: 1,
+  borderBottomColor: ColorPalette.light_grey,
+  paddingHorizontal: 16,
+};
 const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
 
 /**

@@ -7,6 +7,7 @@ import BuildConfig from '../../../config/BuildConfig';
 import { changeLanguage } from '../../../i18n/changeLanguage';
 import i18n from '../../../i18n/instance';
 import { setBottomSheetContent } from '../../../state/slices/bottomSheetSlice';
+import { flagOf } from '../../../components/inputs/__tests__/flagProbe';
 import { languageFlag } from '../languageFlag';
 import { LanguageSelectorSheet } from '../LanguageSelectorSheet';
 
@@ -28,10 +29,14 @@ describe('LanguageSelectorSheet', () => {
   it("lists the edition's languages in order with their flags, checking the language in use", async () => {
     renderWithTheme(<LanguageSelectorSheet />);
     await act(async () => {});
+    // Each row names its language and draws the flag of the language's country (read from its emoji).
     for (const row of BuildConfig.languages) {
-      expect(screen.getByTestId(row.id)).toHaveTextContent(`${languageFlag(row.flag) ?? ''}${row.text}`, {
-        exact: false,
-      });
+      expect(screen.getByTestId(row.id)).toHaveTextContent(row.text, { exact: false });
+      const emoji = languageFlag(row.flag);
+      if (emoji) {
+        const code = String.fromCodePoint(...[...emoji].map((c) => c.codePointAt(0)! - 0x1f1e6 + 65));
+        expect(flagOf(screen.getByTestId(row.id))).toBe(code);
+      }
     }
     expect(languageFlag('qz')).toBe('🇶🇿');
     expect(languageFlag('xx')).toBeUndefined();

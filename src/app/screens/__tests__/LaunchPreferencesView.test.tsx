@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import BuildConfig from '../../../config/BuildConfig';
@@ -52,6 +52,11 @@ describe('LaunchPreferencesView', () => {
     await setAppLanguage('fr');
     await renderView();
     expect(barLabel()).toHaveTextContent('🇫🇷 Français', { exact: false });
+  });
+
+  it('writes the language on the teal bar in the dark label colour, which keeps 4.5:1 there', async () => {
+    await renderView();
+    expect(StyleSheet.flatten(screen.getByTestId('select-text').props.style).color).toBe('#1D2733');
   });
 
   it.each([

@@ -27,6 +27,10 @@ describe('SplashScreen running as the wallet app', () => {
     // The wallet's drawing is drawn at once, not after the rest of the drawing set.
     expect(UNSAFE_root.findByType(DodiravaDrawing).findAllByType(Svg).length).toBeGreaterThan(0);
     expect(screen.getByText('Orvane Mobile')).toBeTruthy();
+    // On the near black the name stays white.
+    expect(StyleSheet.flatten(screen.getByText('Orvane Mobile').props.style).color).toBe(
+      ColorPalette.text_white_always,
+    );
     expect(screen.queryByTestId('splash-divider')).toBeNull();
     expect(screen.queryByText('Government of Marovia')).toBeNull();
   });

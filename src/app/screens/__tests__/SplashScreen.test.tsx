@@ -31,6 +31,14 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-divider')).toBeTruthy();
   });
 
+  it('draws its texts in the dark label colour, which keeps 4.5:1 on the teal fill', () => {
+    renderWithTheme(<SplashScreen isVisible />);
+    const colours = ['Orvane Mobile', 'Government of Marovia', 'Operated by Veltrane'].map(
+      (text) => StyleSheet.flatten(screen.getByText(text).props.style).color,
+    );
+    expect(colours).toEqual(['#1D2733', '#1D2733', '#1D2733']);
+  });
+
   it('draws the visitor logo in its first drawing, in the always-white colour', () => {
     const { UNSAFE_root } = renderWithTheme(<SplashScreen isVisible />);
     const logo = UNSAFE_root.findByType(VisitorLogoDrawing);

@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '../../../platform/haptics';
 import { CTACard, type CTACardProps } from '../CTACard';
@@ -80,6 +80,25 @@ describe('CTACard', () => {
     expect(flat('CTA-card-container').backgroundColor).toBe(light.bg_card.backgroundColor);
     expect(screen.queryByTestId('CTA-card-image')).toBeNull();
     expect(screen.queryByTestId('CTA-card-container-background-img')).toBeNull();
+  });
+
+  it.each([CTACardTypes.PRIMARY, CTACardTypes.NATIONALITY])(
+    '%s without its picture (missing or still loading) draws its white title on its own fill under the tint',
+    (type) => {
+      renderWithTheme(<CTACard type={type} title="Start your journey" />);
+      expect(flat('CTA-card-container-background-fill').backgroundColor).toBe(light.bg_blue.backgroundColor);
+      expect(flat('tint').backgroundColor).toBe('#00000040');
+      expect(flat('CTA-card-title').color).toBe(ColorPalette.text_white_always);
+      // The box itself is no white card.
+      expect(flat('CTA-card-container').backgroundColor).toBeUndefined();
+    },
+  );
+
+  it('lays the picture over the fill, so the fill shows only until the picture is drawn', () => {
+    renderWithTheme(<CTACard type={CTACardTypes.PRIMARY} title="Start your journey" image={picture} />);
+    const layer = screen.UNSAFE_getByType(ImageBackground);
+    expect(StyleSheet.flatten(layer.props.style).backgroundColor).toBe(light.bg_blue.backgroundColor);
+    expect(screen.queryByTestId('CTA-card-container-background-fill')).toBeNull();
   });
 
   it.each([

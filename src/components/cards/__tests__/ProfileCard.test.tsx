@@ -137,6 +137,8 @@ describe('ProfileCard', () => {
       expect(screen.queryByTestId('profile-card-avatar-initials')).toBeNull();
     } else {
       expect(screen.getByTestId('profile-card-avatar-initials')).toHaveTextContent(shown);
+      // Dark letters on the teal box: white there is too faint.
+      expect(StyleSheet.flatten(screen.getByTestId('profile-card-avatar-initials').props.style).color).toBe('#1D2733');
     }
   });
 

@@ -62,7 +62,7 @@ describe('ProfileSummaryActions', () => {
       i18n.t('misc.profile.delete'),
     ]);
     const titles = screen.getAllByTestId('list-item-title');
-    expect(StyleSheet.flatten(titles[0].props.style).color).toBe(lightColors.primary);
+    expect(StyleSheet.flatten(titles[0].props.style).color).toBe(lightColors.primaryText);
     expect(StyleSheet.flatten(titles[3].props.style).color).toBe(statusColors.danger.foreground);
     const icons = screen.getAllByTestId('glyph').filter((glyph) => glyph.props.size === 20);
     expect(icons.map((icon) => [icon.props.children, icon.props.color])).toEqual([

@@ -144,6 +144,8 @@ describe('TADetailCard', () => {
     const avatar = screen.getByTestId('profile-card-avatar-initials');
     expect(avatar.props.children).toBe(initials);
     expect(avatar.props.allowFontScaling).toBe(false);
+    // Dark letters on the teal box: white there is too faint.
+    expect(StyleSheet.flatten(avatar.props.style).color).toBe('#1D2733');
   });
 
   it('shows the holder, arrival date, reference and dodirava, and copies exactly what it shows', () => {

@@ -28,7 +28,7 @@ describe('Button', () => {
     expect(box.shadowOpacity).toBe(0);
     expect(screen.getByTestId('button-content')).toHaveTextContent('Continue');
     expect(screen.getByTestId('button-content').props.maxFontSizeMultiplier).toBe(1.2);
-    expect(flat('button-content')).toMatchObject({ color: '#FFFFFE', fontSize: 16, fontWeight: 'bold' });
+    expect(flat('button-content')).toMatchObject({ color: '#1D2733', fontSize: 16, fontWeight: 'bold' });
     expect(screen.getByTestId('button-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-container'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -117,18 +117,18 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style)).toEqual({ paddingRight: 12 });
   });
 
-  it('follows the theme: dark FILLED spinner takes the theme white', () => {
+  it('draws the FILLED spinner in the label colour, in the dark theme too', () => {
     renderWithTheme(<Button onPress={jest.fn()} content="Go" loading={{ isLoading: true }} />, 'dark');
-    expect(screen.getByTestId('button-activityIndicator').props.color).toBe('#010101');
+    expect(screen.getByTestId('button-activityIndicator').props.color).toBe('#1D2733');
   });
 });
 
 describe('ButtonStyleSwitcher', () => {
   it.each([
-    ['filled', false, light.bg_primary, light.text_white_always, '#FFFFFE', light.white],
-    ['filled', true, light.bg_disabled, light.text_white_always, '#FFFFFE', light.white],
-    ['unknown look', false, light.bg_primary, light.text_white_always, '#FFFFFE', light.white],
-    [undefined, false, light.bg_primary, light.text_white_always, '#FFFFFE', light.white],
+    ['filled', false, light.bg_primary, light.text_on_fill, '#1D2733', '#1D2733'],
+    ['filled', true, light.bg_disabled, light.text_on_fill, '#1D2733', '#1D2733'],
+    ['unknown look', false, light.bg_primary, light.text_on_fill, '#1D2733', '#1D2733'],
+    [undefined, false, light.bg_primary, light.text_on_fill, '#1D2733', '#1D2733'],
     ['outline', false, light.border_primary, light.text_primary, '#ABCDEF', '#ACACAC'],
     ['outline', true, light.border_light, light.text_disabled, '#ACACAC', '#ACACAC'],
     ['text', false, {}, light.text_primary, '#ABCDEF', '#ACACAC'],
@@ -144,11 +144,12 @@ describe('ButtonStyleSwitcher', () => {
     });
   });
 
-  it('without color the outline icon takes the theme primary; FILLED spinner is near black in dark', () => {
-    expect(ButtonStyleSwitcher(ButtonStyles.OUTLINE, false, undefined, light).iconColor).toBe('#30A9AB');
+  it('without color the outline icon takes the teal for text (the fill teal in dark); FILLED draws its icon and spinner in the label colour', () => {
+    expect(ButtonStyleSwitcher(ButtonStyles.OUTLINE, false, undefined, light).iconColor).toBe('#1F7A7C');
+    expect(ButtonStyleSwitcher(ButtonStyles.OUTLINE, false, undefined, dark).iconColor).toBe('#30A9AB');
     expect(ButtonStyleSwitcher(ButtonStyles.FILLED, false, '#ABCDEF', dark)).toMatchObject({
-      iconColor: '#FFFFFE',
-      loadingIndicator: '#010101',
+      iconColor: '#1D2733',
+      loadingIndicator: '#1D2733',
     });
   });
 });

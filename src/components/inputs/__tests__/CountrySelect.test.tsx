@@ -8,6 +8,7 @@ import { CountrySelect } from '../CountrySelect';
 import { CountrySelectItem, countryLanguage } from '../CountrySelectItem';
 import type { CountryRow } from '../countryTypes';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flagOf } from './flagProbe';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
@@ -72,7 +73,8 @@ describe('CountrySelect', () => {
     expect(gb).toHaveLength(2);
     expect(gb.every((node) => within(node).queryAllByTestId('country-item-check-icon').length > 0)).toBe(true);
     expect(hasCheck('DEU')).toBe(false);
-    expect(screen.getAllByTestId('GBR')[0]).toHaveTextContent('🇬🇧United Kingdom', { exact: false });
+    expect(screen.getAllByTestId('GBR')[0]).toHaveTextContent('United Kingdom', { exact: false });
+    expect(flagOf(screen.getAllByTestId('GBR')[0])).toBe('GB');
   });
 
   it('with dialling codes shows "+" and every code of a row, and no check mark', () => {
@@ -141,9 +143,10 @@ describe('CountrySelectItem', () => {
   it('is drawn again only when its selection changes', () => {
     const view = renderWithTheme(<CountrySelectItem cca3="DEU" countryEN="Germany" flag="🇩🇪" isSelected={false} />);
     view.rerender(<CountrySelectItem cca3="DEU" countryEN="Deutschland" flag="🇩🇪" isSelected={false} />);
-    expect(screen.getByTestId('DEU')).toHaveTextContent('🇩🇪Germany');
+    expect(screen.getByTestId('DEU')).toHaveTextContent('Germany');
+    expect(flagOf(screen.getByTestId('DEU'))).toBe('DE');
     view.rerender(<CountrySelectItem cca3="DEU" countryEN="Deutschland" flag="🇩🇪" isSelected />);
-    expect(screen.getByTestId('DEU')).toHaveTextContent('🇩🇪Deutschland', { exact: false });
+    expect(screen.getByTestId('DEU')).toHaveTextContent('Deutschland', { exact: false });
     expect(screen.getByTestId('country-item-check-icon')).toBeTruthy();
   });
 

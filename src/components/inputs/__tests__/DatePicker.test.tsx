@@ -19,7 +19,8 @@ const nativePicker = jest.mocked(DatePickerModal);
 const deviceScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
 
 const BLACK = '#222222';
-const GREY = '#777777';
+// The caption colour: grey that still reads at 4.5:1 on white.
+const GREY = '#616161';
 const RED = '#C90000';
 
 const base: DatePickerProps = { minimumDate: '2030-01-01', maximumDate: '2030-12-31', placeHolder: 'Arrival date' };
@@ -94,6 +95,11 @@ describe('DatePicker', () => {
     expect(p.date).toEqual(new Date(2030, 2, 5));
     expect(p).toMatchObject({ mode: 'date', androidMode: 'calendar', confirmText: 'Confirm', cancelText: 'Cancel' });
     expect(p.backgroundColor).toBe('#fff');
+    // Cancel in the caption grey and Confirm in the teal text colour: each keeps 4.5:1 on the panel.
+    expect([StyleSheet.flatten(p.cancelTextStyle).color, StyleSheet.flatten(p.confirmTextStyle).color]).toEqual([
+      GREY,
+      '#1F7A7C',
+    ]);
     act(() => p.onCancel());
     expect(picker().isVisible).toBe(false);
   });

@@ -4,6 +4,7 @@ import React from 'react';
 import '../../../i18n/instance';
 import { LanguageSelector } from '../LanguageSelector';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flagBox } from './flagProbe';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
@@ -19,7 +20,11 @@ const checks = (id: string) =>
 describe('LanguageSelector', () => {
   it('draws each language as a country row: flag, own name, the check on the selected one', () => {
     renderWithTheme(<LanguageSelector languages={LANGUAGES} selected="bi" />);
-    expect(screen.getByTestId('en')).toHaveTextContent('🇬🇧English');
+    expect(screen.getByTestId('en')).toHaveTextContent('English');
+    expect(flagBox(screen.getByTestId('en'))).toMatchObject({ code: 'GB', picture: 'svg' });
+    // The edition's own country has no picture in the flag set: its emoji stands in.
+    expect(flagBox(screen.getByTestId('bi'))).toMatchObject({ code: 'QZ', picture: 'emoji' });
+    expect(screen.getByTestId('bi')).toHaveTextContent('🇶🇿Creole', { exact: false });
     expect(screen.getByTestId('xx')).toHaveTextContent('Nowhere');
     expect(LANGUAGES.map((l) => checks(l.id))).toEqual([false, true, false]);
     expect(screen.queryAllByTestId('country-item-phonecode')).toEqual([]);

@@ -9,6 +9,7 @@ import type { CountryRow } from '../countryTypes';
 import { formatPhoneNumber, PhoneInput, type PhoneInputProps } from '../PhoneInput';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flagOf } from './flagProbe';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
@@ -69,7 +70,7 @@ const draw = (props: Partial<React.ComponentProps<typeof Caller>> = {}) =>
 /** The number field (the sheet's search field comes after it). */
 const numberField = () => screen.getAllByTestId('TextInput-input')[0];
 const chip = () => ({
-  flag: screen.getByTestId('PhoneInput-countrySelection-emoji').props.children,
+  flag: flagOf(screen.getByTestId('PhoneInput-countrySelection-container'), 'PhoneInput-countrySelection-flag'),
   code: screen.getByTestId('PhoneInput-countrySelection-phone').props.children,
 });
 const type = (text: string) => fireEvent.changeText(numberField(), text);
@@ -113,7 +114,7 @@ describe('PhoneInput', () => {
 
   it("shows the edition's own country on the chip when the caller gives none", () => {
     draw();
-    expect(chip()).toEqual({ flag: '🇶🇿', code: '+699' });
+    expect(chip()).toEqual({ flag: 'QZ', code: '+699' });
     expect(screen.getByTestId('TextInput-label')).toHaveTextContent('Phone');
   });
 
@@ -127,14 +128,14 @@ describe('PhoneInput', () => {
     type(number);
     expect(calls.onPhoneChange).toHaveBeenLastCalledWith(number);
     expect(calls.onCountryChange).toHaveBeenLastCalledWith(row(alpha3));
-    expect(chip()).toEqual({ flag: row(alpha3).emoji, code: `+${row(alpha3).phone}` });
+    expect(chip()).toEqual({ flag: row(alpha3).alpha2, code: `+${row(alpha3).phone}` });
     expect(numberField().props.value).toBe(national);
   });
 
   it('moves the chip as soon as the formatter can tell the country, before the number is complete', () => {
     draw();
     type('+1 809 555');
-    expect(chip().flag).toBe(row('DOM').emoji);
+    expect(chip().flag).toBe(row('DOM').alpha2);
     expect(calls.onCountryChange).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,8 @@ jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../test
 
 const BLACK = '#222222';
 const RED = '#C90000';
-const DISABLED_GREY = '#ACACAC';
+// The placeholder's grey keeps 4.5:1 on the field's background in either theme.
+const CAPTION = { light: '#616161', dark: '#ADADAD' };
 
 const OCCUPATIONS = [
   { key: 'e', label: 'Engineer', value: 'ENGINEER' },
@@ -38,13 +39,18 @@ describe('Picker', () => {
     expect(screen.queryByTestId('Picker-container')).toBeNull();
   });
 
-  it('shows the chosen item in black, and the placeholder in the disabled grey', () => {
+  it('shows the chosen item in black, and the placeholder in the caption grey', () => {
     const { rerender } = renderPicker({ value: 'TEACHER' });
     expect(screen.getByTestId('select-text')).toHaveTextContent('Teacher');
     expect(flat('select-text').color).toBe(BLACK);
     rerender(<Picker {...base} value="" />);
     expect(screen.getByTestId('select-text')).toHaveTextContent('Choose an occupation');
-    expect(flat('select-text').color).toBe(DISABLED_GREY);
+    expect(flat('select-text').color).toBe(CAPTION.light);
+  });
+
+  it("draws the placeholder in the dark theme's caption grey there", () => {
+    renderPicker({ value: '' }, 'dark');
+    expect(flat('select-text').color).toBe(CAPTION.dark);
   });
 
   it.each([

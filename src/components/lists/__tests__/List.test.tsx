@@ -102,6 +102,6 @@ describe('getListItemStyles', () => {
   it('builds the presets anew on each call, over the theme colours', () => {
     const first = getListItemStyles(light);
     expect(first).not.toBe(getListItemStyles(light));
-    expect(StyleSheet.flatten(first.titleBoldPrimary).color).toBe(light.primary);
+    expect(StyleSheet.flatten(first.titleBoldPrimary).color).toBe(light.primaryText);
   });
 });

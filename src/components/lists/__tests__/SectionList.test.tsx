@@ -55,7 +55,7 @@ describe('SectionList', () => {
   it('shows the placeholder in grey until a text is chosen, then the text', () => {
     const { rerender } = renderField();
     expect(screen.getByTestId('section-list-placehodler')).toHaveTextContent('Cruise ship');
-    expect(screen.getByTestId('section-list-placehodler')).toHaveStyle({ color: '#777777' });
+    expect(screen.getByTestId('section-list-placehodler')).toHaveStyle({ color: '#616161' });
     rerender(<SectionList {...base} selectedItem="Ocean Star" />);
     expect(screen.getByTestId('section-list-value')).toHaveTextContent('Ocean Star');
     expect(screen.queryByTestId('section-list-placehodler')).toBeNull();

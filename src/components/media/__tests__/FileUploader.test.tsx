@@ -56,7 +56,7 @@ describe('FileUploader', () => {
     expect(screen.getByTestId('FileUploader-leftIcon')).toHaveTextContent('check-circle');
     expect(screen.getByTestId('FileUploader-fileName')).toHaveTextContent('COVID_Vaccination.pdf');
     expect(glyphs()).toEqual([
-      ['check-circle', colors.primary],
+      ['check-circle', colors.primaryText],
       ['delete-outline', ColorPalette.red],
     ]);
   });

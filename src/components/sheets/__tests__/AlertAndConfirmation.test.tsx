@@ -83,6 +83,8 @@ describe('ConfirmationModal', () => {
   it('takes confirmStyles last (the draft question uses the primary colour)', () => {
     renderWithTheme(<ConfirmationModal {...base} confirmStyles={light.bg_primary} />);
     expect(flat('button-container-confirm').backgroundColor).toBe(light.primary);
+    // On the teal fill the label is drawn dark, as white on teal is too faint to read.
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe(light.text_on_fill.color);
   });
 
   it('without cancelAction draws only the confirm button in the evenly spaced row', () => {

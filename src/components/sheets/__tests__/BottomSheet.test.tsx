@@ -13,7 +13,9 @@ import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 jest.mock('../../../platform/deviceModel', () => ({ getDeviceModelId: jest.fn(() => null) }));
 jest.mock('../../../platform/backKey', () => ({ subscribeBackKey: jest.fn(() => jest.fn()) }));
-jest.mock('../../../platform/dialogFocus', () => ({ dialogFocus: { open: jest.fn(() => jest.fn()) } }));
+jest.mock('../../../platform/dialogFocus', () => ({
+  dialogFocus: { backKeyIsEscape: false, focusedControl: jest.fn(() => null), open: jest.fn(() => jest.fn()) },
+}));
 
 const modelId = jest.mocked(getDeviceModelId);
 const backKey = jest.mocked(subscribeBackKey);
@@ -161,6 +163,28 @@ describe('BottomSheet', () => {
     dismiss.mockRestore();
   });
 
+  const NO_OVERLAY_TAP = { additionalProps: { closeOnOverlayTap: false } };
+  it.each([
+    ['the back button', false, {}, true],
+    ['the back button', false, NO_OVERLAY_TAP, true],
+    ['Escape', true, {}, true],
+    ['Escape', true, NO_OVERLAY_TAP, false],
+    ['Escape', true, { preventDismissal: true, additionalProps: { closeOnOverlayTap: true } }, true],
+    ['Escape', true, { preventDismissal: true }, false],
+  ])('%s (browser: %s) with %j closes the sheet: %s', (_key, escape, props, closes) => {
+    const adapter = dialogFocus as { backKeyIsEscape: boolean };
+    adapter.backKeyIsEscape = escape;
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    try {
+      const view = renderSheet({ visible: true, children: <Text>Body</Text>, ...props });
+      expect(pressBackOnOpenedSheet(view, dismiss)).toBe(true);
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    } finally {
+      adapter.backKeyIsEscape = false;
+      dismiss.mockRestore();
+    }
+  });
+
   it('lets additionalProps turn single gestures back on under preventDismissal', () => {
     renderSheet({
       visible: true,
@@ -244,6 +268,15 @@ describe('BottomSheet', () => {
     close(modal());
     expect(giveBack).toHaveBeenCalledTimes(1);
     expect(openDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('names as the opener the control that had focus when it was asked to open, not where focus is once open', () => {
+    const field = { name: 'address field' };
+    jest.mocked(dialogFocus.focusedControl).mockReturnValueOnce(field);
+    renderSheet({ visible: true, children: <Text>Body</Text> });
+    act(() => modal().props.onChange(0, 0, 0));
+    expect(openDialog).toHaveBeenCalledTimes(1);
+    expect(openDialog.mock.calls[0][1]).toBe(field);
   });
 
   it('hands focus back when the open sheet is taken away with its screen', () => {

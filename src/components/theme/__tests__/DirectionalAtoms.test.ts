@@ -36,10 +36,20 @@ describe('leading and trailing atoms', () => {
     expect(atoms.text_end).toEqual({ textAlign: end });
   });
 
-  it('keeps the 214-atom sheet as it is and offers the new atoms by their own names, frozen', () => {
-    expect(Object.keys(StyleAtoms)).toHaveLength(214);
+  it('keeps the sheet physical and offers the new atoms, each leading or trailing, by their own names, frozen', () => {
+    const logical = ['paddingStart', 'paddingEnd', 'marginStart', 'marginEnd'];
+    for (const style of Object.values(StyleAtoms as unknown as Record<string, object>)) {
+      expect(Object.keys(style).filter((prop) => logical.includes(prop))).toEqual([]);
+    }
     const names = Object.keys(DirectionalAtoms);
-    expect(names).toHaveLength(29);
+    expect(names.length).toBeGreaterThan(0);
+    for (const [name, style] of Object.entries(DirectionalAtoms as unknown as Record<string, object>)) {
+      expect([name, Object.keys(style).every((prop) => [...logical, 'textAlign'].includes(prop))]).toEqual([
+        name,
+        true,
+      ]);
+      expect(name).toMatch(/^(pStart|pEnd|mStart|mEnd)_\d+$|^text_(start|end)$/);
+    }
     for (const name of names) {
       expect(Object.hasOwn(StyleAtoms, name)).toBe(false);
       expect((named as Record<string, unknown>)[name]).toBe((DirectionalAtoms as Record<string, unknown>)[name]);

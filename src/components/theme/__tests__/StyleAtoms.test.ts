@@ -68,8 +68,8 @@ function expectedSheet(c: Record<string, string>) {
   };
   for (const [name, backgroundColor] of Object.entries(bgs)) sheet[name] = { backgroundColor };
   const texts: Record<string, string> = {
-    text_primary: c.primary,
-    text_success: c.primary,
+    text_primary: c.primaryText,
+    text_success: c.primaryText,
     text_accent: c.accent,
     text_warning: '#C90000',
     text_info: '#C1E4F7',
@@ -78,7 +78,7 @@ function expectedSheet(c: Record<string, string>) {
     text_black: c.black,
     text_white_always: '#FFFFFE',
     text_black_always: c.blackAlways,
-    text_grey: c.grey,
+    text_grey: c.caption,
     text_darker_grey: c.darker,
     text_dark_grey: c.dark,
   };
@@ -175,10 +175,31 @@ const alt = {
 
 describe('style atoms', () => {
   it.each([
-    ['StyleAtoms', 'light', buildColorPalette, { ...main, white: '#FFFFFF', black: '#222222' }],
-    ['StyleAtoms', 'dark', buildColorPalette, { ...main, white: '#010101', black: '#FFFFFF' }],
-    ['AltStyleAtoms', 'light', buildAltColorPalette, { ...alt, white: '#FFFFFF', black: '#202A44' }],
-    ['AltStyleAtoms', 'dark', buildAltColorPalette, { ...alt, white: '#202A44', black: '#FFFFFF' }],
+    // Teal text is darker than the teal fill on a light device and the fill's own teal on a dark one.
+    [
+      'StyleAtoms',
+      'light',
+      buildColorPalette,
+      { ...main, white: '#FFFFFF', black: '#222222', primaryText: '#1F7A7C', caption: '#616161' },
+    ],
+    [
+      'StyleAtoms',
+      'dark',
+      buildColorPalette,
+      { ...main, white: '#010101', black: '#FFFFFF', primaryText: '#30A9AB', caption: '#ADADAD' },
+    ],
+    [
+      'AltStyleAtoms',
+      'light',
+      buildAltColorPalette,
+      { ...alt, white: '#FFFFFF', black: '#202A44', primaryText: '#1F7A7C', caption: '#616161' },
+    ],
+    [
+      'AltStyleAtoms',
+      'dark',
+      buildAltColorPalette,
+      { ...alt, white: '#202A44', black: '#FFFFFF', primaryText: '#30A9AB', caption: '#ADADAD' },
+    ],
   ] as const)('%s on a %s device has exactly the specified atoms', (_n, device, build, colours) => {
     const { atoms } = buildStyleAtoms(build(device), WINDOW, device);
     const want = expectedSheet(colours);
@@ -198,15 +219,25 @@ describe('style atoms', () => {
     const lightBundle = buildStyleAtoms(buildColorPalette('light'), WINDOW, 'light');
     const a = lightBundle.atoms;
     const c = lightBundle.composites;
-    expect(Object.keys(c)).toHaveLength(14);
     expect(c.unStyledContainer).toEqual([a.p_0, a.bg_transparent, a.not_rounded, a.shadow_none, a.mBottom_0]);
     expect(c.innerContainerStyles).toEqual([a.shadow_none, a.not_rounded, a.m_0, a.pH_0, a.pV_8, a.mBottom_0]);
     expect(c.innerRowContainerStyles).toEqual([c.innerContainerStyles, a.row]);
     expect(c.innerColContainerStyles).toEqual([c.innerContainerStyles, a.col]);
     expect(c.divider).toEqual([a.border_light]);
-    expect(c.avatar).toEqual([a.avatarSize, a.shadow_none_image, a.rounded_circle, a.overHidden]);
-    expect(c.portrait).toEqual([a.portraitSize, a.shadow_none_image, a.square_rounded, a.overHidden]);
-    expect(c.monsterPortrait).toEqual([a.monsterPortraitSize, a.shadow_none_image, a.rounded, a.overHidden]);
+    // Every picture frame: its own size, no shadow, its rounding, and nothing drawn outside it.
+    const frames: [keyof typeof c, keyof typeof a, keyof typeof a][] = [
+      ['miniAvatar', 'miniAvatarSize', 'rounded_circle'],
+      ['avatar', 'avatarSize', 'rounded_circle'],
+      ['medAvatar', 'medAvatarSize', 'rounded_circle'],
+      ['monsterAvatar', 'monsterAvatarSize', 'rounded_circle'],
+      ['miniPortrait', 'miniPortraitSize', 'square_rounded'],
+      ['portrait', 'portraitSize', 'square_rounded'],
+      ['medPortrait', 'medPortraitSize', 'square_rounded'],
+      ['monsterPortrait', 'monsterPortraitSize', 'rounded'],
+    ];
+    for (const [frame, size, rounding] of frames) {
+      expect([frame, c[frame]]).toEqual([frame, [a[size], a.shadow_none_image, a[rounding], a.overHidden]]);
+    }
     expect(c.shadow_dark_border).toEqual({});
 
     const darkBundle = buildStyleAtoms(buildColorPalette('dark'), WINDOW, 'dark');

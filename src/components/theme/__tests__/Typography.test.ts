@@ -2,7 +2,7 @@ import { buildTypography } from '../buildTypography';
 import { FontFamilies } from '../FontFamilies';
 import { Typography } from '../Typography';
 
-const colors = { darkerGrey: '#2F2F2F', foreground: '#222222', grey: '#777777', red: '#C90000' };
+const colors = { darkerGrey: '#2F2F2F', foreground: '#222222', caption: '#616161', red: '#C90000' };
 const D = colors.darkerGrey;
 
 // style, face, weight, phone size, colour
@@ -17,7 +17,7 @@ const table: [string, string, string, number | undefined, string | undefined][] 
   ['body2', 'Roboto-Regular', '400', 14, D],
   ['input', 'Roboto-Regular', '400', 15, colors.foreground],
   ['button', 'Roboto-Bold', 'bold', 16, D],
-  ['caption', 'Roboto-Regular', '400', 13, colors.grey],
+  ['caption', 'Roboto-Regular', '400', 13, colors.caption],
   ['overline', 'Roboto-Regular', '400', 12, D],
   ['tag', 'Roboto-Bold', 'bold', 11, D],
   ['bold', 'Roboto-Bold', 'bold', undefined, undefined],

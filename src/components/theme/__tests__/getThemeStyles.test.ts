@@ -28,6 +28,8 @@ const shadow = (
 });
 
 function expected(v: {
+  primaryText: string;
+  caption: string;
   white: string;
   black: string;
   card: string;
@@ -47,6 +49,8 @@ function expected(v: {
     black: v.black,
     white: v.white,
     primaryBackground: 'rgba(48, 169, 171, 0.3)',
+    primaryText: v.primaryText,
+    markOff: '#8A8A8A',
     bottomSheetBottomGradient: v.gradient,
     bottom_sheet_overlay: bg(v.overlay),
     status,
@@ -70,19 +74,21 @@ function expected(v: {
     groupActionBorder: border(1, v.groupBorder),
     bg_handle: bg(v.handle),
     bg_icon: bg(v.icon),
-    text_primary: text('#30A9AB'),
+    text_primary: text(v.primaryText),
     text_white: text(v.white),
     text_white_always: text('#FFFFFE'),
     text_accent: text('#FF7400'),
     text_warning: text('#C90000'),
-    text_success: text('#30A9AB'),
+    text_success: text(v.primaryText),
     text_info: text('#C1E4F7'),
     text_black: text(v.black),
     text_black_always: text('#222222'),
-    text_grey: text('#777777'),
+    text_grey: text(v.caption),
     text_disabled: text('#ACACAC'),
     text_darker_grey: text('#2F2F2F'),
     text_dark_grey: text('#404040'),
+    text_on_fill: text('#1D2733'),
+    text_caption: text(v.caption),
     shadow_sm: shadow(v.black, 1, 0.18, 1, 1),
     shadow_md: shadow('#000', 2, 0.23, 2.62, 4),
     shadow_lg: shadow(v.black, 5, 0.36, 6.68, 11),
@@ -100,6 +106,8 @@ function expected(v: {
 }
 
 const lightTable = expected({
+  primaryText: '#1F7A7C',
+  caption: '#616161',
   white: '#FFFFFF',
   black: '#222222',
   card: '#F3F3F3',
@@ -115,6 +123,8 @@ const lightTable = expected({
 });
 
 const darkTable = expected({
+  primaryText: '#30A9AB',
+  caption: '#ADADAD',
   white: '#010101',
   black: '#FFFFFF',
   card: '#393a3c',
@@ -135,7 +145,6 @@ describe('getThemeStyles', () => {
     ['dark', dark, darkTable],
   ])('builds exactly the %s table', (_name, palette, table) => {
     const colors = getThemeStyles(palette);
-    expect(Object.keys(colors)).toHaveLength(54);
     expect(colors).toEqual(table);
   });
 
@@ -146,7 +155,7 @@ describe('getThemeStyles', () => {
     expect(second).not.toBe(first);
   });
 
-  it('theme palettes differ only in white and black among the shared entries', () => {
+  it('theme palettes differ only in white, black, teal text and caption among the shared entries', () => {
     const shared = Object.keys(light).filter(
       (key) =>
         ![
@@ -160,9 +169,8 @@ describe('getThemeStyles', () => {
           'bottomSheet',
         ].includes(key),
     ) as (keyof typeof light)[];
-    expect(shared).toHaveLength(22);
     const differing = shared.filter((key) => light[key] !== dark[key]);
-    expect(differing.sort()).toEqual(['black', 'white']);
+    expect(differing.sort()).toEqual(['black', 'caption', 'primary_text', 'white']);
   });
 });
 

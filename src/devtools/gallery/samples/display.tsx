@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnnouncementCard } from '../../../components/cards/AnnouncementCard';
 import { Button } from '../../../components/foundation/Button';
@@ -14,6 +14,7 @@ import { SnapCarousel } from '../../../components/media/SnapCarousel';
 import { ColorPalette } from '../../../components/theme/ColorPalette';
 import { Typography } from '../../../components/theme/Typography';
 import { useTheme } from '../../../components/theme/useTheme';
+import { useContentWindow } from '../../../platform/contentColumn';
 import { devConsole } from '../devConsole';
 import { galleryPictures } from '../pictures';
 import { ANNOUNCEMENT_TEXT, MAX_SCALE, pressedButton } from '../pieces';
@@ -21,7 +22,7 @@ import type { DemoStateByTitle } from '../types';
 
 /** "SVG": the named drawings in three columns, each over its name. */
 export function SvgSample() {
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   const { colors } = useTheme();
   const cell = Math.round(width / 3);
   return (

@@ -5,25 +5,15 @@ type Id = 'ja' | 'zh' | 'ko';
 const IDS: Id[] = ['ja', 'zh', 'ko'];
 const { resources, text } = languageTexts(IDS);
 
-// Texts all three languages keep in English.
-const ENGLISH_IN_ALL = [
-  ...under('bus_service_ancillary.'),
-  ...under('taxes.tax_02.'),
-  ...under('taxes.tax_03.'),
-  'sim_ancillary.esim_option',
-  'sim_ancillary.multiple.limit',
-  'sim_ancillary.multiple.group_dist',
-  'purpose_of_visit.keys.MEDICAL',
-  'purpose_of_visit.keys.RESETTLEMENT',
-  'home.air_sea.air_subtitle_departure',
-];
+// The technical word all three languages keep in English.
+const ENGLISH_IN_ALL = ['sim_ancillary.esim_option'];
 
 const MAKER_NAMES = ['common_labels.copyright', 'common_labels.border_security', 'common_labels.project_name'];
 
 const ENGLISH_KEPT: Record<Id, string[]> = {
-  ja: [...ENGLISH_IN_ALL, ...MAKER_NAMES, 'home.air_sea.sea_subtitle_departure'],
-  zh: [...ENGLISH_IN_ALL, ...MAKER_NAMES, 'common_labels.flavor_version_name', 'embarkation_card.landing_page.body'],
-  ko: [...ENGLISH_IN_ALL, 'home.air_sea.sea_subtitle_departure', 'appwidget.trips_empty_state'],
+  ja: [...ENGLISH_IN_ALL, ...MAKER_NAMES],
+  zh: [...ENGLISH_IN_ALL, ...MAKER_NAMES, 'common_labels.flavor_version_name'],
+  ko: ENGLISH_IN_ALL,
 };
 
 // Texts that read the same as in English without being kept in English on purpose: the maker's

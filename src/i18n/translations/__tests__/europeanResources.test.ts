@@ -7,18 +7,8 @@ type Id = 'de' | 'es' | 'fr';
 const IDS: Id[] = ['de', 'es', 'fr'];
 const { resources, text } = languageTexts(IDS);
 
-// Texts every one of the three languages keeps in English.
-const ENGLISH_IN_ALL = [
-  ...under('taxes.tax_02.'),
-  ...under('taxes.tax_03.'),
-  ...under('bus_service_ancillary.'),
-  'sim_ancillary.multiple.limit',
-  'sim_ancillary.multiple.group_dist',
-  'common_labels.copyright',
-];
-
-const DEPARTURE_SUBTITLES = ['home.air_sea.air_subtitle_departure', 'home.air_sea.sea_subtitle_departure'];
-const UNTRANSLATED_PURPOSES = ['purpose_of_visit.keys.RESETTLEMENT', 'purpose_of_visit.keys.MEDICAL'];
+// The maker's name, which every one of the three languages keeps in English.
+const ENGLISH_IN_ALL = ['common_labels.copyright'];
 
 const ENGLISH_KEPT: Record<Id, string[]> = {
   de: [
@@ -27,16 +17,8 @@ const ENGLISH_KEPT: Record<Id, string[]> = {
     'common_labels.flavor_version_name',
     'common_labels.border_security',
   ],
-  es: [...ENGLISH_IN_ALL, ...UNTRANSLATED_PURPOSES, ...DEPARTURE_SUBTITLES],
-  fr: [
-    ...ENGLISH_IN_ALL,
-    ...under('taxes.tax_01.'),
-    ...UNTRANSLATED_PURPOSES,
-    'embarkation_card.landing_page.body',
-    'home.footer_link_title',
-    ...DEPARTURE_SUBTITLES,
-    'common_labels.border_security',
-  ],
+  es: ENGLISH_IN_ALL,
+  fr: [...ENGLISH_IN_ALL, 'common_labels.border_security'],
 };
 
 // Short labels whose word is the same in the language as in English.
@@ -214,12 +196,12 @@ describe('eligibility widget order', () => {
     ],
     [
       'es',
-      'PERSONAL_HELP WEDDING CONFERENCE CONSULTANT CRUISE_DISEMBARKING DIPLOMAT CRUISE_EMBARKING STUDY CRUISE_DAYTRIP HONEYMOON SEAMAN MEDICAL OTHER RESETTLEMENT EMPLOYMENT EMPLOYMENT_SHORT EMPLOYMENT_LONG CREW TRANSIT PLEASURE BUSINESS FRIENDS_FAMILY RELIGIOUS WORKATION WORKATION_APPROVED',
+      'PERSONAL_HELP MEDICAL WEDDING CONFERENCE CONSULTANT CRUISE_DISEMBARKING DIPLOMAT CRUISE_EMBARKING STUDY CRUISE_DAYTRIP HONEYMOON SEAMAN OTHER RESETTLEMENT EMPLOYMENT EMPLOYMENT_SHORT EMPLOYMENT_LONG CREW TRANSIT PLEASURE BUSINESS FRIENDS_FAMILY RELIGIOUS WORKATION WORKATION_APPROVED',
     ],
     [
       // Accented capitals ("Études", "Équipage") come after every unaccented letter.
       'fr',
-      'PERSONAL_HELP OTHER CONFERENCE DIPLOMAT CRUISE_DISEMBARKING CRUISE_EMBARKING CRUISE_DAYTRIP HONEYMOON WEDDING SEAMAN MEDICAL CONSULTANT RESETTLEMENT TRANSIT EMPLOYMENT EMPLOYMENT_SHORT EMPLOYMENT_LONG PLEASURE WORKATION WORKATION_APPROVED RELIGIOUS FRIENDS_FAMILY BUSINESS CREW STUDY',
+      'PERSONAL_HELP OTHER CONFERENCE DIPLOMAT CRUISE_DISEMBARKING CRUISE_EMBARKING CRUISE_DAYTRIP HONEYMOON WEDDING SEAMAN CONSULTANT RESETTLEMENT MEDICAL TRANSIT EMPLOYMENT EMPLOYMENT_SHORT EMPLOYMENT_LONG PLEASURE WORKATION WORKATION_APPROVED RELIGIOUS FRIENDS_FAMILY BUSINESS CREW STUDY',
     ],
   ] as const)('lists the purposes in "%s" in the character-code order of their texts', (id, order) => {
     expect(widgetOrder(id)).toEqual(order.split(' '));

@@ -1,46 +1,28 @@
-import { englishTexts as en, keysUnder as under, languageTexts, listItems, withoutAddresses } from './languageTestKit';
+import { englishTexts as en, languageTexts, listItems, withoutAddresses } from './languageTestKit';
 
 type Id = 'it' | 'pt';
 
 const IDS: Id[] = ['it', 'pt'];
 const { resources, text } = languageTexts(IDS);
 
-// Texts both languages keep in English: the bus operator's offer and the two sample taxes.
-const ENGLISH_IN_BOTH = [...under('bus_service_ancillary.'), ...under('taxes.tax_02.'), ...under('taxes.tax_03.')];
-
 const ENGLISH_KEPT: Record<Id, string[]> = {
   it: [
-    ...ENGLISH_IN_BOTH,
     'common_labels.copyright',
     'common_labels.border_security',
     'common_labels.project_name',
     'common_labels.flavor_version_name',
     'common_labels.demo',
-    'common_labels.dev',
     'common_labels.button_ok',
     'sim_ancillary.esim_option',
-    'sim_ancillary.multiple.limit',
-    'sim_ancillary.multiple.group_dist',
-    'purpose_of_visit.keys.MEDICAL',
-    'purpose_of_visit.keys.RESETTLEMENT',
-    'home.air_sea.air_subtitle_departure',
-    'home.air_sea.sea_subtitle_departure',
-    'appwidget.trips_empty_state',
-    'kiosk_screensaver.cta',
     'payment.ok',
   ],
   pt: [
-    ...ENGLISH_IN_BOTH,
     'common_labels.copyright',
     'common_labels.project_name',
     'common_labels.flavor_version_name',
     'common_labels.demo',
-    'common_labels.dev',
     'common_labels.button_ok',
     'sim_ancillary.esim_option',
-    'sim_ancillary.multiple.limit',
-    'sim_ancillary.multiple.group_dist',
-    'home.air_sea.air_subtitle_departure',
     'payment.total',
   ],
 };

@@ -1,10 +1,9 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import { keyPaths } from '../../keys/keyPaths';
 import { translations } from '..';
 import type { TranslationKey } from '../../keys/TranslationKey';
 import type { TranslationResource } from '../TranslationResource';
-import { textsOf } from './languageTestKit';
+import { keyPathsOf, textsOf } from './languageTestKit';
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
@@ -39,7 +38,7 @@ describe('look-up of the resources', () => {
     const instance = await setUpInstance(translations, id);
     const resource = translations[id as keyof typeof translations];
     const expected = textsOf(resource);
-    const differing = keyPaths.filter(
+    const differing = keyPathsOf(id).filter(
       (key) => key !== 'formatDate' && instance.t(key as TranslationKey) !== expected.get(key),
     );
     expect(differing).toEqual([]);

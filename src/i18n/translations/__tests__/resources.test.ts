@@ -1,7 +1,7 @@
 import { flattenResource } from '../../keys/flattenResource';
 import { keyPaths } from '../../keys/keyPaths';
 import { translations } from '..';
-import { englishTexts, listItems, textsOf } from './languageTestKit';
+import { englishTexts, keyPathsOf, listItems, pluralCategoriesOf, textsOf } from './languageTestKit';
 
 const PLACEHOLDER_KEYS = [
   'visa_eligibility_widget.result_citizen',
@@ -13,7 +13,16 @@ const PLACEHOLDER_KEYS = [
   'bus_service_ancillary.multiple.group_dist',
 ];
 
-const INTERPOLATED_KEYS = ['formatDate', 'kiosk_helpers.message'];
+const INTERPOLATED_KEYS = [
+  'formatDate',
+  'kiosk_helpers.message',
+  // The spoken names of controls that stand for one file or one row.
+  'misc.accessibility.cancel_upload',
+  'misc.accessibility.delete_file',
+  'misc.accessibility.open_item',
+  'misc.accessibility.retry_upload',
+  'misc.accessibility.view_file',
+];
 
 const EMPTY_KEYS = [
   'home.air_sea.subtitle',
@@ -98,7 +107,7 @@ function keyNames(resource: Record<string, unknown>): string[] {
   );
 }
 
-describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => {
+describe.each(Object.entries(translations))('resource "%s"', (id, resource) => {
   const entries = flattenResource(resource);
   const texts = textsOf(resource);
   const text = (key: string) => {
@@ -109,8 +118,9 @@ describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => 
   const textsUnder = (prefix: string) =>
     entries.filter((entry) => entry.path.startsWith(prefix)).map((entry) => entry.value as string);
 
-  it('holds exactly the listed keys', () => {
-    expect(entries.map((entry) => entry.path).sort()).toEqual([...keyPaths]);
+  it('holds exactly the listed keys, with one form of each counted text per plural category', () => {
+    expect(entries.map((entry) => entry.path).sort()).toEqual(keyPathsOf(id));
+    if (id === 'en') expect(keyPathsOf(id)).toEqual([...keyPaths]);
   });
 
   it('has only texts as leaves, one to three levels deep, with names free of "." and ":"', () => {
@@ -121,8 +131,15 @@ describe.each(Object.entries(translations))('resource "%s"', (_id, resource) => 
 
   it('has the date template and the kiosk countdown as its only interpolations', () => {
     expect(resource.formatDate).toBe('{{date, date}}');
-    expect(text('kiosk_helpers.message').match(/\{\{[^}]*\}\}/g)).toEqual(['{{seconds}}']);
-    const others = entries.filter((entry) => !INTERPOLATED_KEYS.includes(entry.path));
+    // The countdown and each of its plural forms hold the seconds once.
+    const countdown = [
+      'kiosk_helpers.message',
+      ...pluralCategoriesOf(id).map((category) => `kiosk_helpers.message_${category}`),
+    ];
+    expect(countdown.map((key) => text(key).match(/\{\{[^}]*\}\}/g))).toEqual(countdown.map(() => ['{{seconds}}']));
+    const others = entries.filter(
+      (entry) => !INTERPOLATED_KEYS.includes(entry.path) && !countdown.includes(entry.path),
+    );
     expect(others.filter((entry) => /\{\{|\}\}|\$t\(/.test(entry.value as string))).toEqual([]);
   });
 

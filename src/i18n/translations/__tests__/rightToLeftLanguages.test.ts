@@ -159,13 +159,14 @@ describe.each(['ar', 'he'] as const)('checkout and trip texts in "%s"', (id) => 
     expect(sections[0].items.map((shown) => byText[shown])).toEqual(purposes);
   });
 
-  it('shows resettlement and medical care in English in the purpose picker', () => {
+  it('shows resettlement and medical care in the language in the purpose picker', () => {
     const [sections] = transformPurposesOfVisit(
       [{ groupLabel: 'OTHER', purposeVisit: ['RESETTLEMENT', 'MEDICAL', 'STUDY'] }],
       'TA',
     );
-    expect(sections[0].items.slice(0, 2)).toEqual(['Resettlement', 'Medical care']);
-    expect(sections[0].items[2]).not.toBe('Study');
+    const keys = translations[id].purpose_of_visit.keys;
+    expect(sections[0].items).toEqual([keys.RESETTLEMENT, keys.MEDICAL, keys.STUDY]);
+    expect(sections[0].items).not.toEqual(expect.arrayContaining(['Resettlement', 'Medical care', 'Study']));
     expect(sections[0].groupLabel).toBe(translations[id].purpose_of_visit.groups.OTHER);
   });
 });

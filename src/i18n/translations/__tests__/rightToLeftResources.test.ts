@@ -1,34 +1,21 @@
-import { englishTexts as en, keysUnder as under, languageTexts, withoutAddresses } from './languageTestKit';
+import { englishTexts as en, languageTexts, withoutAddresses } from './languageTestKit';
 
 type Id = 'ar' | 'he';
 
 const IDS: Id[] = ['ar', 'he'];
 const { resources, text } = languageTexts(IDS);
 
-// Texts both languages keep in English.
+// Names both languages keep in English, and the technical word eSIM.
 const ENGLISH_IN_BOTH = [
-  ...under('taxes.tax_02.'),
-  ...under('taxes.tax_03.'),
   'common_labels.copyright',
   'common_labels.project_name',
-  'common_labels.dev',
   'common_labels.border_security',
-  ...under('bus_service_ancillary.'),
-  'purpose_of_visit.keys.RESETTLEMENT',
-  'purpose_of_visit.keys.MEDICAL',
-  'sim_ancillary.multiple.limit',
-  'sim_ancillary.multiple.group_dist',
   'sim_ancillary.esim_option',
 ];
 
 const ENGLISH_KEPT: Record<Id, string[]> = {
-  ar: [
-    ...ENGLISH_IN_BOTH,
-    'common_labels.demo',
-    'common_labels.flavor_version_name',
-    'embarkation_card.landing_page.body',
-  ],
-  he: [...ENGLISH_IN_BOTH, 'appwidget.trips_empty_state'],
+  ar: [...ENGLISH_IN_BOTH, 'common_labels.flavor_version_name'],
+  he: ENGLISH_IN_BOTH,
 };
 
 const SIM_PROVIDER_SUBTITLES = ['CWMarovia', 'Airtel', 'CableAndWireless'].map(

@@ -1,40 +1,20 @@
-import { englishTexts as en, keysUnder as under, languageTexts } from './languageTestKit';
+import { englishTexts as en, languageTexts } from './languageTestKit';
 
 type Id = 'ru' | 'bi';
 
 const { resources, text } = languageTexts<Id>(['ru', 'bi']);
 
-// Texts both languages keep in English.
-const ENGLISH_IN_BOTH = [
-  ...under('bus_service_ancillary.'),
-  ...under('taxes.tax_02.'),
-  ...under('taxes.tax_03.'),
-  'common_labels.copyright',
-  'common_labels.border_security',
-  'purpose_of_visit.keys.MEDICAL',
-  'purpose_of_visit.keys.RESETTLEMENT',
-];
+// The maker's name, which both languages keep in English.
+const ENGLISH_IN_BOTH = ['common_labels.copyright', 'common_labels.border_security'];
 
 const ENGLISH_KEPT: Record<Id, string[]> = {
-  ru: [...ENGLISH_IN_BOTH, ...under('taxes.tax_01.')],
+  ru: ENGLISH_IN_BOTH,
   bi: [
     ...ENGLISH_IN_BOTH,
     'common_labels.project_name',
     'common_labels.flavor_version_name',
     'common_labels.demo',
-    'common_labels.dev',
-    'home.header-title',
-    'page_seo.title',
-    'sim_ancillary.config.CW_TRAV_title',
-    'sim_ancillary.config.CW_TRAV_ESIM_title',
-    'sim_ancillary.config.CW_TRAVPLUS_title',
-    'sim_ancillary.config.CW_TRAVPLUS_ESIM_title',
     'sim_ancillary.esim_option',
-    'sim_ancillary.multiple.limit',
-    'sim_ancillary.multiple.group_dist',
-    'purpose_of_visit.keys.WORKATION',
-    'home.air_sea.air_subtitle_departure',
-    'trip_information.cruising_details.input_next_destination',
     'payment.total',
     'payment.ok',
   ],

@@ -149,3 +149,128 @@ describe('a dialog in the browser', () => {
     expect(() => close()).not.toThrow();
   });
 });
+
+/** Presses Tab (or Shift+Tab) on the focused element; gives whether the page's own move was stopped. */
+function pressTab(shiftKey = false): boolean {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+const focusedId = () => (document.activeElement as HTMLElement | null)?.id;
+
+describe('a dialog in the browser keeps the keyboard to itself', () => {
+  const CONTROLS =
+    '<button id="first">Close</button><input id="middle" /><button disabled>Off</button>' +
+    '<button id="last">Continue</button><div tabindex="-1">Not a stop</div>';
+
+  it.each([
+    ['Tab on its last control goes round to its first', 'last', false, 'first'],
+    ['Shift+Tab on its first control goes round to its last', 'first', true, 'last'],
+    ['Shift+Tab on the dialog itself goes to its last control', 'dialog', true, 'last'],
+    ['Tab from outside comes back in at its first control', 'elsewhere', false, 'first'],
+  ])('%s', (_case, from, shift, to) => {
+    const { dialog } = page(CONTROLS);
+    const close = dialogFocus.open(dialog);
+    document.getElementById(from)!.focus();
+    expect(pressTab(shift)).toBe(true);
+    expect(focusedId()).toBe(to);
+    close();
+  });
+
+  it('leaves Tab between its own controls to the browser, and lets go of the key once closed', () => {
+    const { dialog } = page(CONTROLS);
+    const close = dialogFocus.open(dialog);
+    document.getElementById('first')!.focus();
+    expect(pressTab()).toBe(false);
+    close();
+    document.getElementById('last')!.focus();
+    expect(pressTab()).toBe(false);
+    expect(focusedId()).toBe('last');
+  });
+
+  it('keeps focus on itself when it has no control', () => {
+    const { dialog } = page('<p>Loading</p>');
+    dialogFocus.open(dialog);
+    expect(pressTab()).toBe(true);
+    expect(document.activeElement).toBe(dialog);
+  });
+
+  it('makes the page behind inert while open, the top one of two dialogs alone free', () => {
+    document.body.innerHTML =
+      '<main id="app"><button id="opener">Open</button></main><aside id="toast" inert>Saved</aside>' +
+      '<div id="host"><div id="one" tabindex="-1"><button id="in-one">Next</button></div>' +
+      '<div id="two" tabindex="-1"><button id="in-two">OK</button></div></div>';
+    const inert = () => [...document.querySelectorAll('[inert]')].map((element) => element.id).sort();
+    const one = document.getElementById('one')!;
+    const two = document.getElementById('two')!;
+
+    document.getElementById('opener')!.focus();
+    const closeOne = dialogFocus.open(one);
+    expect(inert()).toEqual(['app', 'toast', 'two']);
+
+    document.getElementById('in-one')!.focus();
+    const closeTwo = dialogFocus.open(two);
+    expect(inert()).toEqual(['app', 'one', 'toast']);
+    // Tab goes round the top dialog only.
+    document.getElementById('in-two')!.focus();
+    expect(pressTab()).toBe(true);
+    expect(focusedId()).toBe('in-two');
+
+    closeTwo();
+    expect(inert()).toEqual(['app', 'toast', 'two']);
+    expect(focusedId()).toBe('in-one');
+    closeOne();
+    // What was inert before any dialog opened stays so.
+    expect(inert()).toEqual(['toast']);
+    expect(focusedId()).toBe('opener');
+  });
+
+  it('leaves its sheet and overlay live, so that a drag of the handle or a click beside it may close it', () => {
+    document.body.innerHTML =
+      '<main id="app"><button>Behind</button></main><div id="backdrop"><button id="overlay">Overlay</button></div>' +
+      '<div id="sheet"><div id="handle"></div><div id="dialog" tabindex="-1"><button>OK</button></div></div>' +
+      '<div id="other"></div>';
+    const close = dialogFocus.open(document.getElementById('dialog'), null, document.getElementById('overlay'));
+    expect([...document.querySelectorAll('[inert]')].map((element) => element.id).sort()).toEqual(['app', 'other']);
+    close();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('gives focus back to the control it was opened from, even when a field inside took focus first', () => {
+    const { dialog, opener } = page('<input id="search" />');
+    opener!.focus();
+    const openedFrom = dialogFocus.focusedControl();
+    document.getElementById('search')!.focus(); // the sheet's search field focuses itself as it slides up
+    const close = dialogFocus.open(dialog, openedFrom);
+    expect(dialog.getAttribute('aria-label')).toBe('Language');
+    close();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('counts as the opener a field that blurred itself as it asked for the sheet, until focus lands elsewhere', () => {
+    const { dialog, opener: field } = page('<p>Places</p>', '<input id="opener" readonly />');
+    field!.focus();
+    field!.blur(); // the field puts a phone's keyboard away before its sheet opens
+    const close = dialogFocus.open(dialog, dialogFocus.focusedControl());
+    dialog.remove();
+    close();
+    expect(document.activeElement).toBe(field);
+
+    document.getElementById('elsewhere')!.focus();
+    field!.focus();
+    field!.blur();
+    document.getElementById('elsewhere')!.focus();
+    (document.activeElement as HTMLElement).blur();
+    expect(dialogFocus.focusedControl()).toBe(document.getElementById('elsewhere'));
+  });
+
+  it('gives focus back to a read-only field that opens a chooser (it opens on a click, Enter or typing)', () => {
+    const { dialog, opener: field } = page('<p>Countries</p>', '<input id="opener" readonly value="France" />');
+    field!.focus();
+    const close = dialogFocus.open(dialog);
+    dialog.remove();
+    close();
+    expect(document.activeElement).toBe(field);
+  });
+});

@@ -1,4 +1,7 @@
+import { createMemoryBlobStore } from '../../blobStore/createMemoryBlobStore';
+import type { BlobStore } from '../../blobStore/types';
 import { createMemoryFileSystem } from '../createMemoryFileSystem';
+import { createPersistedFileSystem } from '../createPersistedFileSystem';
 import { fileSystem as phoneFileSystem } from '../index';
 import type { FileSystemAdapter } from '../types';
 import { resetFakeFileSystem } from './fakeExpoFileSystem';
@@ -8,6 +11,7 @@ jest.mock('expo-file-system', () => require('./fakeExpoFileSystem'));
 
 const implementations: [string, () => FileSystemAdapter][] = [
   ['memory', () => createMemoryFileSystem()],
+  ['browser', () => createPersistedFileSystem(createMemoryFileSystem(), createMemoryBlobStore())],
   [
     'phone',
     () => {
@@ -138,5 +142,66 @@ describe('memory file system', () => {
     expect(one.documentsPath).toBe('/data/docs');
     await one.writeFile('/data/docs/x.txt', 'x');
     await expect(two.exists('/data/docs/x.txt')).resolves.toBe(false);
+  });
+});
+
+describe('browser file system across a reload', () => {
+  /** A page's file system over the body store that outlives it. */
+  const page = (store: BlobStore) => createPersistedFileSystem(createMemoryFileSystem(), store);
+  const picture = Buffer.from(Array.from({ length: 3000 }, (_, i) => (i * 31) % 256)).toString('base64');
+
+  it('finds the documents folder as the last page left it: files, their folders, and no deleted file', async () => {
+    const store = createMemoryBlobStore();
+    const first = page(store);
+    await first.writeFile('/documents/CTACards/TA.webp', picture, 'base64');
+    await first.writeFile('/documents/audio/en/beep.mp3', 'old');
+    await first.writeFile('/documents/audio/en/beep.mp3', 'new');
+    await first.writeFile('/documents/gone/x.txt', 'x');
+    await first.deleteFile('/documents/gone');
+
+    const next = page(store);
+    await expect(next.readFile('file:///documents/CTACards/TA.webp', 'base64')).resolves.toBe(picture);
+    await expect(next.readFile('/documents/audio/en/beep.mp3')).resolves.toBe('new');
+    await expect(next.exists('/documents/audio/en')).resolves.toBe(true);
+    await expect(next.exists('/documents/gone/x.txt')).resolves.toBe(false);
+    await expect(next.readDirectory('/documents/CTACards')).resolves.toEqual([
+      { name: 'TA.webp', path: '/documents/CTACards/TA.webp', isFile: true, isDirectory: false },
+    ]);
+    expect((await next.readDirectory('/documents')).map((entry) => entry.name).sort()).toEqual(['CTACards', 'audio']);
+  });
+
+  it('keeps the cache and temporary folders for the page only', async () => {
+    const store = createMemoryBlobStore();
+    const first = page(store);
+    await first.writeFile(`${first.cachePath}/download-1.pdf`, 'x');
+    await first.writeFile(`${first.temporaryPath}/t.txt`, 'x');
+    await expect(store.keys()).resolves.toEqual([]);
+    const next = page(store);
+    await expect(next.exists(`${next.cachePath}/download-1.pdf`)).resolves.toBe(false);
+  });
+
+  it('lets a later page delete and replace what an earlier one kept, before ever reading it', async () => {
+    const store = createMemoryBlobStore();
+    await page(store).writeFile('/documents/CTACards/TA.webp', picture, 'base64');
+    await page(store).writeFile('/documents/CTACards/EK.webp', picture, 'base64');
+    const second = page(store);
+    await second.deleteFile('/documents/CTACards/TA.webp');
+    await second.writeFile('/documents/CTACards/EK.webp', 'replaced');
+    await expect(second.writeFile('/documents/CTACards/EK.webp/inner', 'x')).rejects.toThrow('A file is in the way');
+
+    const third = page(store);
+    await expect(third.exists('/documents/CTACards/TA.webp')).resolves.toBe(false);
+    await expect(third.readFile('/documents/CTACards/EK.webp')).resolves.toBe('replaced');
+  });
+
+  it('rejects a write the store could not keep, and leaves no file the next page would miss', async () => {
+    const store = createMemoryBlobStore();
+    const failing: BlobStore = {
+      ...store,
+      write: () => Promise.reject(new Error('Writing a body failed: QuotaExceededError')),
+    };
+    const fs = page(failing);
+    await expect(fs.writeFile('/documents/CTACards/TA.webp', picture, 'base64')).rejects.toThrow('QuotaExceededError');
+    await expect(fs.exists('/documents/CTACards/TA.webp')).resolves.toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import config from '../../../testing/switchableBuildConfig';
@@ -233,6 +234,8 @@ describe('payment summary', () => {
     draw(<PaymentSummaryScreen />);
     const panelTitle = () => screen.getByTestId('tax-info-title').props.children;
     expect(panelTitle()).toBe(i18n.t('taxes.tax_01.title' as never, { defaultValue: 'taxes.tax_01.title' }));
+    // The panel's texts on its teal fill are dark: white there is too faint.
+    expect(StyleSheet.flatten(screen.getByTestId('tax-info-title').props.style).color).toBe('#1D2733');
 
     await act(async () => fireEvent.press(screen.getByTestId('button-container-tax-got-it')));
     expect(panelTitle()).toBe(i18n.t('taxes.tax_02.title' as never, { defaultValue: 'taxes.tax_02.title' }));

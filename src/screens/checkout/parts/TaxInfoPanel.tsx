@@ -21,10 +21,10 @@ export function TaxInfoPanel({
   const { colors } = useTheme();
   return (
     <View testID="tax-info-panel" style={[styles.panel, colors.bg_primary]}>
-      <Text testID="tax-info-title" maxFontSizeMultiplier={1.5} style={[Typography.h5, styles.white]}>
+      <Text testID="tax-info-title" maxFontSizeMultiplier={1.5} style={[Typography.h5, colors.text_on_fill]}>
         {tax.title}
       </Text>
-      <Text maxFontSizeMultiplier={1.5} style={[Typography.body2, styles.white, styles.subtitle]}>
+      <Text maxFontSizeMultiplier={1.5} style={[Typography.body2, colors.text_on_fill, styles.subtitle]}>
         {tax.subtitle}
       </Text>
       <View style={styles.actions}>
@@ -33,7 +33,7 @@ export function TaxInfoPanel({
           style={ButtonStyles.TEXT}
           content={t('misc.common.learn_more')}
           onPress={onLearnMore}
-          customTextStyle={styles.white}
+          customTextStyle={colors.text_on_fill}
           containerStyle={styles.action}
         />
         <Button
@@ -50,7 +50,6 @@ export function TaxInfoPanel({
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 12, padding: 16, marginTop: 12 },
-  white: { color: '#FFFFFF' },
   subtitle: { marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { marginStart: 8, paddingHorizontal: 12 },

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RadialInput } from '../../../components/inputs/RadialInput';
 import type { RadialInputItemProps } from '../../../components/inputs/RadialInputItem';
 import { Typography, useTheme } from '../../../components/theme';
 import { safeT } from '../../../i18n/helpers/safeT';
+import { useContentWindow } from '../../../platform/contentColumn';
 import { translate } from '../../../services/checkout/translate';
 import {
   SimCardLayouts,
@@ -77,7 +78,7 @@ export function CardsView({
 }: CardsViewProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useContentWindow();
 
   let body: ReactNode = null;
   if (layout === SimCardLayouts.OnePackagePerProvider) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -121,6 +121,23 @@ beforeEach(async () => {
 });
 
 describe('the trip information step', () => {
+  it.each([
+    ['origin', 0, 'trip_information.select_departure_airport'],
+    ['next destination', 1, 'trip_information.input_next_destination'],
+  ] as const)(
+    "the country sheet of the %s asks that field's question, not the country of residence",
+    (_field, index, key) => {
+      renderStep();
+      const fields = screen
+        .UNSAFE_getAllByType(TextInput)
+        .filter((input) => input.props.disabled && input.props.onPress);
+      act(() => fields[index].props.onPress());
+      const search = within(screen.UNSAFE_getByType(CountrySelectionView)).getByTestId('TextInput-input');
+      expect(search.props.placeholder).toBe(i18n.t(key));
+      expect(search.props.accessibilityLabel).toBe(i18n.t(key));
+    },
+  );
+
   it('starts the departure at a chosen arrival, over a later configured earliest departure', () => {
     renderStep({ appConfig: configWith({ minDepartureDate: '2030-03-01' }) });
     expect(departure().props.disabled).toBe(true);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeFlowStore } from '../../../enrollment/flows/__tests__/flowHarness';
@@ -80,6 +81,20 @@ describe('traveller-type chooser', () => {
       i18n.t('home.taoptions.visitor_title'),
       i18n.t('home.taoptions.citizen_title'),
     ]);
+  });
+
+  it('draws each card’s texts in a colour that keeps 4.5:1 on its fill: dark on the teal, white on the blue', () => {
+    draw(UserTypeSelectionView, 'TA', ['TA', 'TACITIZEN']);
+    const colours = (card: string) => {
+      const card_ = within(screen.getByTestId(card));
+      const fill = StyleSheet.flatten(card_.getByTestId('CTA-card-container').props.style).backgroundColor;
+      const texts = ['CTA-card-title', 'CTA-card-body'].map(
+        (id) => StyleSheet.flatten(card_.getByTestId(id).props.style).color,
+      );
+      return [fill, ...texts];
+    };
+    expect(colours('user-type-visitor')).toEqual(['#30A9AB', '#1D2733', '#1D2733']);
+    expect(colours('user-type-citizen')).toEqual(['#007AC2', '#FFFFFE', '#FFFFFE']);
   });
 });
 

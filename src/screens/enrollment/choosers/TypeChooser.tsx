@@ -26,7 +26,12 @@ export interface TypeChooserProps {
   cards: readonly ChooserCard[];
 }
 
-const white = { color: ColorPalette.text_white_always };
+/**
+ * The colour of a card's texts and drawing on its fill: the dark label colour on the teal fill,
+ * white on the citizens' blue (each keeps 4.5:1 on its fill).
+ */
+const labelColour = (background: ChooserCard['background']) =>
+  background === 'primary' ? ColorPalette.text_on_fill : ColorPalette.text_white_always;
 
 /** A chooser drawn in the primary sheet: a title, a subtitle and full-width selection cards. */
 export function TypeChooser({ testID, title, subtitle, cards }: TypeChooserProps) {
@@ -39,25 +44,28 @@ export function TypeChooser({ testID, title, subtitle, cards }: TypeChooserProps
       <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, colors.text_black, styles.subtitle]}>
         {subtitle}
       </Text>
-      {cards.map((card) => (
-        <View key={card.testID} testID={card.testID} style={styles.card}>
-          <CTACard
-            type={CTACardTypes.SELECT}
-            title={card.title}
-            body={card.body}
-            icon={{
-              name: card.icon,
-              type: ownDrawings.includes(card.icon) ? 'svg' : undefined,
-              size: 55,
-              color: ColorPalette.text_white_always,
-              'aria-hidden': true,
-            }}
-            additionalStyles={{ title: white, body: white }}
-            containerStyle={{ backgroundColor: ColorPalette[card.background] }}
-            onPress={card.onPress}
-          />
-        </View>
-      ))}
+      {cards.map((card) => {
+        const label = { color: labelColour(card.background) };
+        return (
+          <View key={card.testID} testID={card.testID} style={styles.card}>
+            <CTACard
+              type={CTACardTypes.SELECT}
+              title={card.title}
+              body={card.body}
+              icon={{
+                name: card.icon,
+                type: ownDrawings.includes(card.icon) ? 'svg' : undefined,
+                size: 55,
+                color: label.color,
+                'aria-hidden': true,
+              }}
+              additionalStyles={{ title: label, body: label }}
+              containerStyle={{ backgroundColor: ColorPalette[card.background] }}
+              onPress={card.onPress}
+            />
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }

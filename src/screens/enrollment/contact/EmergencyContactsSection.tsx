@@ -97,7 +97,7 @@ export function EmergencyContactsSection({
           accessibilityLabel={t('contact_information.emergencycontact_btn_add')}
           onPress={onAdd}
         >
-          <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, { color: colors.primary }, styles.add]}>
+          <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, colors.text_primary, styles.add]}>
             {`+ ${t('contact_information.emergencycontact_btn_add')}`}
           </Text>
         </TouchableOpacity>

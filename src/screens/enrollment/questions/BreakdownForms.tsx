@@ -106,12 +106,13 @@ export function BreakdownForms({
         accessibilityRole="button"
         accessibilityLabel={t('currencyOptions.add_another')}
         accessibilityState={{ disabled: !canAdd }}
+        aria-disabled={!canAdd}
         disabled={!canAdd}
         onPress={() => onForms([...forms, emptyForm()])}
       >
         <Text
           maxFontSizeMultiplier={1.5}
-          style={[Typography.body1, styles.add, { color: canAdd ? colors.primary : colors.text_disabled.color }]}
+          style={[Typography.body1, styles.add, { color: canAdd ? colors.primaryText : colors.text_disabled.color }]}
         >
           {`+ ${t('currencyOptions.add_another')}`}
         </Text>

@@ -5,7 +5,7 @@ import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import { AirlineSheetBody } from './flightSelect/AirlineSheetBody';
-import { CarrierLogo } from './flightSelect/CarrierLogo';
+import { CarrierLogo, carrierControlName } from './flightSelect/CarrierLogo';
 import { FlightNumberField } from './flightSelect/FlightNumberField';
 import { useFlightSelect, type FlightSelectProps } from './flightSelect/useFlightSelect';
 
@@ -41,8 +41,13 @@ export function FlightSelect(props: FlightSelectProps) {
         onPress={model.openSheet}
         disabled={disableAirlinePicker}
         accessibilityRole="button"
-        accessibilityLabel={selectedAirline?.name ?? selectAirlinePlaceholder}
+        accessibilityLabel={
+          selectedAirline
+            ? carrierControlName(selectedAirline.code, selectedAirline.name, model.logoFailed)
+            : selectAirlinePlaceholder
+        }
         accessibilityState={{ disabled: Boolean(disableAirlinePicker) }}
+        aria-disabled={Boolean(disableAirlinePicker)}
         style={[
           styles.airlineField,
           colors.bg_white,
@@ -72,7 +77,7 @@ export function FlightSelect(props: FlightSelectProps) {
             testID="flight-select-airline-placeholder"
             maxFontSizeMultiplier={1.5}
             numberOfLines={1}
-            style={[Typography.body1, styles.placeholder, styles.airlineName]}
+            style={[Typography.body1, colors.text_caption, styles.airlineName]}
           >
             {selectAirlinePlaceholder}
           </Text>
@@ -116,6 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   airlineName: { flex: 1, marginStart: 8 },
-  placeholder: { color: '#777777' },
   flightField: { flex: 2 },
 });

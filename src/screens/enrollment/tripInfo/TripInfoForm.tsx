@@ -61,6 +61,11 @@ const COUNTRY_TEXTS: Record<1 | 2, Record<'plain' | 'cruising', [TranslationKey,
   },
 };
 
+/** The question of the origin (picker 1) or next destination (picker 2) field, which its country sheet asks too. */
+export function countryQuestionKey(picker: 1 | 2, cruising: boolean): TranslationKey {
+  return COUNTRY_TEXTS[picker][cruising ? 'cruising' : 'plain'][0];
+}
+
 /** The origin (picker 1) or the next destination (picker 2): a field that opens the country sheet. */
 function CountryField({ model, picker }: FormProps & { picker: 1 | 2 }) {
   const { t } = useTranslation();

@@ -12,7 +12,7 @@ function getStyles(colors: ThemeColors) {
     header: { flex: -1 },
     body: { paddingBottom: 16 },
     heading: { marginTop: 16, marginBottom: 8, textAlign: 'left' },
-    hint: { color: colors.text_disabled?.color ?? '#777777', marginTop: 4, marginBottom: 12 },
+    hint: { color: colors.text_caption.color, marginTop: 4, marginBottom: 12 },
     dateField: { height: 50, borderRadius: 8 },
     flightMargin: { marginBottom: 12 },
     vesselRow: { flexDirection: 'row', gap: 8 },

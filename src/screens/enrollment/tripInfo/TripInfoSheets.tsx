@@ -6,6 +6,7 @@ import { Button } from '../../../components/foundation/Button';
 import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
 import { MessageSheetBody } from '../../kit/MessageSheetBody';
+import { countryQuestionKey } from './TripInfoForm';
 import { useTripInfoStyles } from './TripInfoParts';
 import type { TripInfoModel } from './useTripInfo';
 
@@ -26,6 +27,7 @@ export function TripInfoSheets({ model }: { model: TripInfoModel }) {
         customRenderer={
           countryOpen ? (
             <CountrySelectionView
+              searchLabel={t(countryQuestionKey(openSheet, model.cruising))}
               withPhoneCode={false}
               withTitle={false}
               withButton={false}

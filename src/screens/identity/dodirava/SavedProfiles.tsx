@@ -27,7 +27,7 @@ export function SavedProfiles({ section, profiles, unlockIcon, noticeOf, onUnloc
   const divider = (
     <View style={styles.divider}>
       <View style={[styles.rule, colors.bg_disabled]} />
-      <Text maxFontSizeMultiplier={1.5} style={[Typography.body2, colors.text_disabled, styles.or]}>
+      <Text maxFontSizeMultiplier={1.5} style={[Typography.body2, colors.text_caption, styles.or]}>
         {t('misc.common.or')}
       </Text>
       <View style={[styles.rule, colors.bg_disabled]} />

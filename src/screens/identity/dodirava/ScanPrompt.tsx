@@ -40,7 +40,7 @@ export function ScanPrompt({ model }: ScanPromptProps) {
           onPress={scan}
           style={styles.placeholder}
         >
-          <Icon name="DodiravaPlaceholder" type="svg" size={200} color={colors.primary} aria-hidden />
+          <Icon name="DodiravaPlaceholder" type="svg" size={DRAWING_SIZE} color={colors.primary} aria-hidden />
         </Pressable>
         <Button
           testID="-scan-dodirava"
@@ -62,9 +62,12 @@ export function ScanPrompt({ model }: ScanPromptProps) {
   );
 }
 
+// The drawing's box is as tall as the drawing, so the button under it never covers its foot.
+const DRAWING_SIZE = 200;
+
 const styles = StyleSheet.create({
   scanBlock: { alignItems: 'center' },
   scanBlockSpaced: { marginTop: 32 },
-  placeholder: { height: 140, justifyContent: 'center', alignItems: 'center' },
+  placeholder: { height: DRAWING_SIZE, justifyContent: 'center', alignItems: 'center' },
   scanButton: { width: 200, marginTop: 8 },
 });

@@ -4,10 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/foundation/Icon';
 import { LinearGradient } from '../../../platform/linearGradient';
 
-/** One control on top of the camera: its key (for its test identifier), its icon and its action. */
+/**
+ * One control on top of the camera: its key (for its test identifier), its icon, its spoken name
+ * and its action; a control with `on` is a switch in that state.
+ */
 export interface CameraControl {
   key: string;
   icon: string;
+  label: string;
+  on?: boolean;
   onPress: () => void;
 }
 
@@ -19,8 +24,9 @@ export function CameraControls({ controls }: { controls: readonly CameraControl[
         <Pressable
           key={control.key}
           testID={`CameraView-${control.key}`}
-          role="button"
-          aria-label={control.icon}
+          role={control.on === undefined ? 'button' : 'switch'}
+          aria-checked={control.on}
+          aria-label={control.label}
           onPress={control.onPress}
           style={styles.control}
         >

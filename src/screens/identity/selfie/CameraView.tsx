@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
@@ -15,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../components/theme';
 import { triggerHapticFeedback } from '../../../components/foundation/triggerHapticFeedback';
 import BuildConfig from '../../../config/BuildConfig';
+import { useContentWindow } from '../../../platform/contentColumn';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import {
   FaceCameraView,
@@ -78,7 +78,7 @@ export function CameraView({
 }: CameraViewProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useContentWindow();
   const granted = useAppSelector((state) => state.permissions.camera.granted);
   const manual = BuildConfig.disableAdvancedSelfie;
   const kiosk = BuildConfig.isKiosk;
@@ -219,10 +219,18 @@ export function CameraView({
 
   const flipIcon = deviceInfo.os() === 'ios' ? 'flip-camera-ios' : 'flip-camera-android';
   const controls: CameraControl[] = [
-    { key: 'sound', icon: muted ? 'volume-off' : 'volume-up', onPress: () => setMuted((m) => !m) },
+    {
+      key: 'sound',
+      icon: muted ? 'volume-off' : 'volume-up',
+      label: t('misc.accessibility.sound'),
+      on: !muted,
+      onPress: () => setMuted((m) => !m),
+    },
     {
       key: 'flash',
       icon: flash === 'on' ? 'flash-on' : 'flash-off',
+      label: t('misc.accessibility.flash'),
+      on: flash === 'on',
       onPress: () => setFlash((f) => (f === 'on' ? 'off' : 'on')),
     },
     ...(kiosk
@@ -231,6 +239,7 @@ export function CameraView({
           {
             key: 'lens',
             icon: flipIcon,
+            label: t('misc.accessibility.switch_camera'),
             onPress: () => {
               if (lens === 'front') {
                 setLens('back');

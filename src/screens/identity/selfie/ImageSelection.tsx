@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SelfieItem } from './SelfieItem';
 import type { SelfieShot } from './SelfieShot';
+import { useContentWindow } from '../../../platform/contentColumn';
 
 export interface ImageSelectionProps {
   items: readonly SelfieShot[];
@@ -16,7 +17,7 @@ const MAX_TILES = 4;
 /** The grid of the burst's shots, two rows of two; a tap on a judged shot takes it. */
 export function ImageSelection({ items, takeSelfie }: ImageSelectionProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useContentWindow();
   const tiles = items.slice(0, MAX_TILES);
   if (tiles.length === 3) tiles.push({ status: 'hidden' });
   const rows = [tiles.slice(0, 2), tiles.slice(2, 4)];

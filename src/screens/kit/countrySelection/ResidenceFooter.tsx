@@ -52,6 +52,7 @@ export function ResidenceFooter({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: newResident }}
+          aria-checked={newResident}
           accessibilityLabel={checkboxText}
           activeOpacity={0.7}
           onPress={onToggleNewResident}

@@ -52,15 +52,16 @@ export function ProfilesSheets({ model }: { model: ProfilesTabModel }) {
             <Pressable
               key={value}
               testID={`profiles-sort-${value}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityState={{ selected: value === model.sortingKey }}
+              aria-checked={value === model.sortingKey}
               onPress={() => sorting.choose(value)}
               style={[styles.sortRow, i > 0 && { borderTopColor: ColorPalette.light_grey, borderTopWidth: 1 }]}
             >
               <Text maxFontSizeMultiplier={1.5} style={[Typography.body1, colors.text_black]}>
                 {t(`misc.profile.${value}` as const)}
               </Text>
-              {value === model.sortingKey ? <Icon name="check" color={colors.primary} size={22} /> : null}
+              {value === model.sortingKey ? <Icon name="check" color={colors.primaryText} size={22} /> : null}
             </Pressable>
           ))}
         </View>

@@ -69,6 +69,7 @@ export function GeneralSection({ model }: { model: SettingsModel['general'] }) {
 /** The colour theme: light, dark or the device's setting, as a radio group. */
 export function ThemeSection({ model }: { model: SettingsModel['theme'] }) {
   const { text, colors, card, label } = useSectionLook();
+  const followsDevice = model.current === Theme.Default;
   return (
     <>
       <Text style={label}>{text('misc.theme_preferences.title')}</Text>
@@ -91,15 +92,18 @@ export function ThemeSection({ model }: { model: SettingsModel['theme'] }) {
                 aria-hidden
                 name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={22}
-                color={colors.primary}
+                color={colors.primaryText}
               />
               <Text style={[Typography.body1, colors.text_black, styles.choiceText]}>{text(choice.key)}</Text>
             </Pressable>
           );
         })}
-        <Text style={[Typography.caption, colors.text_black]}>
-          {text('misc.theme_preferences.device_settings_info')}
-        </Text>
+        {/* The caption explains the device setting, so it shows only while that is the choice. */}
+        {followsDevice ? (
+          <Text testID="settings-theme-caption" style={[Typography.caption, colors.text_black]}>
+            {text('misc.theme_preferences.device_settings_info')}
+          </Text>
+        ) : null}
       </View>
     </>
   );

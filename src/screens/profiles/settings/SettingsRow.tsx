@@ -14,7 +14,10 @@ export interface SettingsRowProps {
   withDivider?: boolean;
 }
 
-/** One row of a settings card: a title, and at its end an arrow, a check box, a spinner or a mark. */
+/**
+ * One row of a settings card: a title, and at its end an arrow, a check box, a spinner or a mark. A
+ * pressable row is named by what it shows (the title, then a value such as the language in use).
+ */
 export function SettingsRow({ title, testID, onPress, trailing, withDivider }: SettingsRowProps) {
   const { colors } = useTheme();
   const content = (
@@ -25,7 +28,7 @@ export function SettingsRow({ title, testID, onPress, trailing, withDivider }: S
   );
   const rowStyle = [styles.row, withDivider ? [styles.divider, { borderBottomColor: colors.border }] : null];
   return onPress ? (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={rowStyle}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
       {content}
     </Pressable>
   ) : (

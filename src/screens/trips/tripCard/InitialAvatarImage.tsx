@@ -21,9 +21,9 @@ const badge: ViewStyle = {
   justifyContent: 'center',
   backgroundColor: ColorPalette.primary,
 };
-const letters: TextStyle = { color: '#FFFFFF' };
+const letters: TextStyle = { color: ColorPalette.text_on_fill };
 
-/** The initials badge: white letters on the primary colour. */
+/** The initials badge: dark letters on the primary colour. */
 export function InitialAvatarImage({ firstName, lastName }: InitialAvatarImageProps) {
   return (
     <View style={badge}>

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/foundation/Icon';
-import { Typography } from '../../../components/theme';
+import { Typography, useTheme } from '../../../components/theme';
 
 export interface CollapsibleSectionProps {
   title: string;
@@ -14,22 +14,25 @@ export interface CollapsibleSectionProps {
 }
 
 /**
- * A section of the trip details on white with a black heading in every theme; its header opens and
- * closes it, the arrow pointing up while it is open.
+ * A section of the trip details: a card of the theme (white in the light theme, the card colour in
+ * the dark one) with a heading in the theme's text colour; its header opens and closes it, the
+ * arrow pointing up while it is open.
  */
 export function CollapsibleSection({ title, open, onToggle, testID, headerTestID, children }: CollapsibleSectionProps) {
+  const { dark, colors } = useTheme();
   return (
-    <View testID={testID} style={styles.section}>
+    <View testID={testID} style={[styles.section, dark ? colors.bg_card : colors.bg_white]}>
       <Pressable
         testID={headerTestID}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
       >
-        <Text style={[Typography.h4, Typography.bold, styles.heading]}>{title}</Text>
-        <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color="#000000" aria-hidden />
+        <Text style={[Typography.h4, Typography.bold, styles.heading, colors.text_black]}>{title}</Text>
+        <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.black} aria-hidden />
       </Pressable>
       {open ? children : null}
     </View>
@@ -37,7 +40,7 @@ export function CollapsibleSection({ title, open, onToggle, testID, headerTestID
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', marginHorizontal: 16, borderRadius: 12, marginTop: 12, overflow: 'hidden' },
+  section: { marginHorizontal: 16, borderRadius: 12, marginTop: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
-  heading: { color: '#000000', flex: 1 },
+  heading: { flex: 1 },
 });

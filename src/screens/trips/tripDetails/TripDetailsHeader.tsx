@@ -16,7 +16,8 @@ export function TripDetailsHeader({ header }: { header: TAHeader }) {
         title={header.announcementCardTitle}
         icon={{ name: 'warning', color: WARNING.foreground, size: 24, 'aria-hidden': true }}
         color={WARNING.background}
-        textColor={WARNING.foreground}
+        // The message in the theme's text colour: the warning orange is too faint on its own tint.
+        textColor={colors.black}
         numberOfLines={0}
       />
       {header.visaName ? (

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../../components/foundation/Icon';
-import { ColorPalette, Typography } from '../../../components/theme';
+import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 import { RESEND_EMAIL_SERVICE_STATE, type ResendEmailState } from '../models/resendEmail';
 import type { TADetailCardProps } from '../models/types';
 import { CollapsibleSection } from './CollapsibleSection';
@@ -17,13 +17,13 @@ export interface UpdateSectionProps {
   onResend: () => void;
 }
 
-const BLACK = '#000000';
 const DANGER = ColorPalette.status.danger.foreground;
 
 /** The end of the re-send row: a spinner while it runs, a tick after a success, else nothing. */
 function ResendState({ state }: { state: ResendEmailState }) {
+  const { colors } = useTheme();
   if (state === RESEND_EMAIL_SERVICE_STATE.LOADING) {
-    return <ActivityIndicator testID="TA-detail-resend-loading" color={BLACK} />;
+    return <ActivityIndicator testID="TA-detail-resend-loading" color={colors.black} />;
   }
   if (state === RESEND_EMAIL_SERVICE_STATE.SUCCESS) {
     return (
@@ -45,6 +45,9 @@ function ResendState({ state }: { state: ResendEmailState }) {
  */
 export function UpdateSection({ card, open, onToggle, resendState, onResend }: UpdateSectionProps) {
   const { t } = useTranslation();
+  // The rows follow the theme: its text colour on the section's card.
+  const { colors } = useTheme();
+  const title = [Typography.body1, styles.title, colors.text_black];
   return (
     <CollapsibleSection
       testID="Update-Enrollment-Section"
@@ -63,8 +66,8 @@ export function UpdateSection({ card, open, onToggle, resendState, onResend }: U
             onPress={action.onPress}
             style={styles.row}
           >
-            <Icon name={action.leftIcon.name} size={22} color={BLACK} aria-hidden />
-            <Text numberOfLines={2} style={[Typography.body1, styles.title]}>
+            <Icon name={action.leftIcon.name} size={22} color={colors.black} aria-hidden />
+            <Text numberOfLines={2} style={title}>
               {action.title}
             </Text>
           </TouchableOpacity>
@@ -74,11 +77,12 @@ export function UpdateSection({ card, open, onToggle, resendState, onResend }: U
           accessibilityRole="button"
           accessibilityLabel={t('misc.common.resend_email')}
           accessibilityState={{ busy: resendState === RESEND_EMAIL_SERVICE_STATE.LOADING }}
+          aria-busy={resendState === RESEND_EMAIL_SERVICE_STATE.LOADING}
           onPress={onResend}
           style={styles.row}
         >
-          <Icon name="send" size={22} color={BLACK} aria-hidden />
-          <Text numberOfLines={2} style={[Typography.body1, styles.title]}>
+          <Icon name="send" size={22} color={colors.black} aria-hidden />
+          <Text numberOfLines={2} style={title}>
             {t('misc.common.resend_email')}
           </Text>
           <ResendState state={resendState} />
@@ -102,7 +106,7 @@ export function UpdateSection({ card, open, onToggle, resendState, onResend }: U
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
-  title: { color: BLACK, flex: 1 },
+  title: { flex: 1 },
   deleteRow: { backgroundColor: ColorPalette.status.danger.background },
   deleteText: { color: DANGER, flex: 1 },
 });

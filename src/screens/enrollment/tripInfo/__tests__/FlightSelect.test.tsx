@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
@@ -176,6 +176,22 @@ describe('the flight picker', () => {
     expect(logo.props.source.uri).toMatch(/\/api\/config\/carrierlogos\/EK\.png$/);
     act(() => logo.props.onError());
     expect(within(field).getByTestId('airline-code-badge')).toHaveTextContent('EK');
+    // Dark letters on the teal badge: white there is too faint.
+    expect(StyleSheet.flatten(within(field).getByText('EK').props.style).color).toBe('#1D2733');
+  });
+
+  it('names the airline field and rows after what they show, the code badge that stands in for a logo first', () => {
+    renderPicker({ selectedAirline: EMIRATES });
+    const field = screen.getByTestId('flight-select-airline');
+    expect(field.props.accessibilityLabel).toBe(EMIRATES.name);
+    act(() => within(field).getByTestId('airline-logo').props.onError());
+    expect(field.props.accessibilityLabel).toBe(`EK ${EMIRATES.name}`);
+
+    fireEvent.press(field);
+    const row = screen.getByTestId(`airline-item-${AIR_FRANCE.code}`);
+    expect(row.props.accessibilityLabel).toBe(AIR_FRANCE.name);
+    act(() => within(row).getByTestId('airline-logo').props.onError());
+    expect(row.props.accessibilityLabel).toBe(`${AIR_FRANCE.code} ${AIR_FRANCE.name}`);
   });
 
   it('uses the keyboard without suggestions on Android', () => {

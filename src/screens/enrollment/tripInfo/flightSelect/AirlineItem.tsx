@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../../components/theme';
 import type { AirlineListItem } from '../../../../enrollment/tripInfo/airlineLists';
-import { CarrierLogo } from './CarrierLogo';
+import { CarrierLogo, carrierControlName } from './CarrierLogo';
 
 export interface AirlineItemProps {
   item: AirlineListItem;
@@ -20,7 +20,7 @@ export function AirlineItem({ item }: AirlineItemProps) {
       onPress={item.action}
       style={styles.item}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={carrierControlName(item.code, item.title, logoFailed)}
       accessibilityState={{ selected: Boolean(item.selected) }}
     >
       <CarrierLogo code={item.code} colors={colors} size={32} failed={logoFailed} onFail={() => setLogoFailed(true)} />
@@ -32,7 +32,13 @@ export function AirlineItem({ item }: AirlineItemProps) {
         {item.title}
       </Text>
       {item.selected ? (
-        <Icon testID="airline-item-selected" name="done" size={25} color={colors.primary} accessibilityElementsHidden />
+        <Icon
+          testID="airline-item-selected"
+          name="done"
+          size={25}
+          color={colors.primaryText}
+          accessibilityElementsHidden
+        />
       ) : null}
     </Pressable>
   );

@@ -12,13 +12,21 @@ interface CarrierLogoProps {
   onFail: () => void;
 }
 
+/**
+ * The name of a control that shows an airline's logo and name: what it shows, in that order, so
+ * the code on the badge that stands in for a missing logo comes first ("BA British Airways").
+ */
+export function carrierControlName(code: string, name: string, logoFailed: boolean): string {
+  return logoFailed ? `${code} ${name}` : name;
+}
+
 /** An airline's logo, round; the airline code on a round badge when the logo cannot be loaded. */
 export function CarrierLogo({ code, colors, size, failed, onFail }: CarrierLogoProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (failed) {
     return (
       <View testID="airline-code-badge" style={[styles.badge, round, { backgroundColor: colors.primary }]}>
-        <Text maxFontSizeMultiplier={1.2} style={styles.badgeText}>
+        <Text maxFontSizeMultiplier={1.2} style={[styles.badgeText, colors.text_on_fill]}>
           {code}
         </Text>
       </View>
@@ -38,5 +46,5 @@ export function CarrierLogo({ code, colors, size, failed, onFail }: CarrierLogoP
 const styles = StyleSheet.create({
   logo: { backgroundColor: '#FFFFFF' },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  badgeText: { fontSize: 14, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -160,7 +160,9 @@ describe('CameraView', () => {
     show();
     fireEvent.press(screen.getByTestId('CameraView-sound'));
     expect(deInit).toHaveBeenCalled();
-    expect(screen.getByLabelText('volume-off')).toBeTruthy();
+    const sound = screen.getByRole('switch', { name: i18n.t('misc.accessibility.sound') });
+    expect(sound).not.toBeChecked();
+    expect(within(sound).getByText('volume-off', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('gives the native view the area of the overlay picture', () => {

@@ -161,6 +161,16 @@ describe('the Settings tab', () => {
     expect(screen.getByTestId('settings-theme-dark').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it.each([
+    ['light', false],
+    ['dark', false],
+    ['default', true],
+  ])('with the %s theme chosen, the caption about the device setting shows: %s', async (choice, shown) => {
+    await renderSettings();
+    await act(async () => fireEvent.press(screen.getByTestId(`settings-theme-${choice}`)));
+    expect(screen.queryByText(en.misc.theme_preferences.device_settings_info) !== null).toBe(shown);
+  });
+
   describe('the protection box', () => {
     beforeEach(() => {
       store.dispatch(setSecureStorage(record(2, 1)));

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../../components/__tests__/renderWithTheme';
 import i18n from '../../../../i18n/i18n';
@@ -97,6 +98,8 @@ describe('the trip card', () => {
     renderWithTheme(<TripCard {...card({ hideDefaultInitials, travelerContent: [{ ...ALEX, ...picture }] })} />);
     const badge = screen.queryByTestId('trip-card-single-traveler-image-initials');
     expect(badge?.props.children ?? null).toBe(initials);
+    // Dark letters on the teal badge: white there is too faint.
+    if (badge) expect(StyleSheet.flatten(badge.props.style).color).toBe('#1D2733');
     expect(Boolean(screen.queryByTestId('trip-card-single-traveler-image'))).toBe(pictureShown);
   });
 

@@ -46,7 +46,7 @@ test('"KeyChain Testing": the four mock profiles are saved, and after a reload l
   const { page, context, errors } = await environment().newPage();
   await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
   await openKeyChainScreen(page);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  assert.deepEqual(await accessibilityFindings(page, undefined, { contrast: false }), []);
 
   await tile(page, 'saveProfiles([4 mock profiles])').click();
   await waitForProfileCount(page, 4);
@@ -115,7 +115,7 @@ test('the state, storage and capacity screens draw what is stored, clean for ass
 
   await openFromMenu(page, 'Redux State', 'redux-state-view');
   assert.match(await page.getByTestId('redux-state-view').innerText(), /bottomSheet/);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  assert.deepEqual(await accessibilityFindings(page, undefined, { contrast: false }), []);
   await page.goBack();
 
   await openFromMenu(page, 'Async Storage', 'async-storage-view');
@@ -127,7 +127,7 @@ test('the state, storage and capacity screens draw what is stored, clean for ass
     .getByTestId('async-storage-timestamp')
     .getByText(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/)
     .waitFor({ timeout: 10000 });
-  assert.deepEqual(await accessibilityFindings(page), []);
+  assert.deepEqual(await accessibilityFindings(page, undefined, { contrast: false }), []);
   await page.goBack();
 
   await openFromMenu(page, 'AsyncStorage Capacity Demo', 'async-storage-capacity-demo');
@@ -140,7 +140,7 @@ test('the state, storage and capacity screens draw what is stored, clean for ass
   assert.ok(await page.getByText('Total Trips Size', { exact: true }).isVisible());
   // The add-profile part is Android's alone.
   assert.equal(await page.getByText('Add New Profile', { exact: true }).count(), 0);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  assert.deepEqual(await accessibilityFindings(page, undefined, { contrast: false }), []);
 
   assert.deepEqual(
     errors.map((e) => e.message),

@@ -205,9 +205,11 @@ function describeNode(node) {
 
 /**
  * The critical and serious findings of axe (WCAG 2.0 and 2.1, A and AA, colour contrast included)
- * inside the element `selector` names, or on the whole page without one.
+ * inside the element `selector` names, or on the whole page without one. `contrast: false` leaves
+ * colour contrast out: only for the developer tab's screens, which are in no release build and
+ * draw colours their own records fix (state tiles, the JSON tree).
  */
-async function accessibilityFindings(page, selector) {
+async function accessibilityFindings(page, selector, { contrast = true } = {}) {
   // The splash fading out is a passing picture, not a screen: its half see-through texts are judged
   // once it is gone (left fully see-through, or never drawn).
   await page
@@ -222,7 +224,7 @@ async function accessibilityFindings(page, selector) {
     .catch(() => {});
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const results = await page.evaluate(
-    async ([target, tags]) => {
+    async ([target, tags, withContrast]) => {
       // Layers that draw nothing (empty, see-through, not hit by the pointer: the sheets' measuring
       // layer over the whole screen) hide nothing, but axe takes them as covering the text beneath
       // and leaves its contrast unjudged; they are set aside while axe runs.
@@ -242,6 +244,7 @@ async function accessibilityFindings(page, selector) {
         // eslint-disable-next-line no-undef
         return await axe.run(target ? document.querySelector(target) : document, {
           runOnly: { type: 'tag', values: tags },
+          ...(withContrast ? {} : { rules: { 'color-contrast': { enabled: false } } }),
         });
       } finally {
         layers.forEach((element, i) => {
@@ -249,7 +252,7 @@ async function accessibilityFindings(page, selector) {
         });
       }
     },
-    [selector ?? null, WCAG_TAGS],
+    [selector ?? null, WCAG_TAGS, contrast],
   );
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')

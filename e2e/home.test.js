@@ -445,3 +445,36 @@ test('with the card pictures missing, after a reload and with the backend down, 
   );
   await context.close();
 });
+
+/** The card picture of the travel-authorization card, once it shows: the address of its image. */
+async function cardPictureSource(page, timeout) {
+  const picture = page.locator('[data-testid="home-cta-TA"] [data-testid="CTA-card-container-background-img"] img');
+  await picture.first().waitFor({ state: 'attached', timeout });
+  return picture.first().getAttribute('src');
+}
+
+const pictureDownloads = async () =>
+  (await environment().controlBackend('/__control/requests')).filter(
+    (r) => r.query.alt === 'media' && decodeURIComponent(r.path).includes('/CTACards/TA'),
+  ).length;
+
+test('after a reload Home shows the card pictures it downloaded before at once, without downloading them again', async () => {
+  await reset();
+  const { page, errors, context } = await environment().newPage();
+  await page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
+  const first = await cardPictureSource(page, 20000);
+  assert.match(first, /^data:image\/webp;base64,/);
+  const downloads = await pictureDownloads();
+  assert.ok(downloads >= 1);
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByTestId('home-view').waitFor({ timeout: 20000 });
+  // The stored picture comes from the browser's own storage: a short wait, no download.
+  assert.equal(await cardPictureSource(page, 10000), first);
+  assert.equal(await pictureDownloads(), downloads);
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});

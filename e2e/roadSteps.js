@@ -91,7 +91,11 @@ async function fillTripFields(page, { onSheet = NO_CHECK } = {}) {
   await visible(airline, 10000);
   await onSheet('airlines');
   await airline.click();
-  await page.getByTestId('trip-arrival-flight').getByTestId('airline-code-badge').waitFor({ timeout: 5000 });
+  await page
+    .getByTestId('trip-arrival-flight')
+    .getByTestId('flight-select-airline-name')
+    .filter({ hasText: 'British Airways' })
+    .waitFor({ timeout: 5000 });
   await pickCountry(page, 'Country where your journey begins', 'gbr', 'GBR', onSheet);
   await pickCountry(page, 'Destination country', 'fra', 'FRA');
   await page.getByPlaceholder('Where will you stay in Marovia?').first().click();

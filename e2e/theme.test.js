@@ -37,7 +37,7 @@ test('a screen follows the theme setting: light by default, dark once the settin
   );
   const dark = await backgroundOf(page, 'home-view');
   assert.notEqual(dark, 'rgb(255, 255, 255)');
-  await docsScreenshot(page, 'home-dark.png');
+  await docsScreenshot(page, 'home-dark.png', { ready: homePicture(page) });
   assert.deepEqual(
     errors.map((e) => e.message),
     [],

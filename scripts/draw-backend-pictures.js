@@ -9,6 +9,7 @@ const { PNG } = require('pngjs');
 
 const { encodeWebp } = require('./pictures/webpLossless');
 const { hex, rect, circle, ring, polygon, stroke, union, fill, paint, gradient } = require('./pictures/painter');
+const { strokeText } = require('./pictures/strokeLetters');
 
 /** A card picture as a cover background (primary and eligibility cards): 3:2. */
 const COVER = { width: 1074, height: 716 };
@@ -283,136 +284,6 @@ function cardPicture(key, size = CARDS[key].size) {
   return encodeWebp(w, h, paint(w, h, scene.shapes.concat(emblem), scene.background));
 }
 
-// Letters of the logos' wordmarks as strokes on a 4 × 6 grid.
-const LETTERS = {
-  A: [
-    [
-      [0, 6],
-      [2, 0],
-      [4, 6],
-    ],
-    [
-      [0.8, 3.8],
-      [3.2, 3.8],
-    ],
-  ],
-  C: [
-    [
-      [4, 1],
-      [3, 0],
-      [1, 0],
-      [0, 1.5],
-      [0, 4.5],
-      [1, 6],
-      [3, 6],
-      [4, 5],
-    ],
-  ],
-  E: [
-    [
-      [4, 0],
-      [0, 0],
-      [0, 6],
-      [4, 6],
-    ],
-    [
-      [0, 3],
-      [3, 3],
-    ],
-  ],
-  I: [
-    [
-      [2, 0],
-      [2, 6],
-    ],
-  ],
-  L: [
-    [
-      [0, 0],
-      [0, 6],
-      [4, 6],
-    ],
-  ],
-  M: [
-    [
-      [0, 6],
-      [0, 0],
-      [2, 3.5],
-      [4, 0],
-      [4, 6],
-    ],
-  ],
-  O: [
-    [
-      [1, 0],
-      [3, 0],
-      [4, 1.5],
-      [4, 4.5],
-      [3, 6],
-      [1, 6],
-      [0, 4.5],
-      [0, 1.5],
-      [1, 0],
-    ],
-  ],
-  R: [
-    [
-      [0, 6],
-      [0, 0],
-      [3, 0],
-      [4, 1],
-      [4, 2],
-      [3, 3],
-      [0, 3],
-    ],
-    [
-      [2, 3],
-      [4, 6],
-    ],
-  ],
-  T: [
-    [
-      [0, 0],
-      [4, 0],
-    ],
-    [
-      [2, 0],
-      [2, 6],
-    ],
-  ],
-  V: [
-    [
-      [0, 0],
-      [2, 6],
-      [4, 0],
-    ],
-  ],
-  W: [
-    [
-      [0, 0],
-      [1, 6],
-      [2, 2.5],
-      [3, 6],
-      [4, 0],
-    ],
-  ],
-};
-
-/** A word's strokes from (x, y), letters `unit` grid points apart. */
-function word(text, x, y, unit, weight) {
-  const parts = [];
-  [...text].forEach((letter, i) => {
-    const left = x + i * unit * 5.5;
-    for (const line of LETTERS[letter]) {
-      for (let k = 1; k < line.length; k++) {
-        const [a, b] = [line[k - 1], line[k]];
-        parts.push(stroke([left + a[0] * unit, y + a[1] * unit], [left + b[0] * unit, y + b[1] * unit], weight));
-      }
-    }
-  });
-  return union(parts);
-}
-
 function png(width, height, rgba) {
   const image = new PNG({ width, height });
   rgba.copy(image.data);
@@ -425,8 +296,8 @@ const LOGOS = {
     const [w, h] = [595, 100];
     const shapes = [
       fill(circle(50, 50, 40), hex('#E30031')),
-      fill(word('CW', 24, 32, 6, 7), WHITE),
-      fill(word('MAROVIA', 110, 26, 8, 9), hex('#1D2733')),
+      fill(strokeText('CW', 24, 32, 6, 7), WHITE),
+      fill(strokeText('MAROVIA', 110, 26, 8, 9), hex('#1D2733')),
     ];
     return { width: w, height: h, bytes: png(w, h, paint(w, h, shapes, WHITE)) };
   },
@@ -435,7 +306,7 @@ const LOGOS = {
     const shapes = [
       fill(ring(80, 80, 58, 22), hex('#E40000')),
       fill(rect(70, 18, 150, 70), WHITE),
-      fill(word('AIRTEL', 150, 56, 8, 10), hex('#E40000')),
+      fill(strokeText('AIRTEL', 150, 56, 8, 10), hex('#E40000')),
     ];
     return { width: w, height: h, bytes: png(w, h, paint(w, h, shapes, WHITE)) };
   },

@@ -10,6 +10,7 @@ import { Container } from '../foundation/Container';
 import { Icon } from '../foundation/Icon';
 import { ChipInput } from '../inputs/ChipInput';
 import { ChipInputItem } from '../inputs/ChipInputItem';
+import { Picker } from '../inputs/Picker';
 import { CountrySelectItem } from '../inputs/CountrySelectItem';
 import { RadialInputItem } from '../inputs/RadialInputItem';
 import { TextInput } from '../inputs/TextInput';
@@ -21,6 +22,7 @@ import { EnrollmentFlowHeader } from '../sheets/EnrollmentFlowHeader';
 import { renderWithTheme } from './renderWithTheme';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./glyphMock'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/nativePickerMock'));
 
 /** Draws the units as the browser build does for the length of one test. */
 function asInTheBrowser() {
@@ -157,6 +159,41 @@ describe('controls inside controls', () => {
     expect(screen.getByLabelText('Country of residence')).toBe(screen.getByTestId('TextInput-input'));
     fireEvent.press(screen.getByTestId('TextInput-container'));
     expect(open).toHaveBeenCalled();
+  });
+
+  it('a drop-down frame is no control of its own: the select inside it is, and a tap on the frame opens it', () => {
+    const choose = jest.fn();
+    renderWithTheme(
+      <Picker
+        items={[{ key: 't', label: 'Teacher', value: 'TEACHER' }]}
+        placeholder={{ label: 'Occupation', value: '' }}
+        onValueChange={choose}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['select-field']);
+    expect(screen.getByRole('button', { name: 'Occupation' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Picker-container'));
+    expect(screen.getByTestId('select-list')).toBeTruthy();
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'a field that opens a chooser',
+      () => <TextInput placeholder="Country" editable={false} onPress={jest.fn()} />,
+      'TextInput-container',
+    ],
+    [
+      'a drop-down',
+      () => (
+        <Picker items={[{ key: 't', label: 'Teacher', value: 'TEACHER' }]} placeholder={{ label: 'Job', value: '' }} />
+      ),
+      'Picker-container',
+    ],
+  ])('in the browser the frame of %s is no second Tab stop beside its control', (_case, draw, frame) => {
+    asInTheBrowser();
+    renderWithTheme(draw());
+    const box = screen.UNSAFE_getAllByType(TouchableOpacity).find((touchable) => touchable.props.testID === frame);
+    expect(box?.props).toMatchObject({ focusable: false, accessible: false });
   });
 
   it('a chip box is no button around its chips and its action', () => {

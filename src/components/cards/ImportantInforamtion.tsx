@@ -7,7 +7,7 @@ import { browser } from '../../platform/browser';
 import { Container } from '../foundation/Container';
 import { CopyToClipboard } from '../foundation/CopyToClipboard';
 import { Icon } from '../foundation/Icon';
-import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { StyleAtoms as A, StyleComposites as C } from '../theme/StyleAtoms';
 import { useTheme } from '../theme/useTheme';
 
 export interface ImportantInforamtionProps {
@@ -33,7 +33,9 @@ const linkBox = [
   A.shadow_none,
   A.mBottom_0,
 ];
-const linkText: TextStyle = { flex: 1, paddingRight: 8 };
+// The link takes the row's whole height and the width the copy button leaves it.
+const linkArea = [...C.unStyledContainer, { flex: 1, alignSelf: 'stretch', justifyContent: 'center' } as ViewStyle];
+const linkText: TextStyle = { paddingRight: 8 };
 
 function Hint({ icon, text, testID }: { icon: string; text: string; testID?: string }) {
   const { colors } = useTheme();
@@ -67,17 +69,20 @@ export function ImportantInforamtion({ enrollmentRef, status }: ImportantInforam
       containerStyle={[colors.bg_card, A.shadow_none, A.not_rounded, A.pH_16, A.pBottom_16, A.pTop_0]}
     >
       <Hint icon="link" text={t('application_submitted_common.copy_link_title')} />
-      <Container testID="important-information-link" onPress={open} containerStyle={[linkBox, colors.groupActionAdd]}>
-        <Text
-          testID="important-information-link-text"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          maxFontSizeMultiplier={1.4}
-          style={[colors.text_grey, linkText]}
-        >
-          {link}
-        </Text>
-        <CopyToClipboard content={link}>
+      {/* Two controls side by side: the link, which opens the page, and the copy button. */}
+      <Container testID="important-information-link" containerStyle={[linkBox, colors.groupActionAdd]}>
+        <Container testID="important-information-open" onPress={open} role="link" containerStyle={linkArea}>
+          <Text
+            testID="important-information-link-text"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={1.4}
+            style={[colors.text_grey, linkText]}
+          >
+            {link}
+          </Text>
+        </Container>
+        <CopyToClipboard content={link} accessibilityLabel={t('misc.accessibility.copy_link')}>
           <Icon testID="no-tooltip" name="content-copy" size={26} color={colors.primary} aria-hidden />
         </CopyToClipboard>
       </Container>

@@ -12,6 +12,8 @@ export interface CopyToClipboardProps {
   /** Text put on the clipboard; without it the children are drawn plainly. */
   content?: string | null;
   children?: ReactNode;
+  /** The name read out; needed when the children show no text (a copy icon alone). */
+  accessibilityLabel?: string;
 }
 
 /** How long the "copied" tooltip stays up after a tap. */
@@ -20,7 +22,7 @@ export const COPIED_TOOLTIP_MS = 2000;
 const tooltipText = { color: '#fff', textAlign: 'center' } as const;
 
 /** Makes its children copyable: a tap copies `content` and shows a "copied" tooltip for two seconds. */
-export function CopyToClipboard({ content, children }: CopyToClipboardProps) {
+export function CopyToClipboard({ content, children, accessibilityLabel }: CopyToClipboardProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   // Counts the taps; each tap shows the tooltip and (re)starts its timer.
@@ -42,7 +44,12 @@ export function CopyToClipboard({ content, children }: CopyToClipboardProps) {
   };
 
   return (
-    <Container testID="copy-to-clipboard" onPress={copyToClipboard} containerStyle={C.unStyledContainer}>
+    <Container
+      testID="copy-to-clipboard"
+      onPress={copyToClipboard}
+      accessibilityLabel={accessibilityLabel}
+      containerStyle={C.unStyledContainer}
+    >
       <Tooltip
         testID="copy-to-clipboard-tooltip"
         visible={open}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { dialogFocus } from '../../platform/dialogFocus';
 
 export interface AlertDialogProps {
   /** The dialog is visible while true. */
@@ -63,6 +65,14 @@ export function AlertDialog({
   cancelButtonTextStyle,
   confirmButtonTextStyle,
 }: AlertDialogProps) {
+  const contentRef = useRef<View>(null);
+  const overlayRef = useRef<View>(null);
+  // While shown, the alert is the dialog on top (over an open sheet too): it takes focus, the rest
+  // of the page is inert, and focus goes back where it was once it closes.
+  useEffect(() => {
+    if (!show) return undefined;
+    return dialogFocus.open(contentRef.current, null, overlayRef.current);
+  }, [show]);
   return (
     <Modal
       transparent
@@ -74,13 +84,14 @@ export function AlertDialog({
     >
       <View style={styles.frame}>
         <Pressable
+          ref={overlayRef}
           testID="alert-overlay"
           style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}
           onPress={() => {
             if (closeOnTouchOutside) onDismiss?.();
           }}
         />
-        <View testID="alert-content" style={[styles.content, contentContainerStyle]}>
+        <View ref={contentRef} testID="alert-content" style={[styles.content, contentContainerStyle]}>
           {title ? (
             <Text testID="alert-title" maxFontSizeMultiplier={1.5} style={[styles.title, titleStyle]}>
               {title}

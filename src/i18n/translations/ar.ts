@@ -217,6 +217,7 @@ const ar: LanguageTexts = {
     accessibility: {
       back: 'رجوع',
       cancel_upload: 'إلغاء رفع {{name}}',
+      copy_link: 'نسخ الرابط',
       delete_file: 'حذف {{name}}',
       flash: 'فلاش الكاميرا',
       loading: 'جارٍ التحميل',

@@ -225,6 +225,7 @@ const bi: LanguageTexts = {
     accessibility: {
       back: 'Retourne',
       cancel_upload: 'Anile avoye {{name}}',
+      copy_link: 'Kopi lien',
       delete_file: 'Efas {{name}}',
       flash: 'Flash kamera',
       loading: 'Pe sarze',

@@ -229,6 +229,7 @@ const de: LanguageTexts = {
     accessibility: {
       back: 'Zurück',
       cancel_upload: 'Hochladen von {{name}} abbrechen',
+      copy_link: 'Link kopieren',
       delete_file: '{{name}} löschen',
       flash: 'Kamerablitz',
       loading: 'Wird geladen',

@@ -217,6 +217,7 @@ const en = {
     accessibility: {
       back: 'Back',
       cancel_upload: 'Cancel the upload of {{name}}',
+      copy_link: 'Copy the link',
       delete_file: 'Delete {{name}}',
       flash: 'Camera flash',
       loading: 'Loading',

@@ -224,6 +224,7 @@ const es: LanguageTexts = {
     accessibility: {
       back: 'Atrás',
       cancel_upload: 'Cancelar la subida de {{name}}',
+      copy_link: 'Copiar el enlace',
       delete_file: 'Eliminar {{name}}',
       flash: 'Flash de la cámara',
       loading: 'Cargando',

@@ -228,6 +228,7 @@ const fr: LanguageTexts = {
     accessibility: {
       back: 'Retour',
       cancel_upload: 'Annuler l’envoi de {{name}}',
+      copy_link: 'Copier le lien',
       delete_file: 'Supprimer {{name}}',
       flash: 'Flash de l’appareil photo',
       loading: 'Chargement',

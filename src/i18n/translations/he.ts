@@ -216,6 +216,7 @@ const he: LanguageTexts = {
     accessibility: {
       back: 'חזרה',
       cancel_upload: 'ביטול ההעלאה של {{name}}',
+      copy_link: 'העתקת הקישור',
       delete_file: 'מחיקת {{name}}',
       flash: 'פלאש המצלמה',
       loading: 'בטעינה',

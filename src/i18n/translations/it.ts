@@ -226,6 +226,7 @@ const it: LanguageTexts = {
     accessibility: {
       back: 'Indietro',
       cancel_upload: 'Annulla il caricamento di {{name}}',
+      copy_link: 'Copia il link',
       delete_file: 'Elimina {{name}}',
       flash: 'Flash della fotocamera',
       loading: 'Caricamento in corso',

@@ -219,6 +219,7 @@ const ja: LanguageTexts = {
     accessibility: {
       back: '戻る',
       cancel_upload: '{{name}}のアップロードをキャンセル',
+      copy_link: 'リンクをコピー',
       delete_file: '{{name}}を削除',
       flash: 'カメラのフラッシュ',
       loading: '読み込み中',

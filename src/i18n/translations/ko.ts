@@ -217,6 +217,7 @@ const ko: LanguageTexts = {
     accessibility: {
       back: '뒤로',
       cancel_upload: '{{name}} 업로드 취소',
+      copy_link: '링크 복사',
       delete_file: '{{name}} 삭제',
       flash: '카메라 플래시',
       loading: '불러오는 중',

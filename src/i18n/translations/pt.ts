@@ -225,6 +225,7 @@ const pt: LanguageTexts = {
     accessibility: {
       back: 'Voltar',
       cancel_upload: 'Cancelar o envio de {{name}}',
+      copy_link: 'Copiar a ligação',
       delete_file: 'Eliminar {{name}}',
       flash: 'Flash da câmara',
       loading: 'A carregar',

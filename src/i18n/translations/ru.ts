@@ -223,6 +223,7 @@ const ru: LanguageTexts = {
     accessibility: {
       back: 'Назад',
       cancel_upload: 'Отменить загрузку {{name}}',
+      copy_link: 'Скопировать ссылку',
       delete_file: 'Удалить {{name}}',
       flash: 'Вспышка камеры',
       loading: 'Загрузка',

@@ -210,6 +210,7 @@ const zh: LanguageTexts = {
     accessibility: {
       back: '返回',
       cancel_upload: '取消上传{{name}}',
+      copy_link: '复制链接',
       delete_file: '删除{{name}}',
       flash: '相机闪光灯',
       loading: '正在加载',

@@ -68,19 +68,22 @@ export function PickerPanel({
   );
 }
 
-/** The shaded area beside the panel; a tap on it cancels. */
+/**
+ * The shaded area beside the panel; a tap on it cancels. On the phones it is a button named after
+ * cancelling. `pointerOnly` (the browser's panel, where the Cancel button and Escape do the same)
+ * leaves it to the pointer: no name, hidden from assistive technology and no stop of the Tab key.
+ */
 export function PickerBackdrop({
   cancelText,
   onCancel,
   style,
-}: Pick<DatePickerModalProps, 'cancelText' | 'onCancel'> & { style: StyleProp<ViewStyle> }) {
+  pointerOnly = false,
+}: Pick<DatePickerModalProps, 'cancelText' | 'onCancel'> & { style: StyleProp<ViewStyle>; pointerOnly?: boolean }) {
+  const accessibility = pointerOnly
+    ? { 'aria-hidden': true, focusable: false }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: cancelText };
   return (
-    <Pressable
-      testID="date-picker-backdrop"
-      accessibilityLabel={cancelText}
-      style={[base.backdrop, style]}
-      onPress={onCancel}
-    />
+    <Pressable testID="date-picker-backdrop" {...accessibility} style={[base.backdrop, style]} onPress={onCancel} />
   );
 }
 

@@ -24,10 +24,12 @@ const inputLook: CSSProperties = {
  */
 export function DatePickerModal(props: DatePickerModalProps) {
   const { isVisible, cancelText, onCancel } = props;
+  // Not animated: the browser's modal layer is a dialog only once its opening animation has ended,
+  // and carries `aria-modal` without that role while it runs.
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={base.centre}>
-        <PickerBackdrop cancelText={cancelText} onCancel={onCancel} style={base.backdrop} />
+        <PickerBackdrop cancelText={cancelText} onCancel={onCancel} style={base.backdrop} pointerOnly />
         {/* Drawn only while open: each opening starts again from the given date. */}
         {isVisible ? <Panel {...props} /> : null}
       </View>

@@ -216,14 +216,14 @@ export const PhoneFaceCamera = forwardRef<FaceCameraHandle, Omit<FaceCameraViewP
         const firstShot = Math.max(2 * tick, countdownMs - (BURST_SHOTS - 1) * shotIntervalMs);
         later(firstShot, () => void burst(own, shotIntervalMs));
       },
+      watchBoundaries(x, y, width, height, innerLeft, innerRight) {
+        state.watched = { x, y, width, height, innerLeft, innerRight };
+      },
       destroyCameraCapture() {
-        // A countdown stops and is reset; the shots of a burst that has been taken are still judged.
+        // A countdown stops and is reset; the shots of a burst already taken are still judged.
         if (!state.countingDown) return;
         stop();
         phoneFaceEvents.emit('onCounterUpdate', null);
-      },
-      watchBoundaries(x, y, width, height, innerLeft, innerRight) {
-        state.watched = { x, y, width, height, innerLeft, innerRight };
       },
       async takePicture() {
         if (!current.current.hasLens) return null;

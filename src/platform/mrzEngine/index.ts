@@ -3,6 +3,7 @@ import { engineAnswer } from './engineAnswer';
 import { requestScan, type PhoneScanSettings } from './phone/scanSession';
 import { sessionTimeoutMs } from './scanScreen/sessionClock';
 import type { SmartIDEngineModule } from './types';
+import { screenTextCalls } from './screenTextCalls';
 
 export type * from './types';
 export { SmartIDScanHost } from './phone/ScanScreenHost';
@@ -48,14 +49,9 @@ export const SmartIDModule: SmartIDEngineModule = {
       extractImages: options[IMAGES_OPTION]?.trim().toLowerCase() !== 'false',
     };
   },
-  removeEnabledDocumentTypes: async () => undefined,
-  addEnabledDocumentTypes: async () => undefined,
-  setLabel: async (label) => {
-    settings = { ...settings, label };
-  },
-  setUpUI: async (_kind, hint, cancelText) => {
-    settings = { ...settings, hint, cancel: cancelText };
-  },
+  ...screenTextCalls((texts) => {
+    settings = { ...settings, ...texts };
+  }),
   startRecognition: async () => {
     const { reading, images } = await requestScan(settings);
     return engineAnswer(reading, images);

@@ -4,6 +4,7 @@ import { openScanScreen } from './scanScreen/scanScreen';
 import { sessionTimeoutMs } from './scanScreen/sessionClock';
 import type { SmartIDEngineModule } from './types';
 import type { MrzFields, ZoneFormat } from './zone/readZone';
+import { screenTextCalls } from './screenTextCalls';
 
 export type * from './types';
 
@@ -112,14 +113,9 @@ export const SmartIDModule: SmartIDEngineModule = {
   setOptions: async (options) => {
     settings = { ...settings, timeoutMs: sessionTimeoutMs(options) };
   },
-  removeEnabledDocumentTypes: async () => undefined,
-  addEnabledDocumentTypes: async () => undefined,
-  setLabel: async (label) => {
-    settings = { ...settings, label };
-  },
-  setUpUI: async (_kind, hint, cancelText) => {
-    settings = { ...settings, hint, cancel: cancelText };
-  },
+  ...screenTextCalls((texts) => {
+    settings = { ...settings, ...texts };
+  }),
   startRecognition: async () => {
     if (typeof document === 'undefined') throw new Error('no screen to scan on');
     const { reading, page, portrait } = await openScanScreen({ ...settings, sample: OFFERED_SAMPLE });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import BuildConfig from '../../../config/BuildConfig';
 import i18n from '../../../i18n/i18n';
+import { loadLanguage } from '../../../i18n/loadLanguage';
 import { browser } from '../../../platform/browser';
 import { clipboard } from '../../../platform/clipboard';
 import { ImportantInforamtion } from '../ImportantInforamtion';
@@ -72,6 +73,21 @@ describe('ImportantInforamtion', () => {
     fireEvent.press(screen.getByTestId('no-tooltip'));
     expect(clipboard.setText).toHaveBeenCalledWith(`${webapp}/enrollment/QZ-1`);
     expect(browser.openWithSystem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Copy the link'],
+    ['de', 'Link kopieren'],
+  ])('in %s the link and the copy button are two controls side by side, the icon-only one named', async (id, name) => {
+    await loadLanguage(id);
+    await i18n.changeLanguage(id);
+    renderWithTheme(<ImportantInforamtion enrollmentRef="QZ-1" status="Valid" />);
+    const link = `${webapp}/enrollment/QZ-1`;
+    expect(screen.getByRole('link', { name: link })).toBe(screen.getByTestId('important-information-open'));
+    // The row around them is no control: neither holds the other.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['copy-to-clipboard']);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(clipboard.setText).toHaveBeenCalledWith(link);
   });
 
   it('says nothing when the link cannot be opened', async () => {

@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { DatePickerModal as BrowserDatePicker } from '../index.web';
 import { fromInputValue, toInputValue } from '../inputValue';
@@ -62,6 +63,19 @@ describe('browser twin', () => {
     expect(screen.getByTestId('date-picker-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(p.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('leaves the shaded area beside the panel to the pointer: a tap cancels, assistive technology and Tab skip it', () => {
+    const p = props();
+    render(<BrowserDatePicker {...p} />);
+    const backdrop = screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    expect(backdrop.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('date-picker-backdrop')).toBeNull();
+    fireEvent.press(backdrop);
+    expect(p.onCancel).toHaveBeenCalledTimes(1);
+    // The browser's modal layer is a dialog only once an opening animation ends: it opens at once.
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
   });
 
   it('reports a cancel and draws nothing while hidden', () => {

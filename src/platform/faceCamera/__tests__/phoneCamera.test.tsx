@@ -209,25 +209,25 @@ describe('where the face is in the watched area', () => {
 });
 
 describe('the channel of the events', () => {
-  it('sends them on the device event channel on Android', () => {
-    os = 'android';
+  /** The face records heard on the device event channel while an empty frame is seen. */
+  function heardOnDeviceChannel(): unknown[] {
     const heard: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('onFaceDetected', (payload) => heard.push(payload));
     mount();
     detect([]);
     sub.remove();
-    expect(heard).toEqual([{}]);
+    return heard;
+  }
+
+  it('sends them on the device event channel on Android', () => {
+    os = 'android';
+    expect(heardOnDeviceChannel()).toEqual([{}]);
   });
 
   it('sends them on the camera’s own emitter on iOS, not on the device event channel', () => {
     os = 'ios';
     listen();
-    const heard: unknown[] = [];
-    const sub = DeviceEventEmitter.addListener('onFaceDetected', (payload) => heard.push(payload));
-    mount();
-    detect([]);
-    sub.remove();
-    expect(heard).toEqual([]);
+    expect(heardOnDeviceChannel()).toEqual([]);
     expect(named('onFaceDetected')).toEqual([{}]);
   });
 });

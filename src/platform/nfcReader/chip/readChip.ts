@@ -1,5 +1,6 @@
 import { accessKeyText, authenticate, type ChipAccessKey } from './accessControl';
-import { bytesEqual, toBase64 } from './bytes';
+import { bytesToBase64 } from '../../encryption/base64';
+import { bytesEqual } from './bytes';
 import { type CancelSignal, type ChipTransport, PlainChannel, RawLink } from './channel';
 import { ChipReadError, MalformedData } from './chipError';
 import { COM_FILE_ID, type Face, GROUPS, parseCom, parseDg1, parseDg2, SOD_FILE_ID } from './dataGroups';
@@ -96,7 +97,7 @@ async function read(
 
   return {
     success: true,
-    jpg: face.format === 'jpeg' ? toBase64(face.image) : '',
+    jpg: face.format === 'jpeg' ? bytesToBase64(face.image) : '',
     faceFormat: face.format,
     mrz,
     groups: present.map((number) => `DG${number}`),

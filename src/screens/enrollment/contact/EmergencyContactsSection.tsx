@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ButtonStyles } from '../../../components/foundation/ButtonStyles';
 import type { CountryRow } from '../../../components/inputs/countryTypes';
 import { EmergencyContactInput } from '../../../components/inputs/EmergencyContactInput';
-import { Typography, useTheme } from '../../../components/theme';
+import { ColorPalette, Typography, useTheme } from '../../../components/theme';
 import type { EmergencyContactErrors, EmergencyContactEntry } from '../../../enrollment/contact/emergencyContacts';
 import { countryTable } from '../../../services/reference/countryTable';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
@@ -36,8 +36,11 @@ export function EmergencyContactsSection({
   onLastLayout,
 }: EmergencyContactsSectionProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const several = contacts.length > 1;
+  // The remove label keeps 4.5:1 on the contact's card: the warning red on the light card; on the
+  // dark card neither red nor orange does, so it takes the theme's text colour there.
+  const removeColour = dark ? colors.black : ColorPalette.red;
 
   return (
     <View testID="emergency-contacts">
@@ -58,7 +61,7 @@ export function EmergencyContactsSection({
                     content: t('misc.common.remove'),
                     style: ButtonStyles.TEXT,
                     icon: { name: 'delete', size: 17, color: colors.status.danger.foreground },
-                    customTextStyle: { color: colors.status.warning.foreground },
+                    customTextStyle: { color: removeColour },
                     onPress: () => onRemove(index),
                   }
                 : undefined

@@ -5,7 +5,7 @@ import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { Icon } from '../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../components/theme';
 import { AirlineSheetBody } from './flightSelect/AirlineSheetBody';
-import { CarrierLogo, carrierControlName } from './flightSelect/CarrierLogo';
+import { CarrierLogo } from './flightSelect/CarrierLogo';
 import { FlightNumberField } from './flightSelect/FlightNumberField';
 import { useFlightSelect, type FlightSelectProps } from './flightSelect/useFlightSelect';
 
@@ -41,11 +41,6 @@ export function FlightSelect(props: FlightSelectProps) {
         onPress={model.openSheet}
         disabled={disableAirlinePicker}
         accessibilityRole="button"
-        accessibilityLabel={
-          selectedAirline
-            ? carrierControlName(selectedAirline.code, selectedAirline.name, model.logoFailed)
-            : selectAirlinePlaceholder
-        }
         accessibilityState={{ disabled: Boolean(disableAirlinePicker) }}
         aria-disabled={Boolean(disableAirlinePicker)}
         style={[

@@ -6,7 +6,11 @@ import { clearProfiles } from '../profileStore';
 import { updateSecureStorageSharing } from '../secureStorage';
 import { resetStoredData, type ResetEnrollmentParts } from '../storedDataReset';
 
-jest.mock('../../../platform/fileSystem', () => jest.requireActual('../../../platform/fileSystem/index.web'));
+// A file system in memory, with the phones' folders.
+jest.mock('../../../platform/fileSystem', () => {
+  const { createMemoryFileSystem } = jest.requireActual('../../../platform/fileSystem/createMemoryFileSystem');
+  return { fileSystem: createMemoryFileSystem() };
+});
 jest.mock('../../../platform/deviceInfo', () => ({
   deviceInfo: {
     os: () => 'ios',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
 import i18n from '../../../../i18n/instance';
@@ -53,7 +54,12 @@ function renderPicker(props: Partial<FlightSelectProps> = {}, popularAirlines?: 
   return events;
 }
 
-const rowTitles = () => screen.getAllByTestId(/^airline-item-/).map((row) => row.props.accessibilityLabel);
+/** What a control shows, text by text in reading order: what it is named by. */
+const shownTexts = (control: ReactTestInstance) =>
+  within(control)
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+const rowTitles = () => screen.getAllByTestId(/^airline-item-/).map((row) => shownTexts(row).join(' '));
 const choose = (code: string) => fireEvent.press(screen.getByTestId(`airline-item-${code}`));
 const flightField = () => within(screen.getByTestId('flight-select')).getAllByTestId('TextInput-input')[0];
 
@@ -180,18 +186,38 @@ describe('the flight picker', () => {
     expect(StyleSheet.flatten(within(field).getByText('EK').props.style).color).toBe('#1D2733');
   });
 
-  it('names the airline field and rows after what they show, the code badge that stands in for a logo first', () => {
+  it('names the airline field and rows by what they show, the code badge that stands in for a logo first', () => {
     renderPicker({ selectedAirline: EMIRATES });
     const field = screen.getByTestId('flight-select-airline');
-    expect(field.props.accessibilityLabel).toBe(EMIRATES.name);
+    expect(shownTexts(field)).toEqual([EMIRATES.name]);
     act(() => within(field).getByTestId('airline-logo').props.onError());
-    expect(field.props.accessibilityLabel).toBe(`EK ${EMIRATES.name}`);
+    expect(shownTexts(field)).toEqual(['EK', EMIRATES.name]);
 
     fireEvent.press(field);
     const row = screen.getByTestId(`airline-item-${AIR_FRANCE.code}`);
-    expect(row.props.accessibilityLabel).toBe(AIR_FRANCE.name);
+    expect(shownTexts(row)).toEqual([AIR_FRANCE.name]);
     act(() => within(row).getByTestId('airline-logo').props.onError());
-    expect(row.props.accessibilityLabel).toBe(`${AIR_FRANCE.code} ${AIR_FRANCE.name}`);
+    expect(shownTexts(row)).toEqual([AIR_FRANCE.code, AIR_FRANCE.name]);
+    // No name of their own that could differ from what they show.
+    expect([field.props.accessibilityLabel, row.props.accessibilityLabel]).toEqual([undefined, undefined]);
+  });
+
+  it('lists the airlines as radios, the chosen one checked (as the browser reads it, too)', () => {
+    renderPicker({ selectedAirline: EMIRATES });
+    fireEvent.press(screen.getByTestId('flight-select-airline'));
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
+      'airline-item-AF',
+      'airline-item-EK',
+      'airline-item-PJ',
+      'airline-item-U2',
+    ]);
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('airline-item-EK');
+    // The web renderer reads the state from aria-checked only.
+    const states = screen.UNSAFE_root.findAll(
+      (node) => /^airline-item-/.test(String(node.props.testID)) && 'aria-checked' in node.props,
+      { deep: false },
+    ).map((row) => row.props['aria-checked']);
+    expect(states).toEqual([false, true, false, false]);
   });
 
   it('uses the keyboard without suggestions on Android', () => {

@@ -4,13 +4,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../../components/foundation/Icon';
 import { Typography, useTheme } from '../../../../components/theme';
 import type { AirlineListItem } from '../../../../enrollment/tripInfo/airlineLists';
-import { CarrierLogo, carrierControlName } from './CarrierLogo';
+import { CarrierLogo } from './CarrierLogo';
 
 export interface AirlineItemProps {
   item: AirlineListItem;
 }
 
-/** One row of the airline list: logo, name and a check mark on the selected airline. */
+/**
+ * One row of the airline list: logo, name and a check mark on the selected airline. A radio,
+ * checked on the selected airline, named by what it shows (the code badge that stands in for a
+ * missing logo first).
+ */
 export function AirlineItem({ item }: AirlineItemProps) {
   const { colors } = useTheme();
   const [logoFailed, setLogoFailed] = useState(false);
@@ -19,9 +23,8 @@ export function AirlineItem({ item }: AirlineItemProps) {
       testID={`airline-item-${item.code}`}
       onPress={item.action}
       style={styles.item}
-      accessibilityRole="button"
-      accessibilityLabel={carrierControlName(item.code, item.title, logoFailed)}
-      accessibilityState={{ selected: Boolean(item.selected) }}
+      accessibilityRole="radio"
+      aria-checked={Boolean(item.selected)}
     >
       <CarrierLogo code={item.code} colors={colors} size={32} failed={logoFailed} onFail={() => setLogoFailed(true)} />
       <Text

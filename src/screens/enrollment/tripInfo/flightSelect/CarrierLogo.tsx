@@ -13,14 +13,10 @@ interface CarrierLogoProps {
 }
 
 /**
- * The name of a control that shows an airline's logo and name: what it shows, in that order, so
- * the code on the badge that stands in for a missing logo comes first ("BA British Airways").
+ * An airline's logo, round; the airline code on a round badge when the logo cannot be loaded. The
+ * control it sits in is named by what it shows: the logo adds nothing, the badge its code first
+ * ("BA British Airways").
  */
-export function carrierControlName(code: string, name: string, logoFailed: boolean): string {
-  return logoFailed ? `${code} ${name}` : name;
-}
-
-/** An airline's logo, round; the airline code on a round badge when the logo cannot be loaded. */
 export function CarrierLogo({ code, colors, size, failed, onFail }: CarrierLogoProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (failed) {

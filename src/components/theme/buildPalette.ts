@@ -1,6 +1,12 @@
-import { paletteTable, type PaletteRows, type StaticEntries, type ThemeEntries } from './paletteTable';
+import {
+  paletteTable,
+  statusForegrounds,
+  type PaletteRows,
+  type StaticEntries,
+  type ThemeEntries,
+} from './paletteTable';
 import { statusColors } from './statusColors';
-import type { ColorPaletteRecord, DeviceScheme, ThemePalette } from './types';
+import type { ColorPaletteRecord, DeviceScheme, StatusRecord, ThemePalette } from './types';
 
 /** The column of the table a device scheme reads. */
 const COLUMN: Readonly<Record<DeviceScheme, 0 | 1>> = { light: 0, dark: 1 };
@@ -17,13 +23,28 @@ export function buildPalette(palette: 'ColorPalette' | 'AltColorPalette', scheme
   return Object.freeze({ ...entries, status: statusColors });
 }
 
-/** The theme palette of a scheme: the main palette's column of that scheme with the theme's own entries. */
+/** The status colours of a theme: the shared backgrounds with the scheme's foregrounds. */
+function themeStatus(scheme: DeviceScheme): StatusRecord {
+  const foregrounds = column(statusForegrounds, scheme);
+  const kinds = Object.keys(foregrounds) as (keyof StatusRecord)[];
+  return Object.freeze(
+    Object.fromEntries(
+      kinds.map((kind) => [kind, Object.freeze({ ...statusColors[kind], foreground: foregrounds[kind] })]),
+    ) as unknown as StatusRecord,
+  );
+}
+
+/**
+ * The theme palette of a scheme: the main palette's column of that scheme with the theme's own
+ * entries and the scheme's status colours.
+ */
 export function buildThemePalette(scheme: DeviceScheme): ThemePalette {
   const { bottomSheetBottomGradient, ...shared } = buildPalette('ColorPalette', scheme);
   const { handle, overlay, ...entries }: ThemeEntries = column(paletteTable.theme, scheme);
   return Object.freeze({
     ...shared,
     ...entries,
+    status: themeStatus(scheme),
     bottomSheet: Object.freeze({ gradient: bottomSheetBottomGradient, handle, overlay }),
   });
 }

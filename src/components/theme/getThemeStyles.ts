@@ -17,6 +17,7 @@ export function getThemeStyles(palette: ThemePalette): ThemeColors {
     status: palette.status,
 
     ...paletteColourRecords(palette),
+    text_warning: text(palette.warning_text),
     text_on_fill: text(palette.text_on_fill),
     text_caption: text(palette.caption),
     bg_fadedWhite: bg(palette.fadedWhite),

@@ -1,4 +1,4 @@
-import type { ColorPaletteRecord, Gradient, ThemePalette } from './types';
+import type { ColorPaletteRecord, Gradient, StatusRecord, ThemePalette } from './types';
 
 /** One entry's value on a light device (first column) and on a dark device (second column). */
 type PaletteRow<V> = readonly [light: V, dark: V];
@@ -41,9 +41,9 @@ const main: PaletteRows<StaticEntries> = {
   text_white_always: ['#FFFFFE', '#FFFFFE'],
   text_black_always: ['#222222', '#222222'],
   // Text colours chosen for contrast (at least 4.5:1 where they are drawn) and the marks' 3:1:
-  // teal text on the light backgrounds (the fill's own teal where the background is dark), labels
+  // teal text (darker than the teal fill on the light backgrounds, lighter on the dark ones), labels
   // on the teal and orange fills, captions, and the mark of an unchosen check or radio.
-  primary_text: ['#1F7A7C', '#30A9AB'],
+  primary_text: ['#1F7A7C', '#4FC3C5'],
   text_on_fill: ['#1D2733', '#1D2733'],
   caption: ['#616161', '#ADADAD'],
   mark_off: ['#8A8A8A', '#8A8A8A'],
@@ -84,5 +84,19 @@ export const paletteTable = {
     iconBackground: ['#F3F3F3', '#393a3c'],
     handle: ['#ccc', 'rgba(255,255,255,0.8)'],
     overlay: ['rgba(0, 0, 0, 0.65)', 'rgba(57, 58, 60, 0.8)'],
+    // error text (the `text_warning` record): the palette's red is too dark for text on the dark backgrounds
+    warning_text: ['#C90000', '#FF8A8A'],
   } satisfies PaletteRows<ThemeEntries>,
 } as const;
+
+/**
+ * The theme palettes' status foregrounds: the shared status colours on light backgrounds, lighter
+ * ones that keep text at 4.5:1 on the dark screen, card and sheet backgrounds. The backgrounds of
+ * the status colours stay the same in both themes.
+ */
+export const statusForegrounds: PaletteRows<{ readonly [K in keyof StatusRecord]: string }> = {
+  success: ['#2FAA7E', '#4FD19E'],
+  warning: ['#FF7400', '#FF9A40'],
+  danger: ['#E30031', '#FF8A8A'],
+  info: ['#007AC2', '#5AB4F0'],
+};

@@ -45,7 +45,7 @@ export interface BasePaletteEntries {
   readonly black: string;
   readonly text_white_always: string;
   readonly text_black_always: string;
-  /** Teal text and marks: darker than the teal fill on light backgrounds, the fill's teal on dark. */
+  /** Teal text and marks: darker than the teal fill on light backgrounds, lighter on dark. */
   readonly primary_text: string;
   /** Labels drawn on the teal and orange fills. */
   readonly text_on_fill: string;
@@ -70,6 +70,8 @@ export interface ThemePalette extends BasePaletteEntries {
   readonly groupActionBorder: string;
   readonly fadedWhite: string;
   readonly iconBackground: string;
+  /** Error text (the `text_warning` record): the palette's red on light backgrounds, a lighter red on dark. */
+  readonly warning_text: string;
   readonly bottomSheet: {
     readonly gradient: Gradient;
     readonly handle: string;

@@ -144,9 +144,9 @@ describe('ButtonStyleSwitcher', () => {
     });
   });
 
-  it('without color the outline icon takes the teal for text (the fill teal in dark); FILLED draws its icon and spinner in the label colour', () => {
+  it('without color the outline icon takes the teal for text (a lighter teal in dark); FILLED draws its icon and spinner in the label colour', () => {
     expect(ButtonStyleSwitcher(ButtonStyles.OUTLINE, false, undefined, light).iconColor).toBe('#1F7A7C');
-    expect(ButtonStyleSwitcher(ButtonStyles.OUTLINE, false, undefined, dark).iconColor).toBe('#30A9AB');
+    expect(ButtonStyleSwitcher(ButtonStyles.OUTLINE, false, undefined, dark).iconColor).toBe('#4FC3C5');
     expect(ButtonStyleSwitcher(ButtonStyles.FILLED, false, '#ABCDEF', dark)).toMatchObject({
       iconColor: '#1D2733',
       loadingIndicator: '#1D2733',

@@ -175,7 +175,7 @@ const alt = {
 
 describe('style atoms', () => {
   it.each([
-    // Teal text is darker than the teal fill on a light device and the fill's own teal on a dark one.
+    // Teal text is darker than the teal fill on a light device and lighter on a dark one.
     [
       'StyleAtoms',
       'light',
@@ -186,7 +186,7 @@ describe('style atoms', () => {
       'StyleAtoms',
       'dark',
       buildColorPalette,
-      { ...main, white: '#010101', black: '#FFFFFF', primaryText: '#30A9AB', caption: '#ADADAD' },
+      { ...main, white: '#010101', black: '#FFFFFF', primaryText: '#4FC3C5', caption: '#ADADAD' },
     ],
     [
       'AltStyleAtoms',
@@ -198,7 +198,7 @@ describe('style atoms', () => {
       'AltStyleAtoms',
       'dark',
       buildAltColorPalette,
-      { ...alt, white: '#202A44', black: '#FFFFFF', primaryText: '#30A9AB', caption: '#ADADAD' },
+      { ...alt, white: '#202A44', black: '#FFFFFF', primaryText: '#4FC3C5', caption: '#ADADAD' },
     ],
   ] as const)('%s on a %s device has exactly the specified atoms', (_n, device, build, colours) => {
     const { atoms } = buildStyleAtoms(build(device), WINDOW, device);

@@ -27,7 +27,17 @@ const shadow = (
   ...(elevation === undefined ? {} : { elevation }),
 });
 
+// the dark theme lightens the status foregrounds for text on its dark backgrounds
+const darkStatus = {
+  success: { ...status.success, foreground: '#4FD19E' },
+  warning: { ...status.warning, foreground: '#FF9A40' },
+  danger: { ...status.danger, foreground: '#FF8A8A' },
+  info: { ...status.info, foreground: '#5AB4F0' },
+};
+
 function expected(v: {
+  status: typeof status;
+  warningText: string;
   primaryText: string;
   caption: string;
   white: string;
@@ -53,7 +63,7 @@ function expected(v: {
     markOff: '#8A8A8A',
     bottomSheetBottomGradient: v.gradient,
     bottom_sheet_overlay: bg(v.overlay),
-    status,
+    status: v.status,
     bg_primary: bg('#30A9AB'),
     bg_white: bg(v.white),
     bg_accent: bg('#FF7400'),
@@ -78,7 +88,7 @@ function expected(v: {
     text_white: text(v.white),
     text_white_always: text('#FFFFFE'),
     text_accent: text('#FF7400'),
-    text_warning: text('#C90000'),
+    text_warning: text(v.warningText),
     text_success: text(v.primaryText),
     text_info: text('#C1E4F7'),
     text_black: text(v.black),
@@ -106,6 +116,8 @@ function expected(v: {
 }
 
 const lightTable = expected({
+  status,
+  warningText: '#C90000',
   primaryText: '#1F7A7C',
   caption: '#616161',
   white: '#FFFFFF',
@@ -123,7 +135,9 @@ const lightTable = expected({
 });
 
 const darkTable = expected({
-  primaryText: '#30A9AB',
+  status: darkStatus,
+  warningText: '#FF8A8A',
+  primaryText: '#4FC3C5',
   caption: '#ADADAD',
   white: '#010101',
   black: '#FFFFFF',
@@ -155,7 +169,7 @@ describe('getThemeStyles', () => {
     expect(second).not.toBe(first);
   });
 
-  it('theme palettes differ only in white, black, teal text and caption among the shared entries', () => {
+  it('theme palettes differ only in white, black, teal text, caption and status among the shared entries', () => {
     const shared = Object.keys(light).filter(
       (key) =>
         ![
@@ -166,11 +180,12 @@ describe('getThemeStyles', () => {
           'groupActionBorder',
           'fadedWhite',
           'iconBackground',
+          'warning_text',
           'bottomSheet',
         ].includes(key),
     ) as (keyof typeof light)[];
     const differing = shared.filter((key) => light[key] !== dark[key]);
-    expect(differing.sort()).toEqual(['black', 'caption', 'primary_text', 'white']);
+    expect(differing.sort()).toEqual(['black', 'caption', 'primary_text', 'status', 'white']);
   });
 });
 

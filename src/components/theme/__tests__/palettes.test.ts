@@ -27,7 +27,7 @@ const table: Record<string, [unknown, unknown]> = {
   black: [scheme('#222222', '#FFFFFF'), scheme('#202A44', '#FFFFFF')],
   text_white_always: both('#FFFFFE'),
   text_black_always: ['#222222', '#202A44'],
-  primary_text: [scheme('#1F7A7C', '#30A9AB'), scheme('#1F7A7C', '#30A9AB')],
+  primary_text: [scheme('#1F7A7C', '#4FC3C5'), scheme('#1F7A7C', '#4FC3C5')],
   text_on_fill: both('#1D2733'),
   caption: [scheme('#616161', '#ADADAD'), scheme('#616161', '#ADADAD')],
   mark_off: both('#8A8A8A'),

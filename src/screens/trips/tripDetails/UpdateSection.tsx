@@ -96,7 +96,10 @@ export function UpdateSection({ card, open, onToggle, resendState, onResend }: U
             style={[styles.row, styles.deleteRow]}
           >
             <Icon name="delete" size={22} color={DANGER} aria-hidden />
-            <Text style={[Typography.body1, styles.deleteText]}>{t('common_labels.delete_label')}</Text>
+            {/* The label in the text colour: the danger red does not read on the row's pink in either theme. */}
+            <Text style={[Typography.body1, styles.deleteText, colors.text_black]}>
+              {t('common_labels.delete_label')}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -108,5 +111,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   title: { flex: 1 },
   deleteRow: { backgroundColor: ColorPalette.status.danger.background },
-  deleteText: { color: DANGER, flex: 1 },
+  deleteText: { flex: 1 },
 });

@@ -175,6 +175,8 @@ test('an outage in a look-up says so, unlike "not found", and Retry sends the sa
     decodeURIComponent(r.path).startsWith('/api/application/retrieveApplications/'),
   );
   assert.equal(reads.length, 2, 'the failed read and the retry');
+  // The added trip's sheet has finished closing before the next one is asked for.
+  await form.waitFor({ state: 'detached', timeout: 15000 });
 
   await openSheet(page, 'CHECK_APPLICATION_STATUS');
   const option = page.getByTestId('check-authorization-option');

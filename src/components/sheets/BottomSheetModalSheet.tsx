@@ -47,6 +47,9 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const HANDLE_HEIGHT = 25;
 const SHEET_FACE: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
 
+/** Shut: not drawn by the library; shown: opening or open; closing: asked to close, not yet shut. */
+type SheetPhase = 'shut' | 'shown' | 'closing';
+
 /**
  * What the sheet's content (header, body and footer) carries while the sheet is shown: a modal
  * dialog, so that assistive technology keeps to it (iOS reads `aria-modal` as
@@ -96,9 +99,12 @@ export function BottomSheetModalSheet({
   const modalRef = useRef<BottomSheetModal>(null);
   const dialogRef = useRef<View>(null);
   const overlayRef = useRef<View>(null);
-  // Whether the sheet was asked to open since it last closed: closing a sheet that never opened
-  // would leave the library's sheet in a closing state from which it cannot open.
-  const presented = useRef(false);
+  // What the library's sheet is doing, and whether it should be shown. The library runs one
+  // animation at a time, and a sheet asked to open while it is still closing would be closed by
+  // the end of that closing: the sheet follows `visible` one step at a time instead. Closing a
+  // sheet that never opened would leave it in a closing state from which it cannot open.
+  const phase = useRef<SheetPhase>('shut');
+  const wanted = useRef(false);
   const opener = useRef<unknown>(null);
   const [open, setOpen] = useState(false);
 
@@ -131,32 +137,56 @@ export function BottomSheetModalSheet({
   const overlayCloses = closeOnOverlayTap ?? !preventDismissal;
   const styles = getBottomSheetStyles(colors, { bottomInset: insets.bottom, tall, autoHeight });
 
+  // Opens a shut sheet that should be shown, closes a shown one that should not; a closing sheet
+  // is left to finish (its dismissal calls this again).
+  const followVisible = useCallback(() => {
+    const sheet = modalRef.current;
+    if (!sheet) return;
+    if (wanted.current && phase.current === 'shut') {
+      phase.current = 'shown';
+      opener.current = dialogFocus.focusedControl();
+      sheet.present();
+    } else if (!wanted.current && phase.current === 'shown') {
+      phase.current = 'closing';
+      sheet.dismiss();
+    }
+  }, []);
+
   // Open or close whenever `visible` changes, and once on the first draw.
   useEffect(() => {
-    if (!hasContent) return;
-    if (visible) {
-      presented.current = true;
-      opener.current = dialogFocus.focusedControl();
-      modalRef.current?.present();
-    } else if (presented.current) {
-      modalRef.current?.dismiss();
-    }
-  }, [visible, hasContent]);
+    wanted.current = visible === true && hasContent;
+    // Without content the library's sheet is not drawn: it is shut.
+    if (!hasContent) phase.current = 'shut';
+    else followVisible();
+  }, [visible, hasContent, followVisible]);
 
   const { onChange: onLibraryChange } = libraryProps;
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
       setOpen(index >= 0);
+      // Asked to close before it had appeared, the library opens it anyway: close it now.
+      if (index >= 0 && phase.current === 'closing') {
+        phase.current = 'shown';
+        followVisible();
+      }
       onLibraryChange?.(index, position, type);
     },
-    [onLibraryChange],
+    [onLibraryChange, followVisible],
   );
 
+  // The library's sheet has closed: at the traveller's hand (a drag, the overlay, the back key) or
+  // because `visible` went false. Asked to open again meanwhile, it opens; the close it finished
+  // is not reported, as the sheet is to be shown.
   const handleDismiss = useCallback(() => {
-    presented.current = false;
+    const requested = phase.current === 'closing';
+    phase.current = 'shut';
     setOpen(false);
+    if (requested && wanted.current) {
+      followVisible();
+      return;
+    }
     if (!preventDismissal) onRequestClose?.();
-  }, [preventDismissal, onRequestClose]);
+  }, [preventDismissal, onRequestClose, followVisible]);
 
   // While open, the sheet is the dialog that has focus, over its overlay; focus goes back to the
   // control that had it when the sheet was asked to open (a field inside may have taken it meanwhile).

@@ -117,6 +117,60 @@ describe('BottomSheet', () => {
     dismiss.mockRestore();
   });
 
+  describe('asked to open again before it has finished closing', () => {
+    const body = <Text>Body</Text>;
+    let present: jest.SpyInstance;
+    let dismiss: jest.SpyInstance;
+    beforeEach(() => {
+      present = jest.spyOn(BottomSheetModal.prototype, 'present');
+      dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    });
+    afterEach(() => {
+      present.mockRestore();
+      dismiss.mockRestore();
+    });
+
+    it('opens once that close is done and does not report it, so the new content stays shown', () => {
+      const onRequestClose = jest.fn();
+      const view = renderSheet({ visible: true, onRequestClose, children: body }, null);
+      act(() => modal().props.onChange(0, 0, 0));
+      view.rerender(
+        <BottomSheet visible={false} onRequestClose={onRequestClose}>
+          {body}
+        </BottomSheet>,
+      );
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      view.rerender(
+        <BottomSheet visible onRequestClose={onRequestClose}>
+          {body}
+        </BottomSheet>,
+      );
+      // Still closing: the library would close the sheet at the end of that animation.
+      expect(present).toHaveBeenCalledTimes(1);
+
+      act(() => modal().props.onDismiss());
+      expect(onRequestClose).not.toHaveBeenCalled();
+      expect(present).toHaveBeenCalledTimes(2);
+
+      // Closed by the traveller afterwards, the close is reported again.
+      act(() => modal().props.onChange(0, 0, 0));
+      act(() => modal().props.onDismiss());
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes a sheet that appears after it was asked to close, and closes it once', () => {
+      const view = renderSheet({ visible: true, children: body }, null);
+      view.rerender(<BottomSheet visible={false}>{body}</BottomSheet>);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      // The library opened it anyway (it was not drawn yet when asked to close).
+      act(() => modal().props.onChange(0, 0, 0));
+      expect(dismiss).toHaveBeenCalledTimes(2);
+      view.rerender(<BottomSheet visible={false}>{body}</BottomSheet>);
+      expect(dismiss).toHaveBeenCalledTimes(2);
+      expect(present).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('lets the traveller close it: drags, overlay taps and the back key', () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const onRequestClose = jest.fn();

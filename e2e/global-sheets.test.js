@@ -107,3 +107,23 @@ test('an error prompt with a retry offers "try again" and "done", and retries 15
   noErrors(errors);
   await context.close();
 });
+
+test('a sheet hidden and shown again before it has finished closing stays shown, with the new content', async () => {
+  const { page, errors, context } = await openApp();
+  await openSheet(page, 'USER_TYPE_SELECTION', null);
+  await page.getByTestId('user-type-selection').waitFor({ state: 'visible' });
+  await page.evaluate(() => window.__orvane.store.dispatch({ type: 'bottomSheet/hideBottomSheet' }));
+  await openSheet(page, 'UPDATE_APP', {
+    forceUpdate: false,
+    sourceURL: 'https://apps.example/orvane',
+    currentVersion: '9.9.9',
+  });
+  await page.getByTestId('app-update').waitFor({ state: 'visible' });
+  // Once the first close would have ended, the sheet is still there and the store still says so.
+  await page.getByTestId('user-type-selection').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  assert.equal(await primaryVisible(page), true);
+  assert.equal(await page.getByTestId('app-update').isVisible(), true);
+  noErrors(errors);
+  await context.close();
+});

@@ -2,6 +2,8 @@
 // UPDATE_SCREENSHOTS is set (scripts/docs-screenshots.js sets it): a plain test run takes none.
 'use strict';
 
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const DOCS = path.join(__dirname, '..', 'docs');
@@ -45,4 +47,11 @@ async function docsScreenshot(page, name, { ready } = {}) {
   await page.screenshot({ path: path.join(DOCS, name) });
 }
 
-module.exports = { docsScreenshot };
+/** Where a browser test keeps the screenshots it takes of what it checks. */
+function screenshotFile(name) {
+  const folder = path.join(os.tmpdir(), 'orvane-e2e-screenshots');
+  fs.mkdirSync(folder, { recursive: true });
+  return path.join(folder, name);
+}
+
+module.exports = { docsScreenshot, screenshotFile };

@@ -6,9 +6,8 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const { screenshotFile } = require('./docsScreenshot');
 const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
@@ -299,13 +298,6 @@ test('a forced update is prompted at the next start even though the traveller sk
   );
   await context.close();
 });
-
-/** Where a browser test keeps the screenshots it takes of what it checks. */
-function screenshotFile(name) {
-  const folder = path.join(os.tmpdir(), 'orvane-e2e-screenshots');
-  fs.mkdirSync(folder, { recursive: true });
-  return path.join(folder, name);
-}
 
 /**
  * Runs in the page: the parts of the call-to-action cards inside `selector` that reach past their

@@ -2,10 +2,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { docsScreenshot } = require('./docsScreenshot');
+const { docsScreenshot, screenshotFile } = require('./docsScreenshot');
 const { accessibilityFindings, putOneTraveller, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
@@ -95,13 +92,6 @@ for (const [name, stored] of SETTINGS) {
     );
     await context.close();
   });
-}
-
-/** Where a browser test keeps the screenshots it takes of what it checks. */
-function screenshotFile(name) {
-  const folder = path.join(os.tmpdir(), 'orvane-e2e-screenshots');
-  fs.mkdirSync(folder, { recursive: true });
-  return path.join(folder, name);
 }
 
 /** The text colours of Home's useful-information row titles and the screen's background. */

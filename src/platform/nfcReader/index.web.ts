@@ -1,3 +1,4 @@
+import { READ_PROGRESS } from './readProgress';
 import type {
   NFCDodiravaReaderModule,
   NFCEventSource,
@@ -9,31 +10,8 @@ import type {
 
 export type * from './types';
 
-/** The steps a scripted read reports before its outcome. */
-const COURSE = [
-  'NFC_RECOGNIZED',
-  'INITIALIZATION',
-  'DODIRAVA_DETECTED',
-  'AUTHENTICATED',
-  'READING_COM',
-  'READING_COMPLETED_COM',
-  'READING_SOD',
-  'READING_COMPLETED_SOD',
-  'READING_DG1',
-  'READING_COMPLETED_DG1',
-  'READING_DG2',
-  'READING_COMPLETED_DG2',
-  'READING_DG7',
-  'READING_COMPLETED_DG7',
-  'READING_DG11',
-  'READING_COMPLETED_DG11',
-  'READING_DG12',
-  'READING_COMPLETED_DG12',
-  'READING_DG14',
-  'READING_COMPLETED_DG14',
-  'READING_DG15',
-  'READING_COMPLETED_DG15',
-];
+/** The steps a scripted read reports before its outcome: every reader event but the outcome's, in order. */
+const COURSE = Object.keys(READ_PROGRESS).filter((event) => event !== 'SUCCESSFUL_SCANNING');
 
 /** Time between two scripted events. */
 export const SCRIPT_STEP_MS = 60;

@@ -1,10 +1,11 @@
 'use strict';
 
 // The kit's cards in the browser build: the group-or-individual choice drawn with selection
-// cards, and the cards of the kit gallery in the light and the dark theme.
+// cards, the member cards of the group overview, and the cards of the kit gallery in the light
+// and the dark theme.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -54,6 +55,47 @@ test('the group-or-individual sheet offers two selection cards; the individual o
   );
   // The next step of a single traveller's application: the residence country.
   await page.getByPlaceholder('Select your country of residence').waitFor({ state: 'visible', timeout: 10000 });
+  noErrors(errors);
+  await context.close();
+});
+
+test("the group overview's member cards tell assistive technology which checklist items are done", async () => {
+  const { page, errors, context } = await openApp();
+  await page.evaluate(() => {
+    const { store, flow } = window.__orvane;
+    const [first] = store.getState().enrollment;
+    const picture = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    const member = (number, forenames, selfie) => ({
+      ...first,
+      enrollmentType: 'TA',
+      groupEnrollment: true,
+      IDDocSummary: {
+        ...first.IDDocSummary,
+        mrz: `P<GBRDOE<<${forenames}`,
+        number,
+        issuer: 'GBR',
+        nationality: 'GBR',
+        expiry: '2031-01-01',
+        dob: '1990-01-01',
+        forenames,
+        surname: 'DOE',
+        type: 'DODIRAVA',
+      },
+      identity_images: { selfie, croppedSelfie: selfie, croppedDodirava: picture },
+    });
+    store.dispatch({ type: 'enrollment/setEnrollmentType', payload: { enrollmentType: 'TA' } });
+    store.dispatch({
+      type: 'enrollment/setEnrollmentState',
+      payload: { state: [member('X1234567', 'ALEX', picture), member('X7654321', 'SAM', '')] },
+    });
+    flow.navigate('GROUP_INFORMATION');
+  });
+  const selfieOf = (index) => page.getByTestId(`member-card-${index}`).getByTestId(`member-action-${index}-SELFIE`);
+  await selfieOf(1).waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await selfieOf(0).getAttribute('aria-label'), 'Take a selfie, done');
+  assert.equal(await selfieOf(1).getAttribute('aria-label'), 'Take a selfie, still to do');
+  assert.equal(await selfieOf(1).getAttribute('role'), 'button');
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="GroupInformationView"]'), []);
   noErrors(errors);
   await context.close();
 });

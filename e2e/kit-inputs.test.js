@@ -2,7 +2,7 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedEnvironment } = require('./harness');
+const { accessibilityFindings, sharedEnvironment } = require('./harness');
 
 const environment = sharedEnvironment();
 
@@ -110,6 +110,51 @@ test('the picker and the bottom-sheet picker report the choices made in them', a
   await purposes.waitFor({ state: 'hidden', timeout: 5000 });
   assert.equal(await textOf(page.getByTestId('kit-preview-section-list-choice')), 'Purpose: Business meeting');
   assert.equal(await textOf(page.getByTestId('section-list-value')), 'Business meeting');
+  assert.deepEqual(
+    errors.map((e) => e.message),
+    [],
+  );
+  await context.close();
+});
+
+test('a radial option with a cut subtitle draws its see-more link outside the option, under the subtitle', async () => {
+  const { page, context, errors } = await openGallery();
+  const radial = section(page, 'radial-input');
+  const card = radial.getByTestId('PCR-card');
+  const option = card.getByRole('radio');
+  const more = card.getByTestId('see-more-text-more');
+  await more.waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await option.getByTestId('see-more-text-more').count(), 0);
+  assert.equal(await option.getByRole('button').count(), 0);
+
+  /** The link starts where the subtitle does, right under it, and stays inside the card. */
+  async function linkUnderSubtitle() {
+    const [body, link, frame] = await Promise.all(
+      [card.getByTestId('see-more-text-body'), more.or(card.getByTestId('see-more-text-less')), card].map((l) =>
+        l.boundingBox(),
+      ),
+    );
+    assert.ok(Math.abs(link.x - body.x) <= 1, `link at x ${link.x}, subtitle at ${body.x}`);
+    const under = body.y + body.height;
+    assert.ok(link.y >= under - 1 && link.y <= under + 4, `link at y ${link.y}, subtitle ends at ${under}`);
+    assert.ok(link.y + link.height <= frame.y + frame.height);
+    return body.height;
+  }
+  const cutHeight = await linkUnderSubtitle();
+
+  // The link opens the subtitle without choosing the option, and moves down with its end.
+  await more.click();
+  const less = card.getByTestId('see-more-text-less');
+  await less.waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await less.getAttribute('aria-expanded'), 'true');
+  assert.ok((await linkUnderSubtitle()) > cutHeight);
+  assert.equal(await textOf(page.getByTestId('kit-preview-radial-choice')), 'Option: none');
+  // A tap on the option's texts still chooses it.
+  await card.getByTestId('see-more-text-body').click();
+  assert.equal(await textOf(page.getByTestId('kit-preview-radial-choice')), 'Option: PCR (1)');
+  assert.equal(await option.getAttribute('aria-checked'), 'true');
+
+  assert.deepEqual(await accessibilityFindings(page, '[data-testid="kit-preview-section-radial-input"]'), []);
   assert.deepEqual(
     errors.map((e) => e.message),
     [],

@@ -101,7 +101,11 @@ test('the incoming-profiles sheet, opened through the store, shows the traveller
   assert.equal(await textOf(card.getByTestId('profile-card-name')), 'Jana Doe');
   assert.equal(await textOf(card.getByTestId('profile-card-left-value')), 'DEU C01X00T47');
   assert.equal(await textOf(card.getByTestId('profile-card-right-value')), '14 Aug 2031');
-  assert.equal(await textOf(card.getByTestId('profile-card-avatar-flag-emoji')), '🇩🇪');
+  // The issuing country's flag is the SVG flag on the portrait, as the country rows draw it.
+  const flag = card.getByTestId('profile-card-avatar-flag');
+  await flag.locator('svg').waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await flag.getAttribute('data-flag'), 'DE');
+  assert.equal(await flag.getAttribute('data-picture'), 'svg');
 
   await page.getByTestId('button-container-incoming-profiles-dismiss').click();
   await page.waitForFunction(() => window.__orvane.store.getState().bottomSheet.visible === false);

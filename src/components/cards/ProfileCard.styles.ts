@@ -35,9 +35,11 @@ export function getProfileCardStyles(colors: NavigationThemeColors, pinned: bool
     // The pinned picture fills a framed box; the normal one is the box itself.
     imageFrame: pinned ? pinnedBox : null,
     initials: [pinned ? Typography.h1 : Typography.tag, colors.text_on_fill],
-    flag: pinned
-      ? [Typography.h4, { fontSize: 40, position: 'absolute', top: 30, left: 35 } as TextStyle]
-      : [Typography.h4, A.text_right, { top: -16, left: 2 } as TextStyle],
+    // The issuing country's flag on the portrait's lower corner.
+    flag: (pinned
+      ? { position: 'absolute', top: 40, left: 35 }
+      : { alignSelf: 'flex-end', top: -10, left: 4 }) as ViewStyle,
+    flagHeight: pinned ? 28 : 14,
     text: pinned ? [A.w_100, A.alignItems_center] : [A.flex],
     name: [Typography.h4, colors.text_black, pinned ? A.text_center : A.text_left],
     row: pinned ? [A.row, A.justify_center, A.w_100] : [A.row, A.justify_between],

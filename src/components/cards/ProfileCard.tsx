@@ -8,6 +8,7 @@ import { CardFooterNotice, type CardFooterNoticeProps } from './CardFooterNotice
 import { Container } from '../foundation/Container';
 import { CopyToClipboard } from '../foundation/CopyToClipboard';
 import { Icon } from '../foundation/Icon';
+import { CountryFlag } from '../inputs/CountryFlag';
 import { List } from '../lists/List';
 import { listItemsTransformer, type CardActionItem } from '../lists/listItemsTransformer';
 import { getProfileCardStyles } from './ProfileCard.styles';
@@ -97,9 +98,12 @@ function UserAvatar({
     <View style={styles.avatarContainer}>
       {portrait}
       {withEmoji && info.country?.emoji ? (
-        <Text testID="profile-card-avatar-flag-emoji" numberOfLines={1} allowFontScaling={false} style={styles.flag}>
-          {info.country.emoji}
-        </Text>
+        <CountryFlag
+          testID="profile-card-avatar-flag"
+          emoji={info.country.emoji}
+          height={styles.flagHeight}
+          style={styles.flag}
+        />
       ) : null}
     </View>
   );

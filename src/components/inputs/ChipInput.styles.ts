@@ -27,6 +27,9 @@ export function getChipInputStyles(colors: ThemeColors) {
       A.more_rounded,
     ] as ViewStyle[],
     emoji: [A.mH_4, A.text_left, isTablet ? { fontSize: 21 } : null] as TextStyle[],
+    flag: A.mH_4 as ViewStyle,
+    // About the height of the emoji it stands for.
+    flagHeight: isTablet ? 18 : 14,
     chipTitle: [Typography.input, A.text_black_always, A.text_left] as TextStyle[],
     close: [A.mLeft_4, Platform.OS === 'android' ? A.mTop_4 : { marginTop: 2 }] as ViewStyle[],
     closeSize: isTablet ? 22 : 15,

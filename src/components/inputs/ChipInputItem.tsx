@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getChipInputStyles } from './ChipInput.styles';
+import { alpha2OfEmoji, CountryFlag } from './CountryFlag';
 import { Container } from '../foundation/Container';
 import { Icon } from '../foundation/Icon';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -16,14 +17,20 @@ export interface ChipInputItemProps {
   onPress?: () => void;
 }
 
-/** One chip of a chip box: an optional emoji, a one-line title and a close mark. */
+/**
+ * One chip of a chip box: an optional emoji, a one-line title and a close mark. A flag emoji is
+ * drawn as the SVG flag of its country (as the country rows draw it); any other emoji as text.
+ */
 export function ChipInputItem({ title, emoji, containerStyle, onPress }: ChipInputItemProps) {
   const { colors } = useTheme();
   if (!title) return null;
   const styles = getChipInputStyles(colors);
   return (
     <Container testID="chipInputItem-container" onPress={onPress} containerStyle={[styles.chip, containerStyle]}>
-      {emoji ? (
+      {emoji && alpha2OfEmoji(emoji) ? (
+        <CountryFlag testID="chipInputItem-flag" emoji={emoji} height={styles.flagHeight} style={styles.flag} />
+      ) : null}
+      {emoji && !alpha2OfEmoji(emoji) ? (
         <Text testID="chipInputItem-emoji" numberOfLines={1} maxFontSizeMultiplier={1.5} style={styles.emoji}>
           {emoji}
         </Text>

@@ -37,7 +37,12 @@ export function getRadialInputStyles(colors: ThemeColors, look: RadialItemLook) 
       { borderWidth: 1, borderColor: ColorPalette.light_grey } as ViewStyle,
       A.rounded,
     ],
+    // The option's control inside a card that also holds a see-more link: the card draws the frame.
+    optionInCard: [C.unStyledContainer, column, noGrow, A.rounded],
     body: [row, A.p_12, isTablet ? A.pV_16 : null, noGrow],
+    linkLayer: { position: 'absolute', left: 0, right: 0 } as ViewStyle,
+    noVerticalPadding: { paddingTop: 0, paddingBottom: 0 } as ViewStyle,
+    noHeight: { height: 0, paddingTop: 0, paddingBottom: 0 } as ViewStyle,
     innerRow: look.centerAlignment ? A.col : A.row,
     additionalContent: row,
     markBox: [A.alignSelf_start, look.centerAlignment ? D.pEnd_0 : D.pEnd_8],

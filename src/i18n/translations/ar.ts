@@ -220,6 +220,8 @@ const ar: LanguageTexts = {
       copy_link: 'نسخ الرابط',
       delete_file: 'حذف {{name}}',
       flash: 'فلاش الكاميرا',
+      item_done: '{{title}}، مكتمل',
+      item_to_do: '{{title}}، لم يكتمل بعد',
       loading: 'جارٍ التحميل',
       next_page: 'الصفحة التالية',
       open_item: 'فتح {{title}}',

@@ -228,6 +228,8 @@ const bi: LanguageTexts = {
       copy_link: 'Kopi lien',
       delete_file: 'Efas {{name}}',
       flash: 'Flash kamera',
+      item_done: '{{title}}, fini',
+      item_to_do: '{{title}}, pa ankor fini',
       loading: 'Pe sarze',
       next_page: 'Paz swivan',
       open_item: 'Ouver {{title}}',

@@ -232,6 +232,8 @@ const de: LanguageTexts = {
       copy_link: 'Link kopieren',
       delete_file: '{{name}} löschen',
       flash: 'Kamerablitz',
+      item_done: '{{title}}, erledigt',
+      item_to_do: '{{title}}, noch offen',
       loading: 'Wird geladen',
       next_page: 'Nächste Seite',
       open_item: '{{title}} öffnen',

@@ -220,6 +220,8 @@ const en = {
       copy_link: 'Copy the link',
       delete_file: 'Delete {{name}}',
       flash: 'Camera flash',
+      item_done: '{{title}}, done',
+      item_to_do: '{{title}}, still to do',
       loading: 'Loading',
       next_page: 'Next page',
       open_item: 'Open {{title}}',

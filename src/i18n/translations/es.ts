@@ -227,6 +227,8 @@ const es: LanguageTexts = {
       copy_link: 'Copiar el enlace',
       delete_file: 'Eliminar {{name}}',
       flash: 'Flash de la cámara',
+      item_done: '{{title}}, hecho',
+      item_to_do: '{{title}}, pendiente',
       loading: 'Cargando',
       next_page: 'Página siguiente',
       open_item: 'Abrir {{title}}',

@@ -231,6 +231,8 @@ const fr: LanguageTexts = {
       copy_link: 'Copier le lien',
       delete_file: 'Supprimer {{name}}',
       flash: 'Flash de l’appareil photo',
+      item_done: '{{title}}, terminé',
+      item_to_do: '{{title}}, à faire',
       loading: 'Chargement',
       next_page: 'Page suivante',
       open_item: 'Ouvrir {{title}}',

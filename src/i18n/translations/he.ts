@@ -219,6 +219,8 @@ const he: LanguageTexts = {
       copy_link: 'העתקת הקישור',
       delete_file: 'מחיקת {{name}}',
       flash: 'פלאש המצלמה',
+      item_done: '{{title}}, הושלם',
+      item_to_do: '{{title}}, טרם הושלם',
       loading: 'בטעינה',
       next_page: 'העמוד הבא',
       open_item: 'פתיחת {{title}}',

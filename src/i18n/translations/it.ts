@@ -229,6 +229,8 @@ const it: LanguageTexts = {
       copy_link: 'Copia il link',
       delete_file: 'Elimina {{name}}',
       flash: 'Flash della fotocamera',
+      item_done: '{{title}}, completato',
+      item_to_do: '{{title}}, da completare',
       loading: 'Caricamento in corso',
       next_page: 'Pagina successiva',
       open_item: 'Apri {{title}}',

@@ -222,6 +222,8 @@ const ja: LanguageTexts = {
       copy_link: 'リンクをコピー',
       delete_file: '{{name}}を削除',
       flash: 'カメラのフラッシュ',
+      item_done: '{{title}}、完了',
+      item_to_do: '{{title}}、未完了',
       loading: '読み込み中',
       next_page: '次のページ',
       open_item: '{{title}}を開く',

@@ -220,6 +220,8 @@ const ko: LanguageTexts = {
       copy_link: '링크 복사',
       delete_file: '{{name}} 삭제',
       flash: '카메라 플래시',
+      item_done: '{{title}}, 완료',
+      item_to_do: '{{title}}, 미완료',
       loading: '불러오는 중',
       next_page: '다음 페이지',
       open_item: '{{title}} 열기',

@@ -228,6 +228,8 @@ const pt: LanguageTexts = {
       copy_link: 'Copiar a ligação',
       delete_file: 'Eliminar {{name}}',
       flash: 'Flash da câmara',
+      item_done: '{{title}}, concluído',
+      item_to_do: '{{title}}, por concluir',
       loading: 'A carregar',
       next_page: 'Página seguinte',
       open_item: 'Abrir {{title}}',

@@ -226,6 +226,8 @@ const ru: LanguageTexts = {
       copy_link: 'Скопировать ссылку',
       delete_file: 'Удалить {{name}}',
       flash: 'Вспышка камеры',
+      item_done: '{{title}}, готово',
+      item_to_do: '{{title}}, ещё не заполнено',
       loading: 'Загрузка',
       next_page: 'Следующая страница',
       open_item: 'Открыть {{title}}',

@@ -213,6 +213,8 @@ const zh: LanguageTexts = {
       copy_link: '复制链接',
       delete_file: '删除{{name}}',
       flash: '相机闪光灯',
+      item_done: '{{title}}，已完成',
+      item_to_do: '{{title}}，未完成',
       loading: '正在加载',
       next_page: '下一页',
       open_item: '打开{{title}}',

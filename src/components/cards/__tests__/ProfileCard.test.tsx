@@ -16,6 +16,9 @@ import { statusColors } from '../../theme/statusColors';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('../../inputs/flags/generated/flagLoaders', () => ({
+  flagLoaders: { DE: () => ({ default: '<svg viewBox="0 0 3 2"/>' }) },
+}));
 
 configure({ defaultIncludeHiddenElements: true });
 jest.spyOn(clipboard, 'setText').mockResolvedValue();
@@ -40,6 +43,11 @@ const countryOf = (alpha3: string) => (alpha3 === 'DEU' ? { alpha3, emoji: '🇩
 const lightColors = getThemeStyles(light);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** What the portrait's flag box draws: the flag's code and whether as the SVG flag or the emoji. */
+const avatarFlag = () => {
+  const box = screen.getByTestId('profile-card-avatar-flag', { includeHiddenElements: true });
+  return box.props.dataSet as { flag: string; picture: string };
+};
 const contentStyle = () => flat('profile-card-content');
 
 describe('profileInfoTransformer', () => {
@@ -151,7 +159,8 @@ describe('ProfileCard', () => {
     expect(screen.getByTestId('profile-card-right-content')).toHaveTextContent(
       `${i18n.t('dodirava_capture.dodirava_validity')}14 Aug 2031`,
     );
-    expect(screen.getByTestId('profile-card-avatar-flag-emoji')).toHaveTextContent('🇩🇪');
+    expect(avatarFlag()).toEqual({ flag: 'DE', picture: 'svg' });
+    expect(screen.queryByText('🇩🇪', { includeHiddenElements: true })).toBeNull();
   });
 
   it('without issuer shows "-" as dodirava, without expiry "-" as validity', () => {
@@ -162,7 +171,7 @@ describe('ProfileCard', () => {
 
   it('leaves out the flag and the validity column when asked', () => {
     renderWithTheme(<ProfileCard profile={profile} countryOf={countryOf} withEmoji={false} withRightContent={false} />);
-    expect(screen.queryByTestId('profile-card-avatar-flag-emoji')).toBeNull();
+    expect(screen.queryByTestId('profile-card-avatar-flag', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('profile-card-right-content')).toBeNull();
   });
 
@@ -273,7 +282,7 @@ describe('GroupProfileCard', () => {
     expect(screen.getByTestId('profile-card-avatar-image').props.source).toEqual({
       uri: 'data:image/gif;base64,U0VMRg==',
     });
-    expect(screen.getByTestId('profile-card-avatar-flag-emoji')).toHaveTextContent('🇩🇪');
+    expect(avatarFlag()).toEqual({ flag: 'DE', picture: 'svg' });
     expect(screen.getByTestId('profile-card-right-value')).toHaveTextContent('14 Aug 2031');
     expect(contentStyle().paddingBottom).toBe(0);
     expect(screen.getByTestId('GroupProfileCard-text')).toHaveTextContent('Traveller 2 of 3');

@@ -4,9 +4,16 @@ import { StyleSheet } from 'react-native';
 
 import { ChipInput } from '../ChipInput';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flagBox } from './flagProbe';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 jest.mock('../../theme/isTablet', () => ({ isTablet: false }));
+jest.mock('../flags/generated/flagLoaders', () => ({
+  flagLoaders: {
+    DE: () => ({ default: '<svg viewBox="0 0 3 2"/>' }),
+    FR: () => ({ default: '<svg viewBox="0 0 3 2"/>' }),
+  },
+}));
 const tablet = jest.requireMock('../../theme/isTablet') as { isTablet: boolean };
 
 const ITEMS = [{ title: 'Germany', emoji: '🇩🇪' }, { title: '' }, { title: 'France', emoji: '🇫🇷' }];
@@ -32,7 +39,9 @@ describe('ChipInput', () => {
       'Germany',
       'France',
     ]);
-    expect(within(chips[0]).getByTestId('chipInputItem-emoji')).toHaveTextContent('🇩🇪');
+    expect(flagBox(chips[0], 'chipInputItem-flag')).toMatchObject({ code: 'DE', picture: 'svg' });
+    expect(flagBox(chips[1], 'chipInputItem-flag')).toMatchObject({ code: 'FR', picture: 'svg' });
+    expect(within(chips[0]).queryByText('🇩🇪', { includeHiddenElements: true })).toBeNull();
     const close = within(chips[1]).getByTestId('glyph', { includeHiddenElements: true });
     expect(close).toHaveTextContent('close');
     expect(close.props.size).toBe(15);
@@ -74,13 +83,26 @@ describe('ChipInput on a tablet', () => {
     tablet.isTablet = false;
   });
 
-  it('draws the close mark at 22 points and the emoji at 21', () => {
+  it('draws the close mark at 22 points, the flag 18 high and another emoji at 21', () => {
     tablet.isTablet = true;
-    renderWithTheme(<ChipInput title="Countries" items={[{ title: 'Germany', emoji: '🇩🇪' }]} />);
-    const close = within(screen.getByTestId('chipInputItem-container')).getByTestId('glyph', {
-      includeHiddenElements: true,
-    });
+    renderWithTheme(
+      <ChipInput
+        title="Countries"
+        items={[
+          { title: 'Germany', emoji: '🇩🇪' },
+          { title: 'Sea', emoji: '🌊' },
+        ]}
+      />,
+    );
+    const [flagged, other] = screen.getAllByTestId('chipInputItem-container');
+    const close = within(flagged).getByTestId('glyph', { includeHiddenElements: true });
     expect(close.props.size).toBe(22);
+    expect(StyleSheet.flatten(flagBox(flagged, 'chipInputItem-flag').box.props.style)).toMatchObject({
+      width: 27,
+      height: 18,
+    });
     expect(flat('chipInputItem-emoji')).toMatchObject({ fontSize: 21 });
+    expect(within(other).getByTestId('chipInputItem-emoji')).toHaveTextContent('🌊');
+    expect(within(other).queryByTestId('chipInputItem-flag', { includeHiddenElements: true })).toBeNull();
   });
 });

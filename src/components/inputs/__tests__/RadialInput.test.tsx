@@ -140,6 +140,80 @@ describe('RadialInputItem', () => {
   });
 });
 
+describe('an option card with a cut subtitle', () => {
+  const layout = (testID: string, at: { y?: number; height?: number }) =>
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0, ...at } },
+    });
+  /** Draws the card and lays its subtitle out longer than its one line. */
+  const drawCut = (onPress = jest.fn()) => {
+    renderWithTheme(
+      <RadialInputItem
+        value="STANDARD"
+        onPress={onPress}
+        containerStyle={PRIMARY_BORDER}
+        content={{ title: 'Standard', subtitle: LONG, truncateSubtitleValue: 1 }}
+        footerComponent={{ text: 'Island Mobile' }}
+      />,
+    );
+    layout('see-more-text-body', { height: 20 });
+    layout('see-more-text-measure', { height: 60 });
+    return onPress;
+  };
+  const isInside = (node: ReactTestInstance, container: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === container) return true;
+    return false;
+  };
+
+  it('draws the see-more link beside the option control, not in it, and the frame on the card', () => {
+    drawCut();
+    const option = screen.getByRole('radio');
+    const link = screen.getByRole('button', { name: 'See more' });
+    expect(isInside(link, option)).toBe(false);
+    expect(isInside(link, screen.getByTestId('STANDARD-card'))).toBe(true);
+    expect(within(option).queryByText('See more')).toBeNull();
+    // The option keeps its texts, the footer included, and its name holds no link.
+    expect(within(option).getByText('Standard')).toBeTruthy();
+    expect(within(option).getByText('Island Mobile')).toBeTruthy();
+    expect(option).not.toHaveAccessibleName(/See more/);
+    expect(flat(screen.getByTestId('STANDARD-card'))).toMatchObject(PRIMARY_BORDER);
+    expect(flat(option).borderWidth).toBeUndefined();
+  });
+
+  it('lays the link over the room kept for it under the subtitle', () => {
+    drawCut();
+    layout('see-more-text-more', { height: 18 });
+    expect(flat(screen.getByTestId('see-more-text-room', { includeHiddenElements: true })).height).toBe(18);
+    // Top of the mark row in the body, of the texts' column in the row, and the texts above.
+    layout('STANDARD-mark-row', { y: 12, height: 90 });
+    layout('STANDARD-texts', { y: 0, height: 90 });
+    layout('STANDARD-texts-above', { y: 0, height: 44 });
+    expect(flat(screen.getByTestId('see-more-text-layer'))).toMatchObject({ position: 'absolute', top: 56 });
+  });
+
+  it('opens and closes the subtitle from the link without choosing the option; a tap on the card chooses it', () => {
+    const onPress = drawCut();
+    fireEvent.press(screen.getByRole('button', { name: 'See more' }));
+    expect(screen.getByTestId('see-more-text-body').props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'See less' })).toHaveProp('aria-expanded', true);
+    fireEvent.press(screen.getByRole('button', { name: 'See less' }));
+    expect(screen.getByTestId('see-more-text-body').props.numberOfLines).toBe(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('radio'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no room and draws no link while the subtitle fits its lines', () => {
+    renderWithTheme(
+      <RadialInputItem value="A" content={{ title: 'A', subtitle: 'Short', truncateSubtitleValue: 2 }} />,
+    );
+    layout('see-more-text-body', { height: 20 });
+    layout('see-more-text-measure', { height: 20 });
+    expect(screen.queryByTestId('see-more-text-layer')).toBeNull();
+    expect(flat(screen.getByTestId('see-more-text-room', { includeHiddenElements: true })).height).toBe(0);
+  });
+});
+
 describe('SeeMoreText', () => {
   const layout = (testID: string, height: number) =>
     fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {

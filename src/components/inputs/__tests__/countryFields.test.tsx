@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import i18n from '../../../i18n/instance';
@@ -9,6 +9,7 @@ import { getcountryName } from '../getcountryName';
 import { MultiSelectCountry } from '../MultiSelectCountry';
 import { SingleSelectCountry } from '../SingleSelectCountry';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { flagBox } from './flagProbe';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
 
@@ -118,9 +119,10 @@ describe('MultiSelectCountry', () => {
     await i18n.changeLanguage(language);
     renderWithTheme(<MultiSelectCountry countries={CHOSEN} CountrySelectionView={CountrySelectionView} />);
     expect(chipTitles()).toEqual(names);
-    expect(
-      within(screen.getAllByTestId('chipInputItem-container')[0]).getByTestId('chipInputItem-emoji'),
-    ).toHaveTextContent('🇫🇷');
+    expect(flagBox(screen.getAllByTestId('chipInputItem-container')[0], 'chipInputItem-flag')).toMatchObject({
+      code: 'FR',
+      picture: 'svg',
+    });
   });
 
   it('shows the warning border on the chip box', () => {

@@ -72,7 +72,7 @@ export const RADIAL_OPTIONS: RadialInputItemProps[] = [
   },
 ];
 
-/** "Radial Input": one list without shadow or padding; the chosen option has the success border. */
+/** "Radial Input": one list without shadow or padding, subtitles cut to two lines; the chosen option has the success border. */
 export function RadialInputSample({ selectedIndex, setSelectedIndex }: DemoStateByTitle['Radial Input']) {
   const { colors } = useTheme();
   return (
@@ -83,6 +83,7 @@ export function RadialInputSample({ selectedIndex, setSelectedIndex }: DemoState
         selectedItemStyle={colors.border_success}
         itemStyle={styles.item}
         containerStyle={styles.plain}
+        truncateSubtitlesValue={2}
         onChange={(_value, position) => setSelectedIndex(position)}
       />
     </ScrollView>

@@ -19,6 +19,8 @@ const INTERPOLATED_KEYS = [
   // The spoken names of controls that stand for one file or one row.
   'misc.accessibility.cancel_upload',
   'misc.accessibility.delete_file',
+  'misc.accessibility.item_done',
+  'misc.accessibility.item_to_do',
   'misc.accessibility.open_item',
   'misc.accessibility.retry_upload',
   'misc.accessibility.view_file',

@@ -112,10 +112,15 @@ describe('group information step', () => {
     });
   });
 
-  it("lets the overview go on with a member's required documents open", () => {
+  it("lets the overview go on with a member's required documents open, each item's button saying whether it is done", () => {
     draw([member('P1'), member('P2', { files: [] })]);
-    expect(screen.getByTestId('member-action-1-REQUIRED_DOCS').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('member-action-0-REQUIRED_DOCS').props.accessibilityState).toEqual({ checked: true });
+    // The state is in the name: the web renderer drops `accessibilityState`, and a button has no checked state.
+    expect(
+      within(screen.getByTestId('member-card-1')).getByRole('button', { name: 'Required documents, still to do' }),
+    ).toBe(screen.getByTestId('member-action-1-REQUIRED_DOCS'));
+    expect(within(screen.getByTestId('member-card-0')).getByRole('button', { name: 'Required documents, done' })).toBe(
+      screen.getByTestId('member-action-0-REQUIRED_DOCS'),
+    );
     expect(continueDisabled()).toBe(false);
   });
 

@@ -116,12 +116,15 @@ export function MemberCard({ member, index, actions, onRemove, onLayout }: Membe
       {actions.map((action) => {
         const done = action.icon === 'edit';
         return (
+          // A row opens its item: a button whose name says whether the item is done, as the
+          // mark beside the title shows it.
           <Pressable
             key={action.step}
             testID={`member-action-${index}-${action.step}`}
             accessibilityRole="button"
-            accessibilityLabel={action.title}
-            accessibilityState={{ checked: done }}
+            accessibilityLabel={t(done ? 'misc.accessibility.item_done' : 'misc.accessibility.item_to_do', {
+              title: action.title,
+            })}
             onPress={action.onPress}
             style={[styles.action, colors.groupActionBorder, done ? colors.groupActionEdit : colors.groupActionAdd]}
           >

@@ -1,17 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../foundation/Icon';
+import { CountryFlag } from '../inputs/CountryFlag';
 import { ProfileImagesBottomSheet } from '../media/ProfileImagesBottomSheet';
 import { joinNames, PROFILE_IMAGE_PREFIX, type ProfileChipRead, type ProfileInfo } from './profileInfoTransformer';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -50,7 +42,9 @@ const picturesRow: ViewStyle = {
   justifyContent: 'center',
   alignItems: 'center',
 };
-const flagBadge: TextStyle = { position: 'absolute', bottom: -8, end: -8, fontSize: 45 };
+/** The flag at the portrait's lower corner. */
+const FLAG_BADGE_HEIGHT = 30;
+const flagBadge: ViewStyle = { position: 'absolute', bottom: -8, end: -8 };
 const chipBadge: ViewStyle = {
   position: 'absolute',
   bottom: -6,
@@ -116,14 +110,12 @@ export function ProfileSummary({ profile, biometric, showFullscreen = false, con
                 />
                 {picture.badge === 'flag' ? (
                   profile.country?.emoji ? (
-                    <Text
-                      testID="profile-summary-flag-emoji"
-                      numberOfLines={1}
-                      allowFontScaling={false}
-                      style={[Typography.h1, flagBadge]}
-                    >
-                      {profile.country.emoji}
-                    </Text>
+                    <CountryFlag
+                      testID="profile-summary-flag"
+                      emoji={profile.country.emoji}
+                      height={FLAG_BADGE_HEIGHT}
+                      style={flagBadge}
+                    />
                   ) : null
                 ) : (
                   <View testID="profile-summary-chip-badge" style={chipBadge}>

@@ -140,7 +140,7 @@ describe('ProfileSummaryActions', () => {
     const pictures = screen.getAllByTestId('profile-summary-profile-image');
     expect(pictures.map((picture) => picture.props.source.uri)).toEqual([`${GIF}Q0hJUA==`]);
     expect(screen.getByTestId('profile-summary-chip-badge')).toBeTruthy();
-    expect(screen.queryByTestId('profile-summary-flag-emoji')).toBeNull();
+    expect(screen.queryByTestId('profile-summary-flag', { includeHiddenElements: true })).toBeNull();
     expect(coverBlock().marginBottom).toBe(90);
   });
 
@@ -153,8 +153,10 @@ describe('ProfileSummaryActions', () => {
     renderWithTheme(<ProfileSummaryActions profile={both} countryOf={countryOf} />);
     const uris = screen.getAllByTestId('profile-summary-profile-image').map((picture) => picture.props.source.uri);
     expect(uris).toEqual([`${GIF}U0VMRg==`, `${GIF}Q0hJUA==`]);
-    expect(screen.getByTestId('profile-summary-flag-emoji')).toHaveTextContent('🇩🇪');
-    expect(flat('profile-summary-flag-emoji').fontSize).toBe(45);
+    // The country's flag as the SVG picture, not the emoji many browsers cannot draw.
+    const flag = screen.getByTestId('profile-summary-flag', { includeHiddenElements: true });
+    expect(flag.props.dataSet).toEqual({ flag: 'DE', picture: 'svg' });
+    expect(screen.queryByText('🇩🇪', { includeHiddenElements: true })).toBeNull();
   });
 
   it('without showFullscreen has neither the full-screen icon nor the sheet', () => {

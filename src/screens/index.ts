@@ -1,15 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 // The screens index. The screens drawn first (the splash and the loading view)
 // are their owning modules' own exports; every other name is a lazy screen
 // (`lazyScreen`) that loads the late screens (`lateScreens.ts`, the owning
 // modules' own exports) when first drawn, then draws the export of the same
 // name. A screen of a later module is one line here and one in lateScreens.ts.
 import { lazyScreen } from './lazyScreen';
-
-const loadLateScreens = () =>
-  process.env.EXPO_OS === 'web'
-    ? import('./lateScreens')
-    : (require('./lateScreens') as typeof import('./lateScreens'));
+import { loadLateScreens } from './loadLateScreens';
 
 // Shell
 export { SplashScreen } from '../app/screens/SplashScreen';

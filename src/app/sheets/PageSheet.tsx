@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -6,16 +5,13 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../components/foundation/Button';
 import { isTablet } from '../../components/theme';
 import { lazyScreen } from '../../screens/lazyScreen';
+import { loadLateScreens } from '../../screens/loadLateScreens';
 import { useAppDispatch } from '../../state/hooks';
 import { hideBottomSheet } from '../../state/slices/bottomSheetSlice';
 import { handlePageLink } from '../../utils/handlePageLink';
 import type { SheetOptions } from './SheetOptions';
 
 // The rich-text renderer is loaded with the first page shown, not before the first drawing.
-const loadLateScreens = () =>
-  process.env.EXPO_OS === 'web'
-    ? import('../../screens/lateScreens')
-    : (require('../../screens/lateScreens') as typeof import('../../screens/lateScreens'));
 const RichTextPageTitle = lazyScreen('RichTextPageTitle', loadLateScreens);
 const RichTextPageBody = lazyScreen('RichTextPageBody', loadLateScreens);
 

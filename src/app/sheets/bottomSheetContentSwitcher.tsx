@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -27,6 +26,7 @@ import {
   VisaTypeView,
 } from '../../screens';
 import { lazyScreen } from '../../screens/lazyScreen';
+import { loadLateScreens } from '../../screens/loadLateScreens';
 import { permissionSheetAction } from '../../services/permissions/permissionSheetAction';
 import type { SheetContent, StepRouteParams, StepSheetProps } from '../../state/SheetContent';
 import { CustomBody } from './CustomBody';
@@ -36,10 +36,6 @@ import type { SheetOptions } from './SheetOptions';
 import { TitledStep } from './TitledStep';
 
 // Sheet bodies are loaded when first drawn, with the screens of the index.
-const loadLateScreens = () =>
-  process.env.EXPO_OS === 'web'
-    ? import('../../screens/lateScreens')
-    : (require('../../screens/lateScreens') as typeof import('../../screens/lateScreens'));
 const ContentAndPolicy = lazyScreen('ContentAndPolicy', loadLateScreens);
 const GroupOrIndividualView = lazyScreen('GroupOrIndividualView', loadLateScreens);
 const LanguageSelectorSheet = lazyScreen('LanguageSelectorSheet', loadLateScreens);

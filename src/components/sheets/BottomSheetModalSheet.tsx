@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
@@ -46,6 +47,13 @@ import type { BottomSheetProps } from './BottomSheet.types';
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const HANDLE_HEIGHT = 25;
 const SHEET_FACE: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
+
+/**
+ * How the sheet moves in the browser: a quarter second, easing out, as on Android (the library's
+ * timing). The library's spring of the other platforms creeps on for well over half a second
+ * there before it rests, and the sheet's buttons move under the pointer all that time.
+ */
+const WEB_SHEET_TIMING = { duration: 250 };
 
 /** Shut: not drawn by the library; shown: opening or open; closing: asked to close, not yet shut. */
 type SheetPhase = 'shut' | 'shown' | 'closing';
@@ -94,6 +102,7 @@ export function BottomSheetModalSheet({
   additionalProps,
 }: BottomSheetProps) {
   const { colors } = useTheme();
+  const webTiming = useBottomSheetTimingConfigs(WEB_SHEET_TIMING);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const window = useWindowDimensions();
   const modalRef = useRef<BottomSheetModal>(null);
@@ -318,6 +327,7 @@ export function BottomSheetModalSheet({
       backgroundComponent={SheetBackground}
       backgroundStyle={[styles.sheet, modalStyle]}
       handleComponent={withHandle && !dialog ? renderHandle : null}
+      animationConfigs={Platform.OS === 'web' ? webTiming : undefined}
       {...libraryProps}
       style={
         dialog

@@ -45,6 +45,17 @@ describe('lazy screens', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
   });
 
+  it('draws every screen of a loader in its first pass once one of them has loaded, loading once', async () => {
+    const loader = jest.fn(() => Promise.resolve({ Greeting, Counter }));
+    const First = lazyScreen('Greeting', loader);
+    const Second = lazyScreen('Counter', loader);
+    await loadScreen(First);
+    render(<Second label="Taps" />);
+    // No act() to let a suspended drawing resume: the other screen is there at once.
+    expect(screen.getByTestId('counter')).toHaveTextContent('Taps 0');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the state of a screen first drawn while its chunk was coming when it is drawn again', async () => {
     let arrive!: (m: { Counter: typeof Counter }) => void;
     const Lazy = lazyScreen('Counter', () => new Promise<{ Counter: typeof Counter }>((r) => (arrive = r)));

@@ -1,4 +1,4 @@
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
 import * as screens from '..';
@@ -111,6 +111,26 @@ describe('screens index', () => {
     ['TripsView', tripsModule.TripsView],
   ])('offers %s as the very component its module exports, once loaded', async (name, component) => {
     expect(await loadScreen((screens as Record<string, unknown>)[name])).toBe(component);
+  });
+
+  it('loads the late screens through one loader everywhere, so that the first one loaded brings every other', () => {
+    const SRC = path.join(__dirname, '..', '..');
+    const loaders: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(full);
+        } else if (
+          /\.tsx?$/.test(entry.name) &&
+          /import\(\s*'[^']*\/lateScreens'\s*\)/.test(readFileSync(full, 'utf8'))
+        ) {
+          loaders.push(path.relative(SRC, full));
+        }
+      }
+    };
+    walk(SRC);
+    expect(loaders).toEqual([path.join('screens', 'loadLateScreens.ts')]);
   });
 
   it('offers only components, and no default export', () => {

@@ -18,6 +18,7 @@ import type { TripRecord } from '../../services/application/TripRecord';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showInformationPage } from '../../state/sheets/showInformationPage';
 import { lazyScreen } from '../lazyScreen';
+import { loadLateScreens } from '../loadLateScreens';
 import {
   addAnchor,
   ctaInputsOf,
@@ -40,11 +41,6 @@ import { useTripDetailsSheet } from './useTripDetailsSheet';
 
 // The trip sheet (with the update steps it opens) comes with the late screens, and its module runs
 // when a trip is first opened rather than with Home's first drawing.
-const loadLateScreens = () =>
-  process.env.EXPO_OS === 'web'
-    ? import('../lateScreens')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../lateScreens') as typeof import('../lateScreens'));
 const TADetailModal = lazyScreen('TADetailModal', loadLateScreens);
 
 const fullLogo = require('../../assets/images/Header/CITIZEN/logo-full.png') as ImageSourcePropType;

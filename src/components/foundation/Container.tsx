@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import {
-  ImageBackground,
+  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
+  StyleSheet,
   TouchableOpacity,
   View,
   type AccessibilityProps,
@@ -132,22 +133,20 @@ export function Container({
     children
   );
 
+  // One layer, whether its picture is there yet or not: a picture that arrives (or fails) while the
+  // traveller presses or has focused a control on the card changes a child of the layer, never the
+  // layer itself, so the control is not drawn anew under the finger or the focus.
   let content: ReactNode = children;
-  if (backgroundImage) {
+  if (onPicture) {
     content = (
-      <ImageBackground
-        source={backgroundImage}
-        resizeMode={resizeMode}
-        testID={`${testID ?? ''}-background-img`}
-        style={layerStyle}
-        imageStyle={styles.pictureImage}
-      >
-        {layerContent}
-      </ImageBackground>
-    );
-  } else if (onPicture) {
-    content = (
-      <View testID={`${testID ?? ''}-background-fill`} style={layerStyle}>
+      <View testID={`${testID ?? ''}-background-${backgroundImage ? 'img' : 'fill'}`} style={layerStyle}>
+        {backgroundImage ? (
+          <Image
+            source={backgroundImage}
+            resizeMode={resizeMode}
+            style={[StyleSheet.absoluteFill, styles.pictureImage]}
+          />
+        ) : null}
         {layerContent}
       </View>
     );

@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, ImageBackground, StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '../../../platform/haptics';
 import { CTACard, type CTACardProps } from '../CTACard';
@@ -96,8 +96,7 @@ describe('CTACard', () => {
 
   it('lays the picture over the fill, so the fill shows only until the picture is drawn', () => {
     renderWithTheme(<CTACard type={CTACardTypes.PRIMARY} title="Start your journey" image={picture} />);
-    const layer = screen.UNSAFE_getByType(ImageBackground);
-    expect(StyleSheet.flatten(layer.props.style).backgroundColor).toBe(light.bg_blue.backgroundColor);
+    expect(flat('CTA-card-container-background-img').backgroundColor).toBe(light.bg_blue.backgroundColor);
     expect(screen.queryByTestId('CTA-card-container-background-fill')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Container } from '../Container';
@@ -92,6 +92,25 @@ describe('Container variant order', () => {
     expect(!!screen.queryByTestId('tint')).toBe(tinted);
     if (tinted) expect(flat('tint')).toMatchObject({ backgroundColor: '#00000040', padding: 16, flex: 1 });
     expect(screen.getByText('over')).toBeTruthy();
+  });
+
+  it('keeps what it holds when its picture arrives: a press or focus on a control there is not lost', () => {
+    const mounted = jest.fn();
+    function Held() {
+      useEffect(() => mounted(), []);
+      return <Text>held</Text>;
+    }
+    const box = (image?: typeof picture) => (
+      <Container testID="card" backgroundFill="#30A9AB" backgroundImage={image}>
+        <Held />
+      </Container>
+    );
+    const view = renderWithTheme(box());
+    expect(screen.getByTestId('card-background-fill')).toBeTruthy();
+    view.rerender(box(picture));
+    expect(screen.getByTestId('card-background-img')).toBeTruthy();
+    view.rerender(box());
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 
   it('addTint has no effect without a picture; divider follows when asked', () => {

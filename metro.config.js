@@ -49,12 +49,18 @@ const NAVIGATION_FRAME_SIZE = path.join(
 );
 const OWN_FRAME_SIZE = path.join(__dirname, 'src', 'platform', 'navigationFrame', 'frameSize.web.tsx');
 
+// The QR codes are drawn without a logo: the QR library's phone module for logos, which brings in a
+// CSS parser for logos given as local files, is left out.
+const QR_LOGO = path.join(__dirname, 'node_modules', 'react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js');
+const WITHOUT_QR_LOGO = path.join(__dirname, 'src', 'platform', 'qrLogo', 'withoutLogo.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const filePath = path.resolve(resolved.filePath);
   if (!withDeveloperTab && filePath === DEVELOPER_ENTRY) return { type: 'sourceFile', filePath: DEVELOPER_STUB };
   if (filePath === FETCH_TRANSPORT) return { type: 'sourceFile', filePath: WITHOUT_FETCH_TRANSPORT };
+  if (filePath === QR_LOGO) return { type: 'sourceFile', filePath: WITHOUT_QR_LOGO };
   if (platform === 'web' && filePath === NAVIGATION_FRAME_SIZE) return { type: 'sourceFile', filePath: OWN_FRAME_SIZE };
   return resolved;
 };

@@ -6,8 +6,11 @@
 //     reference's tabs drawn (median of the runs);
 //   - JavaScript asked for before the first drawing (the first frame in which the app's root
 //     holds anything), gzipped, and the whole web JavaScript;
-//   - the Android bytecode.
-// Exports into dist-bench/ and serves the app on the browser tests' port with the stand-in
+//   - the JavaScript heap in use at the drawn mark, after a full garbage collection;
+//   - the Android bytecode;
+// and that no capture chunk (the recognition library's or the face detector's, lib/captureChunks.js)
+// is among the scripts asked for before the drawn mark.
+// Exports into dist-bench/ (or BENCH_OUT) and serves the app on the browser tests' port with the stand-in
 // backend (both from config/settings.js), so it holds the browser tests' lock while it runs.
 // Chromium is driven over its DevTools pipe with no test driver (lib/devtoolsPipe.js): a test
 // driver's inspector makes every exception and console line cost the page work a traveller's
@@ -35,6 +38,7 @@ const { readPorts } = require('../config/settings');
 const { createBackend } = require('../dev-backend/server');
 const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { serve } = require('../scripts/serve-static');
+const { captureFiles } = require('./lib/captureChunks');
 const { launchOverPipe } = require('./lib/devtoolsPipe');
 const {
   ROOT,
@@ -48,7 +52,7 @@ const {
 
 // Single runs on a shared machine vary by a sixth or more: 21 of each keep the medians steady.
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 21));
-const BUDGET = { drawn: 2.0, firstScripts: 2.5 };
+const BUDGET = { drawn: 1.6, firstScripts: 2.0, bytecode: 4, heap: 2.5 };
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -169,7 +173,11 @@ async function measure(browser, url, kind) {
     if (exceptionDetails || typeof result?.value !== 'string') {
       throw new Error(`${kind}: the page gave no report (${exceptionDetails?.text ?? typeof result?.value})`);
     }
-    return JSON.parse(result.value);
+    // The heap as the drawn mark left it: what is still reachable once a full collection has run
+    // (the report is read the moment the page settles its promise, before the start-up's late work).
+    await page('HeapProfiler.collectGarbage');
+    const { usedSize } = await page('Runtime.getHeapUsage');
+    return { ...JSON.parse(result.value), heap: usedSize };
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
   }
@@ -262,6 +270,21 @@ async function main() {
   const refDrawn = median(runs.reference.map((r) => r.drawnAt));
   const appFirst = firstScriptBytes(runs.app[runs.app.length - 1], appSizes);
   const refFirst = firstScriptBytes(runs.reference[runs.reference.length - 1], refSizes);
+  const appHeap = median(runs.app.map((r) => r.heap));
+  const refHeap = median(runs.reference.map((r) => r.heap));
+  const capture = captureFiles(appWeb);
+  const captureScripts = capture.groups.filter((g) => g.key === 'ocr' || g.key === 'face');
+  // Every capture chunk any run asked for before its drawn mark.
+  const captureEarly = new Set();
+  for (const run of runs.app) {
+    for (const s of run.scripts) {
+      if (s.startTime >= run.drawnAt) continue;
+      if (captureScripts.some((g) => g.files.some((f) => `/${f.path}` === s.path))) captureEarly.add(s.path);
+    }
+  }
+  capture.leaks.forEach((l) => captureEarly.add(`/${l.path}`));
+  // The engine's and the camera's own code, where it rides in a script the page loads first.
+  capture.ownCode.filter((o) => o.firstLoad).forEach((o) => captureEarly.add(`/${o.path} (${o.label})`));
   const appBytecode = bytecodeSize(appAndroid);
   const refBytecode = bytecodeSize(refAndroid);
 
@@ -269,6 +292,7 @@ async function main() {
   const firstRatio = ratio(appFirst.gzip, refFirst.gzip);
   const wholeRatio = ratio(total(appSizes, 'gzip'), total(refSizes, 'gzip'));
   const bytecodeRatio = ratio(appBytecode, refBytecode);
+  const heapRatio = ratio(appHeap, refHeap);
   const fmt = (x) => `${x.toFixed(2)}×`;
 
   console.log(`\n${RUNS} runs of each app, interleaved, after one warm-up pair (medians)`);
@@ -285,12 +309,27 @@ async function main() {
       `reference ${kb(refFirst.gzip)} (${kb(refFirst.raw)} raw): ${fmt(firstRatio)} (budget ≤ ${BUDGET.firstScripts}×): ` +
       `${verdict(firstRatio, BUDGET.firstScripts)}`,
   );
+  for (const g of captureScripts) {
+    console.log(
+      `  apart: ${g.label}: ${kb(g.total.gzip)} in ${g.files.length} files (${kb(g.total.raw)} raw), loaded on its step`,
+    );
+  }
+  console.log(
+    captureEarly.size
+      ? `Capture code asked for before Home was drawn: ${[...captureEarly].join(', ')}: over`
+      : 'Capture code asked for before Home was drawn: none: within',
+  );
+  console.log(
+    `JavaScript heap at the drawn mark, after a collection: ${mb(appHeap)}, reference ${mb(refHeap)}: ` +
+      `${fmt(heapRatio)} (budget ≤ ${BUDGET.heap}×): ${verdict(heapRatio, BUDGET.heap)}`,
+  );
   console.log(
     `Whole web JavaScript, gzipped: ${kb(total(appSizes, 'gzip'))} in ${appSizes.size} files (${mb(total(appSizes, 'raw'))} raw), ` +
       `reference ${kb(total(refSizes, 'gzip'))} (${mb(total(refSizes, 'raw'))} raw): ${fmt(wholeRatio)} (no budget yet)`,
   );
   console.log(
-    `Android bytecode: ${mb(appBytecode)}, reference ${mb(refBytecode)}: ${fmt(bytecodeRatio)} (no budget yet)`,
+    `Android bytecode: ${mb(appBytecode)}, reference ${mb(refBytecode)}: ${fmt(bytecodeRatio)} ` +
+      `(budget ≤ ${BUDGET.bytecode}×): ${verdict(bytecodeRatio, BUDGET.bytecode)}`,
   );
 }
 

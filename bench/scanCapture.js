@@ -22,9 +22,10 @@ const { chromium } = require('playwright-core');
 const { readPorts } = require('../config/settings');
 const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { FORMATS, pictureFile } = require('../scripts/draw-capture-pictures');
-const { ROOT, OUT, exportBuild } = require('./lib/builds');
+const { ROOT, OUT, APP_SOURCES, exportBuild, lastChange } = require('./lib/builds');
 const { captureFiles } = require('./lib/captureChunks');
 const { createCapturePageServer } = require('./lib/capturePage');
+const { median, table } = require('./lib/report');
 
 const RUNS = Math.max(3, Number(process.env.BENCH_CAPTURE_RUNS || 5));
 /** Blurred frames before the sharp ones, and the sharp frames a run may take at most. */
@@ -35,29 +36,9 @@ const CLIP_FRAMES = 8;
 
 const ZONES = JSON.parse(fs.readFileSync(path.join(ROOT, 'e2e', 'fixtures', 'capture', 'pages', 'zones.json'), 'utf8'));
 const WEB_DIR = path.join(OUT, 'orvane-web');
-// What a web export is made from: when any of it is newer than the export, the export is made again.
-const SOURCES = ['src', 'public', 'package.json', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'index.ts'];
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const percent = (part, whole) => `${Math.round((100 * part) / whole)}%`;
-
-// Tests are in no export.
-const isTest = (name) => name === '__tests__' || /\.test\.[jt]sx?$/.test(name);
-
-function newestChange(p) {
-  if (!fs.existsSync(p)) return 0;
-  const stat = fs.statSync(p);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return fs
-    .readdirSync(p)
-    .filter((name) => !isTest(name))
-    .reduce((newest, name) => Math.max(newest, newestChange(path.join(p, name))), stat.mtimeMs);
-}
 
 /** The start-up bench's web export when it is up to date; else one made here, the same way. */
 function webExport() {
@@ -68,8 +49,8 @@ function webExport() {
   }
   const page = path.join(WEB_DIR, 'index.html');
   const built = fs.existsSync(page) ? fs.statSync(page).mtimeMs : 0;
-  const changed = Math.max(...SOURCES.map((p) => newestChange(path.join(ROOT, p))));
-  if (built > changed) {
+  // When any of what the export is made from is newer than the export, the export is made again.
+  if (built > lastChange(APP_SOURCES)) {
     console.log(`web export: ${path.relative(ROOT, WEB_DIR)} (up to date, reused)`);
     return WEB_DIR;
   }
@@ -81,16 +62,6 @@ function webExport() {
     outDir: WEB_DIR,
     env: { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}` },
   });
-}
-
-/** Prints rows as columns, the first left-aligned and the others right-aligned. */
-function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
-  for (const row of rows) {
-    console.log(
-      `  ${row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('   ')}`.trimEnd(),
-    );
-  }
 }
 
 const pictureName = (format, variant) => path.basename(pictureFile(format, variant));

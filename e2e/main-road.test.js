@@ -14,12 +14,21 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { sharedEnvironment } = require('./harness');
 const { docsScreenshot } = require('./docsScreenshot');
-const { fillContactFields, fillTripFields } = require('./roadSteps');
+const {
+  CONTACT,
+  DOCUMENT,
+  acceptScriptedSelfie,
+  chooseDocumentFile,
+  fillCardSheet,
+  fillContactFields,
+  fillTripFields,
+  openRoadHome,
+  roadAnswers: setRoadAnswers,
+} = require('./roadSteps');
 const keyPaths = require('../src/i18n/keys/keyPaths.json');
 
 const environment = sharedEnvironment();
 
-const PHONE = { width: 390, height: 844 };
 const control = (pathname, body) => environment().controlBackend(pathname, body);
 const storeState = (page, pick) => page.evaluate(pick);
 
@@ -27,32 +36,8 @@ const storeState = (page, pick) => page.evaluate(pick);
 const KEY_SHAPED = /\b[a-z][a-z0-9_]*(?:\.[a-zA-Z0-9_]+){1,3}\b/g;
 const KNOWN_KEYS = new Set(keyPaths);
 
-/** The document a honeymoon requires in the road's configuration, sent as a small PDF. */
-const DOCUMENT = {
-  fileType: 'MARRIAGE_CERTIFICATE',
-  file: {
-    name: 'marriage-certificate.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1'),
-  },
-};
-
 /** The traveller's number on the sample dodirava zone of the stand-in scanner. */
 const DODIRAVA_NUMBER = 'X0000001';
-
-/** The contact values the traveller types. */
-const CONTACT = {
-  phone: '7400123456',
-  email: 'alex.sample@example.test',
-  emergencyName: 'Sam Sample',
-  emergencyPhone: '7400999999',
-};
-
-/** Runs in the page before the app: the browser camera is already allowed. */
-function cameraAllowed() {
-  navigator.permissions.query = () => Promise.resolve({ state: 'granted' });
-  navigator.mediaDevices.getUserMedia = async () => ({ getTracks: () => [] });
-}
 
 /**
  * What the traveller sees now must be real: no placeholder screen, no text that is a key path.
@@ -65,20 +50,7 @@ async function checkScreen(page, seen, where) {
   if (placeholders > 0 || keys.length > 0) seen.push({ where, placeholders, keys });
 }
 
-async function openHome() {
-  const session = await environment().newPage({ viewport: PHONE });
-  // The browser already allows notifications, so the app does not ask before the submission.
-  await session.context.grantPermissions(['notifications']);
-  await session.page.addInitScript(cameraAllowed);
-  await session.page.goto(environment().baseUrl, { waitUntil: 'domcontentloaded' });
-  await session.page.getByTestId('home-view').waitFor({ timeout: 20000 });
-  await session.page.waitForFunction(
-    () => window.__orvane?.store.getState().home.appConfigState?.healthCardQuestions?.length > 0,
-    null,
-    { timeout: 15000 },
-  );
-  return session;
-}
+const openHome = () => openRoadHome(environment());
 
 /** Waits until the primary sheet shows the content `type` and its body is on screen. */
 async function sheetWith(page, type, testId) {
@@ -137,11 +109,7 @@ async function scanAndSelfie(page, seen) {
 
   await page.getByTestId('SelfieView-TakeSelfie').waitFor({ timeout: 20000 });
   await checkScreen(page, seen, 'selfie');
-  await page.evaluate(() => {
-    window.__orvane.camera.planBurst(['invalid', 'valid', 'invalid']);
-    window.__orvane.camera.face({ rotX: 0, rotY: 0, rotZ: 0, boundary: 0, centerX: 0, centerY: 0 });
-  });
-  await page.getByTestId('SelfieView-Success').waitFor({ timeout: 15000 });
+  await acceptScriptedSelfie(page);
   await page.getByTestId('button-container-selfie-continue').click();
   await page.getByTestId('contact-info').waitFor({ state: 'visible', timeout: 15000 });
   await checkScreen(page, seen, 'contact');
@@ -177,15 +145,7 @@ async function giveRequiredDocument(page, seen) {
   const fromFiles = page.getByTestId('document-source-file');
   await fromFiles.waitFor({ state: 'visible', timeout: 10000 });
   await checkScreen(page, seen, 'document source');
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await fromFiles.click();
-  await (await chooser).setFiles(DOCUMENT.file);
-  await page.waitForFunction(
-    (fileType) =>
-      window.__orvane.store.getState().enrollment[0].files.some((file) => file.fileType === fileType && file.etag),
-    DOCUMENT.fileType,
-    { timeout: 15000 },
-  );
+  await chooseDocumentFile(page);
   await page
     .getByTestId(`document-row-${DOCUMENT.fileType}-0`)
     .getByText(DOCUMENT.file.name)
@@ -208,13 +168,7 @@ const onCheckoutStep = (page, step) =>
     timeout: 15000,
   });
 
-/** The road's stand-in answers: a honeymoon needs a document, tiers to pay, the trip with its selfie. */
-async function roadAnswers() {
-  await control('/__control/reset', {});
-  await control('/__control/answer', { name: 'getAppConfig', result: 'marriageCertificate' });
-  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
-  await control('/__control/answer', { name: 'retrieveApplications', result: 'withSelfie' });
-}
+const roadAnswers = () => setRoadAnswers(control);
 
 const lastRecord = (page) =>
   storeState(page, () => {
@@ -377,9 +331,7 @@ async function applyAndPay(page, seen, { docs = false } = {}) {
   const sheet = page.getByTestId('card-sheet');
   await sheet.waitFor({ state: 'visible', timeout: 15000 });
   await checkScreen(page, seen, 'card sheet');
-  await page.getByTestId('card-sheet-number').fill('4242 4242 4242 4242');
-  await page.getByTestId('card-sheet-expiry').fill('12/39');
-  await page.getByTestId('card-sheet-cvc').fill('123');
+  await fillCardSheet(page);
   await page.getByTestId('card-sheet-pay').click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
 }

@@ -1,7 +1,8 @@
 'use strict';
 
 // The steps of the road that the browser tests of the test build and of the release build walk
-// alike: the contact and trip forms, filled the way a traveller fills them.
+// alike (the contact and trip forms, filled the way a traveller fills them), and the road's start
+// on Home with its stand-in answers, which the step bench takes too.
 
 /** The stand-in place that the contact address and the place of stay are chosen from. */
 const HOTEL = 'list-item-Harbour View Hotel, Quay Road, Port Aveline, Marovia';
@@ -25,8 +26,9 @@ async function pickDate(page, field, date, onSheet = NO_CHECK) {
 /** Picks a country in the chooser that the field with `placeholder` opens. */
 async function pickCountry(page, placeholder, search, alpha3, onSheet = NO_CHECK) {
   await page.getByPlaceholder(placeholder).click();
-  // The chooser's search field is labelled for the question, as the form's field is: the sheet's is the last one.
-  const last = page.getByPlaceholder(placeholder).last();
+  // The chooser's search field is labelled for the question, as the form's field is: the sheet's is
+  // the one in the dialog (a sheet still closing may hold the chooser back for a moment).
+  const last = page.locator('[role="dialog"]').getByPlaceholder(placeholder).last();
   await visible(last, 5000);
   const field = await last.elementHandle();
   await onSheet(`country chooser (${placeholder})`);
@@ -104,4 +106,102 @@ async function fillTripFields(page, { onSheet = NO_CHECK } = {}) {
   await pickDate(page, page.getByTestId('residence-till'), '2023-06-05');
 }
 
-module.exports = { HOTEL, visible, pickDate, pickCountry, fillContactFields, fillTripFields };
+/** The contact values the traveller types. */
+const CONTACT = {
+  phone: '7400123456',
+  email: 'alex.sample@example.test',
+  emergencyName: 'Sam Sample',
+  emergencyPhone: '7400999999',
+};
+
+/** The document a honeymoon requires in the road's configuration, sent as a small PDF. */
+const DOCUMENT = {
+  fileType: 'MARRIAGE_CERTIFICATE',
+  file: {
+    name: 'marriage-certificate.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1'),
+  },
+};
+
+/** Runs in the page before the app: the browser camera is already allowed. */
+function cameraAllowed() {
+  navigator.permissions.query = () => Promise.resolve({ state: 'granted' });
+  navigator.mediaDevices.getUserMedia = async () => ({ getTracks: () => [] });
+}
+
+/**
+ * Opens Home in a new page of `env` (a started browser-test environment) on a phone-sized window,
+ * with the camera and notifications already allowed, once the remote configuration is in. Gives the
+ * page's session (`page`, `context`, `errors`).
+ */
+async function openRoadHome(env, { viewport = { width: 390, height: 844 } } = {}) {
+  const session = await env.newPage({ viewport });
+  // The browser already allows notifications, so the app does not ask before the submission.
+  await session.context.grantPermissions(['notifications']);
+  await session.page.addInitScript(cameraAllowed);
+  await session.page.goto(env.baseUrl, { waitUntil: 'domcontentloaded' });
+  await session.page.getByTestId('home-view').waitFor({ timeout: 20000 });
+  await session.page.waitForFunction(
+    () => window.__orvane?.store.getState().home.appConfigState?.healthCardQuestions?.length > 0,
+    null,
+    { timeout: 15000 },
+  );
+  return session;
+}
+
+/**
+ * The road's stand-in answers, set through `control(pathname, body)`: a honeymoon needs a document,
+ * tiers to pay, the trip with its selfie.
+ */
+async function roadAnswers(control) {
+  await control('/__control/reset', {});
+  await control('/__control/answer', { name: 'getAppConfig', result: 'marriageCertificate' });
+  await control('/__control/answer', { name: 'submitDetails', result: 'tiers', times: 1 });
+  await control('/__control/answer', { name: 'retrieveApplications', result: 'withSelfie' });
+}
+
+/** The selfie step's scripted camera: a face held still, the burst taken, the selfie accepted. */
+async function acceptScriptedSelfie(page) {
+  await page.evaluate(() => {
+    window.__orvane.camera.planBurst(['invalid', 'valid', 'invalid']);
+    window.__orvane.camera.face({ rotX: 0, rotY: 0, rotZ: 0, boundary: 0, centerX: 0, centerY: 0 });
+  });
+  await page.getByTestId('SelfieView-Success').waitFor({ timeout: 15000 });
+}
+
+/** From the open document source sheet: the road's document chosen in the file chooser, and its upload done. */
+async function chooseDocumentFile(page) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByTestId('document-source-file').click();
+  await (await chooser).setFiles(DOCUMENT.file);
+  await page.waitForFunction(
+    (fileType) =>
+      window.__orvane.store.getState().enrollment[0].files.some((file) => file.fileType === fileType && file.etag),
+    DOCUMENT.fileType,
+    { timeout: 15000 },
+  );
+}
+
+/** The stand-in card sheet's fields, filled with a card it accepts. */
+async function fillCardSheet(page) {
+  await page.getByTestId('card-sheet-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-sheet-expiry').fill('12/39');
+  await page.getByTestId('card-sheet-cvc').fill('123');
+}
+
+module.exports = {
+  HOTEL,
+  CONTACT,
+  DOCUMENT,
+  visible,
+  pickDate,
+  pickCountry,
+  fillContactFields,
+  fillTripFields,
+  acceptScriptedSelfie,
+  chooseDocumentFile,
+  fillCardSheet,
+  openRoadHome,
+  roadAnswers,
+};

@@ -1,4 +1,4 @@
-// Writes the built-in information pages document as its JSON text, ahead of time:
+// Writes the built-in information pages document as its JSON text (in pieces), ahead of time:
 // building the page bodies from their markup (src/services/pages/defaultPages.ts)
 // and turning the document into text took the app's start-up several
 // milliseconds on a first launch, when the document is stored. The web
@@ -44,13 +44,38 @@ function buildDocument(source = fs.readFileSync(SOURCE, 'utf8')) {
   return document;
 }
 
+/** Whether a piece of the text holds the pages' words (letters beyond ASCII, or a phrase). */
+const holdsWords = (piece) => /[^\x00-\x7f]/.test(piece) || (piece.length > 12 && piece.includes(' '));
+
+/**
+ * The text in pieces that join back into it: each run of words apart from the markup around it.
+ * The page bodies are deltas whose markup between two texts (`"},{"insert":"\n","attributes":...`)
+ * repeats throughout; a phone bundle holds each distinct piece once, and a piece without letters
+ * beyond ASCII at one byte a character, where the text whole is held at two bytes a character.
+ */
+function textPieces(text) {
+  const pieces = [];
+  // Cut around every quote of a page body (escaped in the document's text), then put the markup
+  // between two runs of words back together.
+  for (const piece of text.split(/(?=\\")|(?<=\\")/)) {
+    const last = pieces[pieces.length - 1];
+    if (last !== undefined && !holdsWords(piece) && !holdsWords(last)) pieces[pieces.length - 1] = last + piece;
+    else pieces.push(piece);
+  }
+  if (pieces.join('') !== text) throw new Error('the pieces of the built-in pages text do not join back into it');
+  return pieces;
+}
+
 /** The generated module's text. */
 function buildOutput(document = buildDocument()) {
   return [
     HEADER.trimEnd(),
     '',
     '/** The JSON text of the built-in pages document; "{webapp}" stands for the web application\'s address. */',
-    `export const builtInPagesText = ${JSON.stringify(JSON.stringify(document))};`,
+    '// It is written in pieces: the words apart from the markup between them, which repeats.',
+    'export const builtInPagesText = [',
+    ...textPieces(JSON.stringify(document)).map((piece) => `  ${JSON.stringify(piece)},`),
+    "].join('');",
     '',
   ].join('\n');
 }
@@ -73,6 +98,6 @@ function main(argv) {
   return 0;
 }
 
-module.exports = { WEBAPP, buildDocument, buildOutput };
+module.exports = { WEBAPP, buildDocument, buildOutput, textPieces };
 
 if (require.main === module) process.exit(main(process.argv.slice(2)));

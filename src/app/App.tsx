@@ -11,7 +11,8 @@ import { showFocusOutline } from '../platform/focusOutline';
 import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
-import { SmartIDScanHost } from '../platform/mrzEngine';
+// The scanning screen's host alone: the engine and its screen stay out of the start-up's scripts.
+import { SmartIDScanHost } from '../platform/mrzEngine/scanHost';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { HomeView, KioskScreenSaverView } from '../screens';

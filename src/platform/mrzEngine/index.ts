@@ -6,7 +6,7 @@ import type { SmartIDEngineModule } from './types';
 import { screenTextCalls } from './screenTextCalls';
 
 export type * from './types';
-export { SmartIDScanHost } from './phone/ScanScreenHost';
+export { SmartIDScanHost } from './scanHost';
 
 /** The version text of the phone's engine. */
 const PHONE_ENGINE_VERSION = 'camera-text-1';

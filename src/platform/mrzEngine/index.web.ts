@@ -72,10 +72,7 @@ export function engineResult(reading: { format: ZoneFormat; fields: MrzFields },
   });
 }
 
-/** The browser's screen is a dialog of the page's own: nothing is mounted in the app for it. */
-export function SmartIDScanHost(): null {
-  return null;
-}
+export { SmartIDScanHost } from './scanHost';
 
 interface EngineSettings {
   hint: string;

@@ -4,6 +4,7 @@
  * models load on first use, from the app's origin); a page where it finds no single face, a
  * detector that fails to load, or one slower than the time allowed leaves the photo area.
  */
+import { openFaceDetector } from '../../faceCamera/faceDetector.web';
 import { log } from '../../log';
 import { framedFace, portraitOfFaces, type FaceBox } from './faceFrame';
 import { photoArea, type Box } from './frameQuality';
@@ -41,7 +42,6 @@ export async function portraitBox(
 
 /** The face camera's detector, opened for one picture and closed after it. */
 async function findFacesWithDetector(picture: HTMLCanvasElement): Promise<FaceBox[] | null> {
-  const { openFaceDetector } = await import('../../faceCamera/faceDetector.web');
   const detector = await openFaceDetector();
   try {
     return (await detector.detect(picture)).map((face) => face.box);

@@ -4,8 +4,9 @@
 // `__benchMeter.arm(anchor, primary)` (two CSS selectors) readies one step: the step starts at the
 // next pointerdown (its event's timeStamp, heard in the capture phase) and ends at the first of two
 // animation frames in a row in which the next screen is usable, its layout the same in both:
-//   - the anchor is shown (a size, not hidden, not see-through) and is not one that was already
-//     shown when the step was armed;
+//   - the anchor is shown (a size, not hidden, not see-through) inside the window (a sheet is drawn
+//     below the window before it slides up) and is not one that was already shown when the step
+//     was armed;
 //   - the primary control is shown, enabled (no aria-disabled, not disabled, takes the pointer) and,
 //     when its centre is in the window, on top there;
 //   - the rectangles of both (to the pixel) and how see-through they are did not change from the
@@ -63,6 +64,10 @@ function installStepMeter({ pauses, limitMs }) {
     const hit = document.elementFromPoint(x, y);
     return !!hit && (el.contains(hit) || hit.contains(el));
   };
+  const inWindow = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+  };
   const enabled = (el) =>
     !el.closest('[aria-disabled="true"]') && !el.matches(':disabled') && getComputedStyle(el).pointerEvents !== 'none';
 
@@ -70,6 +75,7 @@ function installStepMeter({ pauses, limitMs }) {
   const look = (step) => {
     const anchor = lastShown(step.anchor, step.before);
     if (!anchor) return { why: `no new ${step.anchor} shown` };
+    if (!inWindow(anchor)) return { why: `${step.anchor} outside the window` };
     const primary = lastShown(step.primary, new Set());
     if (!primary) return { why: `no ${step.primary} shown` };
     if (!enabled(primary)) return { why: `${step.primary} disabled` };

@@ -1,4 +1,4 @@
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -54,6 +54,17 @@ export function CountrySelectionView({
     button: t('misc.common.continue'),
   }));
   const [titleHeight, setTitleHeight] = useState(0);
+  const titleRef = useRef<View>(null);
+  // In the browser the title block is measured before the first paint, so that the list is drawn
+  // at its height from the first frame rather than growing a frame later, when the layout event
+  // comes; the layout event keeps the height up to date afterwards (and is the only measure on phones).
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !withTitle) return;
+    const height = (
+      titleRef.current as unknown as Partial<Pick<Element, 'getBoundingClientRect'>> | null
+    )?.getBoundingClientRect?.().height;
+    if (height) setTitleHeight(height);
+  }, [withTitle]);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const onScroll = useMemo(
@@ -76,11 +87,18 @@ export function CountrySelectionView({
   return (
     <View style={styles.view}>
       {withTitle ? (
-        <View style={styles.titleBlock} onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>
+        <View
+          ref={titleRef}
+          style={styles.titleBlock}
+          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+        >
           <ScreenTitleHeader content={texts.title} subtitle={texts.subtitle} containerStyle={styles.titleHeader} />
         </View>
       ) : null}
-      <Animated.View style={[styles.body, { transform: [{ translateY: offset }], marginBottom: -titleHeight }]}>
+      <Animated.View
+        testID="country-selection-body"
+        style={[styles.body, { transform: [{ translateY: offset }], marginBottom: -titleHeight }]}
+      >
         <TextInput
           value={model.search}
           onChangeText={model.changeSearch}

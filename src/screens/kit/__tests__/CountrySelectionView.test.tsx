@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CountryRow } from '../../../components/inputs/countryTypes';
@@ -166,6 +166,35 @@ describe('CountrySelectionView in a sheet', () => {
     fireEvent.changeText(screen.getByTestId('TextInput-input'), '');
     expect(screen.queryByTestId('All countries')).toBeNull();
     expect(screen.getAllByTestId('AFG')).toHaveLength(1);
+  });
+});
+
+describe('CountrySelectionView with its title block in the browser', () => {
+  const os = Platform.OS;
+  // Every drawn view measures 82 high, as the page would before its first paint.
+  const measured = View.prototype as unknown as { getBoundingClientRect?: () => { height: number } };
+  beforeEach(() => {
+    Platform.OS = 'web';
+    measured.getBoundingClientRect = () => ({ height: 82 });
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    delete measured.getBoundingClientRect;
+  });
+
+  it('draws the list at its height from the first frame, and follows later layouts of the title', () => {
+    const sheetStore = createAppStore({ home: { ...store.getState().home, appConfigState: null } });
+    render(
+      <Provider store={sheetStore}>
+        <CountrySelectionView withButton={false} />
+      </Provider>,
+    );
+    const marginBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('country-selection-body').props.style).marginBottom;
+    expect(marginBottom()).toBe(-82);
+    // The title block is the first view with a layout handler above the title.
+    fireEvent(screen.getByTestId('header-title'), 'layout', { nativeEvent: { layout: { height: 90 } } });
+    expect(marginBottom()).toBe(-90);
   });
 });
 

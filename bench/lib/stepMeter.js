@@ -4,9 +4,9 @@
 // `__benchMeter.arm(anchor, primary)` (two CSS selectors) readies one step: the step starts at the
 // next pointerdown (its event's timeStamp, heard in the capture phase) and ends at the first of two
 // animation frames in a row in which the next screen is usable, its layout the same in both:
-//   - the anchor is shown (a size, not hidden, not see-through) inside the window (a sheet is drawn
-//     below the window before it slides up) and is not one that was already shown when the step
-//     was armed;
+//   - the anchor is shown (a size, not hidden, not see-through), in a sheet only once the sheet is
+//     inside the window (a sheet is drawn below the window before it slides up), and is not one
+//     that was already shown when the step was armed;
 //   - the primary control is shown, enabled (no aria-disabled, not disabled, takes the pointer) and,
 //     when its centre is in the window, on top there;
 //   - the rectangles of both (to the pixel) and how see-through they are did not change from the
@@ -75,14 +75,15 @@ function installStepMeter({ pauses, limitMs }) {
   const look = (step) => {
     const anchor = lastShown(step.anchor, step.before);
     if (!anchor) return { why: `no new ${step.anchor} shown` };
-    if (!inWindow(anchor)) return { why: `${step.anchor} outside the window` };
+    const sheet = anchor.closest('[role="dialog"]');
+    if (sheet && !inWindow(sheet)) return { why: `the sheet of ${step.anchor} outside the window` };
     const primary = lastShown(step.primary, new Set());
     if (!primary) return { why: `no ${step.primary} shown` };
     if (!enabled(primary)) return { why: `${step.primary} disabled` };
     if (!onTop(primary)) return { why: `${step.primary} covered` };
     return {
       signature: `${box(anchor)} ${opacity(anchor)} ${box(primary)} ${opacity(primary)}`,
-      inSheet: !!anchor.closest('[role="dialog"]'),
+      inSheet: !!sheet,
     };
   };
 

@@ -35,16 +35,20 @@ async function openTrip(answers = []) {
   await page.waitForFunction((ref) => Boolean(window.__orvane.store.getState().trips[ref]), REFERENCE, {
     timeout: 30000,
   });
-  // The link may have opened the details already: they are closed, and opened from the card.
-  await page.getByTestId('tab-TripsStack').click();
-  await page.getByTestId('trip-card-container').first().waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(1000);
+  // The link, handed to the router 4500 ms after the start, opens the trip's details on the Trips
+  // tab (the screen behind the sheet is inert then): they are closed, and opened from the card.
   const close = page.getByTestId('button-container-TA-detail-close');
-  if (await close.isVisible()) {
+  const opened = await close
+    .waitFor({ state: 'visible', timeout: 10000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) {
     await close.click();
     await page.waitForFunction(() => window.__orvane.store.getState().tripDetails.updateTripEnrollmentReference === '');
-    await page.waitForTimeout(800);
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached', timeout: 10000 });
   }
+  await page.getByTestId('tab-TripsStack').click();
+  await page.getByTestId('trip-card-container').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('trip-card-container').first().click();
   await page.getByTestId('TA-detail-profile-name').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForFunction(

@@ -7,6 +7,7 @@ import { loadKitFonts } from '../components/theme';
 import BuildConfig from '../config/BuildConfig';
 import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
+import { dialogFocus } from '../platform/dialogFocus';
 import { showFocusOutline } from '../platform/focusOutline';
 import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
@@ -45,6 +46,8 @@ void loadKitFonts();
 
 // The control that keyboard focus is on shows an outline (in the browser).
 showFocusOutline();
+// Focus is followed from the start, not from the first sheet: the control a sheet opens from is known.
+dialogFocus.followFocus();
 
 /**
  * Runs `then` once the first real screen has been drawn after the start-up's reset: its module is

@@ -7,6 +7,7 @@ const nothingToGiveBack = () => {};
 /** On phones the screen reader moves into a modal view and back on its own. */
 export const dialogFocus: DialogFocusAdapter = {
   backKeyIsEscape: false,
+  followFocus: () => {},
   focusedControl: () => null,
   open: () => nothingToGiveBack,
 };

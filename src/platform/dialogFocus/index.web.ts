@@ -24,7 +24,19 @@ function focusedElement(): HTMLElement | null {
 // The control that lost focus to nothing (a field blurred as it opens a sheet, to put a phone's
 // keyboard away), until focus lands anywhere again.
 let leftFocus: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
+// The controls that took focus last, the latest first.
+let recentFocus: HTMLElement[] = [];
+
+/** The control that had focus last outside `dialog` and is still on the page. */
+function lastFocusedOutside(dialog: HTMLElement): HTMLElement | null {
+  return recentFocus.find((element) => element.isConnected && !dialog.contains(element)) ?? null;
+}
+let following = false;
+
+/** Follows focus on the page from now on (once): what `focusedControl` and `open` know of it. */
+function followFocus(): void {
+  if (following || typeof document === 'undefined') return;
+  following = true;
   document.addEventListener(
     'focusout',
     (event) => {
@@ -33,8 +45,17 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
-  document.addEventListener('focusin', () => (leftFocus = null), true);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      leftFocus = null;
+      if (!(event.target instanceof HTMLElement)) return;
+      recentFocus = [event.target, ...recentFocus.filter((element) => element !== event.target)].slice(0, 8);
+    },
+    true,
+  );
 }
+followFocus();
 
 /** The control that has focus, or that had it last when focus has gone nowhere since. */
 function lastControl(): HTMLElement | null {
@@ -177,13 +198,17 @@ function nameDialog(dialog: HTMLElement, opener: string): void {
 /** In the browser: the dialog is named, takes focus, keeps it with the screen behind inert, and gives it back. */
 export const dialogFocus: DialogFocusAdapter = {
   backKeyIsEscape: true,
+  followFocus,
   focusedControl: lastControl,
   open(node, openedFrom, overlay) {
     const dialog = asElement(node);
     if (!dialog) return () => {};
     // A sheet that moves focus into itself while it slides up (a search field) was opened from the
     // control that had focus when it was asked to open.
-    const opener = asElement(openedFrom) ?? focusedElement();
+    // Focus already inside the sheet with no opener known (a field inside took it before the sheet
+    // was asked to open): the opener is the control that had focus before it.
+    const given = asElement(openedFrom) ?? focusedElement();
+    const opener = given && dialog.contains(given) ? (lastFocusedOutside(dialog) ?? given) : given;
     const openerName = opener && !dialog.contains(opener) ? textOf(opener) : '';
 
     nameDialog(dialog, openerName);

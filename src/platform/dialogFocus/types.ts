@@ -6,6 +6,12 @@ export interface DialogFocusAdapter {
    */
   backKeyIsEscape: boolean;
   /**
+   * Starts following focus on the page, at the app's start: a control that gave focus away before
+   * the first dialog was asked to open (a field blurred as it opens a sheet) is then known as its
+   * opener. Nothing to follow on phones.
+   */
+  followFocus(): void;
+  /**
    * The control that has focus now, or that had it last when focus has gone nowhere since (a field
    * blurred as it opens a sheet); none on phones. The opener to hand to `open` later.
    */

@@ -248,6 +248,16 @@ describe('a dialog in the browser keeps the keyboard to itself', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('gives focus back to the control focused before a field inside took it, when no opener was known', () => {
+    const { dialog, opener } = page('<input id="search" />');
+    opener!.focus();
+    document.getElementById('search')!.focus(); // focused before the sheet knew where it was opened from
+    const close = dialogFocus.open(dialog, null);
+    dialog.remove();
+    close();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('counts as the opener a field that blurred itself as it asked for the sheet, until focus lands elsewhere', () => {
     const { dialog, opener: field } = page('<p>Places</p>', '<input id="opener" readonly />');
     field!.focus();

@@ -12,18 +12,15 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
 import {
-  Animated,
   Platform,
   ScrollView,
   StyleSheet,
@@ -201,14 +198,11 @@ export function BottomSheetModalSheet({
   }, [preventDismissal, onRequestClose, followVisible]);
 
   // While open, the sheet is the dialog that has focus, over its overlay; focus goes back to the
-  // control that had it when the sheet was asked to open (a field inside may have taken it meanwhile),
-  // or when it is asked to close: a sheet on its way out holds neither focus nor the screen behind,
-  // which (often the screen the sheet led to) takes the traveller's taps while the sheet slides away.
-  const holdsFocus = open && visible === true;
+  // control that had it when the sheet was asked to open (a field inside may have taken it meanwhile).
   useEffect(() => {
-    if (!holdsFocus) return undefined;
+    if (!open) return undefined;
     return dialogFocus.open(dialogRef.current, opener.current, overlayRef.current);
-  }, [holdsFocus]);
+  }, [open]);
 
   // The back key closes the open sheet, or is swallowed: the phone's back button closes it unless
   // `preventDismissal`; Escape in the browser only where a tap on the overlay would.
@@ -223,22 +217,20 @@ export function BottomSheetModalSheet({
   }, [open, backKeyCloses, onBackButtonPress]);
 
   const overlayStyle = styles.overlay;
-  // Whether the sheet has been asked to close, for the overlay. The library is handed one overlay
-  // component for the life of the sheet (handing it another while the sheet moves disturbs a
-  // sheet asked to open again while it closes); the overlay follows this on its own.
-  const [closing] = useState(() => new ClosingSignal());
-  useLayoutEffect(() => closing.set(visible !== true), [closing, visible]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetOverlay
+      <BottomSheetBackdrop
         {...props}
-        closing={closing}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
         pressBehavior={overlayCloses ? 'close' : 'none'}
-        overlayStyle={overlayStyle}
-        overlayRef={overlayRef}
-      />
+        style={[props.style, overlayStyle]}
+      >
+        <View ref={overlayRef} testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
+      </BottomSheetBackdrop>
     ),
-    [closing, overlayCloses, overlayStyle],
+    [overlayCloses, overlayStyle],
   );
 
   const handleStyle = styles.handle;
@@ -348,84 +340,6 @@ export function BottomSheetModalSheet({
     >
       {content}
     </BottomSheetModal>
-  );
-}
-
-/** Whether a sheet has been asked to close, for its overlay to follow. */
-class ClosingSignal {
-  private value = false;
-  private readonly listeners = new Set<() => void>();
-
-  get = (): boolean => this.value;
-
-  set(value: boolean): void {
-    if (value === this.value) return;
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-}
-
-const HIDDEN: ViewStyle = { display: 'none' };
-
-/**
- * The sheet's dimmed overlay. While the sheet is shown a tap on it may close the sheet; once the
- * sheet has been asked to close it fades out with the sheet but takes no taps, so that the screen
- * beneath (often the one the sheet led to) is usable at once.
- */
-function SheetOverlay({
-  closing,
-  pressBehavior,
-  overlayStyle,
-  overlayRef,
-  ...props
-}: BottomSheetBackdropProps & {
-  closing: ClosingSignal;
-  pressBehavior: 'close' | 'none';
-  overlayStyle: StyleProp<ViewStyle>;
-  overlayRef: Ref<View>;
-}) {
-  const isClosing = useSyncExternalStore(closing.subscribe, closing.get);
-  return (
-    <>
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior={pressBehavior}
-        style={[props.style, overlayStyle, isClosing ? HIDDEN : null]}
-      >
-        <View ref={overlayRef} testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
-      </BottomSheetBackdrop>
-      {isClosing ? <ClosingOverlay {...props} style={[props.style, overlayStyle]} /> : null}
-    </>
-  );
-}
-
-/** The overlay of a sheet asked to close: fades out in the time the sheet takes to close, taking no taps. */
-function ClosingOverlay({ animatedIndex, style }: Pick<BottomSheetBackdropProps, 'animatedIndex' | 'style'>) {
-  // From where the sheet stands (it may not have opened all the way) down to nothing.
-  const [fade] = useState(() => new Animated.Value(Math.min(1, Math.max(0, animatedIndex.value + 1))));
-  useEffect(() => {
-    const fading = Animated.timing(fade, {
-      toValue: 0,
-      duration: WEB_SHEET_TIMING.duration,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fading.start();
-    return () => fading.stop();
-  }, [fade]);
-  return (
-    <Animated.View
-      testID="bottom-sheet-overlay-closing"
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, style, { opacity: fade }]}
-    />
   );
 }
 

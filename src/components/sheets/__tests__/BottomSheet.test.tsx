@@ -342,48 +342,6 @@ describe('BottomSheet', () => {
     expect(giveBack).toHaveBeenCalledTimes(1);
   });
 
-  describe('asked to close', () => {
-    const body = <Text>Body</Text>;
-
-    it('hands focus and the screen behind back at once, and takes them again when asked to open meanwhile', () => {
-      const giveBack = jest.fn();
-      openDialog.mockReturnValueOnce(giveBack);
-      const view = renderSheet({ visible: true, children: body }, null);
-      act(() => modal().props.onChange(0, 0, 0));
-      expect(openDialog).toHaveBeenCalledTimes(1);
-
-      // Still sliding away: the screen the sheet led to already has the traveller's taps.
-      view.rerender(<BottomSheet visible={false}>{body}</BottomSheet>);
-      expect(giveBack).toHaveBeenCalledTimes(1);
-
-      view.rerender(<BottomSheet visible>{body}</BottomSheet>);
-      expect(openDialog).toHaveBeenCalledTimes(2);
-      act(() => modal().props.onDismiss());
-      expect(giveBack).toHaveBeenCalledTimes(1);
-    });
-
-    it('fades its overlay out without taking taps, in the overlay colour, until it is asked to open again', () => {
-      const view = renderSheet({ visible: true, children: body }, null);
-      const Backdrop = view.UNSAFE_getByType(BottomSheetModal).props.backdropComponent;
-      const drawn = render(<Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{}} />);
-      const libraryOverlay = () => StyleSheet.flatten(drawn.UNSAFE_getByType(BottomSheetBackdrop).props.style);
-      expect(libraryOverlay().display).toBeUndefined();
-      expect(drawn.queryByTestId('bottom-sheet-overlay-closing')).toBeNull();
-
-      view.rerender(<BottomSheet visible={false}>{body}</BottomSheet>);
-      // The library keeps the overlay component it was given.
-      expect(view.UNSAFE_getByType(BottomSheetModal).props.backdropComponent).toBe(Backdrop);
-      expect(libraryOverlay().display).toBe('none');
-      const overlay = drawn.getByTestId('bottom-sheet-overlay-closing');
-      expect(overlay.props.pointerEvents).toBe('none');
-      expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.65)' });
-
-      view.rerender(<BottomSheet visible>{body}</BottomSheet>);
-      expect(libraryOverlay().display).toBeUndefined();
-      expect(drawn.queryByTestId('bottom-sheet-overlay-closing')).toBeNull();
-    });
-  });
-
   describe('height, body padding, footer margin and gradient', () => {
     const footer = <Text>Footer</Text>;
 

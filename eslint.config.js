@@ -173,6 +173,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundles take the translation library's React entry with its hook and set-up plugin alone
+    // (metro.config.js, src/platform/translationHooks): any other name of it would be undefined there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.*', 'src/platform/translationHooks/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              allowImportNames: ['useTranslation', 'initReactI18next'],
+              message: 'The bundles offer only useTranslation and initReactI18next of react-i18next (metro.config.js).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Services, flows and the state choose between platform variants through the adapters of
     // src/platform (phoneVariant and the like), never by the operating system itself. The one
     // exception is the late-module loader, `EXPO_OS === 'web' ? import(...) : require(...)`,

@@ -5,6 +5,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|@gorhom|i18next|react-i18next|date-fns|quill-delta-to-html|react-native-qrcode-svg|mrz|country-flag-icons))',
   ],
+  // A language's bundled texts file gives its path (scripts/jest-bundled-file.js).
+  transform: { '\\.texts$': '<rootDir>/scripts/jest-bundled-file.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   // Tests that do real work (key derivation, the stand-in backend on loopback) take a few

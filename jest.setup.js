@@ -55,6 +55,11 @@ jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/a
 // Local notifications and the widget's shared preferences run on their in-memory twins under Jest.
 jest.mock('./src/platform/localNotifications', () => jest.requireActual('./src/platform/localNotifications/index.web'));
 jest.mock('./src/platform/widget', () => jest.requireActual('./src/platform/widget/index.web'));
+// Bundled files are read from the working tree under Jest, answering at once: a require of one
+// gives its path (scripts/jest-bundled-file.js). The phone adapter's own test takes the real module.
+jest.mock('./src/platform/bundledFile', () => ({
+  bundledFiles: { readText: async (file) => require('fs').readFileSync(file, 'utf8') },
+}));
 // The phone's native crypto module does not exist under Jest: its PBKDF2 is Node's own, with the
 // same callback form, so that phone code derives real keys (tests may replace it per call).
 jest.mock('react-native-quick-crypto', () => {
@@ -65,6 +70,8 @@ jest.mock('react-native-quick-crypto', () => {
     ),
   };
 });
+// The phones take the library's PBKDF2 module alone: it is the same stand-in.
+jest.mock('react-native-quick-crypto/src/pbkdf2', () => jest.requireMock('react-native-quick-crypto'));
 
 // The store's check for plain data (on in tests) only writes its finding to the console; under
 // Jest the finding fails the dispatch instead, so a callback, date or other value that is not

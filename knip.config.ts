@@ -25,9 +25,11 @@ const config: KnipConfig = {
     // Declaration merging only: the typecheck reads it, nothing imports it.
     'src/app/sheets/sheetContentKinds.ts',
     // Stand-ins that the bundler puts in place of another module (metro.config.js): the developer
-    // entry's empty stub, and the HTTP client's fetch transport, whose importer reads getFetch.
+    // entry's empty stub, the HTTP client's fetch transport, whose importer reads getFetch, and the
+    // translation library's React entry with its hook and set-up plugin alone.
     'src/app/devtoolsEntry/stub.ts',
     'src/platform/httpTransport/withoutFetchTransport.ts',
+    'src/platform/translationHooks/hooksOnly.ts',
     // Loaded whole on first use (`require` handed to lateEncryptionBridge) and typed by
     // `typeof import`, which knip does not follow.
     'src/platform/encryption/phoneCipher.ts',

@@ -23,6 +23,10 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 const config = getDefaultConfig(__dirname);
 
+// On phones the languages' texts but English's are files bundled beside the code, read when a
+// language is first used (src/i18n/translations/files/*.texts, scripts/generate-translation-files.js).
+config.resolver.assetExts.push('texts');
+
 // The developer tools are reached only through this entry module. When the edition's tab list
 // (EXPO_PUBLIC_EDITION_TABS) leaves the developer tab out, the entry is swapped for its empty stub,
 // so that neither developer code nor mock data enters the bundle.
@@ -54,6 +58,17 @@ const OWN_FRAME_SIZE = path.join(__dirname, 'src', 'platform', 'navigationFrame'
 const QR_LOGO = path.join(__dirname, 'node_modules', 'react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js');
 const WITHOUT_QR_LOGO = path.join(__dirname, 'src', 'platform', 'qrLogo', 'withoutLogo.tsx');
 
+// In the browser the state library's module reaches immer both as a module and through a require,
+// which would bring in its CommonJS copy as well: the module copy serves both.
+const IMMER_CJS = path.join(__dirname, 'node_modules', 'immer', 'dist', 'cjs', 'index.js');
+const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+
+// The app takes the translation hook and the set-up plugin alone from the translation library's React
+// entry, which would bring its text components and their markup parser as well: a stand-in of the
+// two is given in its place (src/platform/translationHooks).
+const I18N_REACT_ENTRY = path.join(__dirname, 'node_modules', 'react-i18next', 'dist', 'es', 'index.js');
+const I18N_HOOKS_ONLY = path.join(__dirname, 'src', 'platform', 'translationHooks', 'hooksOnly.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
@@ -61,6 +76,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!withDeveloperTab && filePath === DEVELOPER_ENTRY) return { type: 'sourceFile', filePath: DEVELOPER_STUB };
   if (filePath === FETCH_TRANSPORT) return { type: 'sourceFile', filePath: WITHOUT_FETCH_TRANSPORT };
   if (filePath === QR_LOGO) return { type: 'sourceFile', filePath: WITHOUT_QR_LOGO };
+  if (platform === 'web' && filePath === IMMER_CJS) return { type: 'sourceFile', filePath: IMMER_ESM };
+  if (filePath === I18N_REACT_ENTRY) return { type: 'sourceFile', filePath: I18N_HOOKS_ONLY };
   if (platform === 'web' && filePath === NAVIGATION_FRAME_SIZE) return { type: 'sourceFile', filePath: OWN_FRAME_SIZE };
   return resolved;
 };

@@ -17,20 +17,9 @@
 // browser never does, and more for one app than the other.
 'use strict';
 
+require('./lib/lock').holdBrowserTestLock(__filename);
+
 const path = require('path');
-const { spawnSync } = require('child_process');
-
-const LOCK = process.env.ORVANE_E2E_LOCK || '/tmp/orvane-e2e.lock';
-
-if (!process.env.ORVANE_BENCH_LOCK_HELD) {
-  const r = spawnSync('flock', [LOCK, process.execPath, __filename], {
-    stdio: 'inherit',
-    env: { ...process.env, ORVANE_BENCH_LOCK_HELD: '1' },
-  });
-  if (r.error) throw r.error;
-  process.exit(r.status ?? 1);
-}
-
 const fs = require('fs');
 const os = require('os');
 

@@ -127,3 +127,73 @@ test('a sheet hidden and shown again before it has finished closing stays shown,
   noErrors(errors);
   await context.close();
 });
+
+/**
+ * Records, frame by frame, where the sheet is: the box of its content and of its handle while the
+ * sheet is inside the window, null in a frame where no sheet is.
+ */
+function recordSheetFrames(page) {
+  return page.evaluate(() => {
+    const frames = (window.__sheetFrames = []);
+    const box = (el) => {
+      const r = el.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
+    };
+    const frame = () => {
+      const content = [...document.querySelectorAll('[data-testid="bottom-sheet-content"]')].pop();
+      const inside = content && content.getBoundingClientRect().top < innerHeight;
+      const handle = [...document.querySelectorAll('[data-testid="bottom-sheet-handle"]')].pop();
+      frames.push(inside ? { content: box(content), handle: handle ? box(handle) : null } : null);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const sheetFrames = (page) => page.evaluate(() => window.__sheetFrames);
+/** Waits until `count` more frames than `since` have been recorded. */
+const framesPast = (page, since, count) =>
+  page.waitForFunction(([n, c]) => window.__sheetFrames.length >= n + c, [since, count]);
+
+for (const [kind, type, props, anchor] of [
+  ['a full-height sheet', 'USER_TYPE_SELECTION', null, 'user-type-selection'],
+  [
+    'a sheet fitted to its content',
+    'UPDATE_APP',
+    { forceUpdate: false, sourceURL: 'https://apps.example/orvane', currentVersion: '9.9.9' },
+    'app-update',
+  ],
+]) {
+  test(`in the browser ${kind} appears in its place and goes at once: it never slides or stretches`, async () => {
+    const { page, errors, context } = await openApp();
+    await recordSheetFrames(page);
+    await openSheet(page, type, props);
+    await page.getByTestId(anchor).waitFor({ state: 'visible' });
+    // Well past the time any slide or settling of the content would take.
+    await framesPast(page, (await sheetFrames(page)).length, 40);
+    const opened = (await sheetFrames(page)).filter(Boolean);
+    const [rest] = opened;
+    assert.deepEqual(
+      opened.filter((f) => JSON.stringify(f) !== JSON.stringify(rest)),
+      [],
+      `the sheet's first place inside the window: ${JSON.stringify(rest)}`,
+    );
+    // The handle is drawn above the content, at the sheet's top.
+    assert.ok(rest.handle && rest.handle.y + rest.handle.height <= rest.content.y, JSON.stringify(rest));
+
+    const before = (await sheetFrames(page)).length;
+    await page.evaluate(() => window.__orvane.store.dispatch({ type: 'bottomSheet/hideBottomSheet' }));
+    await page.getByTestId(anchor).waitFor({ state: 'detached' });
+    await framesPast(page, before, 5);
+    const closing = (await sheetFrames(page)).slice(before);
+    const gone = closing.findIndex((f) => f === null);
+    assert.ok(gone >= 0, 'the sheet left the window');
+    assert.deepEqual(
+      closing.filter((f, i) => (i < gone ? JSON.stringify(f) !== JSON.stringify(rest) : f !== null)),
+      [],
+      'while closing, the sheet stays in its place until it has gone, and does not come back',
+    );
+    noErrors(errors);
+    await context.close();
+  });
+}

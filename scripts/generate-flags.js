@@ -1,12 +1,14 @@
-// Writes the loaders of the SVG country flags, one late module per flag: in the browser each flag
-// is a chunk of its own, fetched when a row first draws it; on phones each is required when first
-// drawn. The codes are the flag set's own files, so an update of the set is picked up here.
+// Writes the loaders of the SVG country flags: in the browser each flag is a chunk of its own,
+// fetched when a row first draws it; on phones every flag is in one file bundled beside the code
+// (flags.texts, JSON), read when the first flag is drawn. The codes are the flag set's own files,
+// so an update of the set is picked up here.
 //   node scripts/generate-flags.js          writes the generated files
 //   node scripts/generate-flags.js --check  exits 1 when they are stale
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 
 const ROOT = path.join(__dirname, '..');
 const SET = 'country-flag-icons/string/3x2';
@@ -25,6 +27,18 @@ function flagCodes() {
     .sort();
 }
 
+/** One flag's SVG text, as its module in the flag set exports it. */
+function flagSvg(code) {
+  const file = require.resolve(`${SET}/${code}`, { paths: [ROOT] });
+  const source = fs.readFileSync(file, 'utf8').replace(/^\s*export default\s+/, 'module.exports = ');
+  const module = { exports: undefined };
+  vm.runInNewContext(source, { module }, { filename: file });
+  if (typeof module.exports !== 'string' || !module.exports.startsWith('<svg')) {
+    throw new Error(`${SET}/${code} holds no SVG text`);
+  }
+  return module.exports;
+}
+
 /** The two loader modules: the browser's dynamic imports and the phones' lazy requires. */
 function buildOutputs(codes = flagCodes()) {
   const web = [
@@ -38,17 +52,23 @@ function buildOutputs(codes = flagCodes()) {
     '',
   ].join('\n');
   const phone = [
-    '/* eslint-disable @typescript-eslint/no-require-imports -- each flag module runs only when first drawn */',
+    '/* eslint-disable @typescript-eslint/no-require-imports -- the flag file is required when the first flag is drawn */',
     HEADER,
-    "import type { FlagLoaders, FlagModule } from '../flagLoaderTypes';",
+    "import { flagLoadersFromFile } from '../flagFile';",
+    "import type { FlagLoaders } from '../flagLoaderTypes';",
     '',
-    '/** Each flag module is in the bundle and runs when first required. */',
-    'export const flagLoaders: FlagLoaders = {',
-    ...codes.map((code) => `  ${code}: () => require('${SET}/${code}') as FlagModule,`),
-    '};',
+    '/** Every flag comes from one bundled file (flags.texts), read when the first flag is drawn. */',
+    'export const flagLoaders: FlagLoaders = flagLoadersFromFile(',
+    "  () => require('./flags.texts'),",
+    '  [',
+    ...codes.map((code) => `    '${code}',`),
+    '  ],',
+    ');',
     '',
   ].join('\n');
-  return { 'flagLoaders.web.ts': web, 'flagLoaders.ts': phone };
+  // The flags' SVG texts by code, in one JSON file bundled beside the code on phones.
+  const file = `${JSON.stringify(Object.fromEntries(codes.map((code) => [code, flagSvg(code)])))}\n`;
+  return { 'flagLoaders.web.ts': web, 'flagLoaders.ts': phone, 'flags.texts': file };
 }
 
 function main(argv) {

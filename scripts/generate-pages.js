@@ -71,11 +71,16 @@ function buildOutput(document = buildDocument()) {
   return [
     HEADER.trimEnd(),
     '',
-    '/** The JSON text of the built-in pages document; "{webapp}" stands for the web application\'s address. */',
-    '// It is written in pieces: the words apart from the markup between them, which repeats.',
-    'export const builtInPagesText = [',
-    ...textPieces(JSON.stringify(document)).map((piece) => `  ${JSON.stringify(piece)},`),
-    "].join('');",
+    '/**',
+    ' * The JSON text of the built-in pages document; "{webapp}" stands for the web application\'s address.',
+    ' * It is joined anew on each call, so that no copy of the whole text is held once its reader is done',
+    ' * with it: only its pieces, the words apart from the markup between them, which repeats.',
+    ' */',
+    'export function builtInPagesText(): string {',
+    '  return [',
+    ...textPieces(JSON.stringify(document)).map((piece) => `    ${JSON.stringify(piece)},`),
+    "  ].join('');",
+    '}',
     '',
   ].join('\n');
 }

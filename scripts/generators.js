@@ -8,5 +8,6 @@ module.exports = {
     'scripts/generate-schemas.js',
     'scripts/generate-pages.js',
     'scripts/generate-flags.js',
+    'scripts/generate-translation-files.js',
   ],
 };

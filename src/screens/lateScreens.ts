@@ -195,3 +195,15 @@ export const RetrieveApplicationScreen = lateExport(
     (require('./trips/lookUp/RetrieveApplicationScreen') as typeof import('./trips/lookUp/RetrieveApplicationScreen'))
       .RetrieveApplicationScreen,
 );
+
+// Services of the start-up and the refresh that share their modules with the screens: they come with
+// the screens rather than before the first drawing (in a chunk of their own, what they share would be
+// loaded with the first drawing). Each one's module runs when it is first called.
+export const getDeviceCountry: typeof import('../utils/getDeviceCountry').getDeviceCountry = () =>
+  (require('../utils/getDeviceCountry') as typeof import('../utils/getDeviceCountry')).getDeviceCountry();
+export const shouldCallInAppReview: typeof import('../services/review').shouldCallInAppReview = () =>
+  (require('../services/review') as typeof import('../services/review')).shouldCallInAppReview();
+export const callInAppReview: typeof import('../services/review').callInAppReview = () =>
+  (require('../services/review') as typeof import('../services/review')).callInAppReview();
+export const expirationNotice: typeof import('./profiles/expirationNotice').expirationNotice = (profile) =>
+  (require('./profiles/expirationNotice') as typeof import('./profiles/expirationNotice')).expirationNotice(profile);

@@ -6,7 +6,7 @@ import { resolveLateExport } from './lateExport';
 const everyLazyScreen: LateModule<unknown>[] = [];
 
 /** What each loader has loaded: the module it gave, once it has given it. */
-const loadedBy = new Map<() => unknown, unknown>();
+const loadedModules = new Map<() => unknown, unknown>();
 
 function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -20,14 +20,14 @@ function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
  */
 function sharedLoad<M>(loader: () => M | Promise<M>): () => M | Promise<M> {
   return () => {
-    if (loadedBy.has(loader)) return loadedBy.get(loader) as M;
+    if (loadedModules.has(loader)) return loadedModules.get(loader) as M;
     const result = loader();
     if (!isPromiseLike(result)) {
-      loadedBy.set(loader, result);
+      loadedModules.set(loader, result);
       return result;
     }
     return Promise.resolve(result).then((m) => {
-      loadedBy.set(loader, m);
+      loadedModules.set(loader, m);
       return m;
     });
   };
@@ -48,7 +48,7 @@ export function lazyScreen<M, K extends keyof M & string>(name: K, loader: () =>
   // The module when this screen's loader has already given it: taking it from there settles at once.
   const loadedNow = (): M | null => {
     if (module.current()) return module.current();
-    if (!loadedBy.has(loader)) return null;
+    if (!loadedModules.has(loader)) return null;
     void module.load();
     return module.current();
   };
@@ -80,6 +80,15 @@ export function lazyScreen<M, K extends keyof M & string>(name: K, loader: () =>
   LazyScreen.load = () => module.load().then(screenOf);
   // The lazy stand-in takes the screen's props; the module's type names the screen itself.
   return LazyScreen as unknown as M[K];
+}
+
+/**
+ * The module `loader` has given, once a lazy screen given that loader has been loaded; null before.
+ * For what the screens of that module call synchronously while they are drawn: their module being
+ * loaded, the loader's one is there.
+ */
+export function loadedBy<M>(loader: () => M | Promise<M>): M | null {
+  return loadedModules.has(loader) ? (loadedModules.get(loader) as M) : null;
 }
 
 /** The component a lazy screen stands for, once loaded; any other component as it is. */

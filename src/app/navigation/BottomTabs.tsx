@@ -10,6 +10,7 @@ import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
 import { DevelopmentStack, type DevelopmentTabParamList } from '../devtoolsEntry';
 import { EditionTabs } from '../EditionTabs';
+import { frozenWhenBlurred } from './FrozenWhenBlurred';
 import { HomeStack, ProfilesStack } from './stacks';
 import { TripsStack } from './stacks/TripsStack';
 
@@ -68,6 +69,9 @@ const tabDefinitions: TabTable = {
   },
 };
 
+/** On the web a tab not shown is frozen until it is chosen again (see `FrozenWhenBlurred`). */
+const tabLayout = process.env.EXPO_OS === 'web' ? frozenWhenBlurred : undefined;
+
 export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -75,6 +79,7 @@ export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly 
   const single = tabs.length === 1;
   return (
     <Tab.Navigator
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primaryText,

@@ -24,8 +24,10 @@ import {
   TripInfoView,
   UploadDocumentsView,
 } from '../../screens';
+import { loadScreen } from '../../screens/lazyScreen';
 import { BottomTabs } from './BottomTabs';
 import { headerWithRightIcon, headerWithoutRightIcon } from './flowHeaders';
+import { frozenWhenBlurred } from './FrozenWhenBlurred';
 import { OnBoardingStack } from './stacks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,12 +46,56 @@ const flowScreens: [EnrollmentRouteName, StepScreen][] = [
   [Routes.ScanDodiravaView, ScanDodiravaView],
 ];
 
-/** The root stack; every route in it is an ordinary card. */
+/** The idle moment's callback, or a timer where the platform has none. */
+const whenIdle = (then: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 0);
+
+let stepScreensAhead = false;
+
+/**
+ * Runs the modules of the application's step screens ahead, one per idle moment, once the flow is
+ * entered: each step is then drawn without first running its module.
+ */
+function loadStepScreensAhead(): void {
+  if (stepScreensAhead) return;
+  stepScreensAhead = true;
+  // In the order an application usually meets them.
+  const waiting: StepScreen[] = [
+    CountrySelectionView,
+    ScanDodiravaView,
+    SelfieView,
+    ContactInfoView,
+    TripInfoView,
+    QuestionsView,
+    UploadDocumentsView,
+    ConfirmAndProceedView,
+    GroupInformationView,
+  ];
+  const loadNext = () => {
+    const screen = waiting.shift();
+    if (screen) whenIdle(() => void loadScreen(screen).then(loadNext, loadNext));
+  };
+  loadNext();
+}
+
+const stepListeners = { focus: loadStepScreensAhead };
+
+/**
+ * On the web the stack draws only its top screen, with no transition, so a screen under it can be
+ * frozen at once. Phones keep drawing the screen below while the next one slides in or is swiped
+ * away, so it is not frozen there.
+ */
+const screenLayout = process.env.EXPO_OS === 'web' ? frozenWhenBlurred : undefined;
+
+/**
+ * The root stack; every route in it is an ordinary card. On the web a screen under the one on top
+ * (the tabs, the earlier steps of an application) is frozen until it is on top again.
+ */
 export function RootNavigation() {
   const theme = useTheme();
   const flowContent = stepStackContent(theme.colors);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={Routes.LoadingView} component={LoadingView} />
       <Stack.Screen name={Routes.BottomTabs} component={BottomTabs} options={{ animation: 'none' }} />
       <Stack.Screen name={Routes.LaunchPreferencesView} component={LaunchPreferencesView} />
@@ -60,6 +106,7 @@ export function RootNavigation() {
         name={Routes.CountrySelectionView}
         component={CountrySelectionView}
         options={{ headerShown: true, header: headerWithoutRightIcon, contentStyle: flowContent }}
+        listeners={stepListeners}
       />
       {flowScreens.map(([name, component]) => (
         <Stack.Screen
@@ -67,6 +114,7 @@ export function RootNavigation() {
           name={name}
           component={component}
           options={{ headerShown: true, header: headerWithRightIcon, contentStyle: flowContent }}
+          listeners={stepListeners}
         />
       ))}
     </Stack.Navigator>

@@ -10,7 +10,7 @@ import { initializeAppConfig } from '../../services/appConfig/initializeAppConfi
 import { checkForAppUpdate } from '../../services/appVersion/checkForAppUpdate';
 import { initializeAppVersionInfo } from '../../services/appVersion/initializeAppVersionInfo';
 import { rehydrateState } from '../../services/assets/rehydrateState';
-import { loadBuiltInPages } from '../../services/pages/builtInPages';
+import { fetchBuiltInPages } from '../../services/pages/builtInPages';
 import { initializePages } from '../../services/pages/initializePages';
 import { initializeMorePlaces } from '../../services/places/initializeMorePlaces';
 import { loadValidators } from '../../services/schemas/validate';
@@ -91,9 +91,10 @@ export async function initializeAppData(store: AppStore = getAppStore()): Promis
     store.dispatch(setIsFirstLaunch({ isFirstLaunch: flag === 'yes' }));
   });
   // A first start has no stored documents yet, so their steps below take the built-in ones: these
-  // are fetched now, while the steps before them wait on storage, rather than when those steps run.
+  // are fetched now, while the steps before them wait on storage, rather than when those steps run
+  // (the pages are parsed by their step, from the text it stores).
   if (process.env.EXPO_OS === 'web' && store.getState().app.isFirstLaunch) {
-    for (const load of [loadBuiltInAppConfig, loadBuiltInPages]) {
+    for (const load of [loadBuiltInAppConfig, fetchBuiltInPages]) {
       load().then(undefined, () => {
         // Logged by the loader; the step that needs the document loads it again.
       });

@@ -4,7 +4,6 @@ import { tripRefresh } from '../../enrollment/questions/tripRefresh';
 import { getDeviceLocale } from '../../platform/localization';
 import { log } from '../../platform/log';
 import { getFCMToken } from '../../enrollment/getFCMToken';
-import { callInAppReview, shouldCallInAppReview } from '../../services/review';
 import { installSecureStorage } from '../../services/profiles/installSecureStorage';
 import { installProfileStore } from '../../services/profiles/installProfileStore';
 import {
@@ -25,8 +24,10 @@ import { updateTrips } from '../../services/trips/updateTrips';
 import { clearDraftApplications } from '../../enrollment/drafts/clearDraftApplications';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
 import { listenerMiddleware } from '../../state/listenerMiddleware';
+import type { Profile } from '../../state/slices/profilesSlice';
+import { loadLateScreens } from '../../screens/loadLateScreens';
 import { watchTripAnnouncements } from '../../screens/trips/tripAnnouncements';
-import { expirationNotice } from '../../screens/profiles/expirationNotice';
+import { loadedBy } from '../../screens/lazyScreen';
 import { sheetServices } from '../sheets/sheetServices';
 import { checkPermissions } from './permissionChecks';
 import { startupServices } from './startupServices';
@@ -61,8 +62,10 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
     initSecureStorage: (store) => initSecureStorage(store),
     loadSecureStorage: () => loadSecureStorage(),
     checkPermissions: () => checkPermissions(),
-    shouldCallInAppReview: () => shouldCallInAppReview(),
-    callInAppReview: async () => callInAppReview(),
+    // The review prompt's service is asked for only by the refresh after the start-up: it comes with
+    // the late screens (whose modules it shares), not before the first drawing.
+    shouldCallInAppReview: async () => (await loadLateScreens()).shouldCallInAppReview(),
+    callInAppReview: async () => (await loadLateScreens()).callInAppReview(),
     getDeviceLocale: async () => getDeviceLocale(),
   });
   enrollmentCollaborators.install({
@@ -82,7 +85,10 @@ export function installServices({ logDefaults = __DEV__ }: { logDefaults?: boole
     sortProfiles: (profiles, sortingKey) => sortProfiles([...profiles], sortingKey),
   });
   sheetServices.install({ saveProfiles: async (profiles) => (await saveProfiles(profiles)) === true });
-  // The dodirava step's saved profiles and the incoming-profiles sheet show the profiles tab's expiry notice.
+  // The dodirava step's saved profiles and the incoming-profiles sheet show the profiles tab's expiry
+  // notice. Both are drawn by the late screens' module, which brings the notice (and its date library)
+  // with it: once they are drawn, it is there.
+  const expirationNotice = (profile: Profile) => loadedBy(loadLateScreens)?.expirationNotice(profile) ?? {};
   sheetServices.install({ expirationNotice: (profile) => expirationNotice(profile) });
   enrollmentCollaborators.install({ expirationNotice: (profile) => expirationNotice(profile) });
   startupServices.install({ updateTrips: (store) => updateTrips(store) });

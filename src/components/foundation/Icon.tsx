@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ComponentType } from 'react';
 import { Image, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -20,6 +20,22 @@ const lateDrawingSet = lateModule<DrawingSet>('drawingSet', () =>
 );
 if (process.env.EXPO_OS !== 'web') void lateDrawingSet.load();
 
+/**
+ * The glyph font's icon component with its table of every glyph's name, a large table. In the browser
+ * it is fetched with the drawings of the tab bar and Home (`prepareDrawingSet`), or when a glyph is
+ * first drawn, so that it stays out of what runs before the first drawing; phones have it at once.
+ * (The font itself is registered before the first drawing, see `loadKitFonts`.)
+ */
+const lateGlyphFont = lateModule<{ Glyphs: typeof MaterialIcons }>('glyphFont', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('@expo/vector-icons/MaterialIcons').then((m) => ({ Glyphs: m.default }))
+    : {
+        Glyphs: (require('@expo/vector-icons/MaterialIcons') as typeof import('@expo/vector-icons/MaterialIcons'))
+          .default,
+      },
+);
+if (process.env.EXPO_OS !== 'web') void lateGlyphFont.load();
+
 /** The drawings of the tab bar and Home, a small part of the set (see `prepareDrawingSet`). */
 const lateHomeDrawings = lateModule<DrawingSet>('homeDrawings', () =>
   process.env.EXPO_OS === 'web'
@@ -35,6 +51,7 @@ const lateHomeDrawings = lateModule<DrawingSet>('homeDrawings', () =>
  */
 export function prepareDrawingSet(): void {
   lateHomeDrawings.load().then(provideDrawings, () => {});
+  lateGlyphFont.load().then(undefined, () => {});
 }
 
 /** Fetches the whole drawing set now (once), for the screens after the first. */
@@ -96,6 +113,12 @@ function SetDrawing({ name, width, height, color }: DrawingProps & { name: strin
   return Drawing ? <Drawing width={width} height={height} color={color} /> : null;
 }
 
+/** A glyph of the icon font; nothing while the font's component is on its way. */
+function Glyph(props: ComponentProps<typeof MaterialIcons>) {
+  const Glyphs = useLateModule(lateGlyphFont, true)?.Glyphs;
+  return Glyphs ? <Glyphs {...props} /> : null;
+}
+
 /**
  * How an icon presents itself to assistive technology: an image with its name when it has one;
  * otherwise, in the browser, hidden, since a font glyph is a private character that a screen
@@ -127,7 +150,7 @@ export function Icon({
   } else if (type === 'image') {
     body = <Image source={{ uri: name }} resizeMode="cover" style={{ width: width ?? size, height: height ?? size }} />;
   } else {
-    body = <MaterialIcons {...glyphProps} name={name as GlyphName} size={size} color={color} />;
+    body = <Glyph {...glyphProps} name={name as GlyphName} size={size} color={color} />;
   }
 
   return (

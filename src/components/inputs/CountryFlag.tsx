@@ -52,7 +52,7 @@ function flagModule(code: string): LateModule<LoadedFlag> {
   let flag = flags.get(code);
   if (!flag) {
     flag = lateModule(`flag ${code}`, () => {
-      // On phones the list is there at once, and so is the flag.
+      // On phones the list is there at once, and the flag too once the flag file is read.
       const loading = lateLoaders.load();
       const loaders = lateLoaders.current();
       return loaders ? loadFlag(loaders, code) : Promise.resolve(loading).then((l) => loadFlag(l, code));

@@ -10,11 +10,11 @@ export type { BottomSheetAdditionalProps, BottomSheetProps } from './BottomSheet
 let lastSheetId = 0;
 
 /**
- * The application's modal sheet: slides up over a dimmed screen, drawn through the portal host
- * (`PortalHost`) so it covers tab bars and headers. Opened and closed by `visible`. The sheet
- * library is loaded after the first drawing; a sheet asked to open before that opens once it is
- * there. While shown it is a modal dialog; in the browser it takes focus once open and hands it
- * back to the control that had it when it closes.
+ * The application's modal sheet: slides up over a dimmed screen (in the browser it appears and goes
+ * at once), drawn through the portal host (`PortalHost`) so it covers tab bars and headers. Opened
+ * and closed by `visible`. The sheet library is loaded after the first drawing; a sheet asked to
+ * open before that opens once it is there. While shown it is a modal dialog; in the browser it takes
+ * focus once open and hands it back to the control that had it when it closes.
  */
 export function BottomSheet(props: BottomSheetProps) {
   const host = useContext(SheetHostContext);

@@ -3,14 +3,12 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import React, {
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -20,54 +18,38 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { subscribeBackKey } from '../../platform/backKey';
-import { contentColumn } from '../../platform/contentColumn';
-import { getDeviceModelId } from '../../platform/deviceModel';
 import { dialogFocus } from '../../platform/dialogFocus';
-import { LinearGradient } from '../../platform/linearGradient';
-import { DEFAULT_FOOTER_GRADIENT, getBottomSheetStyles } from './BottomSheet.styles';
-import { dialogPlacement } from './sheetDialogPlacement';
-import { isTallIPhone } from '../foundation/isTallIPhone';
-import { useTheme } from '../theme/useTheme';
+import {
+  DIALOG_PROPS,
+  FittedScrollBody,
+  HANDLE_HEIGHT,
+  SHEET_FACE,
+  SQUARE_BOTTOM,
+  SheetFooter,
+  SheetHandle,
+  sheetStyles as fullStyles,
+  useOpenSheetDialog,
+  useSheetFrame,
+} from './sheetParts';
 
 import type { BottomSheetProps } from './BottomSheet.types';
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-const HANDLE_HEIGHT = 25;
-const SHEET_FACE: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
-
 /**
- * How the sheet moves in the browser: a quarter second, easing out, as on Android (the library's
- * timing). The library's spring of the other platforms creeps on for well over half a second
- * there before it rests, and the sheet's buttons move under the pointer all that time.
+ * How the sheet moves in the browser: not at all. It appears and goes at once, its overlay with it
+ * (the overlay's shade follows the sheet's position), so its buttons never move under the pointer
+ * and the screen beneath is free as soon as the sheet has gone. The library still runs its opening
+ * and closing, each done in the frame it starts in, and reports them in their order (change, then
+ * dismissal). Without resistance the sheet is not dragged past its top either: the library's
+ * padding against that drag follows the sheet's position, with a spring of its own, and would
+ * stretch the sheet's content after every opening. Phones keep the library's own motion.
  */
-const WEB_SHEET_TIMING = { duration: 250 };
+const WEB_STILL: Partial<BottomSheetModalProps> | null =
+  Platform.OS === 'web' ? { animationConfigs: { duration: 0 }, overDragResistanceFactor: 0 } : null;
 
 /** Shut: not drawn by the library; shown: opening or open; closing: asked to close, not yet shut. */
 type SheetPhase = 'shut' | 'shown' | 'closing';
-
-/**
- * What the sheet's content (header, body and footer) carries while the sheet is shown: a modal
- * dialog, so that assistive technology keeps to it (iOS reads `aria-modal` as
- * `accessibilityViewIsModal`). In the browser it can take focus itself, but is no stop of the Tab key.
- */
-const DIALOG_PROPS: ViewProps = {
-  role: 'dialog',
-  'aria-modal': true,
-  ...(Platform.OS === 'web' ? { tabIndex: -1 } : null),
-};
 
 /** The library's view for fitted content hands its props, the ref included, to the view it draws. */
 const DialogSheetView = BottomSheetView as ComponentType<ComponentProps<typeof BottomSheetView> & { ref?: Ref<View> }>;
@@ -85,26 +67,19 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
  * The sheet itself, on the sheet library: slides up over a dimmed screen. Drawn by the portal host
  * (or in place, without one) once the library is loaded; callers use `BottomSheet`.
  */
-export function BottomSheetModalSheet({
-  visible,
-  onRequestClose,
-  headerComponent,
-  footerComponent,
-  children,
-  customRenderer,
-  autoHeight = false,
-  preventDismissal = false,
-  disableLinearGradient = false,
-  contentContainerStyle,
-  sheetContentStyle,
-  footerStyle,
-  modalStyle,
-  additionalProps,
-}: BottomSheetProps) {
-  const { colors } = useTheme();
-  const webTiming = useBottomSheetTimingConfigs(WEB_SHEET_TIMING);
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const window = useWindowDimensions();
+export function BottomSheetModalSheet(props: BottomSheetProps) {
+  const {
+    visible,
+    onRequestClose,
+    headerComponent,
+    footerComponent,
+    children,
+    customRenderer,
+    preventDismissal = false,
+    contentContainerStyle,
+    sheetContentStyle,
+    modalStyle,
+  } = props;
   const modalRef = useRef<BottomSheetModal>(null);
   const dialogRef = useRef<View>(null);
   const overlayRef = useRef<View>(null);
@@ -119,32 +94,14 @@ export function BottomSheetModalSheet({
 
   const hasContent = headerComponent != null || children != null || footerComponent != null || customRenderer != null;
 
-  const {
-    adjustToContentHeight,
-    withHandle = true,
-    panGestureEnabled,
-    closeOnOverlayTap,
-    onBackButtonPress,
-    ...libraryProps
-  } = additionalProps ?? {};
-
-  const tall = isTallIPhone(getDeviceModelId(), autoHeight);
-  const fitted = adjustToContentHeight ?? autoHeight;
-
-  // In a window wider than the content column the sheet opens as a dialog of the column's width,
-  // centred in the window, without a drag handle; a fitted one is centred once its content is measured.
-  const asDialog = contentColumn.isWide(window.width);
+  // A fitted dialog is centred once its content is measured.
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
-  const dialog = asDialog
-    ? dialogPlacement(window, contentColumn.widthFor(window.width), fitted, measuredHeight)
-    : null;
+  const frame = useSheetFrame(props, measuredHeight);
+  const { insets, window, tall, fitted, dialog, libraryProps, dragEnabled, overlayCloses, drawsHandle, styles } = frame;
   const onContentLayout = useCallback(
     (event: { nativeEvent: { layout: { height: number } } }) => setMeasuredHeight(event.nativeEvent.layout.height),
     [],
   );
-  const dragEnabled = panGestureEnabled ?? !preventDismissal;
-  const overlayCloses = closeOnOverlayTap ?? !preventDismissal;
-  const styles = getBottomSheetStyles(colors, { bottomInset: insets.bottom, tall, autoHeight });
 
   // Opens a shut sheet that should be shown, closes a shown one that should not; a closing sheet
   // is left to finish (its dismissal calls this again).
@@ -197,35 +154,19 @@ export function BottomSheetModalSheet({
     if (!preventDismissal) onRequestClose?.();
   }, [preventDismissal, onRequestClose, followVisible]);
 
-  // While open, the sheet is the dialog that has focus, over its overlay; focus goes back to the
-  // control that had it when the sheet was asked to open (a field inside may have taken it meanwhile).
-  useEffect(() => {
-    if (!open) return undefined;
-    return dialogFocus.open(dialogRef.current, opener.current, overlayRef.current);
-  }, [open]);
-
-  // The back key closes the open sheet, or is swallowed: the phone's back button closes it unless
-  // `preventDismissal`; Escape in the browser only where a tap on the overlay would.
-  const backKeyCloses = dialogFocus.backKeyIsEscape ? overlayCloses : !preventDismissal;
-  useEffect(() => {
-    if (!open) return undefined;
-    return subscribeBackKey(() => {
-      if (onBackButtonPress) return onBackButtonPress();
-      if (backKeyCloses) modalRef.current?.dismiss();
-      return true;
-    });
-  }, [open, backKeyCloses, onBackButtonPress]);
+  const dismiss = useCallback(() => modalRef.current?.dismiss(), []);
+  useOpenSheetDialog(open, [dialogRef, overlayRef, opener], frame, dismiss);
 
   const overlayStyle = styles.overlay;
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
+    (backdrop: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
-        {...props}
+        {...backdrop}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={1}
         pressBehavior={overlayCloses ? 'close' : 'none'}
-        style={[props.style, overlayStyle]}
+        style={[backdrop.style, overlayStyle]}
       >
         <View ref={overlayRef} testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
       </BottomSheetBackdrop>
@@ -233,42 +174,17 @@ export function BottomSheetModalSheet({
     [overlayCloses, overlayStyle],
   );
 
-  const handleStyle = styles.handle;
-  const indicatorStyle = styles.handleIndicator;
-  const renderHandle = useCallback(
-    () => (
-      <View testID="bottom-sheet-handle" style={handleStyle}>
-        <View style={indicatorStyle} />
-      </View>
-    ),
-    [handleStyle, indicatorStyle],
-  );
+  const renderHandle = useCallback(() => <SheetHandle styles={styles} />, [styles]);
+  // In the browser the handle is drawn at the top of the content rather than by the library, which
+  // would learn its height only once it is drawn and then shrink the open sheet's content to make
+  // room for it. Dragging it still drags the sheet, as the content does.
+  const handleInContent = drawsHandle && Platform.OS === 'web' ? renderHandle() : null;
 
   const snapPoints = useMemo(() => [tall ? '92%' : '100%'], [tall]);
 
   if (!hasContent) return null;
 
-  const showGradient = !autoHeight && footerComponent != null && !disableLinearGradient;
-  const gradientColors = colors.bottomSheetBottomGradient ?? DEFAULT_FOOTER_GRADIENT;
-
-  const footer =
-    footerComponent != null ? (
-      <View testID="bottom-sheet-footer" style={[styles.footer, footerStyle]}>
-        {showGradient ? (
-          <LinearGradient
-            testID="bottom-sheet-gradient"
-            colors={[...gradientColors] as [string, string, ...string[]]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            pointerEvents="none"
-            style={styles.gradient}
-          />
-        ) : null}
-        {footerComponent}
-      </View>
-    ) : (
-      <View testID="bottom-sheet-footer" style={styles.emptyFooter} />
-    );
+  const footer = <SheetFooter frame={frame} sheet={props} />;
 
   const scrollBody = (
     <BottomSheetScrollView
@@ -280,35 +196,67 @@ export function BottomSheetModalSheet({
     </BottomSheetScrollView>
   );
 
+  const dialogProps = visible ? DIALOG_PROPS : null;
+  const maxHeight = dialog ? dialog.maxContentHeight : window.height - insets.top - HANDLE_HEIGHT;
+  const fittedBody = customRenderer ?? (
+    <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>
+  );
+  const fullBody = customRenderer != null ? <View style={fullStyles.body}>{customRenderer}</View> : scrollBody;
+
   // A fitted sheet is measured as a whole (header, body and footer), capped at the window height so
   // that a body taller than the screen scrolls; a full sheet lets its body take the free height.
-  const content = fitted ? (
-    <DialogSheetView
-      ref={dialogRef}
-      testID="bottom-sheet-content"
-      {...(visible ? DIALOG_PROPS : null)}
-      onLayout={dialog ? onContentLayout : undefined}
-      style={[
-        { maxHeight: dialog ? dialog.maxContentHeight : window.height - insets.top - HANDLE_HEIGHT },
-        sheetContentStyle,
-      ]}
-    >
-      {headerComponent}
-      {customRenderer ?? <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>}
-      {footer}
-    </DialogSheetView>
-  ) : (
-    <View
-      ref={dialogRef}
-      testID="bottom-sheet-content"
-      {...(visible ? DIALOG_PROPS : null)}
-      style={[fullStyles.column, sheetContentStyle]}
-    >
-      {headerComponent}
-      {customRenderer != null ? <View style={fullStyles.body}>{customRenderer}</View> : scrollBody}
-      {footer}
-    </View>
-  );
+  // A handle drawn in the content stands above the dialog, outside its margins, as the library's does.
+  let content: ReactNode;
+  if (handleInContent) {
+    const dialogBox = (
+      <View
+        ref={dialogRef}
+        testID="bottom-sheet-content"
+        {...dialogProps}
+        style={[fitted ? fullStyles.fittedDialog : fullStyles.column, sheetContentStyle]}
+      >
+        {headerComponent}
+        {fitted ? fittedBody : fullBody}
+        {footer}
+      </View>
+    );
+    content = fitted ? (
+      <BottomSheetView style={{ maxHeight: maxHeight + HANDLE_HEIGHT }}>
+        {handleInContent}
+        {dialogBox}
+      </BottomSheetView>
+    ) : (
+      <View style={fullStyles.column}>
+        {handleInContent}
+        {dialogBox}
+      </View>
+    );
+  } else {
+    content = fitted ? (
+      <DialogSheetView
+        ref={dialogRef}
+        testID="bottom-sheet-content"
+        {...dialogProps}
+        onLayout={dialog ? onContentLayout : undefined}
+        style={[{ maxHeight }, sheetContentStyle]}
+      >
+        {headerComponent}
+        {fittedBody}
+        {footer}
+      </DialogSheetView>
+    ) : (
+      <View
+        ref={dialogRef}
+        testID="bottom-sheet-content"
+        {...dialogProps}
+        style={[fullStyles.column, sheetContentStyle]}
+      >
+        {headerComponent}
+        {fullBody}
+        {footer}
+      </View>
+    );
+  }
 
   return (
     <BottomSheetModal
@@ -325,9 +273,10 @@ export function BottomSheetModalSheet({
       enableContentPanningGesture={dragEnabled}
       enableHandlePanningGesture={dragEnabled}
       backgroundComponent={SheetBackground}
-      backgroundStyle={[styles.sheet, modalStyle]}
-      handleComponent={withHandle && !dialog ? renderHandle : null}
-      animationConfigs={Platform.OS === 'web' ? webTiming : undefined}
+      // Held still in the browser, the sheet ends at the window's bottom edge: its corners there are square.
+      backgroundStyle={[styles.sheet, WEB_STILL && !dialog ? SQUARE_BOTTOM : null, modalStyle]}
+      handleComponent={drawsHandle && !handleInContent ? renderHandle : null}
+      {...WEB_STILL}
       {...libraryProps}
       style={
         dialog
@@ -342,24 +291,3 @@ export function BottomSheetModalSheet({
     </BottomSheetModal>
   );
 }
-
-/** The body of a fitted sheet: a scroll area that only takes the room its content needs. */
-function FittedScrollBody({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return (
-    <ScrollView
-      testID="bottom-sheet-body"
-      style={fullStyles.fittedBody}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={style}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
-const fullStyles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column' },
-  body: { flex: 1 },
-  fittedBody: { flexGrow: 0, flexShrink: 1 },
-});

@@ -3,7 +3,8 @@ import { lateModule } from '../../platform/lateModule';
 
 /**
  * The bottom-sheet library with its gesture and animation libraries, and the kit's parts drawn on
- * them. Loaded after the first drawing (by the portal host and by gestures), never before it.
+ * them; in the browser the kit's own sheet and plain lists instead (sheetLibraryModule.web.ts).
+ * Loaded after the first drawing (by the portal host and, on phones, by gestures), never before it.
  */
 export type SheetLibrary = typeof import('./sheetLibraryModule');
 

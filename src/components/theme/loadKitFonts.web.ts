@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 
@@ -43,6 +42,14 @@ export async function loadKitFonts(): Promise<boolean> {
 }
 
 /**
+ * The icon font's file under the family name its icon component draws with: registered without the
+ * component, whose table of glyph names comes later with the first icons (see `Icon`).
+ */
+const ICON_FONT = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+};
+
+/**
  * Registers the glyph font of the kit's icons with the font library now, so that the icons drawn
  * later (the tab bar's and Home's) find it registered and draw their glyphs in their first drawing,
  * instead of an empty text until each has registered it itself when mounted. Registering also
@@ -50,7 +57,7 @@ export async function loadKitFonts(): Promise<boolean> {
  */
 function registerIconFont(): void {
   try {
-    MaterialIcons.loadFont().catch((error: unknown) => log.error('#loadIconFont() error', error));
+    loadAsync(ICON_FONT).catch((error: unknown) => log.error('#loadIconFont() error', error));
   } catch (error) {
     log.error('#loadIconFont() error', error);
   }

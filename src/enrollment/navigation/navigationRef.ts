@@ -98,8 +98,27 @@ export function setNavigationStateToHomeScreen(): void {
   resetRoot(homeState);
 }
 
+/**
+ * The trips state over the tabs already drawn (root's first route), when they are: the same route
+ * keys keep the tabs and their screens mounted, so that only the Trips tab's stack is drawn anew
+ * rather than the whole frame.
+ */
+function overDrawnTabs(state: NavState): NavState {
+  const drawn = getState()?.routes[0];
+  const tabs = state.routes[0];
+  const trips = tabs.state?.routes[0];
+  if (drawn?.name !== tabs.name || !drawn.key || !drawn.state || !trips) return state;
+  const tabRoutes = drawn.state.routes.map((route) =>
+    route.name === trips.name ? { name: route.name, key: route.key, state: trips.state } : route,
+  );
+  const index = tabRoutes.findIndex((route) => route.name === trips.name);
+  if (index < 0) return state;
+  // A partial state (no `stale: false`): the tab navigator fills in the rest, its history included.
+  return { index: 0, routes: [{ name: tabs.name, key: drawn.key, state: { index, routes: tabRoutes } }] };
+}
+
 export function navigateToTrips(enrollmentReference: string, isNewSubmission = false): void {
-  resetRoot(tripsState(enrollmentReference, isNewSubmission));
+  resetRoot(overDrawnTabs(tripsState(enrollmentReference, isNewSubmission)));
 }
 
 export async function setNavigationStateToScreenSaver(): Promise<void> {

@@ -1,26 +1,38 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled files and English are required where they are used */
+import { bundledFiles, type BundledFile } from '../../platform/bundledFile';
 import type { LanguageId } from './index';
-import type { TranslationResource } from './TranslationResource';
+import type { LoadedTexts, TranslationLoaders, TranslationResource } from './TranslationResource';
 
-type Loaded = { default: TranslationResource };
+/** Whether a value has the shape of a language's texts: groups of keys, every leaf a text. */
+function isTexts(value: unknown): value is TranslationResource {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.values(value).every((entry) => typeof entry === 'string' || isTexts(entry));
+}
+
+/** A language's texts from its bundled file (written by scripts/generate-translation-files.js). */
+async function fromFile(file: BundledFile): Promise<LoadedTexts> {
+  const texts: unknown = JSON.parse(await bundledFiles.readText(file));
+  if (!isTexts(texts)) throw new Error('The language file holds no texts');
+  return { default: texts };
+}
 
 /**
- * Each language's texts, loaded when the language is first used: a chunk of its own in the web
- * export, a module run on first use on phones. English, the fallback, is in the instance from the
- * start.
+ * Each language's texts on phones, loaded when the language is first used: read from a file of its
+ * own bundled with the app, so that they take no room in the bundle's code. English, the
+ * fallback, is in the bundle and in the instance from the start.
  */
-export const translationLoaders: Readonly<Record<LanguageId, () => Loaded | Promise<Loaded>>> = {
-  ar: () => (process.env.EXPO_OS === 'web' ? import('./ar') : require('./ar')),
-  bi: () => (process.env.EXPO_OS === 'web' ? import('./bi') : require('./bi')),
-  de: () => (process.env.EXPO_OS === 'web' ? import('./de') : require('./de')),
-  en: () => (process.env.EXPO_OS === 'web' ? import('./en') : require('./en')),
-  es: () => (process.env.EXPO_OS === 'web' ? import('./es') : require('./es')),
-  fr: () => (process.env.EXPO_OS === 'web' ? import('./fr') : require('./fr')),
-  he: () => (process.env.EXPO_OS === 'web' ? import('./he') : require('./he')),
-  it: () => (process.env.EXPO_OS === 'web' ? import('./it') : require('./it')),
-  ja: () => (process.env.EXPO_OS === 'web' ? import('./ja') : require('./ja')),
-  ko: () => (process.env.EXPO_OS === 'web' ? import('./ko') : require('./ko')),
-  pt: () => (process.env.EXPO_OS === 'web' ? import('./pt') : require('./pt')),
-  ru: () => (process.env.EXPO_OS === 'web' ? import('./ru') : require('./ru')),
-  zh: () => (process.env.EXPO_OS === 'web' ? import('./zh') : require('./zh')),
+export const translationLoaders: TranslationLoaders<LanguageId> = {
+  ar: () => fromFile(require('./files/ar.texts')),
+  bi: () => fromFile(require('./files/bi.texts')),
+  de: () => fromFile(require('./files/de.texts')),
+  en: () => require('./en'),
+  es: () => fromFile(require('./files/es.texts')),
+  fr: () => fromFile(require('./files/fr.texts')),
+  he: () => fromFile(require('./files/he.texts')),
+  it: () => fromFile(require('./files/it.texts')),
+  ja: () => fromFile(require('./files/ja.texts')),
+  ko: () => fromFile(require('./files/ko.texts')),
+  pt: () => fromFile(require('./files/pt.texts')),
+  ru: () => fromFile(require('./files/ru.texts')),
+  zh: () => fromFile(require('./files/zh.texts')),
 };

@@ -41,9 +41,16 @@ export function nativeKeyDerivation(pbkdf2: NativePbkdf2): KeyDerivation {
 /** The crypto module's PBKDF2; null when its native side is not in this build. */
 function loadNativePbkdf2(): NativePbkdf2 | null {
   try {
-    // Loaded with the cipher on the first encryption, not at start-up.
+    // Loaded with the cipher on the first encryption, not at start-up. Only the library's PBKDF2
+    // module is taken (checked against react-native-quick-crypto 1.1.7): its entry brings every
+    // other algorithm and the stream and buffer polyfills, about 0.4 MB of the phones' bytecode.
+    // Nothing PBKDF2 uses comes from the entry's side effects: the module reaches the native
+    // side through the Nitro modules itself and its buffers are the library's own Buffer module;
+    // the entry's process.nextTick serves other algorithms, and its global Buffer, crypto and
+    // base64 helpers come only with its install(), which the app never calls. A test holds that
+    // this path still exports pbkdf2 after a version bump.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('react-native-quick-crypto') as typeof QuickCrypto;
+    const module = require('react-native-quick-crypto/src/pbkdf2') as Pick<typeof QuickCrypto, 'pbkdf2'>;
     return typeof module.pbkdf2 === 'function' ? module.pbkdf2 : null;
   } catch (error) {
     log.warn('#loadNativePbkdf2() error', error);

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lateExport } from '../lateExport';
-import { lazyScreen, loadEveryLazyScreen, loadScreen } from '../lazyScreen';
+import { lazyScreen, loadedBy, loadEveryLazyScreen, loadScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -53,6 +53,21 @@ describe('lazy screens', () => {
     render(<Second label="Taps" />);
     // No act() to let a suspended drawing resume: the other screen is there at once.
     expect(screen.getByTestId('counter')).toHaveTextContent('Taps 0');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over the module of a loader only once a screen of that loader has loaded, without loading it', async () => {
+    const module = { Greeting, notice: () => 'soon' };
+    let arrive!: (m: typeof module) => void;
+    const loader = jest.fn(() => new Promise<typeof module>((r) => (arrive = r)));
+    const Lazy = lazyScreen('Greeting', loader);
+    expect(loadedBy(loader)).toBeNull();
+    expect(loader).not.toHaveBeenCalled();
+    render(<Lazy name="Ada" />);
+    // On its way, not there yet.
+    expect(loadedBy(loader)).toBeNull();
+    await act(async () => arrive(module));
+    expect(loadedBy(loader)?.notice()).toBe('soon');
     expect(loader).toHaveBeenCalledTimes(1);
   });
 

@@ -29,6 +29,18 @@ function entriesOfLateScreens() {
   return found;
 }
 
+/** The late module's services of the start-up: each forwards to its owning module's export of that name. */
+function servicesOfLateScreens() {
+  const text = readFileSync(LATE, 'utf8');
+  const found: { name: string; typedFrom: string; member: string; from: string; called: string }[] = [];
+  const line =
+    /export const (\w+): typeof import\('([^']+)'\)\.(\w+) = \((\w*)\) =>\s*\(require\('([^']+)'\) as typeof import\('[^']+'\)\)\.(\w+)\(\4\);/g;
+  for (const [, name, typedFrom, member, , from, called] of text.matchAll(line)) {
+    found.push({ name, typedFrom, member, from, called });
+  }
+  return found;
+}
+
 /** The index's names: re-exports of the screens drawn first, and lazy screens. */
 function entriesOfIndex() {
   const text = readFileSync(INDEX, 'utf8');
@@ -59,7 +71,14 @@ describe('screens index', () => {
     const late = entriesOfLateScreens();
     const lateNames = late.map((e) => e.name);
     expect(new Set(lateNames).size).toBe(lateNames.length);
-    expect(Object.keys(lateScreens).sort()).toEqual([...lateNames].sort());
+    const services = servicesOfLateScreens();
+    expect(Object.keys(lateScreens).sort()).toEqual([...lateNames, ...services.map((e) => e.name)].sort());
+    for (const { name, typedFrom, member, from, called } of services) {
+      expect([name, member, called, typedFrom]).toEqual([name, name, name, from]);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const owner = require(path.join(path.dirname(LATE), from)) as Record<string, unknown>;
+      expect([name, typeof owner[name], typeof lateScreens[name]]).toEqual([name, 'function', 'function']);
+    }
     for (const { name, from, typedFrom, member } of late) {
       expect([name, member, typedFrom]).toEqual([name, name, from]);
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -18,30 +18,44 @@ export function fillWebappAddress(text: string, address: string): string {
   return text.replace(/\{webapp\}/g, () => escaped);
 }
 
-function parsed({ builtInPagesText }: typeof import('./generated/builtInPagesText')): BuiltInPages {
-  const text = fillWebappAddress(builtInPagesText, BuildConfig.hosts.webapp.replace(/\/+$/, ''));
-  return { document: JSON.parse(text) as PagesDocument, text };
+/** The generated module, loaded when first needed (the first start, or a page the held document lacks). */
+const source = lateModule<typeof import('./generated/builtInPagesText')>('builtInPagesText', () =>
+  process.env.EXPO_OS === 'web'
+    ? import('./generated/builtInPagesText')
+    : (require('./generated/builtInPagesText') as typeof import('./generated/builtInPagesText')),
+);
+
+/** The parsed document, once first asked for: one for the life of the app. */
+let parsedDocument: PagesDocument | null = null;
+
+/**
+ * The document's JSON text with the web application's address filled in, and the document parsed
+ * from it the first time. The text is built anew on each call and held by no one here: the start-up
+ * stores it and lets it go, where a held copy would stay in memory (twice the length of its letters)
+ * for the rest of the session.
+ */
+function withText({ builtInPagesText }: typeof import('./generated/builtInPagesText')): BuiltInPages {
+  const text = fillWebappAddress(builtInPagesText(), BuildConfig.hosts.webapp.replace(/\/+$/, ''));
+  parsedDocument ??= JSON.parse(text) as PagesDocument;
+  return { document: parsedDocument, text };
 }
 
 /**
- * The built-in pages document, a large table that is loaded when first needed (the first start,
- * or a page the held document lacks), never before the first drawing. It comes as the JSON text
- * written at build time from `defaultPages.ts`, with the web application's address filled in here.
+ * Fetches the built-in pages (in the browser a chunk of its own) without parsing them, so that the
+ * step that needs them does not wait on the network for them.
  */
-const builtIn = lateModule<BuiltInPages>('builtInPagesText', () =>
-  process.env.EXPO_OS === 'web'
-    ? import('./generated/builtInPagesText').then(parsed)
-    : parsed(require('./generated/builtInPagesText') as typeof import('./generated/builtInPagesText')),
-);
+export async function fetchBuiltInPages(): Promise<void> {
+  await source.load();
+}
 
 /** The built-in pages document and its text, loaded first when needed. */
 export async function loadBuiltInPagesWithText(): Promise<BuiltInPages> {
-  return builtIn.load();
+  return withText(await source.load());
 }
 
-/** The built-in pages document, loaded first when needed. */
+/** The built-in pages document, loaded (and parsed) first when needed. */
 export async function loadBuiltInPages(): Promise<PagesDocument> {
-  return (await builtIn.load()).document;
+  return parsedDocument ?? withText(await source.load()).document;
 }
 
 /**
@@ -49,16 +63,16 @@ export async function loadBuiltInPages(): Promise<PagesDocument> {
  * loaded), else null; a load is then started so that it is there for the next look-up.
  */
 export function builtInPagesNow(): PagesDocument | null {
-  if (!builtIn.current()) {
-    // On phones the module is handed over at once.
-    builtIn.load().then(undefined, () => {
+  if (!parsedDocument) {
+    // On phones (and in the browser once fetched) the module is handed over, and parsed, at once.
+    source.load().then(withText, () => {
       // Logged by the loader.
     });
   }
-  return builtIn.current()?.document ?? null;
+  return parsedDocument;
 }
 
 /** Whether the built-in pages document is loaded (on phones, once it was first asked for). */
 export function builtInPagesLoaded(): boolean {
-  return builtIn.current() !== null;
+  return source.current() !== null;
 }

@@ -64,7 +64,36 @@ export function getImageDimensions(address: string): Promise<ImageSize> {
  * prefix; "" when it cannot be read or re-encoded, so that the caller keeps what it had.
  */
 export async function optimizeBase64Image(address: string): Promise<string> {
-  const { quality, throughPng } = REENCODING[phoneVariant.current()];
+  const variant = phoneVariant.current();
+  const key = `${variant}:${address}`;
+  const known = reencoded.get(key);
+  if (known !== undefined) return known;
+  const result = await reencode(address, variant);
+  if (result) remember(key, result);
+  return result;
+}
+
+/**
+ * The last pictures re-encoded, by variant and address: every save of a draft re-encodes the
+ * travellers' pictures, which are the same from one step to the next, and the same picture gives
+ * the same JPEG. A few are kept (a group's pictures), the oldest forgotten first.
+ */
+const reencoded = new Map<string, string>();
+const REMEMBERED_PICTURES = 8;
+
+function remember(key: string, result: string): void {
+  reencoded.delete(key);
+  reencoded.set(key, result);
+  while (reencoded.size > REMEMBERED_PICTURES) reencoded.delete(reencoded.keys().next().value as string);
+}
+
+/** Forgets the pictures re-encoded so far (a reset of stored data, and tests). */
+export function forgetReencodedPictures(): void {
+  reencoded.clear();
+}
+
+async function reencode(address: string, variant: PhoneVariant): Promise<string> {
+  const { quality, throughPng } = REENCODING[variant];
   let size: ImageSize;
   try {
     size = await getImageDimensions(address);

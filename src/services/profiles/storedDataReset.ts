@@ -5,6 +5,7 @@ import type { AppStore } from '../../state/store';
 import { getAppStore } from '../../state/appStoreRegistry';
 import { setClickedTaxes } from '../../storage/LocalStorage';
 import { clearTrips } from '../trips/tripStore';
+import { forgetReencodedPictures } from './profileImages';
 import { clearProfiles } from './profileStore';
 import { ScheduledNotificationService } from './ScheduledNotificationService';
 import { updateSecureStorageSharing } from './secureStorage';
@@ -115,6 +116,7 @@ export async function resetStoredData(
   }
   store.dispatch(resetSecureStorage());
   store.dispatch(setClickedTaxesState([]));
+  forgetReencodedPictures();
   try {
     await setClickedTaxes([]);
   } catch (error) {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
@@ -25,10 +23,20 @@ function renderSaver() {
 }
 
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
-const doubleTapLogo = () =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('kiosk-screensaver-logo'), [{ state: State.BEGAN }, { state: State.ACTIVE }]),
-  );
+// The browser build (which these tests draw) tells a double tap from two clicks.
+let clickedAt = 0;
+const doubleTapLogo = () => {
+  clickedAt += 10000;
+  for (const timeStamp of [clickedAt, clickedAt + 120]) {
+    fireEvent(screen.getByTestId('kiosk-screensaver-logo'), 'click', {
+      timeStamp,
+      clientX: 0,
+      clientY: 0,
+      pageX: 0,
+      pageY: 0,
+    });
+  }
+};
 
 describe('KioskScreenSaverView', () => {
   beforeEach(() => {

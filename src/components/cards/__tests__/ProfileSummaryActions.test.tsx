@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -144,7 +144,7 @@ describe('ProfileSummaryActions', () => {
     expect(coverBlock().marginBottom).toBe(90);
   });
 
-  it('shows the selfie with the flag, then the chip photo, both behind the gif data prefix', () => {
+  it('shows the selfie with the flag, then the chip photo, both behind the gif data prefix', async () => {
     const both = {
       ...profile,
       selfie: 'U0VMRg==',
@@ -153,9 +153,10 @@ describe('ProfileSummaryActions', () => {
     renderWithTheme(<ProfileSummaryActions profile={both} countryOf={countryOf} />);
     const uris = screen.getAllByTestId('profile-summary-profile-image').map((picture) => picture.props.source.uri);
     expect(uris).toEqual([`${GIF}U0VMRg==`, `${GIF}Q0hJUA==`]);
-    // The country's flag as the SVG picture, not the emoji many browsers cannot draw.
-    const flag = screen.getByTestId('profile-summary-flag', { includeHiddenElements: true });
-    expect(flag.props.dataSet).toEqual({ flag: 'DE', picture: 'svg' });
+    // The country's flag as the SVG picture, not the emoji many browsers cannot draw (on phones it
+    // arrives once the flag file is read).
+    const flag = () => screen.getByTestId('profile-summary-flag', { includeHiddenElements: true });
+    await waitFor(() => expect(flag().props.dataSet).toEqual({ flag: 'DE', picture: 'svg' }));
     expect(screen.queryByText('🇩🇪', { includeHiddenElements: true })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import '../../../i18n/instance';
@@ -18,10 +18,11 @@ const checks = (id: string) =>
   screen.getByTestId(id).findAll((node) => node.props.testID === 'country-item-check-icon').length > 0;
 
 describe('LanguageSelector', () => {
-  it('draws each language as a country row: flag, own name, the check on the selected one', () => {
+  it('draws each language as a country row: flag, own name, the check on the selected one', async () => {
     renderWithTheme(<LanguageSelector languages={LANGUAGES} selected="bi" />);
     expect(screen.getByTestId('en')).toHaveTextContent('English');
-    expect(flagBox(screen.getByTestId('en'))).toMatchObject({ code: 'GB', picture: 'svg' });
+    // On phones the flag arrives once the flag file is read.
+    await waitFor(() => expect(flagBox(screen.getByTestId('en'))).toMatchObject({ code: 'GB', picture: 'svg' }));
     // The edition's own country has no picture in the flag set: its emoji stands in.
     expect(flagBox(screen.getByTestId('bi'))).toMatchObject({ code: 'QZ', picture: 'emoji' });
     expect(screen.getByTestId('bi')).toHaveTextContent('🇶🇿Creole', { exact: false });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -36,6 +36,36 @@ describe('DoubleTap', () => {
     renderWithTheme(<DoubleTap testID="tap-disabled" onDoublePress={onDoublePress} disabled />);
     recognise('tap-disabled');
     expect(onDoublePress).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser, by clicks', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+    const clicksAt = (...times: number[]) => {
+      for (const timeStamp of times) {
+        fireEvent(screen.getByTestId('tap'), 'click', { timeStamp, clientX: 1, clientY: 2, pageX: 1, pageY: 2 });
+      }
+    };
+
+    it.each([
+      ['two clicks close together', [1000, 1300], 1],
+      ['two clicks too far apart', [1000, 1600], 0],
+      ['three clicks close together', [1000, 1200, 1400], 1],
+      ['four clicks close together', [1000, 1200, 1400, 1600], 2],
+    ])('%s', (_case, times, calls) => {
+      const onDoublePress = jest.fn();
+      renderWithTheme(<DoubleTap testID="tap" onDoublePress={onDoublePress} />);
+      clicksAt(...times);
+      expect(onDoublePress).toHaveBeenCalledTimes(calls);
+      if (calls > 0) expect(onDoublePress.mock.calls[0][0]).toEqual(expect.objectContaining({ state: State.ACTIVE }));
+    });
+
+    it('ignores them when disabled', () => {
+      const onDoublePress = jest.fn();
+      renderWithTheme(<DoubleTap testID="tap" onDoublePress={onDoublePress} disabled />);
+      clicksAt(1000, 1100);
+      expect(onDoublePress).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -8,7 +8,9 @@ export const KIT_FACES = ['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular'];
  * it was handed exactly the kit's faces, under their names.
  */
 export async function expectFontLibraryToRegisterKitFaces(load: () => Promise<boolean>) {
-  jest.mocked(loadAsync).mockResolvedValueOnce(undefined);
+  jest.mocked(loadAsync).mockResolvedValue(undefined);
   await expect(load()).resolves.toBe(true);
-  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0]).sort()).toEqual(KIT_FACES);
+  // (In the browser the icon font is registered with the library too, in a call of its own.)
+  const calls = jest.mocked(loadAsync).mock.calls.map(([fonts]) => Object.keys(fonts as object).sort());
+  expect(calls.filter((families) => !families.includes('material'))).toEqual([KIT_FACES]);
 }

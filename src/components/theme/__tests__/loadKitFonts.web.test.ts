@@ -3,12 +3,14 @@ import { loadAsync } from 'expo-font';
 import { loadKitFonts } from '../loadKitFonts.web';
 import { expectFontLibraryToRegisterKitFaces, KIT_FACES } from './kitFaces';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-const mockLoadIconFont = jest.fn(() => Promise.resolve());
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({
-  __esModule: true,
-  default: { loadFont: () => mockLoadIconFont() },
-}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+// The icon component, with its table of every glyph's name, is not needed to register its font.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  throw new Error('the icon component is not loaded with the fonts');
+});
+
+/** The families handed to the font library, call by call. */
+const fontLibraryCalls = () => jest.mocked(loadAsync).mock.calls.map(([fonts]) => Object.keys(fonts as object).sort());
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: unknown) => ({ uri: `/assets/font-${String(id)}.ttf` }) },
 }));
@@ -49,8 +51,8 @@ describe('loadKitFonts in the browser', () => {
       expect(face.descriptors).toEqual({ display: 'swap' });
       expect(face.load).toHaveBeenCalledTimes(1);
     }
-    // The font library's style sheet, rewritten by every later font load, is not used.
-    expect(loadAsync).not.toHaveBeenCalled();
+    // The font library's style sheet, rewritten by every later font load, holds the icon font alone.
+    expect(fontLibraryCalls()).toEqual([['material']]);
   });
 
   it('a face that cannot be loaded gives false and is logged, never thrown', async () => {
@@ -68,9 +70,10 @@ describe('loadKitFonts in the browser', () => {
 
   it('registers the icon glyph font at once, before the text faces have arrived; its failure is only logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    mockLoadIconFont.mockImplementationOnce(() => Promise.reject(new Error('glyph font missing')));
+    jest.mocked(loadAsync).mockImplementationOnce(() => Promise.reject(new Error('glyph font missing')));
     const loading = loadKitFonts();
-    expect(mockLoadIconFont).toHaveBeenCalledTimes(1);
+    // Under the family name the icon component draws its glyphs with.
+    expect(fontLibraryCalls()).toEqual([['material']]);
     await expect(loading).resolves.toBe(true);
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('#loadIconFont() error', 'glyph font missing');

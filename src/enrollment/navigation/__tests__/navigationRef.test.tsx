@@ -26,6 +26,14 @@ const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Trips = createNativeStackNavigator();
 const Blank = () => null;
+/** How many times the Home tab's screen was mounted. */
+let homeMounts = 0;
+function HomeTab() {
+  React.useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return null;
+}
 
 const TripsStack = () => (
   <Trips.Navigator screenOptions={{ headerShown: false }}>
@@ -35,7 +43,7 @@ const TripsStack = () => (
 
 const BottomTabs = () => (
   <Tabs.Navigator screenOptions={{ headerShown: false }}>
-    <Tabs.Screen name={Routes.HomeStack} component={Blank} />
+    <Tabs.Screen name={Routes.HomeStack} component={HomeTab} />
     <Tabs.Screen name={Routes.TripsStack} component={TripsStack} />
   </Tabs.Navigator>
 );
@@ -122,6 +130,32 @@ describe('navigation handle', () => {
     await run(operation);
     expect(rootRoutes()).toEqual([Routes.BottomTabs]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: shown, params });
+  });
+
+  it('goes over to the Trips tab on the tabs already drawn, each time with the trip asked for', async () => {
+    await renderRoot();
+    await run(() => setNavigationStateToHomeScreen());
+    homeMounts = 0;
+    await run(() => push(Routes.QuestionsView));
+    await run(() => popToTop());
+
+    await run(() => navigateToTrips('REF-3', true));
+    expect(rootRoutes()).toEqual([Routes.BottomTabs]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.TripsView,
+      params: { enrollmentReference: 'REF-3', isNewSubmission: true },
+    });
+
+    await run(() => navigate(Routes.HomeStack));
+    await run(() => navigateToTrips('REF-4'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.TripsView,
+      params: { enrollmentReference: 'REF-4', isNewSubmission: false },
+    });
+    // Trips' stack holds the one trip asked for, and Home was never drawn anew.
+    const tabs = getState()?.routes[0].state;
+    expect(tabs?.routes.find((route) => route.name === Routes.TripsStack)?.state?.routes).toHaveLength(1);
+    expect(homeMounts).toBe(0);
   });
 
   it('the screen saver comes in English, whatever language was in use', async () => {

@@ -5,6 +5,8 @@ import { RNEncryptionModule } from '../index';
 import { nativeKeyDerivation, type NativePbkdf2 } from '../nativeKeyDerivation';
 
 const nativePbkdf2 = jest.mocked(pbkdf2);
+/** The library module the phones load the native PBKDF2 from (not the library's whole entry). */
+const PBKDF2_MODULE = 'react-native-quick-crypto/src/pbkdf2';
 type Callback = Parameters<NativePbkdf2>[5];
 
 const passphrase = 'Ünïcødé transfer phrase 🌴';
@@ -67,7 +69,7 @@ describe('key derivation on phones', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // A fresh module registry, in which loading the native module fails as on a build without it.
     jest.resetModules();
-    jest.doMock('react-native-quick-crypto', () => {
+    jest.doMock(PBKDF2_MODULE, () => {
       throw new Error('native module not linked');
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -77,5 +79,32 @@ describe('key derivation on phones', () => {
       new Uint8Array(pbkdf2Sync(passphrase, salt, 60000, 32, 'sha256')),
     );
     warn.mockRestore();
+  });
+
+  it('takes a library module that is there and whose pbkdf2 drives the native side in the callback form', async () => {
+    // The module's native side is replaced by Node's PBKDF2; everything else is the library's own.
+    const native = {
+      pbkdf2: jest.fn(
+        async (password: ArrayBuffer, givenSalt: ArrayBuffer, iterations: number, keyLength: number, digest: string) =>
+          Uint8Array.from(pbkdf2Sync(Buffer.from(password), Buffer.from(givenSalt), iterations, keyLength, digest))
+            .buffer,
+      ),
+    };
+    let library: { pbkdf2?: unknown } = {};
+    jest.isolateModules(() => {
+      jest.doMock('react-native-nitro-modules', () => ({
+        NitroModules: { createHybridObject: (name: string) => (name === 'Pbkdf2' ? native : {}) },
+      }));
+      library = jest.requireActual(PBKDF2_MODULE);
+    });
+    expect(typeof library.pbkdf2).toBe('function');
+
+    const derive = nativeKeyDerivation(library.pbkdf2 as NativePbkdf2);
+    await expect(derive(passphrase, salt, 1000)).resolves.toEqual(
+      new Uint8Array(pbkdf2Sync(passphrase, salt, 1000, 32, 'sha256')),
+    );
+    expect(native.pbkdf2).toHaveBeenCalledWith(expect.any(ArrayBuffer), expect.any(ArrayBuffer), 1000, 32, 'sha256');
+    native.pbkdf2.mockRejectedValueOnce(new Error('native failure'));
+    await expect(derive(passphrase, salt, 1000)).rejects.toThrow('native failure');
   });
 });

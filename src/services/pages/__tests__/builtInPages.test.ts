@@ -27,6 +27,15 @@ describe('the built-in pages text', () => {
     const loaded = await loadBuiltInPages();
     expect(builtInPagesNow()).toBe(loaded);
     expect(await loadBuiltInPages()).toBe(loaded);
+    expect((await loadBuiltInPagesWithText()).document).toBe(loaded);
+  });
+
+  it('keeps no whole copy of the text: the generated module builds it anew for each reader', async () => {
+    // A text held by the module (or the reader) would stay in memory for the whole session.
+    expect(typeof builtInPagesText).toBe('function');
+    const [first, second] = [await loadBuiltInPagesWithText(), await loadBuiltInPagesWithText()];
+    expect(first.text).toBe(second.text);
+    expect(first.document).toBe(second.document);
   });
 
   it.each([
@@ -34,7 +43,7 @@ describe('the built-in pages text', () => {
     ['quotes and a backslash', 'https://x.example/"a"\\b'],
     ['a dollar pattern', 'https://x.example/$&$1'],
   ])('fills in %s wherever the markup named it, and only there', (_case, address) => {
-    const filled = fillWebappAddress(builtInPagesText, address);
+    const filled = fillWebappAddress(builtInPagesText(), address);
     const values = linksOf(filled).filter((v): v is string => typeof v === 'string');
     expect(values.some((v) => v.includes(address))).toBe(true);
     expect(values.some((v) => v.includes('{webapp}'))).toBe(false);

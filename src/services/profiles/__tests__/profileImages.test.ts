@@ -2,6 +2,7 @@ import { createMemoryFileSystem } from '../../../platform/fileSystem/createMemor
 import type { ResizeOptions } from '../../../platform/imageResizer';
 import {
   cleanUpImages,
+  forgetReencodedPictures,
   getBase64Image,
   getStringSize,
   getStringSizeNumber,
@@ -44,6 +45,7 @@ beforeEach(() => {
   mockPlatform.os = 'ios';
   mockMemory.fs = createMemoryFileSystem();
   mockResizes.length = 0;
+  forgetReencodedPictures();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
@@ -104,6 +106,34 @@ describe('re-encoding', () => {
     expect(optimized).toEqual({ croppedDodirava: base64Of('JPEG-90'), croppedSelfie: 'IMGFACE' });
     expect(mockResizes).toHaveLength(1);
     expect(mockResizes[0]!.address).toBe('data:image/png;base64,IMGPAGE');
+  });
+
+  it('a picture re-encoded once is not re-encoded again, per variant, until forgotten', async () => {
+    const profile = { croppedDodirava: 'IMGPAGE', selfie: 'IMGSELFIE' };
+    const first = await optimizeProfile(profile);
+    expect(await optimizeProfile(profile)).toEqual(first);
+    expect(mockResizes).toHaveLength(2);
+
+    // Another variant re-encodes differently; a changed picture is a new one.
+    mockPlatform.os = 'android';
+    await optimizeBase64Image('data:image/png;base64,IMGPAGE');
+    mockPlatform.os = 'ios';
+    await optimizeProfile({ ...profile, selfie: 'IMGOTHER' });
+    expect(mockResizes.map((r) => r.address)).toEqual([
+      'data:image/png;base64,IMGPAGE',
+      'data:image/png;base64,IMGSELFIE',
+      'data:image/png;base64,IMGPAGE',
+      'file:///cache/out-3.png',
+      'data:image/png;base64,IMGOTHER',
+    ]);
+
+    // A failed re-encoding is tried again; forgetting (a reset of stored data) starts afresh.
+    await optimizeBase64Image('data:image/png;base64,garbage');
+    await optimizeBase64Image('data:image/png;base64,garbage');
+    expect(log.mock.calls.filter(([text]) => text === 'optimizeBase64Image() error')).toHaveLength(2);
+    forgetReencodedPictures();
+    await optimizeProfile(profile);
+    expect(mockResizes).toHaveLength(7);
   });
 
   it('the capture resize fills the box as JPEG', async () => {

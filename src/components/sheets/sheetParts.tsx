@@ -1,0 +1,175 @@
+import React, { useContext, useEffect, type ReactNode, type RefObject } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { subscribeBackKey } from '../../platform/backKey';
+import { contentColumn } from '../../platform/contentColumn';
+import { getDeviceModelId } from '../../platform/deviceModel';
+import { dialogFocus } from '../../platform/dialogFocus';
+import { LinearGradient } from '../../platform/linearGradient';
+import { DEFAULT_FOOTER_GRADIENT, getBottomSheetStyles } from './BottomSheet.styles';
+import { dialogPlacement } from './sheetDialogPlacement';
+import { isTallIPhone } from '../foundation/isTallIPhone';
+import { useTheme } from '../theme/useTheme';
+
+import type { BottomSheetProps } from './BottomSheet.types';
+
+// The parts of the sheet that are the same whatever draws it: the sheet library on phones, the
+// kit's own sheet in the browser (sheetLibraryModule.web.ts).
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+export const HANDLE_HEIGHT = 25;
+export const SHEET_FACE: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
+/** Given like the face (not as a style sheet), so that it overrides the face's corners in the browser. */
+export const SQUARE_BOTTOM: ViewStyle = { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
+
+/**
+ * What the sheet's content (header, body and footer) carries while the sheet is shown: a modal
+ * dialog, so that assistive technology keeps to it (iOS reads `aria-modal` as
+ * `accessibilityViewIsModal`). In the browser it can take focus itself, but is no stop of the Tab key.
+ */
+export const DIALOG_PROPS: ViewProps = {
+  role: 'dialog',
+  'aria-modal': true,
+  ...(Platform.OS === 'web' ? { tabIndex: -1 } : null),
+};
+
+/**
+ * The sheet's layout facts and switches from its props, the window and the safe area. In a window
+ * wider than the content column the sheet opens as a dialog of the column's width, centred in the
+ * window, without a drag handle (`dialog`); a fitted one is centred once its content is measured
+ * (`measuredHeight`, null until then).
+ */
+export function useSheetFrame(props: BottomSheetProps, measuredHeight: number | null = null) {
+  const { autoHeight = false, preventDismissal = false, additionalProps } = props;
+  const { colors } = useTheme();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const window = useWindowDimensions();
+  const {
+    adjustToContentHeight,
+    withHandle = true,
+    panGestureEnabled,
+    closeOnOverlayTap,
+    onBackButtonPress,
+    ...libraryProps
+  } = additionalProps ?? {};
+  const tall = isTallIPhone(getDeviceModelId(), autoHeight);
+  const fitted = adjustToContentHeight ?? autoHeight;
+  const dialog = contentColumn.isWide(window.width)
+    ? dialogPlacement(window, contentColumn.widthFor(window.width), fitted, measuredHeight)
+    : null;
+  const overlayCloses = closeOnOverlayTap ?? !preventDismissal;
+  return {
+    colors,
+    insets,
+    window,
+    tall,
+    fitted,
+    dialog,
+    libraryProps,
+    onBackButtonPress,
+    dragEnabled: panGestureEnabled ?? !preventDismissal,
+    overlayCloses,
+    // The back key closes the open sheet, or is swallowed: the phone's back button closes it unless
+    // `preventDismissal`; Escape in the browser only where a tap on the overlay would.
+    backKeyCloses: dialogFocus.backKeyIsEscape ? overlayCloses : !preventDismissal,
+    /** A drag handle is drawn at the sheet's top (never on a dialog). */
+    drawsHandle: withHandle && !dialog,
+    styles: getBottomSheetStyles(colors, { bottomInset: insets.bottom, tall, autoHeight }),
+  };
+}
+
+export type SheetFrame = ReturnType<typeof useSheetFrame>;
+
+/**
+ * While `open`, the sheet is the dialog that has focus, over its overlay; focus goes back to the
+ * control that had it when the sheet was asked to open (`opener`; a field inside may have taken it
+ * meanwhile). The back key meanwhile closes it (`close`) where `backKeyCloses`, or is swallowed;
+ * `onBackButtonPress` replaces that.
+ */
+export function useOpenSheetDialog(
+  open: boolean,
+  [dialogRef, overlayRef, openerRef]: [RefObject<View | null>, RefObject<View | null>, RefObject<unknown>],
+  { backKeyCloses, onBackButtonPress }: Pick<SheetFrame, 'backKeyCloses' | 'onBackButtonPress'>,
+  close: () => void,
+) {
+  useEffect(() => {
+    if (!open) return undefined;
+    return dialogFocus.open(dialogRef.current, openerRef.current, overlayRef.current);
+  }, [open, dialogRef, overlayRef, openerRef]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    return subscribeBackKey(() => {
+      if (onBackButtonPress) return onBackButtonPress();
+      if (backKeyCloses) close();
+      return true;
+    });
+  }, [open, backKeyCloses, onBackButtonPress, close]);
+}
+
+/** The drag handle: a short bar centred at the sheet's top. */
+export function SheetHandle({ styles }: { styles: SheetFrame['styles'] }) {
+  return (
+    <View testID="bottom-sheet-handle" style={styles.handle}>
+      <View style={styles.handleIndicator} />
+    </View>
+  );
+}
+
+/**
+ * The sheet's footer: the caller's footer over a fade of the body above it (a full sheet's, unless
+ * `disableLinearGradient`), or an empty row that keeps the bottom inset.
+ */
+export function SheetFooter({ frame: { styles, colors }, sheet }: { frame: SheetFrame; sheet: BottomSheetProps }) {
+  const { autoHeight = false, footerComponent, footerStyle, disableLinearGradient = false } = sheet;
+  if (footerComponent == null) return <View testID="bottom-sheet-footer" style={styles.emptyFooter} />;
+  const showGradient = !autoHeight && !disableLinearGradient;
+  const gradientColors = colors.bottomSheetBottomGradient ?? DEFAULT_FOOTER_GRADIENT;
+  return (
+    <View testID="bottom-sheet-footer" style={[styles.footer, footerStyle]}>
+      {showGradient ? (
+        <LinearGradient
+          testID="bottom-sheet-gradient"
+          colors={[...gradientColors] as [string, string, ...string[]]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          pointerEvents="none"
+          style={styles.gradient}
+        />
+      ) : null}
+      {footerComponent}
+    </View>
+  );
+}
+
+/** The body of a fitted sheet: a scroll area that only takes the room its content needs. */
+export function FittedScrollBody({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <ScrollView
+      testID="bottom-sheet-body"
+      style={sheetStyles.fittedBody}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={style}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  body: { flex: 1 },
+  fittedBody: { flexGrow: 0, flexShrink: 1 },
+  fittedDialog: { flexShrink: 1 },
+});

@@ -241,7 +241,10 @@ export function TADetailCard({
             </TouchableOpacity>
           ) : null}
         </View>
-        {withQr ? <QRContainer value={qrCode} size={250} containerStyle={[qrFrame, { marginTop: -70 }]} /> : null}
+        {/* The code is worked out a frame after the card is drawn; its box keeps its place meanwhile. */}
+        {withQr ? (
+          <QRContainer value={qrCode} size={250} containerStyle={[qrFrame, { marginTop: -70 }]} drawnLate />
+        ) : null}
       </View>
 
       <BottomSheet

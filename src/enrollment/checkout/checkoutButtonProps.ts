@@ -27,7 +27,7 @@ import { logPurchaseToAnalytics } from '../../utils/logPurchaseToAnalytics';
 import { sleep } from '../../utils/sleep';
 import { clearDraftApplications } from '../drafts/clearDraftApplications';
 import { checkoutFlow } from '../flows/checkoutFlow';
-import { navigateToTrips, popToTop } from '../navigation/navigationRef';
+import { navigateToTrips, popToTop, prepareTrips } from '../navigation/navigationRef';
 import { refusalCodeKey } from './refusalMessage';
 import { sendPurchase, type PurchaseOutcome } from './submitPurchase';
 
@@ -154,6 +154,7 @@ async function finishCheckout(
   // The application exists on the server from here on: it is kept as a pending trip before the
   // wait, so that ending the app while waiting loses nothing.
   if (newApplication) await keepAsPendingTrip(reference);
+  if (!BuildConfig.isKiosk) prepareTrips();
   extendKioskTimeForInactivity();
   try {
     await sleep(AFTER_PAYMENT_WAIT_MS);
@@ -168,12 +169,13 @@ async function finishCheckout(
       await logPurchaseToAnalytics({ ...store.getState().purchaseAnalytics });
     }
     checkoutFlow.popToTop();
-    await clearDraftApplications();
-    try {
-      await saveSuccessfulActionTimestamp();
-    } catch (error) {
-      log.error('#saveSuccessfulActionTimestamp() error', error);
-    }
+    // The draft and the time of the last success are stored apart: neither write waits on the other.
+    await Promise.all([
+      clearDraftApplications(),
+      saveSuccessfulActionTimestamp().catch((error: unknown) =>
+        log.error('#saveSuccessfulActionTimestamp() error', error),
+      ),
+    ]);
     const tripReference = typeof trip.enrollmentReference === 'string' ? trip.enrollmentReference : String(reference);
     if (BuildConfig.isKiosk) {
       store.dispatch(resetBottomSheet());

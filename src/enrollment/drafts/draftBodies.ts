@@ -47,10 +47,14 @@ function newBodyKey(): string {
   return `${Date.now().toString(36)}-${keyCounter.toString(36)}-${random}`;
 }
 
-/** The draft's list as it is stored, and the pieces of the bodies taken out of it, by key. */
+/**
+ * The draft's list as it is stored, the pieces of the bodies taken out of it, by key, and each
+ * body as it was before it was encoded, by the keys of its pieces (joined with ",").
+ */
 export interface SeparatedDraft<T> {
   stored: T;
   pieces: Map<string, string>;
+  bodies: Map<string, string>;
 }
 
 /** Turns a body into the text that is stored for it, or a stored text back into its body. */
@@ -96,6 +100,7 @@ export async function separateBodies<T>(
   }
 
   const stored = copy(records) as T;
+  const bodies = new Map<string, string>();
   for (const [body, references] of found) {
     const text = await encode(body);
     const keys: string[] = [];
@@ -105,8 +110,32 @@ export async function separateBodies<T>(
       keys.push(key);
     }
     references.forEach((reference) => (reference[REFERENCE] = [...keys]));
+    bodies.set(keys.join(','), body);
   }
-  return { stored, pieces };
+  return { stored, pieces, bodies };
+}
+
+/**
+ * A stored list with every reference replaced by its body from `bodies` (as `separateBodies`
+ * gives them), without reading the store: the list as reading it back would give it. Throws
+ * when a reference names a body that is not among them.
+ */
+export function withKnownBodies<T>(stored: T, bodies: Map<string, string>): T {
+  function restore(value: unknown): unknown {
+    if (isReferenceShape(value)) {
+      const body = bodies.get(pieceKeys(value).join(','));
+      if (body === undefined) throw new Error('Draft body missing');
+      return body;
+    }
+    if (Array.isArray(value)) return value.map(restore);
+    if (value && typeof value === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [field, item] of Object.entries(value)) out[field] = restore(item);
+      return out;
+    }
+    return value;
+  }
+  return restore(stored) as T;
 }
 
 /** Every piece key the stored list refers to. */

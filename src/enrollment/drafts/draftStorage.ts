@@ -1,4 +1,4 @@
-import { isSealOpenError, type DraftSeal } from '../../platform/draftSeal';
+import { draftSeal, isSealOpenError, type DraftSeal } from '../../platform/draftSeal';
 import { log } from '../../platform/log';
 import { setDraftApplications } from '../../storage/LocalStorage';
 import type { ApplicantRecord } from '../types';
@@ -43,6 +43,20 @@ export function separateDraftBodies(
 ): Promise<SeparatedDraft<ApplicantRecord[]>> {
   const encode: BodyCoding | undefined = seal ? (body) => seal.seal(body, BODY_PURPOSE) : undefined;
   return separateBodies(records, maxDraftLength, encode);
+}
+
+/**
+ * Readies the platform's seal ahead of a save: the sealing key is read, or made and kept as the
+ * first save would make it. Nothing is written but the key; a failure is logged and the save
+ * later tries again.
+ */
+export async function prepareDraftSeal(seal: DraftSeal | null = draftSeal()): Promise<void> {
+  if (!seal) return;
+  try {
+    await seal.seal('', LIST_PURPOSE);
+  } catch (error) {
+    log.error('#prepareDraftSeal() error', error);
+  }
 }
 
 /** What is written under the draft's key for a list whose bodies were taken out. */

@@ -4,11 +4,12 @@ import { log } from '../../platform/log';
 import type { EnrollmentRootState, EnrollmentStore } from '../appStore';
 import { getAppStore } from '../../state/appStoreRegistry';
 import { enrollmentCollaborators } from '../enrollmentCollaborators';
+import { setDraftApplications } from '../state/draftApplicationsSlice';
 import type { ApplicantRecord } from '../types';
+import { withKnownBodies } from './draftBodies';
 import { draftEntryOf, maxDraftLength, separateDraftBodies, storedLength, writeDraft } from './draftStorage';
 import { inDraftStorageOrder } from './draftStorageOrder';
 import { hasRequiredDodirava } from './hasRequiredDodirava';
-import { loadDraftFromStorage } from './loadDraftFromStorage';
 
 export { maxDraftLength } from './draftStorage';
 
@@ -38,7 +39,7 @@ export async function saveEnrollmentApplication(
       return false;
     }
     const seal = draftSeal();
-    const { stored, pieces } = await separateDraftBodies(enrollment, seal);
+    const { stored, pieces, bodies } = await separateDraftBodies(enrollment, seal);
     const stamping = stored[0].lastUpdated === '';
     // Measured before the traveller is asked anything, with stand-ins as long as the stamps to come.
     const measured = stamping
@@ -58,10 +59,15 @@ export async function saveEnrollmentApplication(
       stored.forEach((record: ApplicantRecord) => (record.lastUpdated = now));
     }
     const entry = stamping ? await draftEntryOf(stored, seal) : measured;
-    const written = await inDraftStorageOrder(() => writeDraft(entry, stored, pieces));
-    if (!written) return false;
-    await loadDraftFromStorage(store);
-    return true;
+    // The slice takes the list just written as reading it back would give it (stored as JSON,
+    // its bodies restored), without reading and opening every body again; set in the storage
+    // order, so that a removal or save asked for later also reaches the slice later.
+    return await inDraftStorageOrder(async () => {
+      if (!(await writeDraft(entry, stored, pieces))) return false;
+      const records = withKnownBodies(JSON.parse(JSON.stringify(stored)) as ApplicantRecord[], bodies);
+      store.dispatch(setDraftApplications({ draftApplications: records }));
+      return true;
+    });
   } catch (error) {
     log.error('failed to save enrollment', error);
     return false;

@@ -117,6 +117,31 @@ function overDrawnTabs(state: NavState): NavState {
   return { index: 0, routes: [{ name: tabs.name, key: drawn.key, state: { index, routes: tabRoutes } }] };
 }
 
+/** What runs the Trips tab's modules ahead of its first drawing: given by the screens that know them. */
+let tripsModulesAhead: (() => unknown) | undefined;
+
+export function setTripsModulesAhead(load: () => unknown): void {
+  tripsModulesAhead = load;
+}
+
+/**
+ * Readies the Trips tab for a `navigateToTrips` to come (after a wait): in the next idle moment its
+ * screens' modules run, so that they do not run while the tab is first drawn. Draws and navigates
+ * nothing.
+ */
+export function prepareTrips(): void {
+  const load = tripsModulesAhead;
+  if (!load) return;
+  const run = () => {
+    // Not running ahead costs only time: the tab loads what it needs when it is drawn.
+    Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => log.error('#prepareTrips() error', error));
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
 export function navigateToTrips(enrollmentReference: string, isNewSubmission = false): void {
   resetRoot(overDrawnTabs(tripsState(enrollmentReference, isNewSubmission)));
 }

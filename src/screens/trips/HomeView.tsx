@@ -11,13 +11,14 @@ import { List } from '../../components/lists/List';
 import { SnapCarousel } from '../../components/media/SnapCarousel';
 import { Typography, useTheme } from '../../components/theme';
 import BuildConfig from '../../config/BuildConfig';
+import { setTripsModulesAhead } from '../../enrollment/navigation/navigationRef';
 import type { HomeStackScreenProps } from '../../enrollment/navigation/paramLists';
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
 import { systemBars } from '../../platform/systemBars';
 import type { TripRecord } from '../../services/application/TripRecord';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { showInformationPage } from '../../state/sheets/showInformationPage';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, loadScreen } from '../lazyScreen';
 import { loadLateScreens } from '../loadLateScreens';
 import {
   addAnchor,
@@ -42,6 +43,9 @@ import { useTripDetailsSheet } from './useTripDetailsSheet';
 // The trip sheet (with the update steps it opens) comes with the late screens, and its module runs
 // when a trip is first opened rather than with Home's first drawing.
 const TADetailModal = lazyScreen('TADetailModal', loadLateScreens);
+// The sheet's module is the Trips tab's too: it runs ahead while the app waits to hand a new trip over
+// to that tab.
+setTripsModulesAhead(() => loadScreen(TADetailModal));
 
 const fullLogo = require('../../assets/images/Header/CITIZEN/logo-full.png') as ImageSourcePropType;
 const collapsedLogo = require('../../assets/images/Header/CITIZEN/logo-collapsed.png') as ImageSourcePropType;

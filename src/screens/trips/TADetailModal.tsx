@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, type BottomSheetAdditionalProps } from '../../components/sheets/BottomSheet';
@@ -42,6 +42,25 @@ export interface TADetailModalProps {
 const bodyStyle: ViewStyle = { paddingBottom: 16 };
 
 /**
+ * In the browser the sheet stands in its place in the first frame it is drawn in, so what lies under
+ * the cards (the extras, the sections) is drawn in the frame after: the cards show without waiting
+ * for it, and nothing above it moves when it comes. Phones slide the sheet in with all of it.
+ */
+const bodyComesLater = () => Platform.OS === 'web';
+
+/** Whether the body under the cards is drawn: from the frame after each opening, where it comes later. */
+function useBodyDrawn(shown: boolean): boolean {
+  const [drawn, setDrawn] = useState(() => !bodyComesLater());
+  if (!shown && drawn && bodyComesLater()) setDrawn(false);
+  useEffect(() => {
+    if (!shown || drawn) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, drawn]);
+  return drawn;
+}
+
+/**
  * The sheet of one trip: its warning and visa, one authorization card per traveller in a carousel
  * that keeps the index of the card in view, the extras still for sale, the update section of that
  * card and the important information. It hosts the sheets of an update or a later purchase.
@@ -63,6 +82,7 @@ export function TADetailModal({
   const model = useTripDetailsModal({ show, cards, updateTAIndex, trip, updateEnrollmentExpanded, rightToLeft });
   const current = model.current;
   const whileMounted = useWhileMounted();
+  const bodyDrawn = useBodyDrawn(show);
 
   return (
     <>
@@ -97,27 +117,29 @@ export function TADetailModal({
             onBeforeSnapToItem={model.onCardInView}
           />
         </View>
-        <View testID="TA-Detail-Body" style={bodyStyle}>
-          <PurchaseCards purchases={model.purchases} onPurchase={model.purchase} />
-          <View testID="Sections-Container">
-            <UpdateSection
-              card={current}
-              open={model.updateOpen}
-              onToggle={model.toggleUpdate}
-              resendState={model.resendState}
-              onResend={model.resendCurrent}
-            />
-            <CollapsibleSection
-              testID="Important-Info-Section"
-              headerTestID="Important-Info-Header"
-              title={t('application_submitted_common.important_information')}
-              open={model.infoOpen}
-              onToggle={model.toggleInfo}
-            >
-              <ImportantInforamtion status={current?.status.label} enrollmentRef={current?.enrollmentReference} />
-            </CollapsibleSection>
+        {bodyDrawn ? (
+          <View testID="TA-Detail-Body" style={bodyStyle}>
+            <PurchaseCards purchases={model.purchases} onPurchase={model.purchase} />
+            <View testID="Sections-Container">
+              <UpdateSection
+                card={current}
+                open={model.updateOpen}
+                onToggle={model.toggleUpdate}
+                resendState={model.resendState}
+                onResend={model.resendCurrent}
+              />
+              <CollapsibleSection
+                testID="Important-Info-Section"
+                headerTestID="Important-Info-Header"
+                title={t('application_submitted_common.important_information')}
+                open={model.infoOpen}
+                onToggle={model.toggleInfo}
+              >
+                <ImportantInforamtion status={current?.status.label} enrollmentRef={current?.enrollmentReference} />
+              </CollapsibleSection>
+            </View>
           </View>
-        </View>
+        ) : null}
       </BottomSheet>
       <BottomSheet
         visible={deleteBottomSheet.showBottomSheet}

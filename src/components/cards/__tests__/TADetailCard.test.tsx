@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -62,12 +62,24 @@ describe('TADetailCard', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('with a QR code draws the photo 200 by 150 and the enlarge button', () => {
+  it('with a QR code draws the photo 200 by 150 and the enlarge button', async () => {
     renderWithTheme(<TADetailCard {...card()} />);
     expect(flat('TA-detail-profile-image')).toMatchObject({ height: 200, width: 150, borderWidth: 3 });
     expect(screen.getByTestId('fullscreen-icon')).toHaveTextContent('fullscreen');
-    expect(jest.mocked(QRCode).mock.calls.at(-1)?.[0]).toMatchObject({ value: 'QZ-7F3K-22|P1234567', size: 250 });
     expect(flat('qrContainer-container')).toMatchObject({ marginTop: -70, borderWidth: 6 });
+    await waitFor(() =>
+      expect(jest.mocked(QRCode).mock.calls.at(-1)?.[0]).toMatchObject({ value: 'QZ-7F3K-22|P1234567', size: 250 }),
+    );
+    expect(screen.queryByTestId('qrContainer-blank')).toBeNull();
+  });
+
+  it('keeps the place of the code with a blank square of its size until the frame after the card', async () => {
+    renderWithTheme(<TADetailCard {...card()} />);
+    expect(QRCode).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('qrContainer-container')).getByTestId('qrContainer-blank')).toBeTruthy();
+    expect(flat('qrContainer-blank')).toMatchObject({ width: 250, height: 250 });
+    await waitFor(() => expect(QRCode).toHaveBeenCalled());
+    expect(screen.queryByTestId('qrContainer-blank')).toBeNull();
   });
 
   it('without a QR code draws the photo 320 by 250, no enlarge button and no code', () => {

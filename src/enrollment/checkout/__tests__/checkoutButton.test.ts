@@ -1,6 +1,7 @@
 // First: its stand-ins must be in place before any module of the app loads.
 import { runEachOnFakeTimers } from './afterSubmission';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { SubmittedApplication } from '../../../domain/checkout';
 import i18n from '../../../i18n/i18n';
@@ -21,7 +22,7 @@ import { clearTrips } from '../../../state/slices/tripsSlice';
 import { showUpdateTripBottomSheet } from '../../../state/slices/tripDetailsSlice';
 import { store } from '../../../state/store';
 import { clearDraftApplications } from '../../drafts/clearDraftApplications';
-import { navigateToTrips, popToTop } from '../../navigation/navigationRef';
+import { navigateToTrips, popToTop, setTripsModulesAhead } from '../../navigation/navigationRef';
 import { on } from '../../../utils/events';
 import config from '../../../testing/switchableBuildConfig';
 import { setEnrollmentState } from '../../state/enrollmentSlice';
@@ -365,6 +366,36 @@ describe('the purchase and the payment', () => {
     expect(purchaseEvents()[0].params).toMatchObject({ transaction_id: 'TA-2', value: 160, currency: 'USD' });
     expect(busy[busy.length - 1]).toBe(true);
     expect(prompt().visible).toBe(false);
+  });
+
+  it('after a payment runs the Trips tab’s modules ahead while it waits', async () => {
+    const load = jest.fn();
+    setTripsModulesAhead(load);
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    const pressing = button('DONATION').record.onPress();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(retrieve).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await pressing;
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+  });
+
+  it('after the trip came back stores the success time without waiting for the draft’s removal', async () => {
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    const pressing = button('DONATION').record.onPress();
+    await jest.advanceTimersByTimeAsync(4999);
+    // The removal after the trip came back is held until the success time is being stored.
+    let removed: (done: true) => void = () => undefined;
+    jest.mocked(clearDraftApplications).mockImplementationOnce(() => new Promise((resolve) => (removed = resolve)));
+    await jest.advanceTimersByTimeAsync(1);
+    await waitFor(() => expect(saveSuccessfulActionTimestamp).toHaveBeenCalled());
+    expect(navigateToTrips).not.toHaveBeenCalled();
+    removed(true);
+    await pressing;
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
   });
 
   it('keeps the paid application as a pending trip and deletes its draft before the wait', async () => {

@@ -107,6 +107,19 @@ describe('a draft with its documents and images', () => {
     expect(store.getState().enrollment.map((r) => r.lastUpdated)).toEqual(Array(8).fill(''));
   });
 
+  it('puts the saved draft into the slice without reading its bodies back, as a later load gives it', async () => {
+    const store = makeStore({ enrollment: group(3, fileContent(MB, 9)) });
+    const reads = jest.spyOn(bodies, 'read');
+    try {
+      expect(await saveEnrollmentApplication(undefined, store)).toBe(true);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
+    const { draft } = await resumeInFreshApp();
+    expect(isDeepStrictEqual(store.getState().draftApplications, draft)).toBe(true);
+  });
+
   it('leaves no body behind that no draft refers to: saved over, on load, and when removed', async () => {
     const store = makeStore({ enrollment: group(3, fileContent(MB, 7)) });
     expect(await saveEnrollmentApplication(undefined, store)).toBe(true);

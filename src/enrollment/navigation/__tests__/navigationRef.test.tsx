@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Routes } from '../../../constants/Routes';
 import i18n from '../../../i18n/instance';
+import { log } from '../../../platform/log';
 import {
   getState,
   loadingState,
@@ -13,7 +14,9 @@ import {
   navigateToTrips,
   navigationRef,
   popToTop,
+  prepareTrips,
   push,
+  setTripsModulesAhead,
   setNavigationStateToHomeScreen,
   setNavigationStateToScreenSaver,
 } from '../navigationRef';
@@ -165,5 +168,22 @@ describe('navigation handle', () => {
     await run(() => setNavigationStateToScreenSaver());
     expect(i18n.language).toBe('en');
     expect(rootRoutes()).toEqual([Routes.KioskScreenSaverView]);
+  });
+});
+
+describe('the Trips tab readied ahead', () => {
+  it('runs what the screens gave in an idle moment, not at once, and navigates nowhere', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    setTripsModulesAhead(load);
+    prepareTrips();
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
+
+  it('a loader that fails is logged and left: the tab loads its modules when drawn', async () => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    setTripsModulesAhead(() => Promise.reject(new Error('chunk lost')));
+    prepareTrips();
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('#prepareTrips() error', expect.any(Error)));
   });
 });

@@ -12,6 +12,7 @@ import {
   type DeclarationOption,
 } from '../../../enrollment/declaration/declaration';
 import { clearDraftApplications } from '../../../enrollment/drafts/clearDraftApplications';
+import { prepareDraftSeal } from '../../../enrollment/drafts/draftStorage';
 import { checkoutFlow } from '../../../enrollment/flows/checkoutFlow';
 import { enrollmentFlow } from '../../../enrollment/flows/enrollmentFlow';
 import { navigateToTrips } from '../../../enrollment/navigation/navigationRef';
@@ -19,6 +20,7 @@ import { readAppConfig } from '../../../enrollment/readAppConfig';
 import type { ApplicantRecord, ApplicationDeclaration } from '../../../enrollment/types';
 import { log } from '../../../platform/log';
 import { Permissions } from '../../../services/permissions/Permissions';
+import { optimizeProfile } from '../../../services/profiles/profileImages';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -53,6 +55,36 @@ function startOption(first: ApplicantRecord | undefined): DeclarationOption {
   return selfDeclared ? 0 : 1;
 }
 
+/** Travellers whose pictures are re-encoded ahead: as many as the re-encoded pictures kept (two each). */
+const PICTURES_AHEAD = 4;
+
+/** The idle moment's callback, or a timer where the platform has none; gives the canceller. */
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(then, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(then, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Readies Continue's save in an idle moment while the step is shown: the draft's seal (its key
+ * read, or made as the save would make it) and the travellers' profile pictures re-encoded, as
+ * saving them as profiles re-encodes the same pictures. Done ahead, the save finds both ready
+ * and the checkout opens sooner. Failures are the save's to report.
+ */
+function prepareSaveAhead(enrollment: readonly ApplicantRecord[]): () => void {
+  return whenIdle(() => {
+    void prepareDraftSeal();
+    const pictures = enrollment.slice(0, PICTURES_AHEAD).map((record) => ({
+      croppedDodirava: record.identity_images?.croppedDodirava,
+      selfie: record.identity_images?.selfie,
+    }));
+    void Promise.all(pictures.map((picture) => optimizeProfile(picture))).catch(() => undefined);
+  });
+}
+
 /** A text field of the declaration form. */
 export type DeclarationField = keyof Omit<DeclarationForm, 'selfDeclared'>;
 
@@ -84,6 +116,11 @@ export function useConfirmAndProceed() {
       getCountryByAlpha3(first?.applicant_contact_info?.country || undefined) ??
       getCountryByAlpha3(BuildConfig.country_code_3),
   );
+  // Once a showing, with the pictures the step opened with (the step changes none of them).
+  // Kiosks keep no draft and no profiles: nothing is readied.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (BuildConfig.isKiosk ? undefined : prepareSaveAhead(enrollment)), []);
+
   const updateAgentForm = (field: DeclarationField, text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import BuildConfig from '../../../../config/BuildConfig';
 import { submitEnrollment, type SubmitEnrollmentResult } from '../../../../enrollment/checkout/submitEnrollment';
 import { clearDraftApplications } from '../../../../enrollment/drafts/clearDraftApplications';
+import { prepareDraftSeal } from '../../../../enrollment/drafts/draftStorage';
 import { checkoutFlow } from '../../../../enrollment/flows/checkoutFlow';
 import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';
 import { navigateToTrips } from '../../../../enrollment/navigation/navigationRef';
@@ -15,6 +16,7 @@ import i18n from '../../../../i18n/instance';
 import { log } from '../../../../platform/log';
 import type { AppConfig } from '../../../../services/appConfig/types';
 import { showElegantPermissionBottomSheet } from '../../../../services/permissions/showElegantPermissionBottomSheet';
+import { optimizeProfile } from '../../../../services/profiles/profileImages';
 import { setNotificationPermission } from '../../../../state/slices/permissionsSlice';
 import type { AppStore } from '../../../../state/store';
 import { emit, on } from '../../../../utils/events';
@@ -31,6 +33,14 @@ jest.mock('../../../../enrollment/flows/enrollmentFlow', () => ({ enrollmentFlow
 jest.mock('../../../../enrollment/navigation/navigationRef', () => ({ navigateToTrips: jest.fn() }));
 jest.mock('../../../../enrollment/drafts/clearDraftApplications', () => ({
   clearDraftApplications: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../../../../enrollment/drafts/draftStorage', () => ({
+  ...jest.requireActual('../../../../enrollment/drafts/draftStorage'),
+  prepareDraftSeal: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../../services/profiles/profileImages', () => ({
+  ...jest.requireActual('../../../../services/profiles/profileImages'),
+  optimizeProfile: jest.fn(async (profile: unknown) => profile),
 }));
 jest.mock('../../../../services/permissions/showElegantPermissionBottomSheet', () => ({
   showElegantPermissionBottomSheet: jest.fn(),
@@ -119,6 +129,29 @@ describe('the confirmation step model', () => {
     await pressContinue(model);
     expect(showElegantPermissionBottomSheet).not.toHaveBeenCalled();
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["readies the seal and re-encodes every traveller's pictures", false, 2],
+    ['readies nothing in a kiosk', true, 0],
+  ])('while shown, before any Continue, %s ahead of the save', async (_, kiosk, reencoded) => {
+    (BuildConfig as { isKiosk: boolean }).isKiosk = kiosk;
+    const travellers = ['P1', 'P2'].map((number) =>
+      makeApplicant({
+        enrollmentType: 'TA',
+        IDDocSummary: makeDodirava(number),
+        identity_images: { selfie: `selfie-${number}`, croppedSelfie: '', croppedDodirava: `page-${number}` },
+      }),
+    );
+    renderModel(travellers);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(prepareDraftSeal).toHaveBeenCalledTimes(kiosk ? 0 : 1);
+    expect(optimizeProfile).toHaveBeenCalledTimes(reencoded);
+    if (reencoded) {
+      expect(optimizeProfile).toHaveBeenCalledWith({ croppedDodirava: 'page-P1', selfie: 'selfie-P1' });
+      expect(optimizeProfile).toHaveBeenCalledWith({ croppedDodirava: 'page-P2', selfie: 'selfie-P2' });
+    }
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('opens the first checkout step after START_CHECKOUT', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../../app/AppThemeProvider';
@@ -200,6 +201,22 @@ describe('the update section of the trip details', () => {
     rerender(modal({ show: false }));
     rerender(modal({ show: true }));
     expect(screen.queryByTestId('important-information-container')).toBeNull();
+  });
+});
+
+describe('the first drawing in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the cards at each opening and what lies under them in the frame after', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(modal());
+    expect(screen.getAllByTestId('TA-detail-container').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('TA-Detail-Body')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('Important-Info-Section')).toBeTruthy());
+    rerender(modal({ show: false }));
+    rerender(modal({ show: true }));
+    expect(screen.queryByTestId('TA-Detail-Body')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('Sections-Container')).toBeTruthy());
   });
 });
 

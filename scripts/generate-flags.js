@@ -8,6 +8,8 @@
 
 const fs = require('fs');
 const path = require('path');
+
+const { writeOrCheck } = require('./writeGenerated');
 const vm = require('vm');
 
 const ROOT = path.join(__dirname, '..');
@@ -74,21 +76,7 @@ function buildOutputs(codes = flagCodes()) {
 function main(argv) {
   const outputs = buildOutputs();
   const check = argv.includes('--check');
-  let stale = 0;
-  for (const [name, text] of Object.entries(outputs)) {
-    const file = path.join(OUT, name);
-    const rel = path.relative(ROOT, file).split(path.sep).join('/');
-    if (check) {
-      if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-        console.error(`stale: ${rel}`);
-        stale += 1;
-      }
-      continue;
-    }
-    fs.mkdirSync(OUT, { recursive: true });
-    fs.writeFileSync(file, text);
-    console.log(`wrote ${rel}`);
-  }
+  const stale = writeOrCheck(outputs, OUT, ROOT, check);
   if (check) {
     if (stale) {
       console.error('the flag loaders are stale: run "node scripts/generate-flags.js"');

@@ -8,6 +8,8 @@
 
 const fs = require('fs');
 const path = require('path');
+
+const { writeOrCheck } = require('./writeGenerated');
 const vm = require('vm');
 const ts = require('typescript');
 
@@ -54,22 +56,7 @@ function buildOutputs(ids = languageIds()) {
 function main(argv) {
   const outputs = buildOutputs();
   const check = argv.includes('--check');
-  let stale = 0;
-  for (const [name, text] of Object.entries(outputs)) {
-    const file = path.join(OUT, name);
-    const rel = path.relative(ROOT, file).split(path.sep).join('/');
-    if (check) {
-      if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-        console.error(`stale: ${rel}`);
-        stale += 1;
-      }
-      continue;
-    }
-    fs.mkdirSync(OUT, { recursive: true });
-    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
-    fs.writeFileSync(file, text);
-    console.log(`wrote ${rel}`);
-  }
+  let stale = writeOrCheck(outputs, OUT, ROOT, check);
   // A file left from a language that is gone would still be bundled.
   const extra = fs.existsSync(OUT)
     ? fs.readdirSync(OUT).filter((name) => name.endsWith(`.${EXTENSION}`) && !(name in outputs))

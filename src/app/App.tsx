@@ -9,6 +9,7 @@ import { setLanguageListener } from '../i18n/languageListener';
 import { crashReports } from '../platform/analytics';
 import { dialogFocus } from '../platform/dialogFocus';
 import { showFocusOutline } from '../platform/focusOutline';
+import { afterNextFrame, whenIdle } from '../platform/idle';
 import { holdLateLoads } from '../platform/lateModule';
 import { layoutDirection } from '../platform/layoutDirection';
 import { log } from '../platform/log';
@@ -55,12 +56,8 @@ dialogFocus.followFocus();
  */
 function afterFirstScreenDrawn(then: () => void): void {
   const firstScreen = BuildConfig.isKiosk ? KioskScreenSaverView : HomeView;
-  const frame = (next: () => void) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => next()) : setTimeout(next, 0);
-  const idle = (next: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => next(), { timeout: 500 }) : next();
   loadScreen(firstScreen).then(
-    () => frame(() => frame(() => idle(then))),
+    () => afterNextFrame(() => afterNextFrame(() => whenIdle(then, 500))),
     () => then(),
   );
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { stepStackContent } from '../../components/sheets/stepFrame';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
+import { whenIdle } from '../../platform/idle';
 import type {
   EnrollmentRouteName,
   EnrollmentScreenProps,
@@ -45,10 +46,6 @@ const flowScreens: [EnrollmentRouteName, StepScreen][] = [
   [Routes.GroupInformationView, GroupInformationView],
   [Routes.ScanDodiravaView, ScanDodiravaView],
 ];
-
-/** The idle moment's callback, or a timer where the platform has none. */
-const whenIdle = (then: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 2000 }) : setTimeout(then, 0);
 
 let stepScreensAhead = false;
 

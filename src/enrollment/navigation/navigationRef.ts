@@ -3,6 +3,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import { Routes } from '../../constants';
 import { changeLanguage } from '../../i18n/changeLanguage';
 import { log } from '../../platform/log';
+import { whenIdle } from '../../platform/idle';
 import type { AppParamList, AppRouteName, RootRouteName, RootStackParamList } from './paramLists';
 
 /** A navigation state as the root container holds it. */
@@ -138,8 +139,7 @@ export function prepareTrips(): void {
       .then(load)
       .catch((error: unknown) => log.error('#prepareTrips() error', error));
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+  whenIdle(run);
 }
 
 export function navigateToTrips(enrollmentReference: string, isNewSubmission = false): void {

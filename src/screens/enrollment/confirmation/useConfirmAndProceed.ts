@@ -19,6 +19,7 @@ import { navigateToTrips } from '../../../enrollment/navigation/navigationRef';
 import { readAppConfig } from '../../../enrollment/readAppConfig';
 import type { ApplicantRecord, ApplicationDeclaration } from '../../../enrollment/types';
 import { log } from '../../../platform/log';
+import { whenIdle } from '../../../platform/idle';
 import { Permissions } from '../../../services/permissions/Permissions';
 import { optimizeProfile } from '../../../services/profiles/profileImages';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
@@ -57,16 +58,6 @@ function startOption(first: ApplicantRecord | undefined): DeclarationOption {
 
 /** Travellers whose pictures are re-encoded ahead: as many as the re-encoded pictures kept (two each). */
 const PICTURES_AHEAD = 4;
-
-/** The idle moment's callback, or a timer where the platform has none; gives the canceller. */
-function whenIdle(then: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(then, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(then, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Readies Continue's save in an idle moment while the step is shown: the draft's seal (its key

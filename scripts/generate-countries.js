@@ -9,13 +9,14 @@
 // (calling codes, and the area codes of the North American numbering plan).
 'use strict';
 
-const fs = require('fs');
 const path = require('path');
 const prettier = require('prettier');
 const countries = require('i18n-iso-countries');
 const { getCountryCallingCode, isSupportedCountry } = require('libphonenumber-js');
 const { Metadata } = require('libphonenumber-js/core');
 const phoneMetadata = require('libphonenumber-js/metadata.min.json');
+
+const { writeOrCheck } = require('./writeGenerated');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'src/services/reference/countryTable.ts');
@@ -199,18 +200,15 @@ async function render(rows) {
 
 async function main() {
   const text = await render(buildRows());
-  if (process.argv.includes('--check')) {
-    const current = fs.existsSync(OUT) ? fs.readFileSync(OUT, 'utf8') : null;
-    if (current !== text) {
-      console.error(`${path.relative(ROOT, OUT)} is stale: run "node scripts/generate-countries.js"`);
+  const check = process.argv.includes('--check');
+  const stale = writeOrCheck({ [path.basename(OUT)]: text }, path.dirname(OUT), ROOT, check);
+  if (check) {
+    if (stale) {
+      console.error('the country table is stale: run "node scripts/generate-countries.js"');
       process.exit(1);
     }
-    console.log(`${path.relative(ROOT, OUT)} is current`);
-    return;
+    console.log('country table is current');
   }
-  fs.mkdirSync(path.dirname(OUT), { recursive: true });
-  fs.writeFileSync(OUT, text);
-  console.log(`wrote ${path.relative(ROOT, OUT)}`);
 }
 
 if (require.main === module) {

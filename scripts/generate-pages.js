@@ -12,6 +12,8 @@ const path = require('path');
 const vm = require('vm');
 const ts = require('typescript');
 
+const { writeOrCheck } = require('./writeGenerated');
+
 const ROOT = path.join(__dirname, '..');
 const SOURCE = path.join(ROOT, 'src', 'services', 'pages', 'defaultPages.ts');
 const OUT = path.join(ROOT, 'src', 'services', 'pages', 'generated', 'builtInPagesText.ts');
@@ -86,20 +88,15 @@ function buildOutput(document = buildDocument()) {
 }
 
 function main(argv) {
-  const output = buildOutput();
-  const rel = path.relative(ROOT, OUT).split(path.sep).join('/');
-  if (argv.includes('--check')) {
-    if (!fs.existsSync(OUT) || fs.readFileSync(OUT, 'utf8') !== output) {
-      console.error(`stale: ${rel}`);
+  const check = argv.includes('--check');
+  const stale = writeOrCheck({ [path.basename(OUT)]: buildOutput() }, path.dirname(OUT), ROOT, check);
+  if (check) {
+    if (stale) {
       console.error('the built-in pages text is stale: run "node scripts/generate-pages.js"');
       return 1;
     }
     console.log('built-in pages text is current');
-    return 0;
   }
-  fs.mkdirSync(path.dirname(OUT), { recursive: true });
-  fs.writeFileSync(OUT, output);
-  console.log(`wrote ${rel}`);
   return 0;
 }
 

@@ -10,6 +10,8 @@ const path = require('path');
 const Ajv = require('ajv');
 const standaloneCode = require('ajv/dist/standalone').default;
 
+const { holdsText, writeOrCheck } = require('./writeGenerated');
+
 const ROOT = path.join(__dirname, '..');
 const SCHEMA_DIR = path.join(ROOT, 'src', 'services', 'schemas');
 const DEFINITIONS = path.join(SCHEMA_DIR, 'schemaDefinitions.json');
@@ -50,28 +52,21 @@ function buildOutputs(definitions = readDefinitions()) {
 /** Paths whose committed content differs from what would be generated now. */
 function staleFiles(outputs = buildOutputs()) {
   return Object.entries(outputs)
-    .filter(([file, content]) => {
-      const full = path.join(ROOT, file);
-      return !fs.existsSync(full) || fs.readFileSync(full, 'utf8') !== content;
-    })
+    .filter(([file, content]) => !holdsText(path.join(ROOT, file), content))
     .map(([file]) => file);
 }
 
 function main(argv) {
-  const outputs = buildOutputs();
-  if (argv.includes('--check')) {
-    const stale = staleFiles(outputs);
-    if (stale.length) {
-      for (const f of stale) console.error(`stale: ${f}`);
+  const check = argv.includes('--check');
+  // The outputs are named by their paths from the project root.
+  const stale = writeOrCheck(buildOutputs(), ROOT, ROOT, check);
+  if (check) {
+    if (stale) {
       console.error('the schema validators are stale: run "node scripts/generate-schemas.js"');
       return 1;
     }
     console.log('schema validators are current');
-    return 0;
   }
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  for (const [file, content] of Object.entries(outputs)) fs.writeFileSync(path.join(ROOT, file), content);
-  console.log(`wrote ${Object.keys(outputs).join(', ')}`);
   return 0;
 }
 

@@ -4,17 +4,22 @@
 const fs = require('fs');
 const path = require('path');
 
+/** Whether `file` exists and holds exactly `text`. */
+function holdsText(file, text) {
+  return fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text;
+}
+
 /**
- * Writes each of `outputs` (file name → text) into `outDir`, leaving a file that already holds its
- * text as it is; with `check`, writes nothing and reports each file that is missing or differs.
- * Returns the number of stale files (0 when writing).
+ * Writes each of `outputs` (file name, or path below `outDir` → text) into `outDir`, leaving a file
+ * that already holds its text as it is; with `check`, writes nothing and reports each file that is
+ * missing or differs. Returns the number of stale files (0 when writing).
  */
 function writeOrCheck(outputs, outDir, root, check) {
   let stale = 0;
   for (const [name, text] of Object.entries(outputs)) {
     const file = path.join(outDir, name);
     const rel = path.relative(root, file).split(path.sep).join('/');
-    const current = fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text;
+    const current = holdsText(file, text);
     if (check) {
       if (!current) {
         console.error(`stale: ${rel}`);
@@ -22,7 +27,7 @@ function writeOrCheck(outputs, outDir, root, check) {
       }
       continue;
     }
-    fs.mkdirSync(outDir, { recursive: true });
+    fs.mkdirSync(path.dirname(file), { recursive: true });
     if (current) continue;
     fs.writeFileSync(file, text);
     console.log(`wrote ${rel}`);
@@ -30,4 +35,4 @@ function writeOrCheck(outputs, outDir, root, check) {
   return stale;
 }
 
-module.exports = { writeOrCheck };
+module.exports = { holdsText, writeOrCheck };

@@ -23,14 +23,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { dialogFocus } from '../../platform/dialogFocus';
 import {
   DIALOG_PROPS,
-  FittedScrollBody,
   HANDLE_HEIGHT,
   SHEET_FACE,
   SQUARE_BOTTOM,
   SheetFooter,
   SheetHandle,
+  sheetBodies,
+  sheetContent,
+  SheetDialogColumn,
   sheetStyles as fullStyles,
-  useOpenSheetDialog,
+  useSheetDialog,
   useSheetFrame,
 } from './sheetParts';
 
@@ -68,31 +70,17 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
  * (or in place, without one) once the library is loaded; callers use `BottomSheet`.
  */
 export function BottomSheetModalSheet(props: BottomSheetProps) {
-  const {
-    visible,
-    onRequestClose,
-    headerComponent,
-    footerComponent,
-    children,
-    customRenderer,
-    preventDismissal = false,
-    contentContainerStyle,
-    sheetContentStyle,
-    modalStyle,
-  } = props;
+  const { visible } = props;
+  const parts = sheetContent(props);
+  const { headerComponent, sheetContentStyle, modalStyle, hasContent } = parts;
   const modalRef = useRef<BottomSheetModal>(null);
-  const dialogRef = useRef<View>(null);
-  const overlayRef = useRef<View>(null);
   // What the library's sheet is doing, and whether it should be shown. The library runs one
   // animation at a time, and a sheet asked to open while it is still closing would be closed by
   // the end of that closing: the sheet follows `visible` one step at a time instead. Closing a
   // sheet that never opened would leave it in a closing state from which it cannot open.
   const phase = useRef<SheetPhase>('shut');
   const wanted = useRef(false);
-  const opener = useRef<unknown>(null);
   const [open, setOpen] = useState(false);
-
-  const hasContent = headerComponent != null || children != null || footerComponent != null || customRenderer != null;
 
   // A fitted dialog is centred once its content is measured.
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
@@ -103,6 +91,9 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
     [],
   );
 
+  const dismiss = useCallback(() => modalRef.current?.dismiss(), []);
+  const { dialogRef, overlayRef, openerRef, reportClosed } = useSheetDialog(open, frame, dismiss, props);
+
   // Opens a shut sheet that should be shown, closes a shown one that should not; a closing sheet
   // is left to finish (its dismissal calls this again).
   const followVisible = useCallback(() => {
@@ -110,13 +101,13 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
     if (!sheet) return;
     if (wanted.current && phase.current === 'shut') {
       phase.current = 'shown';
-      opener.current = dialogFocus.focusedControl();
+      openerRef.current = dialogFocus.focusedControl();
       sheet.present();
     } else if (!wanted.current && phase.current === 'shown') {
       phase.current = 'closing';
       sheet.dismiss();
     }
-  }, []);
+  }, [openerRef]);
 
   // Open or close whenever `visible` changes, and once on the first draw.
   useEffect(() => {
@@ -151,11 +142,8 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
       followVisible();
       return;
     }
-    if (!preventDismissal) onRequestClose?.();
-  }, [preventDismissal, onRequestClose, followVisible]);
-
-  const dismiss = useCallback(() => modalRef.current?.dismiss(), []);
-  useOpenSheetDialog(open, [dialogRef, overlayRef, opener], frame, dismiss);
+    reportClosed();
+  }, [reportClosed, followVisible]);
 
   const overlayStyle = styles.overlay;
   const renderBackdrop = useCallback(
@@ -171,7 +159,7 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
         <View ref={overlayRef} testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} />
       </BottomSheetBackdrop>
     ),
-    [overlayCloses, overlayStyle],
+    [overlayCloses, overlayStyle, overlayRef],
   );
 
   const renderHandle = useCallback(() => <SheetHandle styles={styles} />, [styles]);
@@ -186,22 +174,9 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
 
   const footer = <SheetFooter frame={frame} sheet={props} />;
 
-  const scrollBody = (
-    <BottomSheetScrollView
-      testID="bottom-sheet-body"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.body, contentContainerStyle]}
-    >
-      {children}
-    </BottomSheetScrollView>
-  );
-
   const dialogProps = visible ? DIALOG_PROPS : null;
   const maxHeight = dialog ? dialog.maxContentHeight : window.height - insets.top - HANDLE_HEIGHT;
-  const fittedBody = customRenderer ?? (
-    <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>
-  );
-  const fullBody = customRenderer != null ? <View style={fullStyles.body}>{customRenderer}</View> : scrollBody;
+  const { fitted: fittedBody, full: fullBody } = sheetBodies(frame, parts, BottomSheetScrollView);
 
   // A fitted sheet is measured as a whole (header, body and footer), capped at the window height so
   // that a body taller than the screen scrolls; a full sheet lets its body take the free height.
@@ -209,16 +184,15 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
   let content: ReactNode;
   if (handleInContent) {
     const dialogBox = (
-      <View
-        ref={dialogRef}
-        testID="bottom-sheet-content"
-        {...dialogProps}
-        style={[fitted ? fullStyles.fittedDialog : fullStyles.column, sheetContentStyle]}
-      >
-        {headerComponent}
-        {fitted ? fittedBody : fullBody}
-        {footer}
-      </View>
+      <SheetDialogColumn
+        dialogRef={dialogRef}
+        dialogProps={dialogProps}
+        fitted={fitted}
+        style={sheetContentStyle}
+        header={headerComponent}
+        body={fitted ? fittedBody : fullBody}
+        footer={footer}
+      />
     );
     content = fitted ? (
       <BottomSheetView style={{ maxHeight: maxHeight + HANDLE_HEIGHT }}>
@@ -245,16 +219,15 @@ export function BottomSheetModalSheet(props: BottomSheetProps) {
         {footer}
       </DialogSheetView>
     ) : (
-      <View
-        ref={dialogRef}
-        testID="bottom-sheet-content"
-        {...dialogProps}
-        style={[fullStyles.column, sheetContentStyle]}
-      >
-        {headerComponent}
-        {fullBody}
-        {footer}
-      </View>
+      <SheetDialogColumn
+        dialogRef={dialogRef}
+        dialogProps={dialogProps}
+        fitted={false}
+        style={sheetContentStyle}
+        header={headerComponent}
+        body={fullBody}
+        footer={footer}
+      />
     );
   }
 

@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import { dialogFocus } from '../../platform/dialogFocus';
 import {
   DIALOG_PROPS,
-  FittedScrollBody,
   SHEET_FACE,
   SQUARE_BOTTOM,
   SheetFooter,
   SheetHandle,
-  sheetStyles,
-  useOpenSheetDialog,
+  sheetBodies,
+  sheetContent,
+  SheetDialogColumn,
+  useSheetDialog,
   useSheetFrame,
 } from './sheetParts';
 
@@ -30,59 +31,32 @@ const TALL_SHARE = 0.92;
  * without one); callers use `BottomSheet`.
  */
 export function BrowserSheet(props: BottomSheetProps) {
-  const {
-    visible,
-    onRequestClose,
-    headerComponent,
-    footerComponent,
-    children,
-    customRenderer,
-    preventDismissal = false,
-    contentContainerStyle,
-    sheetContentStyle,
-    modalStyle,
-  } = props;
+  const { visible } = props;
+  const content = sheetContent(props);
+  const { headerComponent, sheetContentStyle, modalStyle, hasContent } = content;
   const frame = useSheetFrame(props);
   const { insets, window, tall, fitted, dialog, overlayCloses, drawsHandle, styles } = frame;
-  const dialogRef = useRef<View>(null);
-  const overlayRef = useRef<View>(null);
-  const opener = useRef<unknown>(null);
 
   // Closed by the traveller, the sheet stays closed until its owner has hidden it (and shows it again).
   const [closedByHand, setClosedByHand] = useState(false);
   if (closedByHand && visible !== true) setClosedByHand(false);
-  const hasContent = headerComponent != null || children != null || footerComponent != null || customRenderer != null;
   const shown = visible === true && hasContent && !closedByHand;
+
+  const close = useCallback(() => setClosedByHand(true), []);
+  const { dialogRef, overlayRef, openerRef, reportClosed } = useSheetDialog(shown, frame, close, props);
 
   // The control that had focus as the sheet was asked to open gets it back when the sheet closes;
   // each finished close is reported, whoever closed it.
   const wasShown = useRef(false);
   useLayoutEffect(() => {
-    if (shown && !wasShown.current) opener.current = dialogFocus.focusedControl();
-    if (!shown && wasShown.current && !preventDismissal) onRequestClose?.();
+    if (shown && !wasShown.current) openerRef.current = dialogFocus.focusedControl();
+    if (!shown && wasShown.current) reportClosed();
     wasShown.current = shown;
-  }, [shown, preventDismissal, onRequestClose]);
-
-  const close = useCallback(() => setClosedByHand(true), []);
-  useOpenSheetDialog(shown, [dialogRef, overlayRef, opener], frame, close);
+  }, [shown, openerRef, reportClosed]);
 
   if (!shown) return null;
 
-  const fittedBody = customRenderer ?? (
-    <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>
-  );
-  const fullBody =
-    customRenderer != null ? (
-      <View style={sheetStyles.body}>{customRenderer}</View>
-    ) : (
-      <ScrollView
-        testID="bottom-sheet-body"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.body, contentContainerStyle]}
-      >
-        {children}
-      </ScrollView>
-    );
+  const bodies = sheetBodies(frame, content, ScrollView);
 
   // A full sheet takes the window's height less the top inset (a share of it on a tall iPhone), a
   // dialog's the height its placement gives; a fitted one its content's, at most the room there is,
@@ -116,16 +90,15 @@ export function BrowserSheet(props: BottomSheetProps) {
             style={[StyleSheet.absoluteFill, SHEET_FACE, styles.sheet, dialog ? null : SQUARE_BOTTOM, modalStyle]}
           />
           {drawsHandle ? <SheetHandle styles={styles} /> : null}
-          <View
-            ref={dialogRef}
-            testID="bottom-sheet-content"
-            {...DIALOG_PROPS}
-            style={[fitted ? sheetStyles.fittedDialog : sheetStyles.column, sheetContentStyle]}
-          >
-            {headerComponent}
-            {fitted ? fittedBody : fullBody}
-            <SheetFooter frame={frame} sheet={props} />
-          </View>
+          <SheetDialogColumn
+            dialogRef={dialogRef}
+            dialogProps={DIALOG_PROPS}
+            fitted={fitted}
+            style={sheetContentStyle}
+            header={headerComponent}
+            body={fitted ? bodies.fitted : bodies.full}
+            footer={<SheetFooter frame={frame} sheet={props} />}
+          />
         </View>
       </View>
     </View>

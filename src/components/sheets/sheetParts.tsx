@@ -1,10 +1,19 @@
-import React, { useContext, useEffect, type ReactNode, type RefObject } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ScrollViewProps,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -91,21 +100,44 @@ export function useSheetFrame(props: BottomSheetProps, measuredHeight: number | 
 export type SheetFrame = ReturnType<typeof useSheetFrame>;
 
 /**
- * While `open`, the sheet is the dialog that has focus, over its overlay; focus goes back to the
- * control that had it when the sheet was asked to open (`opener`; a field inside may have taken it
- * meanwhile). The back key meanwhile closes it (`close`) where `backKeyCloses`, or is swallowed;
- * `onBackButtonPress` replaces that.
+ * The sheet's content from its props (header, body, footer or a renderer of the caller's own), the
+ * styles given for it, and whether there is any: a sheet without content is not drawn.
  */
-export function useOpenSheetDialog(
+export function sheetContent(props: BottomSheetProps) {
+  const { headerComponent, footerComponent, children, customRenderer } = props;
+  return {
+    headerComponent,
+    children,
+    customRenderer,
+    contentContainerStyle: props.contentContainerStyle,
+    sheetContentStyle: props.sheetContentStyle,
+    modalStyle: props.modalStyle,
+    hasContent: headerComponent != null || children != null || footerComponent != null || customRenderer != null,
+  };
+}
+
+/**
+ * The sheet as a dialog. While `open`, it is the dialog that has focus, over its overlay (the views
+ * of `dialogRef` and `overlayRef`); focus goes back to the control that had it when the sheet was
+ * asked to open (kept in `openerRef` by the sheet; a field inside may have taken focus meanwhile). The
+ * back key meanwhile closes it (`close`) where `backKeyCloses`, or is swallowed; `onBackButtonPress`
+ * replaces that. `reportClosed` tells the owner that the sheet has finished closing (never with
+ * `preventDismissal`).
+ */
+export function useSheetDialog(
   open: boolean,
-  [dialogRef, overlayRef, openerRef]: [RefObject<View | null>, RefObject<View | null>, RefObject<unknown>],
   { backKeyCloses, onBackButtonPress }: Pick<SheetFrame, 'backKeyCloses' | 'onBackButtonPress'>,
   close: () => void,
+  { preventDismissal = false, onRequestClose }: Pick<BottomSheetProps, 'preventDismissal' | 'onRequestClose'>,
 ) {
+  const dialogRef = useRef<View>(null);
+  const overlayRef = useRef<View>(null);
+  const openerRef = useRef<unknown>(null);
+
   useEffect(() => {
     if (!open) return undefined;
     return dialogFocus.open(dialogRef.current, openerRef.current, overlayRef.current);
-  }, [open, dialogRef, overlayRef, openerRef]);
+  }, [open]);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -115,6 +147,75 @@ export function useOpenSheetDialog(
       return true;
     });
   }, [open, backKeyCloses, onBackButtonPress, close]);
+
+  const reportClosed = useCallback(() => {
+    if (!preventDismissal) onRequestClose?.();
+  }, [preventDismissal, onRequestClose]);
+
+  return { dialogRef, overlayRef, openerRef, reportClosed };
+}
+
+/**
+ * The two bodies a sheet may have: a fitted sheet's, which takes only the room its content needs,
+ * and a full sheet's, which takes the free height and scrolls in `Scroll` (the scroll view of the
+ * sheet that draws it). A renderer of the caller's own stands in place of either.
+ */
+export function sheetBodies(
+  { styles }: Pick<SheetFrame, 'styles'>,
+  { children, customRenderer, contentContainerStyle }: ReturnType<typeof sheetContent>,
+  Scroll: ComponentType<ScrollViewProps> | ComponentType<Omit<ScrollViewProps, 'children'> & { children: ReactNode }>,
+) {
+  const fitted = customRenderer ?? (
+    <FittedScrollBody style={[styles.body, contentContainerStyle]}>{children}</FittedScrollBody>
+  );
+  const full =
+    customRenderer != null ? (
+      <View style={sheetStyles.body}>{customRenderer}</View>
+    ) : (
+      <Scroll
+        testID="bottom-sheet-body"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, contentContainerStyle]}
+      >
+        {children}
+      </Scroll>
+    );
+  return { fitted, full };
+}
+
+/**
+ * The sheet's content as the dialog (`dialogProps` while it is shown): its header, body and footer
+ * in a column, which takes the sheet's free height or, `fitted`, only the height they need.
+ */
+export function SheetDialogColumn({
+  dialogRef,
+  dialogProps,
+  fitted,
+  style,
+  header,
+  body,
+  footer,
+}: {
+  dialogRef: RefObject<View | null>;
+  dialogProps: ViewProps | null;
+  fitted: boolean;
+  style: StyleProp<ViewStyle>;
+  header: ReactNode;
+  body: ReactNode;
+  footer: ReactNode;
+}) {
+  return (
+    <View
+      ref={dialogRef}
+      testID="bottom-sheet-content"
+      {...dialogProps}
+      style={[fitted ? sheetStyles.fittedDialog : sheetStyles.column, style]}
+    >
+      {header}
+      {body}
+      {footer}
+    </View>
+  );
 }
 
 /** The drag handle: a short bar centred at the sheet's top. */

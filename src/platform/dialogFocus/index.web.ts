@@ -21,10 +21,8 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
-// The control that lost focus to nothing (a field blurred as it opens a sheet, to put a phone's
-// keyboard away), until focus lands anywhere again.
-let leftFocus: HTMLElement | null = null;
-// The controls that took focus last, the latest first.
+// The controls that took focus last, the latest first. When focus has gone nowhere (a field blurred
+// as it opens a sheet, to put a phone's keyboard away), the first is the control that lost it.
 let recentFocus: HTMLElement[] = [];
 
 /** The control that had focus last outside `dialog` and is still on the page. */
@@ -38,17 +36,8 @@ function followFocus(): void {
   if (following || typeof document === 'undefined') return;
   following = true;
   document.addEventListener(
-    'focusout',
-    (event) => {
-      const toNothing = !(event.relatedTarget instanceof HTMLElement);
-      leftFocus = toNothing && event.target instanceof HTMLElement ? event.target : null;
-    },
-    true,
-  );
-  document.addEventListener(
     'focusin',
     (event) => {
-      leftFocus = null;
       if (!(event.target instanceof HTMLElement)) return;
       recentFocus = [event.target, ...recentFocus.filter((element) => element !== event.target)].slice(0, 8);
     },
@@ -59,7 +48,8 @@ followFocus();
 
 /** The control that has focus, or that had it last when focus has gone nowhere since. */
 function lastControl(): HTMLElement | null {
-  return focusedElement() ?? (leftFocus?.isConnected ? leftFocus : null);
+  const last = recentFocus[0];
+  return focusedElement() ?? (last?.isConnected ? last : null);
 }
 
 /**

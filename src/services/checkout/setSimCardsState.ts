@@ -34,13 +34,50 @@ const NO_LOGO: Logo = { logoAspectRatio: 1, logoWidthRatio: 0.3 };
 const amountOf = (offer: AncillaryOffer) =>
   typeof offer.amount === 'number' && Number.isFinite(offer.amount) ? offer.amount : 0;
 
+/** How long logo addresses fetched ahead stay good to use. */
+const READIED_LOGOS_MAX_AGE_MS = 10 * 60 * 1000;
+
+/** Logo addresses fetched ahead (only those that came back), with when they were asked for. */
+let readiedLogos: { at: number; urls: Promise<Map<string, string>> } | null = null;
+
+/**
+ * Fetches the operators' logo addresses ahead, in an idle moment before the SIM-card offers are
+ * known, so that preparing the offers need not wait for them. Used once, by the next preparation
+ * within a few minutes; a failed fetch here is left silent, as that preparation fetches the
+ * missing address again and reports its own failure.
+ */
+export function prepareOperatorLogos(): void {
+  const objectStore = openObjectStore(BuildConfig.storage_base_url, BuildConfig.bucket);
+  const urls = (async () => {
+    const found = new Map<string, string>();
+    for (const operator of OPERATOR_LOGOS) {
+      try {
+        found.set(operator.name, await objectStore.getDownloadURL(operator.object));
+      } catch {
+        // Fetched again when the offers are prepared.
+      }
+    }
+    return found;
+  })();
+  readiedLogos = { at: Date.now(), urls };
+}
+
+/** The addresses fetched ahead, once, while fresh; none otherwise. */
+async function takeReadiedLogos(): Promise<Map<string, string>> {
+  const readied = readiedLogos;
+  readiedLogos = null;
+  if (!readied || Date.now() - readied.at > READIED_LOGOS_MAX_AGE_MS) return new Map();
+  return readied.urls;
+}
+
 /** Fetches the operators' logo addresses one after the other; a failure leaves that operator without. */
 async function fetchOperatorLogos(): Promise<Map<string, Logo>> {
   const logos = new Map<string, Logo>();
+  const readied = await takeReadiedLogos();
   const objectStore = openObjectStore(BuildConfig.storage_base_url, BuildConfig.bucket);
   for (const operator of OPERATOR_LOGOS) {
     try {
-      const logoURL = await objectStore.getDownloadURL(operator.object);
+      const logoURL = readied.get(operator.name) ?? (await objectStore.getDownloadURL(operator.object));
       logos.set(operator.name, {
         logoURL,
         logoAspectRatio: operator.aspectRatio,

@@ -21,6 +21,7 @@ import type { ApplicantRecord, ApplicationDeclaration } from '../../../enrollmen
 import { log } from '../../../platform/log';
 import { whenIdle } from '../../../platform/idle';
 import { Permissions } from '../../../services/permissions/Permissions';
+import { prepareOperatorLogos } from '../../../services/checkout/setSimCardsState';
 import { optimizeProfile } from '../../../services/profiles/profileImages';
 import { showElegantPermissionBottomSheet } from '../../../services/permissions/showElegantPermissionBottomSheet';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
@@ -61,9 +62,10 @@ const PICTURES_AHEAD = 4;
 
 /**
  * Readies Continue's save in an idle moment while the step is shown: the draft's seal (its key
- * read, or made as the save would make it) and the travellers' profile pictures re-encoded, as
- * saving them as profiles re-encodes the same pictures. Done ahead, the save finds both ready
- * and the checkout opens sooner. Failures are the save's to report.
+ * read, or made as the save would make it), the travellers' profile pictures re-encoded, as
+ * saving them as profiles re-encodes the same pictures, and the SIM operators' logo addresses the
+ * checkout's offers are prepared with. Done ahead, the save and the offers find them ready and
+ * the checkout opens sooner. Failures are reported where they are used.
  */
 function prepareSaveAhead(enrollment: readonly ApplicantRecord[]): () => void {
   return whenIdle(() => {
@@ -73,7 +75,24 @@ function prepareSaveAhead(enrollment: readonly ApplicantRecord[]): () => void {
       selfie: record.identity_images?.selfie,
     }));
     void Promise.all(pictures.map((picture) => optimizeProfile(picture))).catch(() => undefined);
+    prepareOperatorLogos();
   });
+}
+
+/** Whether two records differ at most in the reference an accepted submission gives them. */
+function sameButReference(a: ApplicantRecord, b: ApplicantRecord): boolean {
+  if (a === b) return true;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('enrollmentReference');
+  return [...keys].every((key) => a[key as keyof ApplicantRecord] === b[key as keyof ApplicantRecord]);
+}
+
+/**
+ * The step shows nothing of the reference an accepted submission writes into every record: the
+ * records are taken as unchanged by it, so that the step is not drawn again as the checkout opens.
+ */
+function sameShownRecords(a: readonly ApplicantRecord[], b: readonly ApplicantRecord[]): boolean {
+  return a === b || (a.length === b.length && a.every((record, index) => sameButReference(record, b[index])));
 }
 
 /** A text field of the declaration form. */
@@ -87,7 +106,7 @@ export type DeclarationField = keyof Omit<DeclarationForm, 'selfDeclared'>;
  */
 export function useConfirmAndProceed() {
   const dispatch = useAppDispatch();
-  const enrollment = useAppSelector((state) => state.enrollment);
+  const enrollment = useAppSelector((state) => state.enrollment, sameShownRecords);
   const userCommentEnabled = useAppSelector((state) => readAppConfig(state)?.userCommentEnabled === true);
   const notificationMessage = useAppSelector((state) => state.permissions.notification.message);
   const first = enrollment[0];

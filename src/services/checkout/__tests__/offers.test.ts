@@ -7,7 +7,7 @@ import { resetSimCardsState } from '../../../state/slices/simCardsSlice';
 import { store } from '../../../state/store';
 import type { AncillaryCatalogue } from '../../ancillary/types';
 import { setHealthTestsState } from '../setHealthTestsState';
-import { setSimCardsState } from '../setSimCardsState';
+import { prepareOperatorLogos, setSimCardsState } from '../setSimCardsState';
 
 jest.mock('../../../platform/objectStore', () => ({ openObjectStore: jest.fn() }));
 
@@ -218,6 +218,51 @@ describe('the SIM cards a traveller is offered', () => {
     await setSimCardsState();
     expect(simCards()!.providers.Airtel.cards).toEqual([]);
     expect(simCards()!.layout).toBe('OnePackagePerProvider');
+  });
+
+  describe('with the logo addresses fetched ahead', () => {
+    const logoOf = (name: string) => simCards()!.providers[name].config.logoURL;
+    const fetched = () => getDownloadURL.mock.calls.map(([object]) => object);
+
+    it('takes them instead of fetching, once: a later preparation fetches again', async () => {
+      offer([sim('CW_TRAV', 'CWMarovia', 10), sim('AT_PREMIUM', 'Airtel', 12)]);
+      prepareOperatorLogos();
+      getDownloadURL.mockImplementation(async (object) => `https://store.test/late${object}`);
+      await setSimCardsState();
+      expect(logoOf('CWMarovia')).toBe('https://store.test/o/simCardLogos/CWMarovia.png?token=t');
+      expect(fetched()).toHaveLength(2);
+      await setSimCardsState();
+      expect(logoOf('Airtel')).toBe('https://store.test/late/simCardLogos/Airtel.png');
+      expect(fetched()).toHaveLength(4);
+    });
+
+    it('fetches again, reporting its failure, only the address the early fetch did not get', async () => {
+      getDownloadURL.mockImplementation(async (object) => {
+        if (object.includes('Airtel')) throw new Error('Request failed with status 503');
+        return `https://store.test/o${object}?token=t`;
+      });
+      offer([sim('CW_TRAV', 'CWMarovia', 10), sim('AT_PREMIUM', 'Airtel', 12)]);
+      prepareOperatorLogos();
+      await setSimCardsState();
+      expect(fetched()).toEqual([
+        '/simCardLogos/CWMarovia.png',
+        '/simCardLogos/Airtel.png',
+        '/simCardLogos/Airtel.png',
+      ]);
+      expect(logoOf('CWMarovia')).toBe('https://store.test/o/simCardLogos/CWMarovia.png?token=t');
+      expect(logoOf('Airtel')).toBeUndefined();
+      expect(logLines.map(([line]) => String(line).split(':')[0])).toEqual(['Failed to get logo for provider Airtel']);
+    });
+
+    it('leaves them once they are older than ten minutes', async () => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      offer([sim('CW_TRAV', 'CWMarovia', 10)]);
+      prepareOperatorLogos();
+      getDownloadURL.mockImplementation(async (object) => `https://store.test/late${object}`);
+      now.mockReturnValue(1_000_000 + 10 * 60 * 1000 + 1);
+      await setSimCardsState();
+      expect(logoOf('CWMarovia')).toBe('https://store.test/late/simCardLogos/CWMarovia.png');
+    });
   });
 
   it('stays null without any SIM-card offer and fetches nothing', async () => {

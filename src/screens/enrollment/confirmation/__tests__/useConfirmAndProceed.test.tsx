@@ -11,10 +11,12 @@ import { enrollmentFlow } from '../../../../enrollment/flows/enrollmentFlow';
 import { navigateToTrips } from '../../../../enrollment/navigation/navigationRef';
 import { makeApplicant, makeDodirava } from '../../../../enrollment/testing/makeApplicant';
 import { makeStore } from '../../../../enrollment/testing/makeStore';
+import { setEnrollmentReference, setUserComment } from '../../../../enrollment/state/enrollmentSlice';
 import type { ApplicantRecord } from '../../../../enrollment/types';
 import i18n from '../../../../i18n/instance';
 import { log } from '../../../../platform/log';
 import type { AppConfig } from '../../../../services/appConfig/types';
+import { prepareOperatorLogos } from '../../../../services/checkout/setSimCardsState';
 import { showElegantPermissionBottomSheet } from '../../../../services/permissions/showElegantPermissionBottomSheet';
 import { optimizeProfile } from '../../../../services/profiles/profileImages';
 import { setNotificationPermission } from '../../../../state/slices/permissionsSlice';
@@ -42,6 +44,7 @@ jest.mock('../../../../services/profiles/profileImages', () => ({
   ...jest.requireActual('../../../../services/profiles/profileImages'),
   optimizeProfile: jest.fn(async (profile: unknown) => profile),
 }));
+jest.mock('../../../../services/checkout/setSimCardsState', () => ({ prepareOperatorLogos: jest.fn() }));
 jest.mock('../../../../services/permissions/showElegantPermissionBottomSheet', () => ({
   showElegantPermissionBottomSheet: jest.fn(),
 }));
@@ -132,7 +135,7 @@ describe('the confirmation step model', () => {
   });
 
   it.each([
-    ["readies the seal and re-encodes every traveller's pictures", false, 2],
+    ["readies the seal and the SIM logos and re-encodes every traveller's pictures", false, 2],
     ['readies nothing in a kiosk', true, 0],
   ])('while shown, before any Continue, %s ahead of the save', async (_, kiosk, reencoded) => {
     (BuildConfig as { isKiosk: boolean }).isKiosk = kiosk;
@@ -146,12 +149,28 @@ describe('the confirmation step model', () => {
     renderModel(travellers);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(prepareDraftSeal).toHaveBeenCalledTimes(kiosk ? 0 : 1);
+    expect(prepareOperatorLogos).toHaveBeenCalledTimes(kiosk ? 0 : 1);
     expect(optimizeProfile).toHaveBeenCalledTimes(reencoded);
     if (reencoded) {
       expect(optimizeProfile).toHaveBeenCalledWith({ croppedDodirava: 'page-P1', selfie: 'selfie-P1' });
       expect(optimizeProfile).toHaveBeenCalledWith({ croppedDodirava: 'page-P2', selfie: 'selfie-P2' });
     }
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('takes the records as unchanged by the reference an accepted submission writes, but not by other changes', () => {
+    const model = renderModel(single());
+    const shown = model.current.enrollment;
+    act(() => {
+      store.dispatch(setEnrollmentReference({ enrollmentReference: 'REF-9' }));
+    });
+    expect(model.current.enrollment).toBe(shown);
+    act(() => {
+      store.dispatch(setUserComment({ UserComment: 'Arriving late' }));
+    });
+    expect(model.current.enrollment).not.toBe(shown);
+    expect(model.current.enrollment[0].UserComment).toBe('Arriving late');
+    expect(model.current.enrollment[0].enrollmentReference).toBe('REF-9');
   });
 
   it('opens the first checkout step after START_CHECKOUT', async () => {

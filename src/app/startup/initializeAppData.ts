@@ -2,6 +2,7 @@ import { loadDrawingSet, prepareDrawingSet } from '../../components/foundation/I
 import BuildConfig from '../../config/BuildConfig';
 import { loadDraftFromStorage } from '../../enrollment/drafts/loadDraftFromStorage';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { loadHttpLibrary } from '../../platform/httpTransport/lazyHttpClient';
 import { HomeView } from '../../screens';
 import { loadScreen } from '../../screens/lazyScreen';
 import { initializeAncillaryConfig } from '../../services/ancillary/initializeAncillaryConfig';
@@ -78,6 +79,11 @@ export async function initializeAppData(store: AppStore = getAppStore()): Promis
     // The tab bar's and Home's drawings, likewise; the rest of the set once Home is drawn.
     prepareDrawingSet();
     afterStartupReset(loadDrawingSet);
+    // The HTTP library (a chunk of its own) is fetched now too, so that the steps' first requests
+    // do not wait for it.
+    loadHttpLibrary().then(undefined, () => {
+      // The request that needs it loads it again, and reports it as not made when it cannot.
+    });
   }
   // Stored records and answers are validated from the first step on: the validators (loaded
   // after the first drawing) are there before it.

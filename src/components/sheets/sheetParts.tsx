@@ -254,7 +254,7 @@ export function SheetFooter({ frame: { styles, colors }, sheet }: { frame: Sheet
 }
 
 /** The body of a fitted sheet: a scroll area that only takes the room its content needs. */
-export function FittedScrollBody({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+function FittedScrollBody({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
     <ScrollView
       testID="bottom-sheet-body"

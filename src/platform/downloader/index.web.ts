@@ -1,7 +1,6 @@
-import { create } from 'axios';
-
 import { bytesToBase64 } from '../encryption/base64';
 import { fileSystem } from '../fileSystem';
+import { lazyHttpClient } from '../httpTransport/lazyHttpClient';
 import { requestFailure } from '../objectStore/requestFailure';
 import { downloadToCache } from './cacheFileName';
 import type { Downloader } from './types';
@@ -11,7 +10,8 @@ export type { CachedDownload, DownloadResult, Downloader } from './types';
 /** Time a download may take before it counts as failed. */
 const DOWNLOAD_TIMEOUT_MS = 60000;
 
-const client = create();
+// Made when the first request is sent (the HTTP library is loaded then).
+const client = lazyHttpClient((library) => library.create());
 
 /** The browser's downloader: fetches the bytes and keeps them in the session's file system. */
 export const downloader: Downloader = {

@@ -1,11 +1,11 @@
-import { create } from 'axios';
-
+import { lazyHttpClient } from '../httpTransport/lazyHttpClient';
 import { requestFailure } from './requestFailure';
 
 /** Time a metadata request may take before it counts as failed. */
 const REQUEST_TIMEOUT_MS = 30000;
 
-const client = create();
+// Made when the first request is sent (the HTTP library is loaded then).
+const client = lazyHttpClient((library) => library.create());
 
 /** What the object store says about one object. */
 export interface ObjectMetadata {

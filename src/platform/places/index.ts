@@ -1,6 +1,5 @@
-import { create, isCancel } from 'axios';
-
 import BuildConfig from '../../config/BuildConfig';
+import { isCancelledRequest, lazyHttpClient } from '../httpTransport/lazyHttpClient';
 import { requestFailure } from '../objectStore/requestFailure';
 import type { PlacePrediction, PlaceSearch, PlaceSearchFailure, PlaceSearchResult } from './types';
 
@@ -9,7 +8,8 @@ export type * from './types';
 /** Time a search may take before it counts as failed. */
 const REQUEST_TIMEOUT_MS = 15000;
 
-const client = create();
+// Made when the first request is sent (the HTTP library is loaded then).
+const client = lazyHttpClient((library) => library.create());
 
 function failure(message: string, status?: string | number, code?: string): PlaceSearchFailure {
   const error: PlaceSearchFailure = new Error(message);
@@ -73,7 +73,7 @@ export function openPlaceSearch(baseUrl: string): PlaceSearch {
         });
         return toResult(answer.data);
       } catch (error) {
-        if (isCancel(error) || signal?.aborted) return undefined;
+        if (isCancelledRequest(error) || signal?.aborted) return undefined;
         const safe = requestFailure(error);
         return { status: 'FAILED', error: failure(safe.message, safe.status, safe.code) };
       }

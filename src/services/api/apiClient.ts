@@ -1,8 +1,8 @@
-import { AxiosError, create, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import BuildConfig from '../../config/BuildConfig';
 import { transportControlledHeaders } from '../../platform/httpTransport';
+import { lazyInstance, type HttpLibrary, type LazyHttpClient } from '../../platform/httpTransport/lazyHttpClient';
 import { log } from '../../platform/log';
 import { phoneVariant, type PhoneVariant } from '../../platform/phoneVariant';
 import { createApiError, isApiError } from './ApiError';
@@ -47,7 +47,7 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
  * (connection failure or time-out); never an answer with a status, a request
  * that was never sent, a cancelled one, nor a submission or purchase.
  */
-function shouldRepeatAttempt(error: AxiosError): boolean {
+function shouldRepeatAttempt({ isCancel }: HttpLibrary, error: AxiosError): boolean {
   if (isCancel(error)) return false;
   if (error.config?.signal?.aborted) return false;
   if (SENT_ONCE_PATHS.has(pathOf(error.config))) return false;
@@ -63,11 +63,11 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
-function onFailure(error: unknown): Promise<never> {
+function onFailure({ AxiosError: codes, isCancel }: HttpLibrary, error: unknown): Promise<never> {
   // A repeated attempt has already been converted by its own pass through this hook.
   if (isApiError(error)) return Promise.reject(error);
   const failure = error as AxiosError;
-  if (isCancel(failure) || failure?.code === AxiosError.ERR_CANCELED) {
+  if (isCancel(failure) || failure?.code === codes.ERR_CANCELED) {
     log.info(`RequestCancelled: ${failure?.message ?? ''}`);
     return Promise.reject(createApiError('RequestCancelled'));
   }
@@ -77,7 +77,7 @@ function onFailure(error: unknown): Promise<never> {
       return Promise.reject(createApiError('NoRequestMade'));
     }
     log.info(`${logTarget(failure.config)} => NoResponseReceived`);
-    const timedOut = failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT;
+    const timedOut = failure.code === codes.ECONNABORTED || failure.code === codes.ETIMEDOUT;
     return Promise.reject(createApiError('NoResponseReceived', undefined, undefined, timedOut));
   }
   const { status, data } = failure.response;
@@ -86,19 +86,43 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(createApiError('ServerError', status, data));
 }
 
-function createApiClient(): AxiosInstance {
-  const client = create({ timeout: BuildConfig.timeout_api });
-  axiosRetry(client, {
+function createApiClient(library: HttpLibrary): AxiosInstance {
+  const client = library.create({ timeout: BuildConfig.timeout_api });
+  library.axiosRetry(client, {
     retries: BuildConfig.maxUploadAttempts,
-    retryCondition: shouldRepeatAttempt,
+    retryCondition: (error) => shouldRepeatAttempt(library, error),
     retryDelay: () => 0,
     // Every attempt gets the request's whole time-out.
     shouldResetTimeout: true,
   });
   client.interceptors.request.use(onRequest);
-  client.interceptors.response.use((response) => response, onFailure);
+  client.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => onFailure(library, error),
+  );
   return client;
 }
 
+/** The client as the library gives it, made when the first request is sent. */
+const instance = lazyInstance(createApiClient);
+
+/**
+ * The instance; when the library cannot be loaded (in the browser it comes in a chunk of its own,
+ * fetched with the first request), the request was never made.
+ */
+async function ready(): Promise<AxiosInstance> {
+  try {
+    return await instance();
+  } catch (error) {
+    log.error('#loadHttpLibrary() error', error);
+    log.info('NoRequestMade: could not make request to server');
+    throw createApiError('NoRequestMade');
+  }
+}
+
 /** The one HTTP client of the app; only the endpoint calls use it. */
-export const apiClient: AxiosInstance = createApiClient();
+export const apiClient: LazyHttpClient = {
+  request: async (config) => (await ready()).request(config),
+  get: async (url, config) => (await ready()).get(url, config),
+  post: async (url, data, config) => (await ready()).post(url, data, config),
+};

@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '../../components/foundation/Icon';
 import { FontFamilies, useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
+import { setDrawTabsAhead } from '../../enrollment/navigation/navigationRef';
 import type { BottomTabParamList, BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
 import { DevelopmentStack, type DevelopmentTabParamList } from '../devtoolsEntry';
 import { EditionTabs } from '../EditionTabs';
-import { frozenWhenBlurred } from './FrozenWhenBlurred';
+import { drawAhead, frozenWhenBlurred } from './FrozenWhenBlurred';
 import { HomeStack, ProfilesStack } from './stacks';
 import { TripsStack } from './stacks/TripsStack';
 
@@ -69,8 +70,12 @@ const tabDefinitions: TabTable = {
   },
 };
 
-/** On the web a tab not shown is frozen until it is chosen again (see `FrozenWhenBlurred`). */
+/**
+ * On the web a tab not shown is frozen until it is chosen again (see `FrozenWhenBlurred`), unless
+ * it is drawn ahead of being shown.
+ */
 const tabLayout = process.env.EXPO_OS === 'web' ? frozenWhenBlurred : undefined;
+if (process.env.EXPO_OS === 'web') setDrawTabsAhead(drawAhead);
 
 export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {
   const { t } = useTranslation();

@@ -151,13 +151,17 @@ async function finishCheckout(
   const store = getAppStore();
   const reference = store.getState().checkout.submittedApplication.enrollmentReference;
   const newApplication = !updateApplicationMode && typeof reference === 'string' && reference !== '';
-  // The application exists on the server from here on: it is kept as a pending trip before the
-  // wait, so that ending the app while waiting loses nothing.
-  if (newApplication) await keepAsPendingTrip(reference);
-  if (!BuildConfig.isKiosk) prepareTrips();
+  // The application exists on the server from here on: the service's time to issue it starts now,
+  // and it is kept as a pending trip as the wait starts (the wait does not end before it is kept),
+  // so that ending the app while waiting loses nothing.
   extendKioskTimeForInactivity();
+  let stopPreparingTrips: (() => void) | undefined;
   try {
-    await sleep(AFTER_PAYMENT_WAIT_MS);
+    const waited = sleep(AFTER_PAYMENT_WAIT_MS);
+    if (newApplication) await keepAsPendingTrip(reference);
+    // Trips is readied (and drawn, hidden) during the wait; called off when the trip does not come back.
+    if (!BuildConfig.isKiosk) stopPreparingTrips = prepareTrips();
+    await waited;
   } finally {
     resetKioskTimeForInactivity();
   }
@@ -190,6 +194,7 @@ async function finishCheckout(
       navigateToTrips(tripReference, true);
     }
   } else {
+    stopPreparingTrips?.();
     setLoading(false);
     if (!BuildConfig.isKiosk && newApplication) {
       // The purchase went through: the application exists on the server even though its trip

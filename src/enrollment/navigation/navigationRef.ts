@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, TabActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { Routes } from '../../constants';
 import { changeLanguage } from '../../i18n/changeLanguage';
@@ -102,7 +102,8 @@ export function setNavigationStateToHomeScreen(): void {
 /**
  * The trips state over the tabs already drawn (root's first route), when they are: the same route
  * keys keep the tabs and their screens mounted, so that only the Trips tab's stack is drawn anew
- * rather than the whole frame.
+ * rather than the whole frame. A Trips screen drawn ahead for this (see `prepareTrips`) keeps its
+ * key too: it is only given the new params.
  */
 function overDrawnTabs(state: NavState): NavState {
   const drawn = getState()?.routes[0];
@@ -110,12 +111,74 @@ function overDrawnTabs(state: NavState): NavState {
   const trips = tabs.state?.routes[0];
   if (drawn?.name !== tabs.name || !drawn.key || !drawn.state || !trips) return state;
   const tabRoutes = drawn.state.routes.map((route) =>
-    route.name === trips.name ? { name: route.name, key: route.key, state: trips.state } : route,
+    route.name === trips.name ? { name: route.name, key: route.key, state: tripsOver(route, trips.state) } : route,
   );
   const index = tabRoutes.findIndex((route) => route.name === trips.name);
   if (index < 0) return state;
   // A partial state (no `stale: false`): the tab navigator fills in the rest, its history included.
   return { index: 0, routes: [{ name: tabs.name, key: drawn.key, state: { index, routes: tabRoutes } }] };
+}
+
+/** The Trips tab's stack state to draw: over the screen drawn ahead for it (its key kept), if there is one. */
+function tripsOver(drawnTab: NavState['routes'][number], next: NavState | undefined): NavState | undefined {
+  const ahead = drawnAhead;
+  const screen = drawnTab.state?.routes[drawnTab.state.index];
+  const wanted = next?.routes[next.index];
+  if (!ahead || ahead.tripsTabKey !== drawnTab.key || !screen?.key || !wanted || screen.name !== wanted.name) {
+    return next;
+  }
+  return { index: 0, routes: [{ ...wanted, key: screen.key }] };
+}
+
+/**
+ * The tabs drawn ahead beneath the screens on top, turned to the Trips tab, until they are shown:
+ * their keys, the tab they were on, and what ends the drawing ahead.
+ */
+let drawnAhead:
+  { tabsKey: string; tabsStateKey: string; tripsTabKey: string; fromTab: string; stop: () => void } | undefined;
+
+/** Ends the drawing ahead; `turnBack`: the tabs go back to the tab they were on (while still hidden). */
+function stopDrawingAhead(turnBack = false): void {
+  const ahead = drawnAhead;
+  drawnAhead = undefined;
+  if (!ahead) return;
+  const root = getState();
+  const tabs = root?.routes[0];
+  if (turnBack && root && root.index > 0 && tabs?.key === ahead.tabsKey) {
+    navigationRef.dispatch({ ...TabActions.jumpTo(ahead.fromTab), target: ahead.tabsStateKey });
+  }
+  ahead.stop();
+}
+
+/** How the tabs are drawn ahead while not shown: given by the frame that freezes hidden screens. */
+let drawTabsAhead: ((routeKeys: readonly string[]) => () => void) | undefined;
+
+export function setDrawTabsAhead(draw: (routeKeys: readonly string[]) => () => void): void {
+  drawTabsAhead = draw;
+}
+
+/**
+ * Turns the tabs beneath the screens on top (a flow) to the Trips tab and draws them there, hidden,
+ * so that once those screens are closed the Trips tab is shown as it is drawn. Only while screens
+ * cover the tabs, and not when the Trips tab is already the one shown.
+ */
+function drawTripsAhead(): void {
+  const draw = drawTabsAhead;
+  const root = getState();
+  const tabs = root?.routes[0];
+  if (!draw || !root || root.index === 0 || tabs?.name !== Routes.BottomTabs || !tabs.key || !tabs.state?.key) return;
+  const tripsTab = tabs.state.routes.find((route) => route.name === Routes.TripsStack);
+  const fromTab = tabs.state.routes[tabs.state.index];
+  if (!tripsTab?.key || !fromTab) return;
+  stopDrawingAhead();
+  drawnAhead = {
+    tabsKey: tabs.key,
+    tabsStateKey: tabs.state.key,
+    tripsTabKey: tripsTab.key,
+    fromTab: fromTab.name,
+    stop: draw([tabs.key, tripsTab.key]),
+  };
+  navigationRef.dispatch({ ...TabActions.jumpTo(Routes.TripsStack), target: tabs.state.key });
 }
 
 /** What runs the Trips tab's modules ahead of its first drawing: given by the screens that know them. */
@@ -127,23 +190,36 @@ export function setTripsModulesAhead(load: () => unknown): void {
 
 /**
  * Readies the Trips tab for a `navigateToTrips` to come (after a wait): in the next idle moment its
- * screens' modules run, so that they do not run while the tab is first drawn. Draws and navigates
- * nothing.
+ * screens' modules run, then, in the idle moment after, the tabs beneath the screens on top are
+ * turned to the Trips tab and drawn there, hidden (the stored trips as they are), so that neither
+ * happens while the tab is shown. Shows nothing: the screens on top stay. The result calls it off,
+ * for when no `navigateToTrips` follows: the tabs go back to the tab they were on and freeze again.
  */
-export function prepareTrips(): void {
+export function prepareTrips(): () => void {
   const load = tripsModulesAhead;
-  if (!load) return;
+  let cancelled = false;
+  let cancelIdle = () => {};
+  const drawAhead = () => {
+    if (!cancelled) cancelIdle = whenIdle(drawTripsAhead);
+  };
   const run = () => {
     // Not running ahead costs only time: the tab loads what it needs when it is drawn.
     Promise.resolve()
       .then(load)
-      .catch((error: unknown) => log.error('#prepareTrips() error', error));
+      .catch((error: unknown) => log.error('#prepareTrips() error', error))
+      .then(drawAhead);
   };
-  whenIdle(run);
+  cancelIdle = whenIdle(run);
+  return () => {
+    cancelled = true;
+    cancelIdle();
+    stopDrawingAhead(true);
+  };
 }
 
 export function navigateToTrips(enrollmentReference: string, isNewSubmission = false): void {
   resetRoot(overDrawnTabs(tripsState(enrollmentReference, isNewSubmission)));
+  stopDrawingAhead();
 }
 
 export async function setNavigationStateToScreenSaver(): Promise<void> {

@@ -147,9 +147,15 @@ function holdInertBesideTop(): void {
   }
 }
 
-/** The dialog's title: its first heading, or else its first element whose test ID marks a title. */
+/**
+ * The dialog's title: its first heading, or else its first element whose test ID marks a title.
+ * Whether one holds text is read from its text content, which needs no layout of the page (the
+ * sheet has just been drawn).
+ */
 function titleOf(dialog: HTMLElement): HTMLElement | undefined {
-  return [...dialog.querySelectorAll<HTMLElement>(TITLE)].find((element) => textOf(element) !== '');
+  return [...dialog.querySelectorAll<HTMLElement>(TITLE)].find(
+    (element) => (element.getAttribute('aria-label') || element.textContent || '').trim() !== '',
+  );
 }
 
 /** The element of the first text shown in the dialog (text hidden from assistive technology aside). */

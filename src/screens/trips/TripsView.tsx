@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -42,8 +42,8 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
   const appStore = useAppStore();
   const trips = useAppSelector((state) => state.trips);
 
-  // Route parameters are read once, when the screen is first shown: the trip they name opens at
-  // once when it is stored.
+  // Route parameters are read when the screen is first drawn: the trip they name opens at once when
+  // it is stored. Params given later (going to Trips again, the screen kept) open theirs the same way.
   // A trip announced while the screen was still loading opens as well.
   const [opening] = useState(() => {
     const reference = route?.params?.enrollmentReference ?? unclaimedTripAnnouncement() ?? undefined;
@@ -79,6 +79,24 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
     dispatch(setUpdateTripEnrollmentReference(opening));
     dispatch(setShowingTrip(tripOf(appStore.getState().trips, opening)));
   }, [opening, appStore, dispatch]);
+
+  // New params (a navigation to this screen as it is drawn) open their trip in the same drawing.
+  const params = route?.params;
+  const [paramsSeen, setParamsSeen] = useState(params);
+  if (params !== paramsSeen) {
+    setParamsSeen(params);
+    const reference = params?.enrollmentReference;
+    if (reference && tripOf(appStore.getState().trips, reference)) {
+      setIsNewSubmission(params?.isNewSubmission === true);
+    }
+  }
+  const paramsOpened = useRef(params);
+  useLayoutEffect(() => {
+    if (params === paramsOpened.current) return;
+    paramsOpened.current = params;
+    const reference = params?.enrollmentReference;
+    if (reference && tripOf(appStore.getState().trips, reference)) showTrip(reference);
+  }, [params, appStore, showTrip]);
 
   // A trip announced as added opens when it is stored at that moment; so does one announced
   // between the first drawing and this listening (handed over at once), unless the first drawing

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { frozenWhenBlurred } from '../FrozenWhenBlurred';
+import { drawAhead, frozenWhenBlurred } from '../FrozenWhenBlurred';
 
 /** A value outside React, as the store is: every screen that reads it redraws when it changes. */
 function sharedValue(initial: string) {
@@ -77,5 +77,38 @@ describe('frozenWhenBlurred', () => {
     expect(screen.getByTestId('First-value', { includeHiddenElements: true })).toHaveTextContent('two');
     // The screen was kept, not drawn from scratch.
     expect(mounted.First).toBe(1);
+  });
+
+  describe('a screen drawn ahead', () => {
+    const firstKey = (ref: ReturnType<typeof setUp>['ref']) => ref.getRootState()?.routes[0]?.key ?? '';
+
+    it('follows the data while it is under the top one, until it is called off', () => {
+      const { draft, drawn, ref } = setUp();
+      act(() => ref.navigate('Second'));
+      let stop = () => {};
+      act(() => {
+        stop = drawAhead([firstKey(ref)]);
+      });
+      act(() => draft.set('two'));
+      expect(screen.getByTestId('First-value', { includeHiddenElements: true })).toHaveTextContent('two');
+
+      act(() => stop());
+      const firstBefore = drawn.First;
+      act(() => draft.set('three'));
+      expect(drawn.First).toBe(firstBefore);
+    });
+
+    it('is an ordinary screen again once it has been focused: hidden later, it freezes', () => {
+      const { draft, drawn, ref } = setUp();
+      act(() => ref.navigate('Second'));
+      act(() => {
+        drawAhead([firstKey(ref)]);
+      });
+      act(() => ref.goBack());
+      act(() => ref.navigate('Second'));
+      const firstBefore = drawn.First;
+      act(() => draft.set('two'));
+      expect(drawn.First).toBe(firstBefore);
+    });
   });
 });

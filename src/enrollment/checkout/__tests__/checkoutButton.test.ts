@@ -412,6 +412,37 @@ describe('the purchase and the payment', () => {
     expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
   });
 
+  it('counts the wait from the payment, while the pending trip is kept, and ends it only once it is kept', async () => {
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    // Keeping the pending trip ends with the removal of its draft: 3000 ms, then held until released.
+    let kept: (done: true) => void = () => undefined;
+    jest
+      .mocked(clearDraftApplications)
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => (kept = resolve), 3000)));
+    const pressing = button('DONATION').record.onPress();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(retrieve).not.toHaveBeenCalled();
+    kept(true);
+    await pressing;
+    expect(retrieve).toHaveBeenCalledWith('REF-7');
+    expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+  });
+
+  it('fetches the trip 5000 ms after the payment, however long keeping the pending trip took within it', async () => {
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    jest
+      .mocked(clearDraftApplications)
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(true), 3000)));
+    const pressing = button('DONATION').record.onPress();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(retrieve).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await pressing;
+    expect(retrieve).toHaveBeenCalledWith('REF-7');
+  });
+
   it('keeps a paid application whose trip did not come back as a pending trip, without retry', async () => {
     await AsyncStorage.removeItem('trips');
     purchaseCall.mockResolvedValue(payment);

@@ -16,6 +16,7 @@ import {
   popToTop,
   prepareTrips,
   push,
+  setDrawTabsAhead,
   setTripsModulesAhead,
   setNavigationStateToHomeScreen,
   setNavigationStateToScreenSaver,
@@ -38,9 +39,18 @@ function HomeTab() {
   return null;
 }
 
+/** How many times the Trips tab's screen was mounted. */
+let tripsMounts = 0;
+function TripsScreen() {
+  React.useEffect(() => {
+    tripsMounts += 1;
+  }, []);
+  return null;
+}
+
 const TripsStack = () => (
   <Trips.Navigator screenOptions={{ headerShown: false }}>
-    <Trips.Screen name={Routes.TripsView} component={Blank} />
+    <Trips.Screen name={Routes.TripsView} component={TripsScreen} />
   </Trips.Navigator>
 );
 
@@ -185,5 +195,85 @@ describe('the Trips tab readied ahead', () => {
     setTripsModulesAhead(() => Promise.reject(new Error('chunk lost')));
     prepareTrips();
     await waitFor(() => expect(errors).toHaveBeenCalledWith('#prepareTrips() error', expect.any(Error)));
+  });
+
+  describe('drawn beneath a flow', () => {
+    const tabsState = () => getState()?.routes[0];
+    const tripsTab = () => tabsState()?.state?.routes.find((route) => route.name === Routes.TripsStack);
+
+    async function inFlowWithTabsDrawnAhead() {
+      const stop = jest.fn();
+      const draw = jest.fn((_keys: readonly string[]) => stop);
+      setDrawTabsAhead(draw);
+      setTripsModulesAhead(() => Promise.resolve());
+      await renderRoot();
+      await run(() => setNavigationStateToHomeScreen());
+      await run(() => push(Routes.QuestionsView));
+      tripsMounts = 0;
+      return { draw, stop };
+    }
+
+    const shownTab = () => tabsState()?.state?.routes[tabsState()?.state?.index ?? -1]?.name;
+
+    it('turns the tabs beneath to Trips in an idle moment; that same screen then shows the trip asked for', async () => {
+      const { draw, stop } = await inFlowWithTabsDrawnAhead();
+      const cancel = prepareTrips();
+      expect(draw).not.toHaveBeenCalled();
+      await waitFor(() => expect(tripsMounts).toBe(1));
+      expect(draw).toHaveBeenCalledWith([tabsState()?.key, tripsTab()?.key]);
+      expect(shownTab()).toBe(Routes.TripsStack);
+      // Nothing of it is shown: the flow stays on top.
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.QuestionsView);
+      const drawnScreen = tripsTab()?.state?.routes[0]?.key;
+      expect(drawnScreen).toBeDefined();
+
+      await run(() => popToTop());
+      await run(() => navigateToTrips('REF-6', true));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: Routes.TripsView,
+        key: drawnScreen,
+        params: { enrollmentReference: 'REF-6', isNewSubmission: true },
+      });
+      expect(tripsMounts).toBe(1);
+      expect(stop).toHaveBeenCalled();
+      cancel();
+    });
+
+    it('called off before its idle moment, turns and draws nothing; the Trips screen is drawn when gone to', async () => {
+      const { draw } = await inFlowWithTabsDrawnAhead();
+      prepareTrips()();
+      await run(() => jest.advanceTimersByTime(5000));
+      expect(draw).not.toHaveBeenCalled();
+      expect(shownTab()).toBe(Routes.HomeStack);
+      expect(tripsMounts).toBe(0);
+      await run(() => navigateToTrips('REF-7', true));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: Routes.TripsView,
+        params: { enrollmentReference: 'REF-7' },
+      });
+      expect(tripsMounts).toBe(1);
+    });
+
+    it('called off once drawn (no trip to go to), the tabs go back to Home beneath the flow and freeze again', async () => {
+      const { draw, stop } = await inFlowWithTabsDrawnAhead();
+      const cancel = prepareTrips();
+      await waitFor(() => expect(draw).toHaveBeenCalled());
+      await run(() => cancel());
+      expect(stop).toHaveBeenCalledTimes(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.QuestionsView);
+      await run(() => popToTop());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.HomeStack);
+    });
+
+    it('draws nothing ahead while the Trips tab is the one shown', async () => {
+      const { draw } = await inFlowWithTabsDrawnAhead();
+      await run(() => navigateToTrips('REF-8'));
+      const load = jest.fn(() => Promise.resolve());
+      setTripsModulesAhead(load);
+      prepareTrips();
+      await waitFor(() => expect(load).toHaveBeenCalled());
+      await run(() => jest.advanceTimersByTime(5000));
+      expect(draw).not.toHaveBeenCalled();
+    });
   });
 });

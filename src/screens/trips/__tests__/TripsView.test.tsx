@@ -183,6 +183,33 @@ describe('the Trips tab', () => {
     }
   });
 
+  it('opens the trip that new params name while the screen stays drawn, and only for new params', () => {
+    const tree = (params?: { enrollmentReference?: string; isNewSubmission?: boolean }) => (
+      <Provider store={store}>
+        <AppThemeProvider>
+          <TripsView route={{ key: 'TripsView', name: 'TripsView', params } as never} navigation={{} as never} />
+        </AppThemeProvider>
+      </Provider>
+    );
+    const { rerender } = render(tree());
+    expect(cardNames()).toEqual([]);
+
+    const unknown = { enrollmentReference: 'REF-9', isNewSubmission: true };
+    rerender(tree(unknown));
+    expect(cardNames()).toEqual([]);
+    expect(store.getState().tripDetails.updateTripEnrollmentReference).toBe('');
+
+    const paid = { enrollmentReference: 'REF-2', isNewSubmission: true };
+    rerender(tree(paid));
+    expect(cardNames()).toEqual(['CY SAMPLE']);
+    expect(store.getState().tripDetails).toMatchObject({ updateTripEnrollmentReference: 'REF-2', showingTrip: OTHER });
+
+    // Closed, the trip stays closed while the screen is drawn again with the same params.
+    fireEvent.press(screen.getByTestId('button-container-TA-detail-close'));
+    rerender(tree(paid));
+    expect(cardNames()).toEqual([]);
+  });
+
   it('follows a refresh of the open trip, and stays open without cards when the trip is removed', () => {
     renderTrips({ enrollmentReference: 'REF-1' });
     expect(screen.getAllByTestId('tag-label')[0]).toHaveTextContent(en.authorizationStatus.VALID);

@@ -32,6 +32,8 @@ export interface CountrySelectProps {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   containerStyle?: StyleProp<ViewStyle>;
   emptyStateContainerStyle?: StyleProp<ViewStyle>;
+  /** How many rows (section titles counted) are drawn at first; the long list's 20 when not given. */
+  initialRows?: number;
 }
 
 type ListProps = SectionListProps<CountryRow, CountrySection>;
@@ -53,6 +55,7 @@ export function CountrySelect({
   onScroll,
   containerStyle,
   emptyStateContainerStyle,
+  initialRows,
 }: CountrySelectProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -94,6 +97,7 @@ export function CountrySelect({
   const listProps: ListProps = {
     // The same settings inside a sheet and on a screen.
     ...LONG_LIST_SETTINGS,
+    initialNumToRender: initialRows ?? LONG_LIST_SETTINGS.initialNumToRender,
     testID: 'countries-list',
     sections: countries as CountrySection[],
     keyExtractor: (item) => item.alpha3,

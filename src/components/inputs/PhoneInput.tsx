@@ -101,6 +101,18 @@ function makeFormatter(country: CountryRow | null | undefined): AsYouType {
 }
 
 /**
+ * Runs the number library's formatting, checking and parsing once, so that the first phone field
+ * drawn afterwards finds its code (and the numbering plans) already run; for idle moments before a
+ * screen with a phone field is shown.
+ */
+export function readyPhoneInput(): void {
+  formatPhoneNumber('1', makeFormatter(undefined));
+  isPossible('1');
+  isValid('1');
+  parse('1');
+}
+
+/**
  * The international telephone field: a country chip (flag and calling code) and the number. It
  * formats the number as it is typed, follows the country of a number typed with its calling code,
  * offers the countries in its own sheet, checks the number on blur and reports it in international
@@ -129,7 +141,8 @@ export function PhoneInput({
   const selected = selectedCountry ?? ownCountry;
 
   const [shownCountry, setShownCountry] = useState<CountryRow | undefined>(selected);
-  const [errorShown, setErrorShown] = useState<boolean | undefined>(undefined);
+  // Starts from the caller's error, as the effect below sets it: the field is not drawn twice on mount.
+  const [errorShown, setErrorShown] = useState<boolean | undefined>(error);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const input = useRef<NativeTextInput | null>(null);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +7,18 @@ import { CTACardTypes } from '../../components/cards/CTACardTypes';
 import { isTablet, useTheme } from '../../components/theme';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { setGroupEnrollment } from '../../enrollment/state/enrollmentSlice';
+import { whenIdle } from '../../platform/idle';
 import { useAppDispatch } from '../../state/hooks';
+import { CountrySelectionView } from '../index';
+import { loadScreen } from '../lazyScreen';
 
 /** The choice between an application for one traveller and one for a group. */
 export function GroupOrIndividualView() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  // The residence country usually follows the choice: its screen's module runs in an idle moment meanwhile.
+  useEffect(() => whenIdle(() => void loadScreen(CountrySelectionView)), []);
 
   const choose = (groupEnrollment: boolean) => {
     dispatch(setGroupEnrollment({ groupEnrollment }));

@@ -1,13 +1,15 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { GroupProfileCard } from '../../components/cards/GroupProfileCard';
+import { readyPhoneInput } from '../../components/inputs/PhoneInput';
 import { Screen } from '../../components/sheets/Screen';
 import { useTheme } from '../../components/theme';
 import { useContentWindow } from '../../platform/contentColumn';
 import type { FaceCameraHandle } from '../../platform/faceCamera';
+import { whenIdle } from '../../platform/idle';
 import { isTablet } from '../../services/theme/themeService';
 import { SelfieErrorBody } from './selfie/SelfieErrorBody';
 import { SelfieHandler } from './selfie/SelfieHandler';
@@ -44,6 +46,8 @@ export function SelfieView({ route }: SelfieViewProps) {
   const camera = useRef<FaceCameraHandle | null>(null);
   const model = useSelfie(params, camera);
   const { record, style } = model;
+  // The contact details follow the selfie: their phone fields' number library runs in an idle moment.
+  useEffect(() => whenIdle(readyPhoneInput), []);
 
   const landscapeTablet = isTablet && width > height;
   const fullWidth = width - 32;

@@ -4,10 +4,11 @@ import { Animated, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CountrySelect } from '../../components/inputs/CountrySelect';
-import type { CountrySelectionProps } from '../../components/inputs/countryTypes';
+import type { CountryRow, CountrySelectionProps } from '../../components/inputs/countryTypes';
 import { ScreenTitleHeader } from '../../components/sheets/ScreenTitleHeader';
 import { TextInput } from '../../components/inputs/TextInput';
 import { useTheme } from '../../components/theme';
+import { useContentWindow } from '../../platform/contentColumn';
 import { CountrySelectionStyles } from './countrySelection/CountrySelectionStyles';
 import { ResidenceFooter } from './countrySelection/ResidenceFooter';
 import { useCountrySelection } from './countrySelection/useCountrySelection';
@@ -15,6 +16,8 @@ import { useCountrySelection } from './countrySelection/useCountrySelection';
 export { countryList, searchCountries } from './countrySelection/countryList';
 /** How far the list scrolls before the title block is covered. */
 const COLLAPSE_DISTANCE = 300;
+/** About the height of one row of the list, to draw at first only the rows a window can show. */
+const ROW_PITCH = 52;
 
 export interface CountrySelectionViewProps extends CountrySelectionProps {
   /** Given by the navigator when the view is the residence-country route. */
@@ -43,8 +46,23 @@ export function CountrySelectionView({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const styles = CountrySelectionStyles(colors);
+  const { height: windowHeight } = useContentWindow();
+  const styles = useMemo(() => CountrySelectionStyles(colors), [colors]);
   const model = useCountrySelection({ selectedCountry, excludedCountries, onSelect, route });
+  // The search field and the list reach the model's current actions through this reference, so
+  // that they are drawn again only when what they show changes (not when the title is measured).
+  const latest = useRef(model);
+  useLayoutEffect(() => {
+    latest.current = model;
+  });
+  const actions = useMemo(
+    () => ({
+      changeSearch: (text: string) => latest.current.changeSearch(text),
+      hideHeader: () => latest.current.hideHeader(),
+      choose: (country: CountryRow) => latest.current.choose(country),
+    }),
+    [],
+  );
 
   const [texts] = useState(() => ({
     title: t('common_labels.residenceInCountry.title'),
@@ -75,6 +93,49 @@ export function CountrySelectionView({
     [scrollY],
   );
 
+  const searchField = useMemo(
+    () => (
+      <TextInput
+        value={model.search}
+        onChangeText={actions.changeSearch}
+        placeholder={texts.placeholder}
+        icon={{ name: 'search', color: colors.black }}
+        inputContainerStyles={styles.search}
+        onPress={actions.hideHeader}
+      />
+    ),
+    [model.search, actions, texts.placeholder, colors, styles],
+  );
+  // The step fills the window: the rows below it are drawn in the list's later batches.
+  const firstRows = withTitle ? Math.ceil(windowHeight / ROW_PITCH) : undefined;
+  const list = useMemo(
+    () => (
+      <CountrySelect
+        countries={model.sections}
+        withPhoneCode={withPhoneCode}
+        selectedCountry={model.chosen}
+        renderHeader={model.renderHeader}
+        onSelect={actions.choose}
+        onScroll={withTitle ? onScroll : undefined}
+        containerStyle={styles.list}
+        emptyStateContainerStyle={withButton ? styles.emptyStateAboveFooter : undefined}
+        initialRows={firstRows}
+      />
+    ),
+    [
+      model.sections,
+      model.chosen,
+      model.renderHeader,
+      withPhoneCode,
+      actions,
+      withTitle,
+      onScroll,
+      styles,
+      withButton,
+      firstRows,
+    ],
+  );
+
   const offset =
     titleHeight > 0
       ? scrollY.interpolate({
@@ -99,24 +160,8 @@ export function CountrySelectionView({
         testID="country-selection-body"
         style={[styles.body, { transform: [{ translateY: offset }], marginBottom: -titleHeight }]}
       >
-        <TextInput
-          value={model.search}
-          onChangeText={model.changeSearch}
-          placeholder={texts.placeholder}
-          icon={{ name: 'search', color: colors.black }}
-          inputContainerStyles={styles.search}
-          onPress={model.hideHeader}
-        />
-        <CountrySelect
-          countries={model.sections}
-          withPhoneCode={withPhoneCode}
-          selectedCountry={model.chosen}
-          renderHeader={model.renderHeader}
-          onSelect={model.choose}
-          onScroll={withTitle ? onScroll : undefined}
-          containerStyle={styles.list}
-          emptyStateContainerStyle={withButton ? styles.emptyStateAboveFooter : undefined}
-        />
+        {searchField}
+        {list}
       </Animated.View>
       {withButton ? (
         <ResidenceFooter

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { saveEnrollmentApplication } from '../../../enrollment/drafts/saveEnrollmentApplication';
@@ -445,6 +446,33 @@ describe('group member sheet', () => {
     });
     await press(main());
     expect(next).toHaveBeenCalledWith('CONTACT_INFO');
+  });
+});
+
+describe('the contact step in the browser', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.useRealTimers();
+  });
+
+  it('draws the fields filled first at once, and the occupation, the emergency contacts and the pickers once that frame is painted', () => {
+    jest.useFakeTimers();
+    Platform.OS = 'web';
+    draw();
+    expect(phoneField()).toBeTruthy();
+    expect(emailField()).toBeTruthy();
+    expect(screen.queryByTestId('contact-info-occupation')).toBeNull();
+    expect(screen.queryByTestId('emergency-contact-0')).toBeNull();
+    // The residence country's list, in its sheet, is one of the pickers.
+    expect(screen.queryByTestId('FRA')).toBeNull();
+
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('contact-info-occupation')).toBeTruthy();
+    expect(screen.getByTestId('emergency-contact-0')).toBeTruthy();
+    chooseResidence('FRA');
+    expect(screen.getByTestId('choose-place')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { Picker } from '../../../components/inputs/Picker';
 import { TextInput } from '../../../components/inputs/TextInput';
 import { Typography, useTheme } from '../../../components/theme';
 import { countryTable } from '../../../services/reference/countryTable';
+import { useFirstPaintDone } from '../../firstPaint';
 import { CountrySelectionView } from '../../kit/CountrySelectionView';
 import { EmergencyContactsSection } from './EmergencyContactsSection';
 import type { ContactInfoModel } from './useContactInfo';
@@ -31,6 +32,8 @@ export function ContactFields({ model, onLastContactLayout }: ContactFieldsProps
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const { validity } = model;
+  // The occupation and the emergency contacts, below the fields filled first, follow the first frame.
+  const lowerShown = useFirstPaintDone();
   const language = i18n.language;
   const label = [Typography.body1, Typography.bold, colors.text_black, styles.label];
   const occupationItems = model.occupationKeys.map((key) => ({
@@ -107,7 +110,7 @@ export function ContactFields({ model, onLastContactLayout }: ContactFieldsProps
         </View>
       ) : null}
 
-      {model.requireOccupation ? (
+      {lowerShown && model.requireOccupation ? (
         <View testID="contact-info-occupation">
           <Text maxFontSizeMultiplier={1.5} style={label}>
             {t('contact_information.profession_label_title')}
@@ -127,7 +130,7 @@ export function ContactFields({ model, onLastContactLayout }: ContactFieldsProps
         </View>
       ) : null}
 
-      {model.contactsAsked ? (
+      {lowerShown && model.contactsAsked ? (
         <EmergencyContactsSection
           contacts={model.contacts}
           errors={validity.emergencyContacts}

@@ -7,6 +7,7 @@ import { GroupProfileCard } from '../../../components/cards/GroupProfileCard';
 import { Screen } from '../../../components/sheets/Screen';
 import { useTheme } from '../../../components/theme';
 import { getCountryByAlpha3 } from '../../../services/reference/getCountryByAlpha3';
+import { useFirstPaintDone } from '../../firstPaint';
 import { formStepStyles } from '../formStepStyles';
 import { ContactFields } from './ContactFields';
 import { ContactPickers } from './ContactPickers';
@@ -28,6 +29,8 @@ export function ContactForm({ model, title, groupCard, actions }: ContactFormPro
   const { colors } = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
   const { isUpdate, application } = model;
+  // What opens over the form is drawn once the form's first frame is painted.
+  const pickersShown = useFirstPaintDone();
 
   return (
     <View testID="contact-info" style={formStepStyles.fill}>
@@ -60,7 +63,7 @@ export function ContactForm({ model, title, groupCard, actions }: ContactFormPro
         />
       </Screen>
 
-      <ContactPickers model={model} />
+      {pickersShown ? <ContactPickers model={model} /> : null}
     </View>
   );
 }

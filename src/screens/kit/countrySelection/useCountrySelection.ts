@@ -4,7 +4,10 @@ import type { CountryRow, CountrySection } from '../../../components/inputs/coun
 import BuildConfig from '../../../config/BuildConfig';
 import { Routes } from '../../../constants/Routes';
 import { readAppConfig } from '../../../enrollment/readAppConfig';
+import { whenIdle } from '../../../platform/idle';
+import { afterPaint } from '../../../platform/lateModule';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { readyLinkOffer } from '../../profiles/models/useLinkOffer';
 import { confirmResidenceCountry } from './confirmResidenceCountry';
 import { countryList, searchCountries } from './countryList';
 
@@ -29,6 +32,9 @@ export function useCountrySelection({ selectedCountry, excludedCountries, onSele
   const firstKind = useAppSelector((state) => state.enrollment[0]?.enrollmentType ?? '');
 
   const asRoute = route?.name === Routes.CountrySelectionView;
+  // The dodirava step follows the residence step, and opens once the saved-profile link offer is
+  // decided: what decides it is loaded in an idle moment meanwhile.
+  useEffect(() => (asRoute ? whenIdle(readyLinkOffer) : undefined), [asRoute]);
   const excluded = useMemo(
     () => [
       ...(asRoute && firstKind.includes('_VISA') ? [BuildConfig.country_code_3] : []),
@@ -45,10 +51,12 @@ export function useCountrySelection({ selectedCountry, excludedCountries, onSele
   const withSelected = useRef(selectedCountry != null);
   const [newResident, setNewResident] = useState(false);
   const dropTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelReset = useRef<(() => void) | null>(null);
 
   useEffect(
     () => () => {
       if (dropTimer.current) clearTimeout(dropTimer.current);
+      cancelReset.current?.();
     },
     [],
   );
@@ -90,10 +98,17 @@ export function useCountrySelection({ selectedCountry, excludedCountries, onSele
   const confirm = () => {
     if (!chosen) return;
     const purposeVisit = newResident ? 'NEWRESIDENT' : 'RESIDENT';
-    setChosen(undefined);
-    setSearch('');
-    rebuild(selectedCountry);
     dispatch(confirmResidenceCountry(route?.params?.mode, chosen, purposeVisit));
+    // The picker starts afresh for a return to it. In the browser that waits until the frame the tap
+    // leads to is painted: made at once, it would redraw the whole list in the pass that draws the
+    // next step (the picker, hidden by then, takes it when it is shown again).
+    cancelReset.current?.();
+    cancelReset.current = afterPaint(() => {
+      cancelReset.current = null;
+      setChosen(undefined);
+      setSearch('');
+      rebuild(selectedCountry);
+    });
   };
 
   return {

@@ -21,6 +21,15 @@ const profileLinking = lateModule<typeof import('../profileLinking')>('profileLi
 );
 if (process.env.EXPO_OS !== 'web') void profileLinking.load();
 
+/**
+ * Loads the decision on the offer ahead, for an idle moment before a dodirava step: the step's
+ * opening waits for that decision, which then needs no fetch. A failed load is logged; the
+ * decision tries again when it is needed.
+ */
+export function readyLinkOffer(): void {
+  profileLinking.load().then(undefined, () => {});
+}
+
 /** Runs the announced action; a throwing action is logged, never passed on to the emitter. */
 function runAction(payload: ProfileAddedPayload | null | undefined): void {
   try {

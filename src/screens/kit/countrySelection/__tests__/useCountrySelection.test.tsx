@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CountryRow } from '../../../../components/inputs/countryTypes';
@@ -88,6 +89,30 @@ describe('the country picker model', () => {
     expect(enrollmentFlow.next).toHaveBeenCalledWith('RESIDENCE_COUNTRY');
     expect(model.current.chosen).toBeUndefined();
     expect(model.current.sections[0]).toMatchObject({ title: 'Selected', data: [row('FRA')] });
+  });
+
+  it('in the browser starts afresh once the frame after Continue is painted, not in the same pass', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const model = renderModel({ selectedCountry: row('FRA'), route: residenceRoute });
+      act(() => model.current.changeSearch('ger'));
+      act(() => model.current.choose(row('DEU')));
+      act(() => model.current.confirm());
+      expect(records()).toEqual([['DEU', '']]);
+      expect(enrollmentFlow.next).toHaveBeenCalledWith('RESIDENCE_COUNTRY');
+      // The step that follows is drawn first: the picker, leaving, keeps what it showed.
+      expect(model.current.chosen).toEqual(row('DEU'));
+      expect(model.current.search).toBe('ger');
+
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(model.current.chosen).toBeUndefined();
+      expect(model.current.search).toBe('');
+      expect(model.current.sections[0]).toMatchObject({ title: 'Selected', data: [row('FRA')] });
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('does nothing on Continue before a country is chosen', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Image,
   Platform,
@@ -134,7 +134,7 @@ function Selfie({ testID, uri, style }: { testID: string; uri: string; style: St
  * buttons, name, arrival date, reference and dodirava (each copyable), and the photo with the QR
  * code over it, which a button enlarges in a sheet.
  */
-export function TADetailCard({
+export const TADetailCard = memo(function TADetailCard({
   profile,
   referenceID,
   status,
@@ -147,6 +147,9 @@ export function TADetailCard({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [enlarged, setEnlarged] = useState(false);
+  // The enlarging sheet is drawn from the first time it is asked for, not with every card.
+  const [enlargedEver, setEnlargedEver] = useState(false);
+  if (enlarged && !enlargedEver) setEnlargedEver(true);
   if (!profile || !referenceID) return null;
 
   const showWallet = addToAppleWallet?.show === true && Platform.OS === 'ios' && !isTablet;
@@ -247,29 +250,31 @@ export function TADetailCard({
         ) : null}
       </View>
 
-      <BottomSheet
-        visible={enlarged}
-        onRequestClose={() => setEnlarged(false)}
-        contentContainerStyle={[A.pBottom_16, A.alignItems_center]}
-        additionalProps={{ adjustToContentHeight: true, withHandle: false }}
-      >
-        <View testID="TA-detail-enlarged" style={A.alignItems_center}>
-          {profile.selfie ? (
-            <Selfie
-              testID="TA-detail-enlarged-image"
-              uri={profile.selfie}
-              style={[{ height: 300, width: 240 }, whiteBorder(3), A.rounded, A.mBottom_12] as StyleProp<ImageStyle>}
+      {enlargedEver ? (
+        <BottomSheet
+          visible={enlarged}
+          onRequestClose={() => setEnlarged(false)}
+          contentContainerStyle={[A.pBottom_16, A.alignItems_center]}
+          additionalProps={{ adjustToContentHeight: true, withHandle: false }}
+        >
+          <View testID="TA-detail-enlarged" style={A.alignItems_center}>
+            {profile.selfie ? (
+              <Selfie
+                testID="TA-detail-enlarged-image"
+                uri={profile.selfie}
+                style={[{ height: 300, width: 240 }, whiteBorder(3), A.rounded, A.mBottom_12] as StyleProp<ImageStyle>}
+              />
+            ) : null}
+            <QRContainer value={qrCode} size={260} containerStyle={qrFrame} />
+            <Button
+              testID="-TA-detail-enlarged-close"
+              style={ButtonStyles.FILLED}
+              content={t('misc.common.close')}
+              onPress={() => setEnlarged(false)}
             />
-          ) : null}
-          <QRContainer value={qrCode} size={260} containerStyle={qrFrame} />
-          <Button
-            testID="-TA-detail-enlarged-close"
-            style={ButtonStyles.FILLED}
-            content={t('misc.common.close')}
-            onPress={() => setEnlarged(false)}
-          />
-        </View>
-      </BottomSheet>
+          </View>
+        </BottomSheet>
+      ) : null}
     </Container>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useLateModule } from '../../platform/lateModule';
@@ -11,6 +11,20 @@ export interface SheetHost {
 }
 
 export const SheetHostContext = createContext<SheetHost | null>(null);
+
+/**
+ * One placed sheet, drawn again only when its own settings change: a change of another sheet (one
+ * opening, say) gives the host a new list, and leaves the sheets that did not change as drawn.
+ */
+const PlacedSheet = memo(function PlacedSheet({
+  Sheet,
+  settings,
+}: {
+  Sheet: ComponentType<BottomSheetProps>;
+  settings: BottomSheetProps;
+}) {
+  return <Sheet {...settings} />;
+});
 
 /**
  * The host into which every `BottomSheet` draws, placed once around all screens and sheets (inside the
@@ -59,7 +73,7 @@ export function PortalHost({ children }: { children?: ReactNode }) {
       {library ? (
         <library.BottomSheetModalProvider>
           {[...sheets].map(([id, props]) => (
-            <library.BottomSheetModalSheet key={id} {...props} />
+            <PlacedSheet key={id} Sheet={library.BottomSheetModalSheet} settings={props} />
           ))}
         </library.BottomSheetModalProvider>
       ) : null}

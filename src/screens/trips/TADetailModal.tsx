@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -84,6 +84,43 @@ export function TADetailModal({
   const whileMounted = useWhileMounted();
   const bodyDrawn = useBodyDrawn(show);
 
+  // The header, the cards and the Close button are kept between drawings of the sheet (the body's
+  // arrival, the screen drawn again): only what changed is drawn anew.
+  const arrival = header.arrival;
+  const renderCard = useCallback(
+    (card: TADetailCardProps) => <TADetailCard {...card} arrivalDate={arrival} />,
+    [arrival],
+  );
+  const headerPart = useMemo(() => <TripDetailsHeader header={header} />, [header]);
+  const close = bottomsheet.onRequestClose;
+  const closeText = t('misc.common.close');
+  const footerPart = useMemo(
+    () => <Button testID="-TA-detail-close" style={ButtonStyles.OUTLINE} content={closeText} onPress={close} />,
+    [closeText, close],
+  );
+  const onCardInView = model.onCardInView;
+  const carousel = useMemo(
+    () => (
+      <View testID="profile-summary-container">
+        <SnapCarousel
+          items={cards}
+          renderItem={renderCard}
+          sliderWidth={width}
+          itemWidth={cards.length > 1 ? 0.64 : 0.9}
+          inactiveSlideOpacity={0.5}
+          inactiveSlideScale={0.9}
+          inactiveSlideShift={-5}
+          loop={false}
+          autoplay={false}
+          withPagination
+          initialScrollIndex={updateTAIndex}
+          onBeforeSnapToItem={onCardInView}
+        />
+      </View>
+    ),
+    [cards, renderCard, width, updateTAIndex, onCardInView],
+  );
+
   return (
     <>
       <BottomSheet
@@ -91,32 +128,10 @@ export function TADetailModal({
         onRequestClose={whileMounted(bottomsheet.onRequestClose)}
         autoHeight={autoHeight}
         additionalProps={sheetOptions}
-        headerComponent={<TripDetailsHeader header={header} />}
-        footerComponent={
-          <Button
-            testID="-TA-detail-close"
-            style={ButtonStyles.OUTLINE}
-            content={t('misc.common.close')}
-            onPress={bottomsheet.onRequestClose}
-          />
-        }
+        headerComponent={headerPart}
+        footerComponent={footerPart}
       >
-        <View testID="profile-summary-container">
-          <SnapCarousel
-            items={cards}
-            renderItem={(card) => <TADetailCard {...card} arrivalDate={header.arrival} />}
-            sliderWidth={width}
-            itemWidth={cards.length > 1 ? 0.64 : 0.9}
-            inactiveSlideOpacity={0.5}
-            inactiveSlideScale={0.9}
-            inactiveSlideShift={-5}
-            loop={false}
-            autoplay={false}
-            withPagination
-            initialScrollIndex={updateTAIndex}
-            onBeforeSnapToItem={model.onCardInView}
-          />
-        </View>
+        {carousel}
         {bodyDrawn ? (
           <View testID="TA-Detail-Body" style={bodyStyle}>
             <PurchaseCards purchases={model.purchases} onPurchase={model.purchase} />

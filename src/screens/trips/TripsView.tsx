@@ -117,54 +117,77 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
     dispatch(setShowingTrip(tripOf(trips, updateTripEnrollmentReference)));
   }, [trips, updateTripEnrollmentReference, updateTAIndex, dispatch]);
 
-  return (
-    <View testID="trips-view" style={[screenStyle, colors.bg_white]}>
+  // The title and the list are kept while the details sheet opens, closes or follows the card in
+  // view: the screen is drawn again for those, its list only for new trips or a new language.
+  const titleText = t('misc.bottom_tab.trips');
+  const addTripText = t('misc.common.add_trip');
+  const title = useMemo(
+    () => (
       <ScreenTitleHeader
-        content={t('misc.bottom_tab.trips')}
+        content={titleText}
         rightAction={{
-          content: t('misc.common.add_trip'),
+          content: addTripText,
           onPress: () =>
             dispatch(setBottomSheetContent({ content: { type: BottomSheetContent.ADD_TRIPS, props: null } })),
         }}
         containerStyle={headerLine}
       />
+    ),
+    [titleText, addTripText, dispatch],
+  );
+  const deleteText = t('common_labels.delete_label');
+  const renderCard = useCallback(
+    ({ item }: { item: (typeof list)[number] }) =>
+      item.pending ? (
+        // A pending trip has no details to open; its footer offers to remove it.
+        <TripCard
+          {...item}
+          cardFooterNoticeProps={{
+            ...item.cardFooterNoticeProps,
+            action: {
+              label: deleteText,
+              onPress: () => {
+                if (item.enrollmentReference) askToDelete(item.enrollmentReference);
+              },
+            },
+          }}
+        />
+      ) : (
+        <TripCard
+          {...item}
+          onPress={() => {
+            if (item.enrollmentReference) showTrip(item.enrollmentReference);
+          }}
+        />
+      ),
+    [deleteText, askToDelete, showTrip],
+  );
+  const emptyTitle = t('misc.empty_state.trips_title');
+  const emptyText = t('misc.empty_state.trips_subtitle');
+  const tripList = useMemo(
+    () => (
       <FlatList
         testID="trips-list"
         data={list}
         keyExtractor={(card) => card.enrollmentReference ?? ''}
         contentContainerStyle={listContent}
-        renderItem={({ item }) =>
-          item.pending ? (
-            // A pending trip has no details to open; its footer offers to remove it.
-            <TripCard
-              {...item}
-              cardFooterNoticeProps={{
-                ...item.cardFooterNoticeProps,
-                action: {
-                  label: t('common_labels.delete_label'),
-                  onPress: () => {
-                    if (item.enrollmentReference) askToDelete(item.enrollmentReference);
-                  },
-                },
-              }}
-            />
-          ) : (
-            <TripCard
-              {...item}
-              onPress={() => {
-                if (item.enrollmentReference) showTrip(item.enrollmentReference);
-              }}
-            />
-          )
-        }
+        renderItem={renderCard}
         ListEmptyComponent={
           <EmptyState
-            title={t('misc.empty_state.trips_title')}
-            description={t('misc.empty_state.trips_subtitle')}
+            title={emptyTitle}
+            description={emptyText}
             icon={{ type: 'svg', name: 'airplaneTicket', size: 200 }}
           />
         }
       />
+    ),
+    [list, renderCard, emptyTitle, emptyText],
+  );
+
+  return (
+    <View testID="trips-view" style={[screenStyle, colors.bg_white]}>
+      {title}
+      {tripList}
       <TADetailModal updateEnrollmentExpanded={!isNewSubmission} {...modalProps()} />
     </View>
   );

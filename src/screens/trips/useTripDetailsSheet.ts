@@ -90,6 +90,14 @@ export function useTripDetailsSheet({
     [buildCards, trips, updateTripEnrollmentReference, updateTAIndex, translate, dispatch],
   );
 
+  // Built once for each change of the trip or its cards, so that the sheet's parts that read them
+  // are not drawn again with each drawing of the screen.
+  const header = useMemo(
+    () => getTAHeader(tripOf(trips, updateTripEnrollmentReference)),
+    [trips, updateTripEnrollmentReference],
+  );
+  const shownCards = useMemo(() => inDisplayOrder(cards, rightToLeft), [cards, rightToLeft]);
+
   const showTrip = useCallback(
     (reference: string | undefined) => {
       if (!reference) return;
@@ -132,8 +140,8 @@ export function useTripDetailsSheet({
 
   const modalProps = (): TADetailModalProps => ({
     bottomsheet: { onRequestClose: closeTrip, showBottomSheet: sheet },
-    header: getTAHeader(tripOf(trips, updateTripEnrollmentReference)),
-    TADetails_cards: inDisplayOrder(cards, rightToLeft),
+    header,
+    TADetails_cards: shownCards,
     updateTAIndex: mirroredIndex(updateTAIndex, cards.length, rightToLeft),
     rightToLeft,
     trip: showingTrip as TripRecord | null,

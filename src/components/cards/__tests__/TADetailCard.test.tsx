@@ -15,10 +15,14 @@ jest.mock('react-native-qrcode-svg', () => jest.fn(() => null));
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../../platform/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 jest.mock('../../theme/isTablet', () => ({ isTablet: false }));
-// The sheet library's stand-in always draws its content: this one draws it only while open.
+// The sheet library's stand-in always draws its content: this one draws it only while open, and
+// notes whether it was open at each drawing.
+const mockSheetDrawings: boolean[] = [];
 jest.mock('../../sheets/BottomSheet', () => ({
-  BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
-    visible ? children : null,
+  BottomSheet: ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) => {
+    mockSheetDrawings.push(visible === true);
+    return visible ? children : null;
+  },
 }));
 
 // Glyphs are hidden from assistive technology; the queries still look at them.
@@ -48,6 +52,7 @@ function card(overrides: Partial<TADetailCardProps> = {}): TADetailCardProps {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockSheetDrawings.length = 0;
   tablet.isTablet = false;
   jest.replaceProperty(Platform, 'OS', 'ios');
   await i18n.changeLanguage('en');
@@ -208,6 +213,17 @@ describe('TADetailCard', () => {
     expect(jest.mocked(QRCode).mock.calls.at(-1)?.[0]).toMatchObject({ size: 260 });
     fireEvent.press(screen.getByTestId('button-container-TA-detail-enlarged-close'));
     expect(screen.queryByTestId('TA-detail-enlarged')).toBeNull();
+  });
+
+  it('draws no enlarging sheet until it is first asked for, and keeps it closed after that', () => {
+    renderWithTheme(<TADetailCard {...card()} />);
+    expect(mockSheetDrawings).toEqual([]);
+    fireEvent.press(screen.getByTestId('fullscreen-icon'));
+    expect(mockSheetDrawings.at(-1)).toBe(true);
+    fireEvent.press(screen.getByTestId('button-container-TA-detail-enlarged-close'));
+    expect(mockSheetDrawings.at(-1)).toBe(false);
+    fireEvent.press(screen.getByTestId('fullscreen-icon'));
+    expect(screen.getByTestId('TA-detail-enlarged')).toBeTruthy();
   });
 
   it('the enlarged view has no initials fallback', () => {

@@ -4,7 +4,15 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { PortalHost } from '../PortalHost';
+import { BottomSheetModalSheet } from '../sheetLibraryModule';
 import { renderWithTheme } from '../../__tests__/renderWithTheme';
+
+// The library's sheet as it is, counted: which sheets the host draws again.
+jest.mock('../sheetLibraryModule', () => {
+  const actual = jest.requireActual<typeof import('../sheetLibraryModule')>('../sheetLibraryModule');
+  return { ...actual, BottomSheetModalSheet: jest.fn(actual.BottomSheetModalSheet) };
+});
+const drawnSheet = jest.mocked(BottomSheetModalSheet);
 
 describe('sheets drawn through the portal host', () => {
   it('draws a screen’s sheet above the screens, outside the screen that asked for it', () => {
@@ -47,6 +55,43 @@ describe('sheets drawn through the portal host', () => {
     expect(screen.getByTestId('sheet-count')).toHaveTextContent('count 2');
     fireEvent.press(screen.getByTestId('leave'));
     expect(screen.queryByTestId('sheet-count')).toBeNull();
+  });
+
+  it('leaves a sheet that did not change as drawn when another one opens', () => {
+    function First() {
+      return (
+        <BottomSheet visible={false}>
+          <Text testID="first-text">First</Text>
+        </BottomSheet>
+      );
+    }
+    function Second() {
+      const [open, setOpen] = useState(false);
+      return (
+        <View>
+          <Pressable testID="open-second" onPress={() => setOpen(true)} />
+          <BottomSheet visible={open}>
+            <Text testID="second-text">Second</Text>
+          </BottomSheet>
+        </View>
+      );
+    }
+    renderWithTheme(
+      <PortalHost>
+        <First />
+        <Second />
+      </PortalHost>,
+    );
+    const drawsOf = (testID: string) =>
+      drawnSheet.mock.calls.filter(
+        ([props]) =>
+          React.isValidElement(props.children) && (props.children.props as { testID?: string }).testID === testID,
+      ).length;
+    const first = drawsOf('first-text');
+    const second = drawsOf('second-text');
+    fireEvent.press(screen.getByTestId('open-second'));
+    expect(drawsOf('second-text')).toBeGreaterThan(second);
+    expect(drawsOf('first-text')).toBe(first);
   });
 
   it('draws nothing for a sheet without content', () => {

@@ -38,6 +38,18 @@ jest.mock('../../../components/sheets/BottomSheet', () => ({
     ) : null,
 }));
 
+// The trip cards of the list, counted: each drawing of one is a call with its reference.
+const mockTripCardDrawn = jest.fn();
+jest.mock('../tripCard/TripCard', () => {
+  const actual = jest.requireActual('../tripCard/TripCard');
+  return {
+    TripCard: (props: { enrollmentReference?: string }) => {
+      mockTripCardDrawn(props.enrollmentReference);
+      return <actual.TripCard {...props} />;
+    },
+  };
+});
+
 type TA = NonNullable<TripRecord['tas']>[number];
 
 function ta(reference: string, forenames: string, status = 'VALID', fields: Record<string, unknown> = {}): TA {
@@ -93,6 +105,17 @@ describe('the Trips tab', () => {
     fireEvent.press(screen.getAllByTestId('trip-card-container')[0]!);
     expect(cardNames()).toEqual(['ALEX SAMPLE', 'BO SAMPLE']);
     expect(store.getState().tripDetails).toMatchObject({ updateTripEnrollmentReference: 'REF-1', showingTrip: TRIP });
+  });
+
+  it('does not draw the trip list again as a trip opens, follows its cards and closes', () => {
+    renderTrips();
+    expect(mockTripCardDrawn.mock.calls).toEqual([['REF-1'], ['REF-2']]);
+    mockTripCardDrawn.mockClear();
+    fireEvent.press(screen.getAllByTestId('trip-card-container')[0]!);
+    act(() => carousel().props.onBeforeSnapToItem(1));
+    fireEvent.press(screen.getByTestId('button-container-TA-detail-close'));
+    expect(cardNames()).toEqual([]);
+    expect(mockTripCardDrawn).not.toHaveBeenCalled();
   });
 
   it('shows its empty state without trips', () => {

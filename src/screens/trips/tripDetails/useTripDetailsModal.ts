@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prepareTripCheckout, startTripPurchase } from '../../../enrollment/checkout/tripCheckout';
 import type { TripRecord } from '../../../services/application/TripRecord';
@@ -53,6 +53,13 @@ export function useTripDetailsModal({
     if (show) setUpdateOpen(updateEnrollmentExpanded ?? true);
   }
   const [resendState, resend] = useResendEmail();
+  const count = cards.length;
+  // Kept for the sheet's life while the number of cards and the order stay: the carousel is not
+  // drawn again for a new handler.
+  const onCardInView = useCallback(
+    (displayIndex: number) => dispatch(setUpdateTAIndex(mirroredIndex(displayIndex, count, rightToLeft))),
+    [dispatch, count, rightToLeft],
+  );
 
   // Each opening readies the checkout for the trip's extras, without holding up the sheet.
   const prepared = useRef<string | null>(null);
@@ -76,8 +83,7 @@ export function useTripDetailsModal({
     resendState,
     /** Re-sends the e-mails of the card in view. */
     resendCurrent: () => resend(current?.referenceID),
-    onCardInView: (displayIndex: number) =>
-      dispatch(setUpdateTAIndex(mirroredIndex(displayIndex, cards.length, rightToLeft))),
+    onCardInView,
     purchase: (purchase: PostEnrollmentPurchase) =>
       dispatch(startTripPurchase(purchase.step, syntheticSubmittedApplication(reference, trip, purchase.category))),
   };

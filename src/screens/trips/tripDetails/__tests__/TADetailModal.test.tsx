@@ -54,6 +54,18 @@ jest.mock('../../../../components/sheets/BottomSheet', () => ({
   },
 }));
 
+// The cards as drawn, counted: each drawing of one is a call.
+const mockCardDrawn = jest.fn();
+jest.mock('../../../../components/cards/TADetailCard', () => {
+  const actual = jest.requireActual('../../../../components/cards/TADetailCard');
+  return {
+    TADetailCard: (props: Record<string, unknown>) => {
+      mockCardDrawn(props.referenceID);
+      return <actual.TADetailCard {...props} />;
+    },
+  };
+});
+
 // The steps' screens stand in as their name and the props their step gives them.
 jest.mock('../updateTripSteps', () => jest.requireActual('./stepStandIn').steps);
 jest.mock('../../../checkout/PaymentSummaryScreen', () => ({
@@ -217,6 +229,17 @@ describe('the first drawing in the browser', () => {
     rerender(modal({ show: true }));
     expect(screen.queryByTestId('TA-Detail-Body')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('Sections-Container')).toBeTruthy());
+  });
+
+  it('draws each card once as it opens: neither the body coming after nor the same props draw them again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const shown = modal();
+    const { rerender } = render(shown);
+    const cardsDrawn = mockCardDrawn.mock.calls.length;
+    expect(cardsDrawn).toBe(screen.getAllByTestId('TA-detail-container').length);
+    await waitFor(() => expect(screen.getByTestId('Important-Info-Section')).toBeTruthy());
+    rerender(shown);
+    expect(mockCardDrawn).toHaveBeenCalledTimes(cardsDrawn);
   });
 });
 

@@ -6,18 +6,14 @@ import { isOutage, isRefusal, refusalProblem, type ApiProblem } from '../../serv
 import { submitDetailsResult } from '../../services/api/endpoints/submitDetails';
 import { extendKioskTimeForInactivity, resetKioskTimeForInactivity } from '../../services/api/kioskTimeForInactivity';
 import { retrieveApplications } from '../../services/application/retrieveApplications';
-import { clearCheckoutState } from '../../services/checkout/cart';
-import { setHealthTestsState } from '../../services/checkout/setHealthTestsState';
-import { setSimCardsState } from '../../services/checkout/setSimCardsState';
+import { healthTestsDataOf } from '../../services/checkout/setHealthTestsState';
+import { simCardsDataOf } from '../../services/checkout/setSimCardsState';
 import { saveSuccessfulActionTimestamp } from '../../services/review/saveSuccessfulActionTimestamp';
 import { savePendingTrip } from '../../services/trips/tripStore';
 import { submitDetailsSchema } from '../../services/schemas/schemas';
 import { validate } from '../../services/schemas/validate';
 import { showErrorMessage } from '../../state/sheets/showErrorMessage';
-import { resetCheckoutState, setCheckoutScreenName } from '../../state/slices/checkoutApplicationProgressSlice';
-import { setSubmittedApplication } from '../../state/slices/checkoutSlice';
-import { resetHealthTestsState } from '../../state/slices/healthTestsSlice';
-import { resetSimCardsState } from '../../state/slices/simCardsSlice';
+import { submissionAccepted } from '../../state/slices/checkoutSlice';
 import { getAppStore } from '../../state/appStoreRegistry';
 import { sleep } from '../../utils/sleep';
 import type { EnrollmentStore } from '../appStore';
@@ -133,16 +129,11 @@ async function sendSubmission(
     return { success: false, message: 'Failed to submitDetails' };
   }
 
-  clearCheckoutState();
-  store.dispatch(resetHealthTestsState());
-  store.dispatch(resetSimCardsState());
-  store.dispatch(resetCheckoutState());
-  store.dispatch(setCheckoutScreenName('PROCESSING_PERIOD'));
+  // The checkout's offers are prepared before anything is stored; the answer, the offers and the
+  // reference are then stored without a pause between them, so that they are drawn once together.
   const submittedApplication = answer as SubmittedApplication;
-  store.dispatch(setSubmittedApplication({ submittedApplication }));
-
-  setHealthTestsState();
-  await setSimCardsState();
+  const healthTestsData = healthTestsDataOf(submittedApplication);
+  const simCardsData = await simCardsDataOf(submittedApplication);
 
   const now = store.getState();
   const steps = new CheckoutNavigationService().getCheckoutNavigationStack(
@@ -151,6 +142,7 @@ async function sendSubmission(
     readAppConfig(now),
   );
   const reference = submittedApplication.enrollmentReference;
+  store.dispatch(submissionAccepted({ submittedApplication, healthTestsData, simCardsData }));
   if (steps.length > 0) {
     if (typeof reference === 'string') store.dispatch(setEnrollmentReference({ enrollmentReference: reference }));
     return { success: true, message: 'START_CHECKOUT' };

@@ -1,4 +1,4 @@
-import type { AncillaryOffer } from '../../domain/checkout';
+import type { AncillaryOffer, SubmittedApplication } from '../../domain/checkout';
 import {
   setHealthTestsData,
   type HealthTestKind,
@@ -26,14 +26,14 @@ function kindOfPackage(packageId: unknown): 'PCR' | 'ANTIGEN' | undefined {
 }
 
 /**
- * Prepares the health-test offers of the submitted application for the health-test step: per test
+ * The health-test offers of a submitted application as the health-test step shows them: per test
  * kind (PCR, then ANTIGEN) the providers the catalogue knows, each with its standard tests and
- * express upgrades. Without any health-test offer the slice keeps what it holds. Parts the
- * catalogue lacks are left out of the record.
+ * express upgrades. Null without any health-test offer. Parts the catalogue lacks are left out of
+ * the record.
  */
-export function setHealthTestsState(): void {
-  const offers = offersOf(readSubmittedApplication()).filter((offer) => offer.category === 'HEALTH_TEST');
-  if (offers.length === 0) return;
+export function healthTestsDataOf(submitted: SubmittedApplication): HealthTestsData | null {
+  const offers = offersOf(submitted).filter((offer) => offer.category === 'HEALTH_TEST');
+  if (offers.length === 0) return null;
   const catalogue = readCatalogue();
   const typeRows = asRow(catalogue.testingTypeConfig);
   const providerRows = asRow(catalogue.testingProviders);
@@ -65,6 +65,14 @@ export function setHealthTestsState(): void {
     const config = asRow(typeRows?.[kind]);
     return { ...(config && hasOwn(typeRows, kind) ? { config } : {}), providers: Object.fromEntries(providers[kind]) };
   };
-  const data: HealthTestsData = { PCR: kindOf('PCR'), ANTIGEN: kindOf('ANTIGEN') };
-  getAppStore().dispatch(setHealthTestsData(data));
+  return { PCR: kindOf('PCR'), ANTIGEN: kindOf('ANTIGEN') };
+}
+
+/**
+ * Prepares the health-test offers of the stored submitted application for the health-test step
+ * (see `healthTestsDataOf`). Without any health-test offer the slice keeps what it holds.
+ */
+export function setHealthTestsState(): void {
+  const data = healthTestsDataOf(readSubmittedApplication());
+  if (data) getAppStore().dispatch(setHealthTestsData(data));
 }

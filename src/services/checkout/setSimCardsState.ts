@@ -1,5 +1,5 @@
 import BuildConfig from '../../config/BuildConfig';
-import type { AncillaryOffer } from '../../domain/checkout';
+import type { AncillaryOffer, SubmittedApplication } from '../../domain/checkout';
 import i18n from '../../i18n/i18n';
 import { normaliseSimProvider } from '../../i18n/helpers/normaliseSimProvider';
 import { simProviderHeader } from '../../i18n/helpers/simProviderHeader';
@@ -91,20 +91,20 @@ async function fetchOperatorLogos(): Promise<Map<string, Logo>> {
 }
 
 /**
- * Prepares the SIM-card offers of the submitted application for the SIM-card step: the offers in
+ * The SIM-card offers of a submitted application as the SIM-card step shows them: the offers in
  * ascending amount, grouped by provider ("CableAndWireless" shown as "CWMarovia"), each provider
- * with its texts and logo, and the layout that fits. Without any SIM-card offer the slice keeps
- * what it holds. The data are stored once both logo fetches have ended.
+ * with its texts and logo, and the layout that fits. Null without any SIM-card offer. Ready once
+ * both logo fetches have ended.
  */
-export async function setSimCardsState(): Promise<void> {
-  const sorted = offersOf(readSubmittedApplication())
+export async function simCardsDataOf(submitted: SubmittedApplication): Promise<SimCardsData | null> {
+  const sorted = offersOf(submitted)
     .map((offer, index) => ({ offer, index }))
     .filter(({ offer }) => offer.category === 'SIMCARD')
     .sort((a, b) => amountOf(a.offer) - amountOf(b.offer) || a.index - b.index)
     .map(({ offer }) =>
       typeof offer.provider === 'string' ? { ...offer, provider: normaliseSimProvider(offer.provider) } : { ...offer },
     );
-  if (sorted.length === 0) return;
+  if (sorted.length === 0) return null;
   const catalogue = readCatalogue();
   const rows = (Array.isArray(catalogue.simCardDisplayConfig) ? catalogue.simCardDisplayConfig : []).filter(
     (row) => row !== null && typeof row === 'object',
@@ -135,9 +135,18 @@ export async function setSimCardsState(): Promise<void> {
   });
 
   const onePerProvider = [...providers.values()].every((provider) => provider.cards.length <= 1);
-  const data: SimCardsData = {
+  return {
     layout: onePerProvider ? SimCardLayouts.OnePackagePerProvider : SimCardLayouts.MultiplePackagesPerProvider,
     providers: Object.fromEntries(providers),
   };
-  getAppStore().dispatch(setSimCardsData(data));
+}
+
+/**
+ * Prepares the SIM-card offers of the stored submitted application for the SIM-card step (see
+ * `simCardsDataOf`). Without any SIM-card offer the slice keeps what it holds. The data are
+ * stored once both logo fetches have ended.
+ */
+export async function setSimCardsState(): Promise<void> {
+  const data = await simCardsDataOf(readSubmittedApplication());
+  if (data) getAppStore().dispatch(setSimCardsData(data));
 }

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { submissionAccepted } from './checkoutSlice';
+
 export interface CheckoutApplicationProgressState {
   currentScreen: string;
   /** Ids of the taxes whose explanation panel the traveller has opened. */
@@ -27,6 +29,11 @@ const checkoutApplicationProgressSlice = createSlice({
     setClickedTaxesState(state, action: PayloadAction<string[]>) {
       state.clickedTaxes = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(submissionAccepted, (state) => {
+      state.currentScreen = initialCheckoutApplicationProgressState.currentScreen;
+    });
   },
 });
 

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Cart, PaymentInfo, SubmittedApplication } from '../../domain/checkout';
+import type { HealthTestsData } from './healthTestsSlice';
+import type { SimCardsData } from './simCardsSlice';
 
 /** The visa kinds the visa-type step writes. */
 type VisaType = 'SINGLE' | 'MULTIPLE' | 'OTHER';
@@ -20,6 +22,22 @@ export const initialCheckoutState: CheckoutState = {
   cart: initialCart,
   paymentInfo: {},
 };
+
+/** What an accepted submission starts its checkout with: the answer and the offers prepared from it. */
+interface AcceptedSubmission {
+  submittedApplication: SubmittedApplication;
+  /** The health-test offers prepared for their step; null without any. */
+  healthTestsData: HealthTestsData | null;
+  /** The SIM-card offers prepared for their step; null without any. */
+  simCardsData: SimCardsData | null;
+}
+
+/**
+ * An accepted submission, in one store update: the checkout starts afresh with the answer, the
+ * health-test and SIM-card slices start afresh with the offers prepared from it, and the checkout
+ * progress goes back to its first step (the explained taxes are kept).
+ */
+export const submissionAccepted = createAction<AcceptedSubmission>('checkout/submissionAccepted');
 
 const checkoutSlice = createSlice({
   name: 'checkout',
@@ -47,6 +65,12 @@ const checkoutSlice = createSlice({
     clearAncillaries(state) {
       state.cart.ancillaries = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(submissionAccepted, (_state, action) => ({
+      ...initialCheckoutState,
+      submittedApplication: action.payload.submittedApplication,
+    }));
   },
 });
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AncillaryOffer } from '../../domain/checkout';
+import { submissionAccepted } from './checkoutSlice';
 
 type CatalogueRow = Record<string, unknown>;
 
@@ -78,6 +79,12 @@ const healthTestsSlice = createSlice({
       state.selectedTestPackage = '';
       state.selectedUpgradePackage = '';
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(submissionAccepted, (_state, action) => ({
+      ...initialHealthTestsState,
+      healthTestsData: action.payload.healthTestsData,
+    }));
   },
 });
 

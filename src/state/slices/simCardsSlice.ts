@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AncillaryOffer } from '../../domain/checkout';
+import { submissionAccepted } from './checkoutSlice';
 
 /** The SIM-card screen's two layouts. */
 export const SimCardLayouts = {
@@ -67,6 +68,12 @@ const simCardsSlice = createSlice({
     resetSelectedCardPackage(state) {
       state.selectedCardPackage = '';
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(submissionAccepted, (_state, action) => ({
+      ...initialSimCardsState,
+      simCardsData: action.payload.simCardsData,
+    }));
   },
 });
 

@@ -207,6 +207,30 @@ describe('submitting a finished application', () => {
     expect(retrieveMock).not.toHaveBeenCalled();
   });
 
+  it('stores the answer, the prepared offers and the reference together: no state in between is ever seen', async () => {
+    store.dispatch(setSelectedTestType('PCR'));
+    submitDetailsMock.mockResolvedValue(tiers);
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      const parts = [
+        state.checkout.submittedApplication === tiers,
+        state.simCards.simCardsData !== null,
+        state.healthTests.selectedTestType === '',
+        state.checkoutApplicationProgress.currentScreen === 'PROCESSING_PERIOD',
+      ];
+      seen.push(parts.every(Boolean) ? 'prepared' : parts.some(Boolean) ? 'partly prepared' : 'as before');
+    });
+    try {
+      await submitEnrollment();
+    } finally {
+      unsubscribe();
+    }
+    expect(seen).not.toContain('partly prepared');
+    expect(seen.at(-1)).toBe('prepared');
+    expect(store.getState().enrollment.map((r) => r.enrollmentReference)).toEqual(['REF-9', 'REF-9']);
+  });
+
   it('opens the checkout for a donation beside a free tier', async () => {
     submitDetailsMock.mockResolvedValue({ ...free, ancillaries: [{ category: 'DONATION', package: 'DONATE_5' }] });
     await expect(submitEnrollment()).resolves.toEqual({ success: true, message: 'START_CHECKOUT' });

@@ -4,7 +4,6 @@ import React from 'react';
 import { stepStackContent } from '../../components/sheets/stepFrame';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
-import { whenIdle } from '../../platform/idle';
 import type {
   EnrollmentRouteName,
   EnrollmentScreenProps,
@@ -25,7 +24,7 @@ import {
   TripInfoView,
   UploadDocumentsView,
 } from '../../screens';
-import { loadScreen } from '../../screens/lazyScreen';
+import { loadStepScreensAhead } from '../../screens/stepScreensAhead';
 import { BottomTabs } from './BottomTabs';
 import { headerWithRightIcon, headerWithoutRightIcon } from './flowHeaders';
 import { frozenWhenBlurred } from './FrozenWhenBlurred';
@@ -46,34 +45,6 @@ const flowScreens: [EnrollmentRouteName, StepScreen][] = [
   [Routes.GroupInformationView, GroupInformationView],
   [Routes.ScanDodiravaView, ScanDodiravaView],
 ];
-
-let stepScreensAhead = false;
-
-/**
- * Runs the modules of the application's step screens ahead, one per idle moment, once the flow is
- * entered: each step is then drawn without first running its module.
- */
-function loadStepScreensAhead(): void {
-  if (stepScreensAhead) return;
-  stepScreensAhead = true;
-  // In the order an application usually meets them.
-  const waiting: StepScreen[] = [
-    CountrySelectionView,
-    ScanDodiravaView,
-    SelfieView,
-    ContactInfoView,
-    TripInfoView,
-    QuestionsView,
-    UploadDocumentsView,
-    ConfirmAndProceedView,
-    GroupInformationView,
-  ];
-  const loadNext = () => {
-    const screen = waiting.shift();
-    if (screen) whenIdle(() => void loadScreen(screen).then(loadNext, loadNext));
-  };
-  loadNext();
-}
 
 const stepListeners = { focus: loadStepScreensAhead };
 

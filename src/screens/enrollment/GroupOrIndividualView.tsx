@@ -7,18 +7,17 @@ import { CTACardTypes } from '../../components/cards/CTACardTypes';
 import { isTablet, useTheme } from '../../components/theme';
 import { enrollmentFlow } from '../../enrollment/flows/enrollmentFlow';
 import { setGroupEnrollment } from '../../enrollment/state/enrollmentSlice';
-import { whenIdle } from '../../platform/idle';
 import { useAppDispatch } from '../../state/hooks';
-import { CountrySelectionView } from '../index';
-import { loadScreen } from '../lazyScreen';
+import { loadStepScreensAhead } from '../stepScreensAhead';
 
 /** The choice between an application for one traveller and one for a group. */
 export function GroupOrIndividualView() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  // The residence country usually follows the choice: its screen's module runs in an idle moment meanwhile.
-  useEffect(() => whenIdle(() => void loadScreen(CountrySelectionView)), []);
+  // The application's steps follow the choice (the residence country first): their screens' modules
+  // run in idle moments meanwhile.
+  useEffect(loadStepScreensAhead, []);
 
   const choose = (groupEnrollment: boolean) => {
     dispatch(setGroupEnrollment({ groupEnrollment }));

@@ -27,6 +27,7 @@ import {
   type SharedGroupKey,
 } from './groups';
 import {
+  getKeychainGroups,
   hasKeychainItem,
   isEntryUnreadable,
   loadFromKeyChain,
@@ -413,6 +414,33 @@ export function migrateAndroidKeychainToSQLite(
 export const isMigrationRunning = (): boolean => migration !== null;
 
 /**
+ * A credential-store group without a record (iOS and the browser): its missing Profiles and Trips
+ * entries get "{}" (an entry holding data is never touched), then the group gets the empty record.
+ * The active group is read once for all three; the two entries are looked at and written side by
+ * side, and the record is written only once both are there. Rejects when an entry cannot be
+ * looked at or written.
+ */
+async function startCredentialStoreGroup(): Promise<KeychainSaveResult> {
+  const services = (await getKeychainGroups()).data;
+  const entries = await Promise.allSettled(
+    ([sharedGroupsKeys.PROFILES, sharedGroupsKeys.TRIPS] as const).map(async (key) => {
+      if (await hasKeychainItem(services[key], true)) return;
+      const written = await saveToKeyChain(key, '{}', null, services[key], true);
+      if (!written.success) throw new Error(written.status);
+    }),
+  );
+  const failed = entries.find((entry) => entry.status === 'rejected');
+  if (failed) throw failed.reason;
+  return saveToKeyChain(
+    sharedGroupsKeys.SECURE_STORAGE,
+    JSON.stringify(secureStorageEmpty),
+    null,
+    services.SECURE_STORAGE,
+    true,
+  );
+}
+
+/**
  * The start-up of the secure storage: refreshes what the device's biometry can do, reads the
  * active record and loads the profiles (unless locked) and trips it counts, asking to retry or
  * reset while a load fails. A group without a record gets one: on Android the record of
@@ -486,15 +514,9 @@ export async function initSecureStorage(store: AppStore = getAppStore()): Promis
         }
         return true;
       }
-    } else {
-      for (const key of [sharedGroupsKeys.PROFILES, sharedGroupsKeys.TRIPS] as const) {
-        if (await hasKeychainItem(key)) continue;
-        const written = await saveToKeyChain(key, '{}', null, key);
-        if (!written.success) throw new Error(written.status);
-      }
     }
 
-    const saved = await saveSecureStorage(secureStorageEmpty);
+    const saved = isAndroid() ? await saveSecureStorage(secureStorageEmpty) : await startCredentialStoreGroup();
     if (!isSaved(saved)) throw new Error('the empty record could not be written');
     store.dispatch(setSecureStorage(secureStorageEmpty));
     return true;

@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
-import { lateModule } from '../../platform/lateModule';
+/* eslint-disable @typescript-eslint/no-require-imports -- the generated module runs when first asked for */
 import type { GeneratedValidator } from './generated/validators';
 import type { JsonSchema } from './JsonSchema';
 import * as schemas from './schemas';
@@ -11,11 +10,10 @@ export interface ValidationResult {
   errors: string[];
 }
 
-// The generated validators are a large module: it is loaded when the start-up begins (see
-// `loadValidators`), not before the first drawing. On phones it is handed over at once.
-const generatedModule = lateModule<Generated>('validators', () =>
-  process.env.EXPO_OS === 'web' ? import('./generated/validators') : (require('./generated/validators') as Generated),
-);
+// The generated validators are one large module that compresses well (about 7 KB in the browser's
+// first scripts): it is in the first scripts, so that the start-up's first step does not wait for
+// it to be fetched, and it runs when the start-up begins (see `loadValidators`), not before the
+// first drawing.
 let VALIDATORS: Map<JsonSchema, GeneratedValidator> | null = null;
 
 const validatorsOf = (generated: Generated) =>
@@ -43,23 +41,15 @@ const validatorsOf = (generated: Generated) =>
     [schemas.storedProfileSchema, generated.storedProfileSchema],
   ]);
 
-/** Loads the generated validators; `validate` may be called once this has settled. */
-export async function loadValidators(): Promise<void> {
-  const generated = await generatedModule.load();
-  VALIDATORS ??= validatorsOf(generated);
+/** The validators, the generated module run the first time they are asked for. */
+function validatorsNow(): Map<JsonSchema, GeneratedValidator> {
+  VALIDATORS ??= validatorsOf(require('./generated/validators') as Generated);
+  return VALIDATORS;
 }
 
-/** The validators when they can be had now (on phones always), else null. */
-function validatorsNow(): Map<JsonSchema, GeneratedValidator> | null {
-  if (!VALIDATORS) {
-    generatedModule.load().then(
-      (generated) => {
-        VALIDATORS ??= validatorsOf(generated);
-      },
-      () => {},
-    );
-  }
-  return VALIDATORS;
+/** Runs the generated validators' module (the start-up's first step), ahead of the first validation. */
+export async function loadValidators(): Promise<void> {
+  validatorsNow();
 }
 
 function errorText(path: string, message: string | undefined): string {
@@ -92,10 +82,7 @@ function faceBoundErrors(payload: unknown): string[] {
  * an inner level that lists required fields.
  */
 export function validate(payload: unknown, schema: JsonSchema): ValidationResult {
-  const validators = validatorsNow();
-  // Only in the browser, before the start-up has loaded them: a failure, never a pass.
-  if (!validators) throw new Error('validate: the validators are not loaded yet');
-  const validator = validators.get(schema);
+  const validator = validatorsNow().get(schema);
   if (!validator) throw new Error('validate: the schema has no generated validator');
   if (payload === undefined || payload === null) return { errors: [] };
   const errors = validator(payload) ? [] : (validator.errors ?? []).map((e) => errorText(e.instancePath, e.message));

@@ -98,6 +98,42 @@ describe('first start on the iOS path', () => {
     expect(logged('#initseccurestorage() error')).toBe(true);
   });
 
+  it.each([`${OWN}.Profiles`, `${OWN}.Trips`])(
+    'an entry that cannot be written (%s) ends the start with false and no record',
+    async (failing) => {
+      const setItem = fakes.credentials.setItem.bind(fakes.credentials);
+      jest
+        .spyOn(fakes.credentials, 'setItem')
+        .mockImplementation((service, ...rest) =>
+          service === failing ? Promise.reject(new Error('disk full')) : setItem(service, ...rest),
+        );
+
+      await expect(initSecureStorage(store)).resolves.toBe(false);
+
+      expect(fakes.credentials.items()[`${OWN}.SecureStorage`]).toBeUndefined();
+      expect(fakes.credentials.items()[failing]).toBeUndefined();
+      expect(logged('#initseccurestorage() error')).toBe(true);
+      // The next start writes what is missing and the record.
+      jest.restoreAllMocks();
+      log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await expect(initSecureStorage(createAppStore())).resolves.toBe(true);
+      expect(fakes.credentials.items()[failing]!.password).toBe('{}');
+      expect(stored(`${OWN}.SecureStorage`)).toEqual(secureStorageEmpty);
+    },
+  );
+
+  it('a group the own record shares gets the entries and the record; trips stay in the own group', async () => {
+    await fakes.credentials.setItem(`${OWN}.SecureStorage`, 'SECURE_STORAGE', JSON.stringify({ sharedProfiles: true }));
+
+    await expect(initSecureStorage(store)).resolves.toBe(true);
+
+    expect(fakes.credentials.items()[`${KELVRA}.Profiles`]!.password).toBe('{}');
+    expect(stored(`${KELVRA}.SecureStorage`)).toEqual(secureStorageEmpty);
+    expect(fakes.credentials.items()[`${OWN}.Trips`]!.password).toBe('{}');
+    expect(fakes.credentials.items()[`${OWN}.Profiles`]).toBeUndefined();
+    expect(stored(`${OWN}.SecureStorage`)).toEqual({ sharedProfiles: true });
+  });
+
   it('an incomplete record counts as none and is replaced by the empty record', async () => {
     await fakes.credentials.setItem(`${OWN}.SecureStorage`, 'SECURE_STORAGE', '{}');
     await initSecureStorage(store);

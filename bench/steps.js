@@ -101,7 +101,8 @@ async function walkRoad(env) {
     await pick('ScanDodiravaView-confirm');
     await step('dodirava review → selfie', 'button-container-dodirava-next', ['SelfieView-TakeSelfie']);
     await roadSteps.acceptScriptedSelfie(page);
-    const phone = ['contact-info', 'PhoneInput-Container', 'TextInput-input'];
+    // The traveller's own phone field: an emergency contact's, drawn a frame later below, has one too.
+    const phone = ['contact-info', 'contact-info-phone', 'TextInput-input'];
     await step('selfie → contact', 'button-container-selfie-continue', ['contact-info'], phone);
     await roadSteps.fillContactFields(page, roadSteps.CONTACT);
     await step('contact → trip', 'button-containercontact-info-main', ['trip-info'], ['section-list-container']);

@@ -126,6 +126,8 @@ for (const [id, expected] of Object.entries(LANGUAGES)) {
     await homeLoaded(page);
     await pickLanguage(page, id);
     await page.getByTestId('language-selector').waitFor({ state: 'hidden', timeout: 10000 });
+    // The sheet closes at once; the choice is stored once the language's texts have arrived.
+    await page.waitForFunction((lang) => localStorage.getItem('appLanguage') === lang, id, { timeout: 10000 });
 
     // The trip's link fetches it and opens its details; the reload keeps the chosen language.
     await page.goto(`${env.baseUrl}/enrollment/${REFERENCE}`, { waitUntil: 'domcontentloaded' });

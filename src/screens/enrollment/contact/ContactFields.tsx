@@ -44,19 +44,21 @@ export function ContactFields({ model, onLastContactLayout }: ContactFieldsProps
 
   return (
     <>
-      <PhoneInput
-        label={t('contact_information.input_phone')}
-        placeHolder={t('contact_information.input_phone')}
-        value={model.phone}
-        selectedCountry={model.phoneCountry}
-        countryTable={countryTable}
-        CountrySelectionView={CountrySelectionView}
-        error={validity.phone === false}
-        onPhoneChange={model.changePhone}
-        onCountryChange={model.changePhoneCountry}
-        onBlur={model.changePhone}
-        onError={model.phoneError}
-      />
+      <View testID="contact-info-phone">
+        <PhoneInput
+          label={t('contact_information.input_phone')}
+          placeHolder={t('contact_information.input_phone')}
+          value={model.phone}
+          selectedCountry={model.phoneCountry}
+          countryTable={countryTable}
+          CountrySelectionView={CountrySelectionView}
+          error={validity.phone === false}
+          onPhoneChange={model.changePhone}
+          onCountryChange={model.changePhoneCountry}
+          onBlur={model.changePhone}
+          onError={model.phoneError}
+        />
+      </View>
 
       <View testID="contact-info-email">
         <TextInput

@@ -93,23 +93,22 @@ function servicesOf(group: string): KeychainGroups {
   };
 }
 
+type StoredItem = Awaited<ReturnType<typeof credentialStore.getItem>>;
+
 /**
- * The service name of every entry key in the active group: the wallet app's group while the
- * own record says profiles are shared (and this is not the wallet app), else the own group;
- * trips always in the own group. The own record is read afresh each time. Throws when the
- * own record cannot be read.
+ * The active group's service names, and the own record's item as read to find them (none for
+ * the wallet app, which reads no record for them).
  */
-export async function getKeychainGroups(): Promise<KeychainGroupsResult> {
-  if (isKelvra) {
-    return { status: 'getKeychainGroups() success', success: true, data: servicesOf(privateKeychainGroup) };
-  }
+async function readGroups(): Promise<{ data: KeychainGroups; own?: { service: string; item: StoredItem } }> {
+  if (isKelvra) return { data: servicesOf(privateKeychainGroup) };
   let group = privateKeychainGroup;
   const ownService = privateKeychainGroup + SECURE_STORAGE_SUFFIX;
+  let item: StoredItem;
   try {
-    const own = await credentialStore.getItem(ownService, AUTHENTICATION_PROMPT);
+    item = await credentialStore.getItem(ownService, AUTHENTICATION_PROMPT);
     unreadable.delete(ownService);
-    if (own) {
-      const record = JSON.parse(own.password) as { sharedProfiles?: unknown } | null;
+    if (item) {
+      const record = JSON.parse(item.password) as { sharedProfiles?: unknown } | null;
       if (record && record.sharedProfiles === true) group = sharedKeychainGroup;
     }
   } catch (error) {
@@ -117,7 +116,17 @@ export async function getKeychainGroups(): Promise<KeychainGroupsResult> {
     const message = `getKeychainGroups() fail ${errorText(error)}`;
     throw isDamagedItemError(error) ? damagedItemError(message) : new Error(message);
   }
-  return { status: 'getKeychainGroups() success', success: true, data: servicesOf(group) };
+  return { data: servicesOf(group), own: { service: ownService, item } };
+}
+
+/**
+ * The service name of every entry key in the active group: the wallet app's group while the
+ * own record says profiles are shared (and this is not the wallet app), else the own group;
+ * trips always in the own group. The own record is read afresh each time. Throws when the
+ * own record cannot be read.
+ */
+export async function getKeychainGroups(): Promise<KeychainGroupsResult> {
+  return { status: 'getKeychainGroups() success', success: true, data: (await readGroups()).data };
 }
 
 /** The service name of an entry key, or the given text itself when `literal`. */
@@ -165,8 +174,17 @@ export async function saveToKeyChain(
 export async function loadFromKeyChain(service: SharedGroupKey | string, literal = false): Promise<KeychainLoadResult> {
   let name: string | undefined;
   try {
-    name = await getKeychainGroup(service, literal);
-    const found = await credentialStore.getItem(name, AUTHENTICATION_PROMPT);
+    let found: StoredItem;
+    if (!literal && service === sharedGroupsKeys.SECURE_STORAGE) {
+      // Finding the active group reads the own record: while it is the active one, that read is the answer.
+      const groups = await readGroups();
+      name = groups.data.SECURE_STORAGE;
+      found =
+        groups.own?.service === name ? groups.own.item : await credentialStore.getItem(name, AUTHENTICATION_PROMPT);
+    } else {
+      name = await getKeychainGroup(service, literal);
+      found = await credentialStore.getItem(name, AUTHENTICATION_PROMPT);
+    }
     unreadable.delete(name);
     if (!found) return { status: 'No credentials stored.', credentials: null, success: true };
     return {

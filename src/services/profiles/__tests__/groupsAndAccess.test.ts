@@ -144,6 +144,21 @@ describe('the credential store', () => {
     });
   });
 
+  it.each([
+    ['no own record', undefined, [`${OWN}.SecureStorage`], null],
+    ['an own record', false, [`${OWN}.SecureStorage`], 'own'],
+    ['profiles shared', true, [`${OWN}.SecureStorage`, `${KELVRA}.SecureStorage`], 'wallet'],
+  ])('with %s the active record reads the own record once', async (_n, shared, reads, expected) => {
+    if (shared !== undefined) await ownRecord(shared);
+    await fakes.credentials.setItem(`${KELVRA}.SecureStorage`, 'SECURE_STORAGE', '"wallet"');
+    const getItem = jest.spyOn(fakes.credentials, 'getItem');
+    const result = await loadFromKeyChain('SECURE_STORAGE');
+    expect(getItem.mock.calls.map(([service]) => service)).toEqual(reads);
+    const text = result.credentials?.password ?? null;
+    expect(text === null ? null : text === '"wallet"' ? 'wallet' : 'own').toBe(expected);
+    expect(result.success).toBe(true);
+  });
+
   it('reports a failed write in its result', async () => {
     fakes.credentials.failWith(new Error('disk full'));
     await expect(saveToKeyChain('TRIPS', '{}')).resolves.toEqual({

@@ -182,7 +182,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     typing();
     onChangeText?.(text);
   };
-  const layout = (event: LayoutChangeEvent) => setCharsThatFit(charactersThatFit(event.nativeEvent.layout.width));
+  // Only the places mode's line count follows the width: other fields are not drawn again once laid out.
+  const layout = isGooglePlaces
+    ? (event: LayoutChangeEvent) => setCharsThatFit(charactersThatFit(event.nativeEvent.layout.width))
+    : undefined;
 
   return (
     <Container

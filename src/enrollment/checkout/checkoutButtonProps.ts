@@ -25,7 +25,7 @@ import { getAppStore } from '../../state/appStoreRegistry';
 import { emit } from '../../utils/events';
 import { logPurchaseToAnalytics } from '../../utils/logPurchaseToAnalytics';
 import { sleep } from '../../utils/sleep';
-import { clearDraftApplications } from '../drafts/clearDraftApplications';
+import { clearDraftApplications, clearDraftApplicationsWatched } from '../drafts/clearDraftApplications';
 import { checkoutFlow } from '../flows/checkoutFlow';
 import { navigateToTrips, popToTop, prepareTrips } from '../navigation/navigationRef';
 import { refusalCodeKey } from './refusalMessage';
@@ -114,10 +114,11 @@ function modeOf(step: string, cart: Cart, lastStep: boolean, updateApplicationMo
 
 /**
  * Keeps an accepted application as a pending trip (not in kiosk builds) and, once it is kept,
- * deletes its draft.
+ * deletes its draft. When the draft was deleted, the result tells whether it is still gone.
  */
-async function keepAsPendingTrip(reference: string): Promise<void> {
-  if (await savePendingTrip(reference, getAppStore().getState().enrollment)) await clearDraftApplications();
+async function keepAsPendingTrip(reference: string): Promise<(() => boolean) | undefined> {
+  if (!(await savePendingTrip(reference, getAppStore().getState().enrollment))) return undefined;
+  return clearDraftApplicationsWatched();
 }
 
 /** One purchase at a time, whatever the steps' own busy flags say. */
@@ -156,11 +157,13 @@ async function finishCheckout(
   // so that ending the app while waiting loses nothing.
   extendKioskTimeForInactivity();
   let stopPreparingTrips: (() => void) | undefined;
+  let draftStillGone: (() => boolean) | undefined;
   try {
     const waited = sleep(AFTER_PAYMENT_WAIT_MS);
-    if (newApplication) await keepAsPendingTrip(reference);
+    if (newApplication) draftStillGone = await keepAsPendingTrip(reference);
     // Trips is readied (and drawn, hidden) during the wait; called off when the trip does not come back.
-    if (!BuildConfig.isKiosk) stopPreparingTrips = prepareTrips();
+    // A new application leaves the checkout either way: the flow's screens beneath it go meanwhile.
+    if (!BuildConfig.isKiosk) stopPreparingTrips = prepareTrips({ closeBeneath: newApplication });
     await waited;
   } finally {
     resetKioskTimeForInactivity();
@@ -174,8 +177,9 @@ async function finishCheckout(
     }
     checkoutFlow.popToTop();
     // The draft and the time of the last success are stored apart: neither write waits on the other.
+    // A draft deleted as the wait started, and not saved again since, is gone already.
     await Promise.all([
-      clearDraftApplications(),
+      draftStillGone?.() ? undefined : clearDraftApplications(),
       saveSuccessfulActionTimestamp().catch((error: unknown) =>
         log.error('#saveSuccessfulActionTimestamp() error', error),
       ),

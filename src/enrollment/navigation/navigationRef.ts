@@ -160,9 +160,10 @@ export function setDrawTabsAhead(draw: (routeKeys: readonly string[]) => () => v
 /**
  * Turns the tabs beneath the screens on top (a flow) to the Trips tab and draws them there, hidden,
  * so that once those screens are closed the Trips tab is shown as it is drawn. Only while screens
- * cover the tabs, and not when the Trips tab is already the one shown.
+ * cover the tabs, and not when the Trips tab is already the one shown. `closeBeneath`: the screens
+ * between the tabs and the one on top are closed as well, unseen.
  */
-function drawTripsAhead(): void {
+function drawTripsAhead(closeBeneath: boolean): void {
   const draw = drawTabsAhead;
   const root = getState();
   const tabs = root?.routes[0];
@@ -179,6 +180,18 @@ function drawTripsAhead(): void {
     stop: draw([tabs.key, tripsTab.key]),
   };
   navigationRef.dispatch({ ...TabActions.jumpTo(Routes.TripsStack), target: tabs.state.key });
+  if (closeBeneath) closeScreensBeneathTop();
+}
+
+/** Closes the root's screens between its first (the tabs) and the one on top; both stay as drawn. */
+function closeScreensBeneathTop(): void {
+  const root = getState();
+  if (!root?.key || root.routes.length <= 2) return;
+  const routes = [root.routes[0], root.routes[root.routes.length - 1]];
+  // The routes kept are the drawn ones (their keys and states), so neither is drawn anew. A partial
+  // state: the stack fills in the rest.
+  const state = { index: 1, routes } as unknown as Parameters<typeof CommonActions.reset>[0];
+  navigationRef.dispatch({ ...CommonActions.reset(state), target: root.key });
 }
 
 /** What runs the Trips tab's modules ahead of its first drawing: given by the screens that know them. */
@@ -194,13 +207,17 @@ export function setTripsModulesAhead(load: () => unknown): void {
  * turned to the Trips tab and drawn there, hidden (the stored trips as they are), so that neither
  * happens while the tab is shown. Shows nothing: the screens on top stay. The result calls it off,
  * for when no `navigateToTrips` follows: the tabs go back to the tab they were on and freeze again.
+ *
+ * `closeBeneath`, for when the screen on top is closed either way once the wait is over: the screens
+ * beneath it (which are not shown) are closed as the tabs are drawn, so that the closing after the
+ * wait takes only that screen away.
  */
-export function prepareTrips(): () => void {
+export function prepareTrips({ closeBeneath = false }: { closeBeneath?: boolean } = {}): () => void {
   const load = tripsModulesAhead;
   let cancelled = false;
   let cancelIdle = () => {};
   const drawAhead = () => {
-    if (!cancelled) cancelIdle = whenIdle(drawTripsAhead);
+    if (!cancelled) cancelIdle = whenIdle(() => drawTripsAhead(closeBeneath));
   };
   const run = () => {
     // Not running ahead costs only time: the tab loads what it needs when it is drawn.

@@ -5,14 +5,21 @@
 import { retrieveApplications } from '../../../services/application/retrieveApplications';
 import { saveSuccessfulActionTimestamp } from '../../../services/review/saveSuccessfulActionTimestamp';
 import config from '../../../testing/switchableBuildConfig';
-import { clearDraftApplications } from '../../drafts/clearDraftApplications';
+import { clearDraftApplications, clearDraftApplicationsWatched } from '../../drafts/clearDraftApplications';
 
 jest.mock('../../../config/BuildConfig', () => jest.requireActual('../../../testing/switchableBuildConfig'));
 jest.mock('../../../services/application/retrieveApplications', () => ({ retrieveApplications: jest.fn() }));
 jest.mock('../../../services/review/saveSuccessfulActionTimestamp', () => ({
   saveSuccessfulActionTimestamp: jest.fn(async () => undefined),
 }));
-jest.mock('../../drafts/clearDraftApplications', () => ({ clearDraftApplications: jest.fn(async () => true) }));
+jest.mock('../../drafts/clearDraftApplications', () => {
+  const clearDraftApplications = jest.fn(async () => true);
+  return {
+    clearDraftApplications,
+    // Removes through the stand-in above; a removed draft stays gone unless a test says otherwise.
+    clearDraftApplicationsWatched: jest.fn(async () => ((await clearDraftApplications()) ? () => true : undefined)),
+  };
+});
 
 /**
  * Runs each test of the file on fake timers, in a build that is no kiosk, with a quiet console
@@ -24,6 +31,7 @@ export function runEachOnFakeTimers(prepare: () => void) {
     config.isKiosk = false;
     jest.mocked(retrieveApplications).mockReset();
     jest.mocked(clearDraftApplications).mockClear();
+    jest.mocked(clearDraftApplicationsWatched).mockClear();
     jest.mocked(saveSuccessfulActionTimestamp).mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     prepare();

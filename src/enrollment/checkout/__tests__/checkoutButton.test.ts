@@ -21,8 +21,8 @@ import { resetSecondaryBottomSheet } from '../../../state/slices/secondaryBottom
 import { clearTrips } from '../../../state/slices/tripsSlice';
 import { showUpdateTripBottomSheet } from '../../../state/slices/tripDetailsSlice';
 import { store } from '../../../state/store';
-import { clearDraftApplications } from '../../drafts/clearDraftApplications';
-import { navigateToTrips, popToTop, setTripsModulesAhead } from '../../navigation/navigationRef';
+import { clearDraftApplications, clearDraftApplicationsWatched } from '../../drafts/clearDraftApplications';
+import { navigateToTrips, popToTop, prepareTrips, setTripsModulesAhead } from '../../navigation/navigationRef';
 import { on } from '../../../utils/events';
 import config from '../../../testing/switchableBuildConfig';
 import { setEnrollmentState } from '../../state/enrollmentSlice';
@@ -44,11 +44,10 @@ jest.mock('../../../platform/payments', () => ({
   OUTCOME_UNKNOWN: 'Unknown',
   cardSheet: { init: jest.fn(), present: jest.fn(), retrieve: jest.fn() },
 }));
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
-  navigateToTrips: jest.fn(),
-  popToTop: jest.fn(),
-}));
+jest.mock('../../navigation/navigationRef', () => {
+  const actual = jest.requireActual('../../navigation/navigationRef');
+  return { ...actual, navigateToTrips: jest.fn(), popToTop: jest.fn(), prepareTrips: jest.fn(actual.prepareTrips) };
+});
 
 const purchaseCall = submitPurchaseCall as jest.Mock;
 const retrieve = retrieveApplications as jest.Mock;
@@ -358,6 +357,8 @@ describe('the purchase and the payment', () => {
 
     expect(retrieve).toHaveBeenCalledWith('REF-7');
     expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+    // The checkout is left either way once the wait is over: the flow beneath goes meanwhile.
+    expect(prepareTrips).toHaveBeenCalledWith({ closeBeneath: true });
     expect(clearDraftApplications).toHaveBeenCalled();
     expect(saveSuccessfulActionTimestamp).toHaveBeenCalled();
     expect(store.getState().checkout).toEqual(initialCheckout());
@@ -385,6 +386,8 @@ describe('the purchase and the payment', () => {
   it('after the trip came back stores the success time without waiting for the draft’s removal', async () => {
     purchaseCall.mockResolvedValue(payment);
     retrieve.mockResolvedValue(trip());
+    // The draft deleted as the wait started was saved again within it.
+    jest.mocked(clearDraftApplicationsWatched).mockResolvedValueOnce(() => false);
     const pressing = button('DONATION').record.onPress();
     await jest.advanceTimersByTimeAsync(4999);
     // The removal after the trip came back is held until the success time is being stored.
@@ -397,6 +400,26 @@ describe('the purchase and the payment', () => {
     await pressing;
     expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
   });
+
+  it.each([
+    ['not saved again since', false, 1],
+    ['saved again within the wait', true, 2],
+  ])(
+    'after the trip came back deletes a draft deleted as the wait started only when it was %s',
+    async (_case, savedAgain, removals) => {
+      purchaseCall.mockResolvedValue(payment);
+      retrieve.mockResolvedValue(trip());
+      jest.mocked(clearDraftApplicationsWatched).mockImplementationOnce(async () => {
+        await clearDraftApplications();
+        return () => !savedAgain;
+      });
+      const pressing = button('DONATION').record.onPress();
+      await jest.advanceTimersByTimeAsync(5000);
+      await pressing;
+      expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
+      expect(clearDraftApplications).toHaveBeenCalledTimes(removals);
+    },
+  );
 
   it('keeps the paid application as a pending trip and deletes its draft before the wait', async () => {
     await AsyncStorage.removeItem('trips');
@@ -535,6 +558,8 @@ describe('the purchase and the payment', () => {
     await pressThrough(button('DONATION', { updateMode: true }).record);
     expect(store.getState().tripDetails.showUpdateTripBottomSheet).toBe(false);
     expect(navigateToTrips).toHaveBeenCalledWith('REF-7');
+    // The update sheet's screen stays should the trip not come back: nothing beneath it is closed ahead.
+    expect(prepareTrips).toHaveBeenCalledWith({ closeBeneath: false });
     expect(store.getState().trips).toEqual({});
   });
 

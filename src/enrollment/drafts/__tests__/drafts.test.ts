@@ -5,7 +5,7 @@ import { enrollmentCollaborators } from '../../enrollmentCollaborators';
 import { makeApplicant, makeDodirava } from '../../testing/makeApplicant';
 import { makeStore } from '../../testing/makeStore';
 import type { ApplicantRecord, QuestionAnswer } from '../../types';
-import { clearDraftApplications } from '../clearDraftApplications';
+import { clearDraftApplications, clearDraftApplicationsWatched } from '../clearDraftApplications';
 import { loadDraftFromStorage } from '../loadDraftFromStorage';
 import { loadEnrollmentApplication } from '../loadEnrollmentApplication';
 import { maxDraftLength, saveEnrollmentApplication } from '../saveEnrollmentApplication';
@@ -179,6 +179,28 @@ describe('loading and clearing', () => {
 
     expect(await clearDraftApplications(store)).toBe(true);
     expect(store.getState().draftApplications).toBeNull();
+  });
+});
+
+describe('clearDraftApplicationsWatched', () => {
+  it('tells the removed draft gone until a save or another removal is asked for; after a failure, nothing', async () => {
+    const store = makeStore({ enrollment: [traveller()] });
+    await saveEnrollmentApplication(undefined, store);
+    const stillGone = await clearDraftApplicationsWatched(store);
+    expect(await stored()).toBeNull();
+    expect(store.getState().draftApplications).toBeNull();
+    expect(stillGone?.()).toBe(true);
+    // A save started while the removal runs counts, whenever its storage work is asked for.
+    const removal = clearDraftApplicationsWatched(store);
+    const saving = saveEnrollmentApplication(undefined, store);
+    const gone = await removal;
+    await saving;
+    expect(stillGone?.()).toBe(false);
+    expect(gone?.()).toBe(false);
+    expect(await stored()).not.toBeNull();
+
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await clearDraftApplicationsWatched(store)).toBeUndefined();
   });
 });
 

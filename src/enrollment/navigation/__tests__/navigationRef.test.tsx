@@ -239,6 +239,33 @@ describe('the Trips tab readied ahead', () => {
       cancel();
     });
 
+    it.each([
+      ['closes the screens beneath the one on top as it draws, unseen', true, 2],
+      ['leaves the screens beneath the one on top unless asked', false, 4],
+    ])('%s', async (_case, closeBeneath, left) => {
+      const { draw } = await inFlowWithTabsDrawnAhead();
+      await run(() => push(Routes.ContactInfoView));
+      await run(() => push(Routes.QuestionsView));
+      const top = getState()?.routes[3]?.key;
+      expect(top).toBeDefined();
+      const cancel = prepareTrips({ closeBeneath });
+      await waitFor(() => expect(draw).toHaveBeenCalled());
+      expect(getState()?.routes).toHaveLength(left);
+      // The screen shown stays as it was drawn, on top.
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Routes.QuestionsView, key: top });
+      expect(shownTab()).toBe(Routes.TripsStack);
+
+      await run(() => popToTop());
+      await run(() => navigateToTrips('REF-9', true));
+      expect(rootRoutes()).toEqual([Routes.BottomTabs]);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: Routes.TripsView,
+        params: { enrollmentReference: 'REF-9' },
+      });
+      expect(tripsMounts).toBe(1);
+      cancel();
+    });
+
     it('called off before its idle moment, turns and draws nothing; the Trips screen is drawn when gone to', async () => {
       const { draw } = await inFlowWithTabsDrawnAhead();
       prepareTrips()();

@@ -1,17 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import { CommonActions, NavigationContainer, TabActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import i18n from '../../i18n/i18n';
+import { withTexts } from '../../i18n/translations/__tests__/languageTestKit';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { store } from '../../state/store';
 import { BottomTabs } from '../navigation/BottomTabs';
 
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  // The library's tab bar, counted each time it is drawn.
+  return { ...actual, BottomTabBar: jest.fn(actual.BottomTabBar) };
+});
+
+const navigation = createNavigationContainerRef();
+
 async function drawTabs(tabs?: readonly string[]) {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <BottomTabs tabs={tabs} />
       </NavigationContainer>
     </Provider>,
@@ -47,5 +57,53 @@ describe('bottom tabs', () => {
     await drawTabs(['HomeStack', 'NoSuchTab']);
     expect(screen.getByTestId('tab-HomeStack')).toBeTruthy();
     expect(screen.queryByTestId('tab-NoSuchTab')).toBeNull();
+  });
+
+  it('draws its tab bar again for another tab or new titles, not for a change inside a tab', async () => {
+    await drawTabs();
+    const drawings = () => jest.mocked(BottomTabBar).mock.calls.length;
+    const before = drawings();
+    const home = navigation.getCurrentRoute();
+    await act(async () => {
+      navigation.dispatch({ ...CommonActions.setParams({ seen: true }), source: home?.key });
+    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ seen: true });
+    expect(drawings()).toBe(before);
+
+    await act(async () => {
+      navigation.dispatch(TabActions.jumpTo('TripsStack'));
+    });
+    expect(drawings()).toBeGreaterThan(before);
+    expect(screen.getByTestId('tab-TripsStack').props.accessibilityState).toMatchObject({ selected: true });
+
+    const shown = drawings();
+    withTexts('es');
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    expect(drawings()).toBeGreaterThan(shown);
+    expect(within(screen.getByTestId('tab-HomeStack')).getByText('Inicio')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('after the tabs are given a new state, with the same tab shown, its presses go to that state', async () => {
+    await drawTabs();
+    await act(async () => {
+      navigation.dispatch(TabActions.jumpTo('TripsStack'));
+    });
+    const before = navigation.getRootState();
+    // The same tabs (their keys kept) in a partial state: the navigator fills it in under a new key.
+    await act(async () => {
+      navigation.resetRoot({ index: 1, routes: before?.routes.map(({ name, key }) => ({ name, key })) ?? [] });
+    });
+    expect(navigation.getRootState()?.key).not.toBe(before?.key);
+    expect(navigation.getRootState()?.routes.map((route) => route.key)).toEqual(before?.routes.map((r) => r.key));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    });
+    const tabs = navigation.getRootState();
+    expect(tabs?.routes[tabs.index]?.name).toBe('HomeStack');
   });
 });

@@ -1,11 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/foundation/Icon';
 import { FontFamilies, useTheme } from '../../components/theme';
 import { Routes } from '../../constants';
 import { setDrawTabsAhead } from '../../enrollment/navigation/navigationRef';
+import { sameValue } from '../../platform/sameValue';
 import type { BottomTabParamList, BottomTabRouteName } from '../../enrollment/navigation/paramLists';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
 import { SettingsScreen } from '../../screens/profiles/SettingsScreen';
@@ -77,6 +78,46 @@ const tabDefinitions: TabTable = {
 const tabLayout = process.env.EXPO_OS === 'web' ? frozenWhenBlurred : undefined;
 if (process.env.EXPO_OS === 'web') setDrawTabsAhead(drawAhead);
 
+/** Two records with the same keys and, key by key, the same values. */
+function sameEntries(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keysA = Object.keys(a);
+  return (
+    keysA.length === Object.keys(b).length &&
+    keysA.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+}
+
+/**
+ * Whether the tab bar would be drawn the same: the same tabs' state (its key: the bar's presses are
+ * sent to it), the same tab focused, the same tabs with the same params and options, the same insets.
+ * A change inside a tab (its stack's screens) leaves it as drawn.
+ */
+function sameTabBar(before: BottomTabBarProps, after: BottomTabBarProps): boolean {
+  const a = before.state;
+  const b = after.state;
+  return (
+    before.navigation === after.navigation &&
+    sameEntries(before.insets, after.insets) &&
+    a.key === b.key &&
+    a.index === b.index &&
+    a.routes.length === b.routes.length &&
+    a.routes.every((route, i) => {
+      const other = b.routes[i];
+      return (
+        route.key === other.key &&
+        route.name === other.name &&
+        sameValue(route.params, other.params) &&
+        sameEntries(before.descriptors[route.key]?.options, after.descriptors[other.key]?.options)
+      );
+    })
+  );
+}
+
+const StillTabBar = memo(BottomTabBar, sameTabBar);
+const drawTabBar = (props: BottomTabBarProps) => <StillTabBar {...props} />;
+
 export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -85,6 +126,7 @@ export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly 
   return (
     <Tab.Navigator
       screenLayout={tabLayout}
+      tabBar={drawTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primaryText,

@@ -169,33 +169,39 @@ async function finishCheckout(
     resetKioskTimeForInactivity();
   }
   const trip = typeof reference === 'string' && reference !== '' ? await retrieveApplications(reference) : false;
+  let successSaved: Promise<void> | undefined;
 
   if (trip) {
     if (paid) {
       setTransactionID(trip);
       await logPurchaseToAnalytics({ ...store.getState().purchaseAnalytics });
     }
-    checkoutFlow.popToTop();
+    if (BuildConfig.isKiosk) checkoutFlow.popToTop();
     // The draft and the time of the last success are stored apart: neither write waits on the other.
-    // A draft deleted as the wait started, and not saved again since, is gone already.
-    await Promise.all([
-      draftStillGone?.() ? undefined : clearDraftApplications(),
-      saveSuccessfulActionTimestamp().catch((error: unknown) =>
-        log.error('#saveSuccessfulActionTimestamp() error', error),
-      ),
-    ]);
+    successSaved = saveSuccessfulActionTimestamp().catch((error: unknown) =>
+      log.error('#saveSuccessfulActionTimestamp() error', error),
+    );
+    // A draft deleted as the wait started, and not saved again since, is gone already. Any other is
+    // deleted before the trip is shown: the Trips tab lists the drafts as well.
+    if (!draftStillGone?.()) await clearDraftApplications();
     const tripReference = typeof trip.enrollmentReference === 'string' ? trip.enrollmentReference : String(reference);
     if (BuildConfig.isKiosk) {
+      await successSaved;
       store.dispatch(resetBottomSheet());
       popToTop();
       emit('ApplicationSubmittedOnKiosk', [...store.getState().enrollment]);
-    } else if (updateApplicationMode) {
-      store.dispatch(hideUpdateTripBottomSheet());
-      store.dispatch(resetSelectedHealthTests());
-      store.dispatch(resetSelectedCardPackage());
-      navigateToTrips(tripReference);
     } else {
-      navigateToTrips(tripReference, true);
+      // The hand-over closes the checkout with the rest: it takes away every screen over the tabs.
+      // The time of the last success is not shown, so the trip does not wait for it to be stored.
+      store.dispatch(resetBottomSheet());
+      if (updateApplicationMode) {
+        store.dispatch(hideUpdateTripBottomSheet());
+        store.dispatch(resetSelectedHealthTests());
+        store.dispatch(resetSelectedCardPackage());
+        navigateToTrips(tripReference);
+      } else {
+        navigateToTrips(tripReference, true);
+      }
     }
   } else {
     stopPreparingTrips?.();
@@ -214,7 +220,9 @@ async function finishCheckout(
       showErrorMessage(i18n.t(paid ? 'payment_screen.paid_trip_pending' : 'misc.trips.enrollment_ref_error')),
     );
   }
+  // Cleared in the same moment as the hand-over, before the trip's details write to the checkout.
   clearCheckoutState();
+  await successSaved;
 }
 
 /**

@@ -12,6 +12,8 @@ export interface NavState {
   index: number;
   /** The navigator's kind ("stack", "tab"), as the container reports it. */
   type?: string;
+  /** false in a whole state, as a drawn navigator holds it; a partial state is filled in by its navigator. */
+  stale?: boolean;
   routes: { name: string; key?: string; params?: Record<string, unknown>; state?: NavState }[];
 }
 
@@ -115,6 +117,11 @@ function overDrawnTabs(state: NavState): NavState {
   );
   const index = tabRoutes.findIndex((route) => route.name === trips.name);
   if (index < 0) return state;
+  // Tabs already on the Trips tab (drawn ahead there) keep their whole state, its key included: the
+  // tab bar, whose presses go to that key, is then left as drawn.
+  if (drawn.state.index === index && drawn.state.stale === false) {
+    return { index: 0, routes: [{ name: tabs.name, key: drawn.key, state: { ...drawn.state, routes: tabRoutes } }] };
+  }
   // A partial state (no `stale: false`): the tab navigator fills in the rest, its history included.
   return { index: 0, routes: [{ name: tabs.name, key: drawn.key, state: { index, routes: tabRoutes } }] };
 }

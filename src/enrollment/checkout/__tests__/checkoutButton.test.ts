@@ -401,6 +401,26 @@ describe('the purchase and the payment', () => {
     expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true);
   });
 
+  it('hands the trip over, the checkout closed and cleared, without waiting for the success time', async () => {
+    purchaseCall.mockResolvedValue(payment);
+    retrieve.mockResolvedValue(trip());
+    let stored: () => void = () => undefined;
+    jest
+      .mocked(saveSuccessfulActionTimestamp)
+      .mockImplementationOnce(() => new Promise((resolve) => (stored = resolve)));
+    let settled = false;
+    const pressing = button('DONATION')
+      .record.onPress()
+      .then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(5000);
+    await waitFor(() => expect(navigateToTrips).toHaveBeenCalledWith('REF-7', true));
+    expect(store.getState().bottomSheet.visible).toBe(false);
+    expect(store.getState().checkout).toEqual(initialCheckout());
+    expect(settled).toBe(false);
+    stored();
+    await pressing;
+  });
+
   it.each([
     ['not saved again since', false, 1],
     ['saved again within the wait', true, 2],

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, TabActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -226,9 +226,11 @@ describe('the Trips tab readied ahead', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.QuestionsView);
       const drawnScreen = tripsTab()?.state?.routes[0]?.key;
       expect(drawnScreen).toBeDefined();
+      const drawnTabs = tabsState()?.state?.key;
 
-      await run(() => popToTop());
+      // The hand-over closes the flow on top as well.
       await run(() => navigateToTrips('REF-6', true));
+      expect(rootRoutes()).toEqual([Routes.BottomTabs]);
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: Routes.TripsView,
         key: drawnScreen,
@@ -236,6 +238,11 @@ describe('the Trips tab readied ahead', () => {
       });
       expect(tripsMounts).toBe(1);
       expect(stop).toHaveBeenCalled();
+      // The tabs keep their state (a tab bar drawn before sends its presses to its key), and a tab
+      // change after the hand-over lands.
+      expect(tabsState()?.state?.key).toBe(drawnTabs);
+      await run(() => navigationRef.dispatch({ ...TabActions.jumpTo(Routes.HomeStack), target: drawnTabs }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.HomeStack);
       cancel();
     });
 

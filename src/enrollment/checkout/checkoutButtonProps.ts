@@ -172,6 +172,9 @@ async function finishCheckout(
   let successSaved: Promise<void> | undefined;
 
   if (trip) {
+    // Outside kiosks the checkout's sheet is closed at once, in a drawing of its own: by the hand-over
+    // below its steps are gone, and are not drawn again for the cleared checkout.
+    if (!BuildConfig.isKiosk) store.dispatch(resetBottomSheet());
     if (paid) {
       setTransactionID(trip);
       await logPurchaseToAnalytics({ ...store.getState().purchaseAnalytics });
@@ -191,9 +194,8 @@ async function finishCheckout(
       popToTop();
       emit('ApplicationSubmittedOnKiosk', [...store.getState().enrollment]);
     } else {
-      // The hand-over closes the checkout with the rest: it takes away every screen over the tabs.
+      // The hand-over closes the checkout's screen with the rest: it takes away every screen over the tabs.
       // The time of the last success is not shown, so the trip does not wait for it to be stored.
-      store.dispatch(resetBottomSheet());
       if (updateApplicationMode) {
         store.dispatch(hideUpdateTripBottomSheet());
         store.dispatch(resetSelectedHealthTests());

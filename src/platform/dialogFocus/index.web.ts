@@ -1,3 +1,4 @@
+import { afterPaint } from '../lateModule';
 import type { DialogFocusAdapter } from './types';
 
 export type { DialogFocusAdapter } from './types';
@@ -217,12 +218,20 @@ export const dialogFocus: DialogFocusAdapter = {
     openDialogs.push(entry);
     holdInertBesideTop();
     if (openDialogs.length === 1) document.addEventListener('keydown', keepTabInside, true);
-    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-
     let closed = false;
+    // Focus moves in once the frame that draws the sheet has been painted. Moved while the sheet is
+    // being drawn, it would make the page lay out all that was just drawn there and then, and again
+    // for the frame.
+    const cancelFocus = afterPaint(() => {
+      if (!closed && dialog.isConnected && !dialog.contains(document.activeElement)) {
+        dialog.focus({ preventScroll: true });
+      }
+    });
+
     return () => {
       if (closed) return;
       closed = true;
+      cancelFocus();
       observer?.disconnect();
       dialog.removeAttribute('aria-labelledby');
       dialog.removeAttribute('aria-label');
@@ -232,10 +241,17 @@ export const dialogFocus: DialogFocusAdapter = {
       if (!opener || !opener.isConnected || opener === dialog || dialog.contains(opener) || opensOnFocus(opener)) {
         return;
       }
-      const now = focusedElement();
-      // Focus left on the page (the dialog is gone) or still inside the dialog comes back; focus
-      // that has moved on elsewhere is left where it is.
-      if (now === null || dialog.contains(now)) opener.focus({ preventScroll: true });
+      // Focus left on the page (the dialog is gone) or still inside the dialog comes back, once the
+      // frame that takes the sheet away has been painted (the opener may go in that same drawing);
+      // focus that has moved on elsewhere is left where it is.
+      const backToOpener = () => {
+        const now = focusedElement();
+        return now === null || dialog.contains(now);
+      };
+      if (!backToOpener()) return;
+      afterPaint(() => {
+        if (opener.isConnected && backToOpener()) opener.focus({ preventScroll: true });
+      });
     };
   },
 };

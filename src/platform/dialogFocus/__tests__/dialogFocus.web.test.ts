@@ -3,6 +3,27 @@
  */
 import { dialogFocus } from '../index.web';
 
+/** The work waiting for the next paint, while a test holds it; otherwise that work runs at once. */
+let mockPaints: (() => void)[] | null = null;
+jest.mock('../../lateModule', () => ({
+  afterPaint(then: () => void) {
+    const queue = mockPaints;
+    if (!queue) {
+      then();
+      return () => undefined;
+    }
+    queue.push(then);
+    return () => queue.splice(queue.indexOf(then) >>> 0, 1);
+  },
+}));
+
+/** Paints the frame being drawn: what waited for it runs. */
+function paint() {
+  const due = mockPaints ?? [];
+  mockPaints = [];
+  for (const then of due) then();
+}
+
 /** A page with a control that opens the dialog, and the dialog drawn from `inner` (focusable itself). */
 function page(inner: string, opener = '<button id="opener">Language</button>') {
   document.body.innerHTML = `${opener}<button id="elsewhere">Elsewhere</button><div id="dialog" tabindex="-1">${inner}</div>`;
@@ -14,9 +35,51 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   document.body.innerHTML = '';
+  mockPaints = null;
 });
 
 describe('a dialog in the browser', () => {
+  it('takes focus once the frame that draws it is painted, and not at all when closed before', () => {
+    mockPaints = [];
+    const { dialog, opener } = page('<button>Retry</button>');
+    opener!.focus();
+    const close = dialogFocus.open(dialog);
+    expect(document.activeElement).toBe(opener);
+    paint();
+    expect(document.activeElement).toBe(dialog);
+    close();
+    paint();
+    expect(document.activeElement).toBe(opener);
+
+    const closeAtOnce = dialogFocus.open(dialog);
+    closeAtOnce();
+    paint();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back once the frame that takes it away is painted, unless the opener went in that frame', () => {
+    mockPaints = [];
+    const { dialog, opener } = page('<button>Retry</button>');
+    opener!.focus();
+    const close = dialogFocus.open(dialog);
+    paint();
+    dialog.remove();
+    close();
+    expect(document.activeElement).toBe(document.body);
+    paint();
+    expect(document.activeElement).toBe(opener);
+
+    const next = page('<button>Retry</button>');
+    next.opener!.focus();
+    const closeNext = dialogFocus.open(next.dialog);
+    paint();
+    next.dialog.remove();
+    closeNext();
+    next.opener!.remove();
+    paint();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('takes focus when it opens and gives it back to the control that opened it when it closes', () => {
     const { dialog, opener } = page('<button id="inside">Retry</button>');
     opener!.focus();

@@ -1,33 +1,17 @@
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
-import { CommonActions, NavigationContainer, TabActions, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { CommonActions, TabActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../i18n/i18n';
 import { withTexts } from '../../i18n/translations/__tests__/languageTestKit';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
-import { store } from '../../state/store';
-import { BottomTabs } from '../navigation/BottomTabs';
+import { drawTabs, navigation } from './drawTabs';
 
 jest.mock('@react-navigation/bottom-tabs', () => {
   const actual = jest.requireActual('@react-navigation/bottom-tabs');
   // The library's tab bar, counted each time it is drawn.
   return { ...actual, BottomTabBar: jest.fn(actual.BottomTabBar) };
 });
-
-const navigation = createNavigationContainerRef();
-
-async function drawTabs(tabs?: readonly string[]) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <BottomTabs tabs={tabs} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-}
 
 describe('bottom tabs', () => {
   it("draws the edition's tabs in order with their titles, the first one shown", async () => {

@@ -1,29 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../i18n/i18n';
-import { store } from '../../state/store';
 import { deepLinkingHelper } from '../deepLinks/deepLinkingHelper';
 import { EditionTabs } from '../EditionTabs';
-import { BottomTabs } from '../navigation/BottomTabs';
+import { drawTabs, navigation } from './drawTabs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { parseEditionTabs } = require('../../../config/editionTabs');
-
-const navigation = createNavigationContainerRef();
-
-async function drawTabs(tabs?: readonly string[]) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <BottomTabs tabs={tabs} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-}
 
 const tabButtons = () => screen.queryAllByTestId(/^tab-[A-Za-z]+$/).map((b) => b.props.testID);
 

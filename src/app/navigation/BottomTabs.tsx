@@ -1,6 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { shallowEqual } from 'react-redux';
 
 import { Icon } from '../../components/foundation/Icon';
 import { FontFamilies, useTheme } from '../../components/theme';
@@ -78,17 +79,6 @@ const tabDefinitions: TabTable = {
 const tabLayout = process.env.EXPO_OS === 'web' ? frozenWhenBlurred : undefined;
 if (process.env.EXPO_OS === 'web') setDrawTabsAhead(drawAhead);
 
-/** Two records with the same keys and, key by key, the same values. */
-function sameEntries(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keysA = Object.keys(a);
-  return (
-    keysA.length === Object.keys(b).length &&
-    keysA.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-  );
-}
-
 /**
  * Whether the tab bar would be drawn the same: the same tabs' state (its key: the bar's presses are
  * sent to it), the same tab focused, the same tabs with the same params and options, the same insets.
@@ -99,7 +89,7 @@ function sameTabBar(before: BottomTabBarProps, after: BottomTabBarProps): boolea
   const b = after.state;
   return (
     before.navigation === after.navigation &&
-    sameEntries(before.insets, after.insets) &&
+    shallowEqual(before.insets, after.insets) &&
     a.key === b.key &&
     a.index === b.index &&
     a.routes.length === b.routes.length &&
@@ -109,7 +99,7 @@ function sameTabBar(before: BottomTabBarProps, after: BottomTabBarProps): boolea
         route.key === other.key &&
         route.name === other.name &&
         sameValue(route.params, other.params) &&
-        sameEntries(before.descriptors[route.key]?.options, after.descriptors[other.key]?.options)
+        shallowEqual(before.descriptors[route.key]?.options, after.descriptors[other.key]?.options)
       );
     })
   );

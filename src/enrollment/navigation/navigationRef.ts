@@ -144,11 +144,31 @@ function tripsOver(drawnTab: NavState['routes'][number], next: NavState | undefi
 let drawnAhead:
   { tabsKey: string; tabsStateKey: string; tripsTabKey: string; fromTab: string; stop: () => void } | undefined;
 
+const drawnAheadListeners = new Set<() => void>();
+
+/** Whether the Trips tab is drawn ahead now, hidden beneath the screens on top (see `prepareTrips`). */
+export function isTripsDrawnAhead(): boolean {
+  return drawnAhead !== undefined;
+}
+
+/** Calls `listener` whenever the Trips tab starts or stops being drawn ahead; the result stops the calls. */
+export function subscribeTripsDrawnAhead(listener: () => void): () => void {
+  drawnAheadListeners.add(listener);
+  return () => {
+    drawnAheadListeners.delete(listener);
+  };
+}
+
+function tellDrawnAhead(): void {
+  for (const listener of [...drawnAheadListeners]) listener();
+}
+
 /** Ends the drawing ahead; `turnBack`: the tabs go back to the tab they were on (while still hidden). */
 function stopDrawingAhead(turnBack = false): void {
   const ahead = drawnAhead;
   drawnAhead = undefined;
   if (!ahead) return;
+  tellDrawnAhead();
   const root = getState();
   const tabs = root?.routes[0];
   if (turnBack && root && root.index > 0 && tabs?.key === ahead.tabsKey) {
@@ -186,6 +206,7 @@ function drawTripsAhead(closeBeneath: boolean): void {
     fromTab: fromTab.name,
     stop: draw([tabs.key, tripsTab.key]),
   };
+  tellDrawnAhead();
   navigationRef.dispatch({ ...TabActions.jumpTo(Routes.TripsStack), target: tabs.state.key });
   if (closeBeneath) closeScreensBeneathTop();
 }

@@ -7,13 +7,13 @@ import { Button } from '../../components/foundation/Button';
 import { ButtonStyles } from '../../components/foundation/ButtonStyles';
 import { ConfirmationModal } from '../../components/sheets/ConfirmationModal';
 import { ImportantInforamtion } from '../../components/cards/ImportantInforamtion';
-import { SnapCarousel } from '../../components/media/SnapCarousel';
 import { TADetailCard } from '../../components/cards/TADetailCard';
 import { useContentWindow } from '../../platform/contentColumn';
 import type { TripRecord } from '../../services/application/TripRecord';
 import type { TADetailCardProps, TAHeader } from './models/types';
 import { CollapsibleSection } from './tripDetails/CollapsibleSection';
 import { PurchaseCards } from './tripDetails/PurchaseCards';
+import { TripCardsCarousel } from './tripDetails/TripCardsCarousel';
 import { TripDetailsHeader } from './tripDetails/TripDetailsHeader';
 import { TripDetailsSheets } from './tripDetails/TripDetailsSheets';
 import { UpdateSection } from './tripDetails/UpdateSection';
@@ -101,22 +101,13 @@ export function TADetailModal({
   const onCardInView = model.onCardInView;
   const carousel = useMemo(
     () => (
-      <View testID="profile-summary-container">
-        <SnapCarousel
-          items={cards}
-          renderItem={renderCard}
-          sliderWidth={width}
-          itemWidth={cards.length > 1 ? 0.64 : 0.9}
-          inactiveSlideOpacity={0.5}
-          inactiveSlideScale={0.9}
-          inactiveSlideShift={-5}
-          loop={false}
-          autoplay={false}
-          withPagination
-          initialScrollIndex={updateTAIndex}
-          onBeforeSnapToItem={onCardInView}
-        />
-      </View>
+      <TripCardsCarousel
+        cards={cards}
+        renderCard={renderCard}
+        width={width}
+        initialIndex={updateTAIndex}
+        onCardInView={onCardInView}
+      />
     ),
     [cards, renderCard, width, updateTAIndex, onCardInView],
   );

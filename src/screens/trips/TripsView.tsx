@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, Platform, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyState } from '../../components/foundation/EmptyState';
 import { ScreenTitleHeader } from '../../components/sheets/ScreenTitleHeader';
 import { ColorPalette, useTheme } from '../../components/theme';
 import { BottomSheetContent } from '../../constants';
+import { isTripsDrawnAhead, subscribeTripsDrawnAhead } from '../../enrollment/navigation/navigationRef';
 import type { TripsStackScreenProps } from '../../enrollment/navigation/paramLists';
 import type { TranslateFn } from '../../i18n/helpers/TranslateFn';
 import type { TripRecord } from '../../services/application/TripRecord';
@@ -17,6 +18,7 @@ import { tripsToTripCardProps } from './models/tripsToTripCardProps';
 import { TADetailModal } from './TADetailModal';
 import { listenToTripAnnouncements, unclaimedTripAnnouncement } from './tripAnnouncements';
 import { TripCard } from './tripCard/TripCard';
+import { TripDetailsWarmUp } from './tripDetails/TripDetailsWarmUp';
 import { useTripDetailsSheet } from './useTripDetailsSheet';
 
 export { TADetailModal } from './TADetailModal';
@@ -31,6 +33,14 @@ const headerLine: ViewStyle = {
 const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
 
 /**
+ * In the browser, while the tab is drawn ahead for a trip to come (see `prepareTrips`), the trip
+ * details' first drawing is readied beside it, hidden (`TripDetailsWarmUp`): there a hidden drawing
+ * is only page elements left out of the layout. Phones draw the details as before.
+ */
+const warmsUpDetails = () => Platform.OS === 'web';
+const notDrawnAhead = () => false;
+
+/**
  * The Trips tab: every stored trip as a card in stored order, the add-trip action, and the
  * details of a trip opened by a tap, by the route or by the "TripSuccessfullyAdded" event.
  */
@@ -41,6 +51,7 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const trips = useAppSelector((state) => state.trips);
+  const drawnAhead = useSyncExternalStore(subscribeTripsDrawnAhead, isTripsDrawnAhead, notDrawnAhead);
 
   // Route parameters are read when the screen is first drawn: the trip they name opens at once when
   // it is stored. Params given later (going to Trips again, the screen kept) open theirs the same way.
@@ -189,6 +200,7 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
       {title}
       {tripList}
       <TADetailModal updateEnrollmentExpanded={!isNewSubmission} {...modalProps()} />
+      {drawnAhead && warmsUpDetails() ? <TripDetailsWarmUp /> : null}
     </View>
   );
 }

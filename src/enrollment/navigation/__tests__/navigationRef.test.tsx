@@ -9,6 +9,7 @@ import i18n from '../../../i18n/instance';
 import { log } from '../../../platform/log';
 import {
   getState,
+  isTripsDrawnAhead,
   loadingState,
   navigate,
   navigateToTrips,
@@ -20,6 +21,7 @@ import {
   setTripsModulesAhead,
   setNavigationStateToHomeScreen,
   setNavigationStateToScreenSaver,
+  subscribeTripsDrawnAhead,
 } from '../navigationRef';
 
 jest.mock('../../../platform/layoutDirection', () => ({
@@ -297,6 +299,24 @@ describe('the Trips tab readied ahead', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.QuestionsView);
       await run(() => popToTop());
       expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.HomeStack);
+    });
+
+    it.each([
+      ['the hand-over', () => navigateToTrips('REF-5', true)],
+      ['the call-off', (cancel: () => void) => cancel()],
+    ])('tells the screens the tabs are drawn ahead, from their drawing to %s', async (_end, end) => {
+      const { draw } = await inFlowWithTabsDrawnAhead();
+      const told = jest.fn();
+      const stopTelling = subscribeTripsDrawnAhead(() => told(isTripsDrawnAhead()));
+      const cancel = prepareTrips();
+      expect(isTripsDrawnAhead()).toBe(false);
+      await waitFor(() => expect(draw).toHaveBeenCalled());
+      expect(isTripsDrawnAhead()).toBe(true);
+      await run(() => end(cancel));
+      expect(isTripsDrawnAhead()).toBe(false);
+      expect(told.mock.calls).toEqual([[true], [false]]);
+      stopTelling();
+      cancel();
     });
 
     it('draws nothing ahead while the Trips tab is the one shown', async () => {

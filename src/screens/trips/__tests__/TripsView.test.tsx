@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../../../app/AppThemeProvider';
@@ -37,6 +38,22 @@ jest.mock('../../../components/sheets/BottomSheet', () => ({
       </>
     ) : null,
 }));
+
+// Whether the tab is drawn ahead for a trip to come, as the navigation tells it.
+let mockDrawnAhead = false;
+const mockDrawnAheadListeners = new Set<() => void>();
+jest.mock('../../../enrollment/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../enrollment/navigation/navigationRef'),
+  isTripsDrawnAhead: () => mockDrawnAhead,
+  subscribeTripsDrawnAhead: (listener: () => void) => {
+    mockDrawnAheadListeners.add(listener);
+    return () => mockDrawnAheadListeners.delete(listener);
+  },
+}));
+function setDrawnAhead(ahead: boolean) {
+  mockDrawnAhead = ahead;
+  for (const listener of mockDrawnAheadListeners) listener();
+}
 
 // The trip cards of the list, counted: each drawing of one is a call with its reference.
 const mockTripCardDrawn = jest.fn();
@@ -89,6 +106,7 @@ const carousel = () => screen.UNSAFE_getByType(SnapCarousel);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockDrawnAhead = false;
   await i18n.changeLanguage('en');
   store = createAppStore();
   // The update actions read the switches of the app-wide configuration.
@@ -330,5 +348,46 @@ describe('the Trips tab', () => {
     });
     expect(carousel().props.initialScrollIndex).toBe(1);
     expect(screen.getAllByTestId('TA-detail-action')).toHaveLength(1);
+  });
+});
+
+describe('drawn ahead for a trip to come', () => {
+  /** The test ids of what is drawn (a hidden part is left out of the drawing). */
+  const drawn = () => {
+    const ids: string[] = [];
+    const walk = (node: unknown) => {
+      if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object' && 'props' in node) {
+        const { props, children } = node as { props: { testID?: string }; children?: unknown };
+        if (props.testID) ids.push(props.testID);
+        walk(children);
+      }
+    };
+    walk(screen.toJSON());
+    return ids;
+  };
+
+  it('in the browser readies the details hidden beside the list, and drops them once the tab is shown', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setDrawnAhead(true);
+    renderTrips();
+    // Made, but not drawn: the list is all there is to see, and no trip is open.
+    expect(screen.getByTestId('TA-detail-container')).toBeTruthy();
+    expect(drawn()).toContain('trip-card-container');
+    expect(drawn()).not.toContain('TA-detail-container');
+    expect(screen.getAllByTestId('trip-card-container')).toHaveLength(2);
+    expect(store.getState().tripDetails.showingTrip).toBeNull();
+
+    act(() => setDrawnAhead(false));
+    expect(screen.queryByTestId('TA-detail-container')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('trip-card-container')[0]!);
+    expect(cardNames()).toEqual(['ALEX SAMPLE', 'BO SAMPLE']);
+  });
+
+  it('on phones readies nothing', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    setDrawnAhead(true);
+    renderTrips();
+    expect(screen.queryByTestId('TA-detail-container')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { CommonActions, TabActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Icon } from '../../components/foundation/Icon';
 import i18n from '../../i18n/i18n';
 import { withTexts } from '../../i18n/translations/__tests__/languageTestKit';
 import type { TranslationKey } from '../../i18n/keys/TranslationKey';
@@ -70,6 +71,34 @@ describe('bottom tabs', () => {
     await act(async () => {
       await i18n.changeLanguage('en');
     });
+  });
+
+  it("draws each tab's icon once, in the look of the chosen tab for the one shown", async () => {
+    await drawTabs();
+    // Each tab icon drawn, by its test id, with its colour.
+    const looks = () =>
+      screen
+        .UNSAFE_getAllByType(Icon)
+        .filter((icon) => String(icon.props.testID).startsWith('tab-icon-'))
+        .map((icon) => [icon.props.testID, icon.props.color]);
+    const [[, chosen], [, other]] = looks() as [string, string][];
+    expect(chosen).not.toBe(other);
+    expect(looks()).toEqual([
+      ['tab-icon-home', chosen],
+      ['tab-icon-trips', other],
+      ['tab-icon-profiles', other],
+      ['tab-icon-settings', other],
+    ]);
+
+    await act(async () => {
+      navigation.dispatch(TabActions.jumpTo('TripsStack'));
+    });
+    expect(looks()).toEqual([
+      ['tab-icon-home', other],
+      ['tab-icon-trips', chosen],
+      ['tab-icon-profiles', other],
+      ['tab-icon-settings', other],
+    ]);
   });
 
   it('after the tabs are given a new state, with the same tab shown, its presses go to that state', async () => {

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
@@ -105,7 +105,30 @@ function sameTabBar(before: BottomTabBarProps, after: BottomTabBarProps): boolea
   );
 }
 
-const StillTabBar = memo(BottomTabBar, sameTabBar);
+/**
+ * The library's bar with each tab's icon drawn once. The bar lays a tab's icon in both looks (chosen
+ * and not) on top of each other and shows one of them; the look it does not show is left empty.
+ */
+function OneIconTabBar(props: BottomTabBarProps) {
+  const { state, descriptors } = props;
+  const shownLooks = useMemo(() => {
+    const out: BottomTabBarProps['descriptors'] = { ...descriptors };
+    state.routes.forEach((route, i) => {
+      const descriptor = descriptors[route.key];
+      const icon = descriptor?.options.tabBarIcon;
+      if (!descriptor || !icon) return;
+      const chosen = i === state.index;
+      out[route.key] = {
+        ...descriptor,
+        options: { ...descriptor.options, tabBarIcon: (look) => (look.focused === chosen ? icon(look) : null) },
+      };
+    });
+    return out;
+  }, [state, descriptors]);
+  return <BottomTabBar {...props} descriptors={shownLooks} />;
+}
+
+const StillTabBar = memo(OneIconTabBar, sameTabBar);
 const drawTabBar = (props: BottomTabBarProps) => <StillTabBar {...props} />;
 
 export function BottomTabs({ tabs = EditionTabs.BottomTabs }: { tabs?: readonly string[] }) {

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useDeferredValue, useState, type ReactNode } from 'react';
 import { Animated, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 
 import { useContentWindow } from '../../platform/contentColumn';
@@ -40,6 +40,9 @@ export function HomeScreenHeader({
   const { colors } = useTheme();
   const { width } = useContentWindow();
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The compact layer is see-through until the screen scrolls: what it holds is drawn in a drawing
+  // after the screen's first, not in it.
+  const compactDrawn = useDeferredValue(true, false);
 
   if (!fullLogo || !horizontalLogo) return null;
   const styles = getHomeScreenHeaderStyles(colors, width);
@@ -49,6 +52,15 @@ export function HomeScreenHeader({
   const height = follow(R.height);
   const fullOpacity = follow(R.fullOpacity);
   const compactOpacity = follow(R.compactOpacity);
+
+  // The logo of a layer, which a double tap acts on when asked to.
+  const logo = (testID: string, size: number) => (
+    <DoubleTap testID={testID} onDoublePress={onDoublePress ?? noop} disabled={!onDoublePress} style={styles.tapArea}>
+      <View style={styles.logoBox}>
+        <Icon name="VisitorLogo" type="svg" size={size} />
+      </View>
+    </DoubleTap>
+  );
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
 
@@ -66,30 +78,12 @@ export function HomeScreenHeader({
       </Animated.ScrollView>
 
       <Animated.View testID="home-header-full" style={[styles.layer, { height, opacity: fullOpacity }]}>
-        <DoubleTap
-          testID="home-header-full-double-tap"
-          onDoublePress={onDoublePress ?? noop}
-          disabled={!onDoublePress}
-          style={styles.tapArea}
-        >
-          <View style={styles.logoBox}>
-            <Icon name="VisitorLogo" type="svg" size={100} />
-          </View>
-        </DoubleTap>
+        {logo('home-header-full-double-tap', 100)}
       </Animated.View>
 
       <Animated.View testID="home-header-compact" style={[styles.layer, { height, opacity: compactOpacity }]}>
-        <DoubleTap
-          testID="home-header-compact-double-tap"
-          onDoublePress={onDoublePress ?? noop}
-          disabled={!onDoublePress}
-          style={styles.tapArea}
-        >
-          <View style={styles.logoBox}>
-            <Icon name="VisitorLogo" type="svg" size={55} />
-          </View>
-        </DoubleTap>
-        {onPress ? (
+        {compactDrawn ? logo('home-header-compact-double-tap', 55) : null}
+        {compactDrawn && onPress ? (
           <Button
             testID="-home-header"
             style={ButtonStyles.ICON}
@@ -98,7 +92,7 @@ export function HomeScreenHeader({
             containerStyle={styles.button}
           />
         ) : null}
-        <View testID="home-header-shadow" style={styles.shadowLine} />
+        {compactDrawn ? <View testID="home-header-shadow" style={styles.shadowLine} /> : null}
       </Animated.View>
     </View>
   );

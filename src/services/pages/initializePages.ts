@@ -6,8 +6,16 @@ import { validate } from '../schemas/validate';
 import { loadBuiltInPagesWithText } from './builtInPages';
 import type { PagesStore } from './PagesStore';
 
-/** Start-up load of the information pages: the valid stored copy, else the built-in pages (then stored). */
-export async function initializePages(store: PagesStore): Promise<void> {
+/**
+ * Start-up load of the information pages: the valid stored copy, else the built-in pages, which are
+ * then stored. `storeLater`, when given, is handed the storing of the built-in pages instead of
+ * running it at once: the start-up has it done once its first screen is drawn, since the document is
+ * long to write and nothing on that screen waits for it.
+ */
+export async function initializePages(
+  store: PagesStore,
+  storeLater?: (storing: () => Promise<void>) => void,
+): Promise<void> {
   const stored = (await getPages()) as PagesDocument | null | undefined;
   let pages: PagesDocument;
   if (stored && pagesHaveContent(stored) && validate(stored, pagesSchema).errors.length === 0) {
@@ -15,7 +23,9 @@ export async function initializePages(store: PagesStore): Promise<void> {
   } else {
     const builtIn = await loadBuiltInPagesWithText();
     pages = { ...builtIn.document };
-    await setPagesText(builtIn.text);
+    const storing = () => setPagesText(builtIn.text);
+    if (storeLater) storeLater(storing);
+    else await storing();
   }
   store.dispatch(publish(pages));
 }

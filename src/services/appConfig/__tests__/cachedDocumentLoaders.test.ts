@@ -417,3 +417,23 @@ describe('what a refresh tells', () => {
     expect(d.held(store)).toMatchObject(d.emptyContent);
   });
 });
+
+describe('the built-in pages of a first start, stored later', () => {
+  it('are held at once, and stored only when the start-up runs the storing it was handed', async () => {
+    const later: (() => Promise<void>)[] = [];
+    await initializePages(store, (storing) => later.push(storing));
+    expect(store.getState().home.pagesState).toEqual(defaultPages);
+    expect(await AsyncStorage.getItem('pages')).toBeNull();
+    expect(later).toHaveLength(1);
+
+    await later[0]!();
+    expect(await stored('pages')).toEqual(JSON.parse(JSON.stringify(defaultPages)));
+  });
+
+  it('are not handed over when a valid copy is stored: nothing is written', async () => {
+    await AsyncStorage.setItem('pages', JSON.stringify({ status: true, pages: [], version: '2', lastModified: STAMP }));
+    const storeLater = jest.fn();
+    await initializePages(store, storeLater);
+    expect(storeLater).not.toHaveBeenCalled();
+  });
+});

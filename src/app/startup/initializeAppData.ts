@@ -124,7 +124,8 @@ export async function initializeAppData(store: AppStore = getAppStore()): Promis
           step('initSecureStorage', () => startupServices.get().initSecureStorage(store)),
         ]),
     step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3)),
-    // A first start's built-in pages are stored once Home is drawn (see `initializePages`).
+    // Built-in pages (a first start's, or in place of a stored copy that is not valid) are stored once
+    // Home is drawn (see `initializePages`).
     step('initializePages', () => initializePages(store, afterStartupReset)),
     step('initializeMorePlaces', () => initializeMorePlaces(store)),
     step('initializeAncillaryConfig', () => initializeAncillaryConfig(store)),

@@ -38,7 +38,6 @@ const listContent: ViewStyle = { paddingVertical: 8, flexGrow: 1 };
  * is only page elements left out of the layout. Phones draw the details as before.
  */
 const warmsUpDetails = () => Platform.OS === 'web';
-const notDrawnAhead = () => false;
 
 /**
  * The Trips tab: every stored trip as a card in stored order, the add-trip action, and the
@@ -51,7 +50,7 @@ export function TripsView({ route }: Partial<TripsStackScreenProps<'TripsView'>>
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const trips = useAppSelector((state) => state.trips);
-  const drawnAhead = useSyncExternalStore(subscribeTripsDrawnAhead, isTripsDrawnAhead, notDrawnAhead);
+  const drawnAhead = useSyncExternalStore(subscribeTripsDrawnAhead, isTripsDrawnAhead);
 
   // Route parameters are read when the screen is first drawn: the trip they name opens at once when
   // it is stored. Params given later (going to Trips again, the screen kept) open theirs the same way.

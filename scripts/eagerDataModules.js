@@ -1,14 +1,16 @@
-// Marks the web export's large data modules (tables and texts written as literals: translations,
-// the country table, the built-in pages, icon glyph maps) for compilation with their script.
+// Marks module definitions of the web export for compilation with their script: the large data
+// modules (tables and texts written as literals: translations, the country table, the built-in
+// pages, icon glyph maps), and the modules the start-up runs before Home is drawn.
 //
 // The browser compiles a script on a thread of its own as it arrives, but only skims the functions
 // in it; a function is compiled for good, on the page's one thread, when it is first called. A
 // module's definition is such a function, so a module that is one large literal has the literal
 // read twice, the second time on the page's thread when the module first runs. A function written
-// in parentheses is compiled with its script instead, off that thread. Only definitions that are
-// mostly data are marked: compiling a module's code ahead costs more than it saves when little of
-// it runs. Source maps are kept pointing at the same places. The scripts keep their names: the
-// marking is the same for the same script, and the script runs the same.
+// in parentheses is compiled with its script instead, off that thread. Data definitions are marked
+// by their shape; code definitions only when they are among the start-up's modules
+// (config/startup-modules.json, by id): compiling a module's code ahead costs more than it saves
+// when the module does not run. Source maps are kept pointing at the same places. The scripts keep
+// their names: the marking is the same for the same script, and the script runs the same.
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 /** A definition counts as data from this size on, when it declares at most `MAX_FUNCTIONS` functions. */
@@ -17,13 +19,16 @@ const MAX_FUNCTIONS = 4;
 
 const DEFINITION_START = '__d(function';
 
+/** The browser's hint that every function of the script is called as the page loads (a script's first line). */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
  * Whether line `i` of a script starts a module definition: it begins with `__d(` right after the
- * end of the statement before it (a line inside a definition's text, such as a template literal's,
- * does not). The entry's split cuts at these lines too.
+ * end of the statement before it, or after the compile hint (a line inside a definition's text,
+ * such as a template literal's, does not). The entry's split cuts at these lines too.
  */
 function startsDefinition(lines, i) {
-  return lines[i].startsWith('__d(') && (i === 0 || /\);?$/.test(lines[i - 1]));
+  return lines[i].startsWith('__d(') && (i === 0 || /\);?$/.test(lines[i - 1]) || lines[i - 1] === COMPILE_ALL_HINT);
 }
 
 /** The functions a definition's text declares (a count that can only err high: texts count too). */
@@ -31,9 +36,16 @@ function functionCount(text) {
   return (text.match(/function|=>/g) ?? []).length;
 }
 
+// How a definition ends: its function's closing brace (and parenthesis, once marked), the module's id,
+// its dependencies (a list, or an object of them with the addresses of the chunks it imports) and,
+// in development builds, its name.
+const DEFINITION_END =
+  /\}\)?,(\d+),(?:\[[\d,]*\]|\{(?:"(?:\d+|paths)":(?:\d+|\{(?:"\d+":"[^"\n]*",?)*\}),?)*\})(?:,"[^"\n]*")?\);?\s*(?:\n(?:\/\/#|__r\()[^\n]*\s*)*$/;
+
 /**
  * The module definitions of a script: each starts a line with `__d(` (see `startsDefinition`) and
- * ends with `},<id>,[<dependencies>]);` before the next one (a definition may span lines).
+ * ends with `},<id>,<dependencies>);` before the next one (a definition may span lines). Each is
+ * given with its module's id and the offset of its function's closing brace.
  */
 function definitionsOf(source) {
   const lines = source.split('\n');
@@ -48,22 +60,21 @@ function definitionsOf(source) {
     const start = starts[k];
     const end = k + 1 < starts.length ? starts[k + 1] - 1 : source.length;
     const text = source.slice(start, end);
-    // (A script's last definition may be followed by its source-map comment.)
-    const tail = /\}(,\d+,\[[\d,]*\](?:,"[^"\n]*")?\);?\s*)(?:\n\/\/#[^\n]*\s*)*$/.exec(text);
+    // (A script's last definition may be followed by its source-map comment, and the entry's by the
+    // lines that run it.)
+    const tail = DEFINITION_END.exec(text);
     if (!tail) continue;
-    definitions.push({ offset: start, text, close: start + tail.index + 1 });
+    definitions.push({ offset: start, text, close: start + tail.index + 1, id: Number(tail[1]) });
   }
   return definitions;
 }
 
-/** Whether a definition is a data module to be compiled with its script. */
-function isDataDefinition(definition) {
+/** Whether a definition is a data module, or one of `startup` (module ids), to be compiled with its script. */
+function isMarked(definition, startup) {
   // (A definition already in parentheses is left as it is.)
-  return (
-    definition.text.startsWith(DEFINITION_START) &&
-    definition.text.length >= MIN_DATA_BYTES &&
-    functionCount(definition.text) <= MAX_FUNCTIONS
-  );
+  if (!definition.text.startsWith(DEFINITION_START)) return false;
+  if (startup?.has(definition.id)) return true;
+  return definition.text.length >= MIN_DATA_BYTES && functionCount(definition.text) <= MAX_FUNCTIONS;
 }
 
 /** Line and column of an offset. */
@@ -74,11 +85,12 @@ function positionOf(source, offset) {
 }
 
 /**
- * The script with its data modules' definitions in parentheses, and its map (when given) moved
- * along: every generated column after an inserted parenthesis moves by one.
+ * The script with its data modules' definitions and those of the `startup` module ids in
+ * parentheses, and its map (when given) moved along: every generated column after an inserted
+ * parenthesis moves by one.
  */
-function compileDataEagerly(source, map) {
-  const marked = definitionsOf(source).filter(isDataDefinition);
+function compileDataEagerly(source, map, { startup } = {}) {
+  const marked = definitionsOf(source).filter((d) => isMarked(d, startup));
   if (marked.length === 0) return { source, map, marked: 0 };
   // Insertion points, in the original text: after "__d(" and after the definition's closing brace.
   const inserts = [];
@@ -109,8 +121,11 @@ function compileDataEagerly(source, map) {
   return { source: out, map: { ...map, mappings: encodeMappings(lines) }, marked: marked.length };
 }
 
-/** The export's scripts with their data modules marked; their maps are rewritten to match. */
-function compileDataModulesEagerly(assets) {
+/**
+ * The export's scripts with their data modules and the `startup` module ids marked; their maps are
+ * rewritten to match.
+ */
+function compileDataModulesEagerly(assets, { startup } = {}) {
   if (!Array.isArray(assets)) return assets;
   const out = [...assets];
   for (let i = 0; i < out.length; i++) {
@@ -118,7 +133,7 @@ function compileDataModulesEagerly(assets) {
     if (asset.type !== 'js' || typeof asset.source !== 'string' || !asset.source.includes(DEFINITION_START)) continue;
     const mapIndex = out.findIndex((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
     const map = mapIndex >= 0 ? JSON.parse(out[mapIndex].source) : null;
-    const result = compileDataEagerly(asset.source, map);
+    const result = compileDataEagerly(asset.source, map, { startup });
     if (result.marked === 0) continue;
     out[i] = { ...asset, source: result.source };
     if (mapIndex >= 0) out[mapIndex] = { ...out[mapIndex], source: JSON.stringify(result.map) };
@@ -126,4 +141,12 @@ function compileDataModulesEagerly(assets) {
   return out;
 }
 
-module.exports = { compileDataModulesEagerly, compileDataEagerly, startsDefinition, MIN_DATA_BYTES };
+module.exports = {
+  compileDataModulesEagerly,
+  compileDataEagerly,
+  definitionsOf,
+  startsDefinition,
+  DEFINITION_END,
+  COMPILE_ALL_HINT,
+  MIN_DATA_BYTES,
+};

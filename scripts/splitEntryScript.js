@@ -5,13 +5,31 @@
 // single thread. The parts hold only module definitions (which run nothing), so their order does
 // not matter; the entry, which runs the app, keeps its name and is loaded after them. Source maps
 // are split with the scripts.
+//
+// The modules the start-up runs before Home is drawn (config/startup-modules.json) are put in
+// parts of their own that begin with the browser's compile hint: every function in them is then
+// compiled as the script loads, off the page's thread, rather than on it when first called. The
+// rest is compiled as before, when it first runs, so code that the start-up never runs costs no
+// compiling and no memory for it. A late chunk that is mostly the start-up's modules is hinted whole.
 const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 
-const { compileDataModulesEagerly, startsDefinition } = require('./eagerDataModules');
+const {
+  compileDataModulesEagerly,
+  definitionsOf,
+  COMPILE_ALL_HINT,
+  DEFINITION_END,
+  startsDefinition,
+} = require('./eagerDataModules');
 const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 
 /** Parts an entry script is split into; small entries are left whole. */
 const DEFAULT_PARTS = 4;
+/** Parts the start-up's modules are split into: each is compiled whole, on a thread of its own. */
+const DEFAULT_STARTUP_PARTS = 8;
+/** The start-up's modules, as paths from the project's root (scripts/record-startup-modules.js). */
+const STARTUP_MODULES = path.join(__dirname, '..', 'config', 'startup-modules.json');
 const MIN_BYTES_TO_SPLIT = 200 * 1024;
 
 /** A source map for some of the generated lines, with only the sources and names they use. */
@@ -56,17 +74,58 @@ function cutPoints(lines, parts) {
 const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 /**
- * Splits the entry script of a web export's assets (the one non-async script that runs modules)
- * into `parts` scripts: the first `parts - 1` hold module definitions and are required by the
- * entry, which keeps its name and the rest. Returns the new list of assets.
+ * The entry's line indices in the order its scripts take them: the definitions of the `startup`
+ * module ids (first) and the rest, with what follows the last definition (the lines that run the
+ * entry, the map's comments) at the rest's end. An entry with lines before its first definition is
+ * left in its order.
  */
-function splitEntryScript(assets, { parts = DEFAULT_PARTS } = {}) {
+function startupFirst(lines, startup) {
+  const all = lines.map((_, i) => i);
+  if (!startup || startup.size === 0) return { startupLines: [], restLines: all };
+  const starts = all.filter((i) => startsDefinition(lines, i));
+  if (starts[0] !== 0) return { startupLines: [], restLines: all };
+  let tail = lines.length;
+  while (tail > starts[starts.length - 1] + 1 && /^(__r\(|\/\/#|$)/.test(lines[tail - 1])) tail -= 1;
+  const startupLines = [];
+  const restLines = [];
+  starts.forEach((from, k) => {
+    const to = k + 1 < starts.length ? starts[k + 1] : tail;
+    const range = all.slice(from, to);
+    const end = DEFINITION_END.exec(lines.slice(from, to).join('\n'));
+    (end && startup.has(Number(end[1])) ? startupLines : restLines).push(...range);
+  });
+  restLines.push(...all.slice(tail));
+  return { startupLines, restLines };
+}
+
+/**
+ * Splits the entry script of a web export's assets (the one non-async script that runs modules)
+ * into scripts that define modules, required by the entry, which keeps its name and runs them.
+ * The definitions of the `startup` module ids come first, in `startupParts` scripts that ask the
+ * browser to compile every function in them as they load; the rest make `parts` scripts, the entry
+ * being the last. Returns the new list of assets.
+ */
+function splitEntryScript(
+  assets,
+  { parts = DEFAULT_PARTS, startup = null, startupParts = DEFAULT_STARTUP_PARTS } = {},
+) {
   if (!Array.isArray(assets) || parts < 2) return assets;
   const entry = assets.find((a) => a.type === 'js' && !a.metadata?.isAsync && /^__r\(/m.test(a.source));
   if (!entry || typeof entry.source !== 'string' || entry.source.length < MIN_BYTES_TO_SPLIT) return assets;
   const lines = entry.source.split('\n');
-  const cuts = cutPoints(lines, parts);
-  if (cuts.length === 0) return assets;
+  const { startupLines, restLines } = startupFirst(lines, startup);
+  // Each group of lines is a script: the start-up's parts, then the rest's, the last of which is the entry.
+  const groupsAt = (indices, count) => {
+    const cuts = cutPoints(
+      indices.map((i) => lines[i]),
+      count,
+    );
+    return [0, ...cuts].map((from, k) => indices.slice(from, k < cuts.length ? cuts[k] : indices.length));
+  };
+  const startupGroups = startupLines.length ? groupsAt(startupLines, startupParts) : [];
+  const restGroups = groupsAt(restLines, parts);
+  if (startupGroups.length === 0 && restGroups.length < 2) return assets;
+  const entryLines = restGroups.pop();
 
   const mapAsset = assets.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
   const map = mapAsset ? JSON.parse(mapAsset.source) : null;
@@ -89,10 +148,11 @@ function splitEntryScript(assets, { parts = DEFAULT_PARTS } = {}) {
     .replace(/\.js$/, '');
   const added = [];
   const partNames = [];
-  let from = 0;
-  for (const cut of cuts) {
-    const body = lines.slice(from, cut).join('\n');
-    const filename = `${dir}${stem}-part${partNames.length + 1}-${hash(body)}.js`;
+  const numbers = new Map();
+  const addPart = (indices, name, header) => {
+    const body = [...header, ...indices.map((i) => lines[i])].join('\n');
+    numbers.set(name, (numbers.get(name) ?? 0) + 1);
+    const filename = `${dir}${stem}-${name}${numbers.get(name)}-${hash(body)}.js`;
     const mapUrl = map && mapUrlOf(filename);
     added.push({
       filename,
@@ -117,17 +177,22 @@ function splitEntryScript(assets, { parts = DEFAULT_PARTS } = {}) {
         originFilename: entry.originFilename,
         type: 'map',
         metadata: {},
-        source: JSON.stringify(mapForLines(map, decoded.slice(from, cut))),
+        source: JSON.stringify(mapForLines(map, [...header.map(() => []), ...indices.map((i) => decoded[i] ?? [])])),
       });
     }
     partNames.push(filename);
-    from = cut;
-  }
-  const rest = { ...entry, source: lines.slice(from).join('\n') };
+  };
+  for (const group of startupGroups) addPart(group, 'startup', [COMPILE_ALL_HINT]);
+  for (const group of restGroups) addPart(group, 'part', []);
+
+  const rest = { ...entry, source: entryLines.map((i) => lines[i]).join('\n') };
   rest.metadata = { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...partNames] };
   const out = assets.map((a) => (a === entry ? rest : a));
   if (map) {
-    const restMap = mapForLines(map, decoded.slice(from));
+    const restMap = mapForLines(
+      map,
+      entryLines.map((i) => decoded[i] ?? []),
+    );
     if (map.debugId) restMap.debugId = map.debugId;
     const i = out.indexOf(mapAsset);
     out[i] = { ...mapAsset, source: JSON.stringify(restMap) };
@@ -135,11 +200,60 @@ function splitEntryScript(assets, { parts = DEFAULT_PARTS } = {}) {
   return [...added, ...out];
 }
 
+/** Share of a late chunk's definitions that must be the start-up's for the whole chunk to be hinted. */
+const STARTUP_CHUNK_SHARE = 0.5;
+
 /**
- * Wraps the bundler's serializer so that web exports have their data modules marked for
- * compilation with their scripts (see eagerDataModules) and their entry split.
+ * The late chunks that are mostly the start-up's modules (at least `STARTUP_CHUNK_SHARE` of their
+ * definitions) begin with the compile hint too, their maps moved a line down. A chunk is fetched
+ * whole, so one that holds much the start-up does not run (the late screens) is left as it is.
  */
-function withSplitEntryScript(serializer, options) {
+function hintStartupChunks(assets, startup) {
+  if (!Array.isArray(assets) || !startup || startup.size === 0) return assets;
+  const hinted = new Set();
+  const out = assets.map((a) => {
+    if (a.type !== 'js' || !a.metadata?.isAsync || typeof a.source !== 'string') return a;
+    const definitions = definitionsOf(a.source);
+    const own = definitions.filter((d) => startup.has(d.id)).length;
+    if (own === 0 || own < definitions.length * STARTUP_CHUNK_SHARE) return a;
+    hinted.add(`${a.filename}.map`);
+    return { ...a, source: `${COMPILE_ALL_HINT}\n${a.source}` };
+  });
+  return out.map((a) => {
+    if (a.type !== 'map' || !hinted.has(a.filename)) return a;
+    const map = JSON.parse(a.source);
+    return { ...a, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
+}
+
+/** The start-up's module paths (from the project's root) as written by their recorder; none when absent. */
+function readStartupModules(file = STARTUP_MODULES) {
+  if (!fs.existsSync(file)) return [];
+  const list = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return Array.isArray(list) ? list.filter((p) => typeof p === 'string') : [];
+}
+
+/**
+ * The module ids the bundler gave the start-up's modules in this build: those of the listed paths
+ * that are in the build's graph (a path no longer there is passed over).
+ */
+function startupModuleIds(graph, serializerOptions, modulePaths, root = path.join(__dirname, '..')) {
+  const ids = new Set();
+  const createModuleId = serializerOptions?.createModuleId;
+  if (typeof createModuleId !== 'function' || !graph?.dependencies) return ids;
+  for (const p of modulePaths) {
+    // (The bundler's own modules, such as its shims, are named as it names them.)
+    const file = p.startsWith('\0') ? p : path.join(root, p);
+    if (graph.dependencies.has(file)) ids.add(createModuleId(file));
+  }
+  return ids;
+}
+
+/**
+ * Wraps the bundler's serializer so that web exports have their data modules and start-up modules
+ * marked for compilation with their scripts (see eagerDataModules) and their entry split.
+ */
+function withSplitEntryScript(serializer, options = {}) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (entryPoint, preModules, graph, serializerOptions) => {
     const output = await serializer(entryPoint, preModules, graph, serializerOptions);
@@ -147,9 +261,27 @@ function withSplitEntryScript(serializer, options) {
     // An export's output: the serialized scripts, styles and maps (`artifacts`) and the assets.
     // (The development server's text output is left as it is.)
     if (!output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: splitEntryScript(compileDataModulesEagerly(output.artifacts), options) };
+    const startup = startupModuleIds(graph, serializerOptions, options.startupModules ?? readStartupModules());
+    return {
+      ...output,
+      artifacts: splitEntryScript(
+        hintStartupChunks(compileDataModulesEagerly(output.artifacts, { startup }), startup),
+        {
+          ...options,
+          startup,
+        },
+      ),
+    };
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { splitEntryScript, withSplitEntryScript, decodeMappings };
+module.exports = {
+  splitEntryScript,
+  hintStartupChunks,
+  withSplitEntryScript,
+  startupModuleIds,
+  readStartupModules,
+  decodeMappings,
+  COMPILE_ALL_HINT,
+};

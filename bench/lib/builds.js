@@ -31,6 +31,9 @@ const APP_SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'index.ts',
+  'config/startup-modules.json',
+  'scripts/splitEntryScript.js',
+  'scripts/eagerDataModules.js',
 ];
 const REFERENCE_SOURCES = ['bench/reference', 'package.json'];
 // The build settings an export was made with, kept beside it.
@@ -66,14 +69,14 @@ function checkReferenceVersions() {
   return SHARED_PACKAGES.map((n) => `${n} ${app[n]}`);
 }
 
-/** One export with Expo's command line, from `cwd`, into `outDir`. */
-function exportBuild({ name, cwd, platform, outDir, env = {} }) {
+/** One export with Expo's command line, from `cwd`, into `outDir` (`args`: more of its options). */
+function exportBuild({ name, cwd, platform, outDir, env = {}, args = [] }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(BUILD_TMP, { recursive: true });
   const started = Date.now();
   const r = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...args],
     {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: BUILD_TMP, ...env },

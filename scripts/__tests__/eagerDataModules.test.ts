@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { compileDataEagerly, compileDataModulesEagerly, MIN_DATA_BYTES } = require('../eagerDataModules');
+const { compileDataEagerly, compileDataModulesEagerly, definitionsOf, MIN_DATA_BYTES } = require('../eagerDataModules');
 const { decodeMappings, encodeMappings } = require('../sourceMapLines');
 
 type Exports = Record<string, unknown>;
@@ -111,5 +111,26 @@ describe('data modules compiled with their script', () => {
     expect(out.slice(2)).toEqual(artifacts.slice(2));
     expect(out[2]).toBe(artifacts[2]);
     expect(compileDataModulesEagerly(undefined)).toBeUndefined();
+  });
+
+  it('also marks the start-up modules by id, whatever their size, and runs the same', () => {
+    // A module that imports a late chunk has its dependencies as an object with the chunk's address.
+    const withChunk = (id: number) =>
+      `__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths);e.pair={a:1},2,[3]},${id},{"0":41,"1":7,"paths":{"41":"/_expo/static/js/web/late-aa.js"}});`;
+    const source = [smallModule(1), codeModule(2), withChunk(3), smallModule(4), dataModule(5)].join('\n');
+
+    expect(definitionsOf(source).map((d: { id: number }) => d.id)).toEqual([1, 2, 3, 4, 5]);
+    const { source: out, marked } = compileDataEagerly(source, null, { startup: new Set([2, 3, 9]) });
+
+    expect(marked).toBe(3);
+    const starts = out.split('\n').map((l: string) => l.startsWith('__d((function'));
+    expect(starts).toEqual([false, true, true, false, true]);
+    // The closing parenthesis goes after the function, not after a brace inside it.
+    expect(out).toContain('e.pair={a:1},2,[3]}),3,{"0":41');
+    const before = run(source);
+    const after = run(out);
+    for (const [id, exports] of before) expect(JSON.stringify(after.get(id))).toBe(JSON.stringify(exports));
+    // With no start-up modules only the data is marked, as before.
+    expect(compileDataEagerly(source, null).marked).toBe(1);
   });
 });

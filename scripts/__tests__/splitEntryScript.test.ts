@@ -1,8 +1,18 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitEntryScript, withSplitEntryScript, decodeMappings } = require('../splitEntryScript');
+/* eslint-disable @typescript-eslint/no-require-imports */
+import path from 'path';
+
+const {
+  splitEntryScript,
+  withSplitEntryScript,
+  hintStartupChunks,
+  startupModuleIds,
+  decodeMappings,
+  COMPILE_ALL_HINT,
+} = require('../splitEntryScript');
+const { definitionsOf } = require('../eagerDataModules');
 
 type Segment = [number, string, number, number, string?];
 
@@ -66,7 +76,7 @@ function exportOf(modules: number, size = 2000, { multiLine = false } = {}) {
     const body = 'x'.repeat(size);
     if (multiLine && i % 3 === 1) {
       // A module whose text runs over two lines (a template literal with a line break).
-      code.push(`__d(function(g,r){var t=\`${body}`, `__d(still inside the literal\`},${i},[]);`);
+      code.push(`__d(function(g,r){var t=\`${i}${body}`, `__d(still inside the literal\`},${i},[]);`);
       segs.push([[0, sources[i], 0, 0, 'run']], [[3, sources[i], 1, 2]]);
     } else {
       code.push(`__d(function(g,r){${body}},${i},[]);`);
@@ -190,5 +200,119 @@ describe('entry script split', () => {
     expect(web.assets).toEqual(['font']);
     const android = await wrapped('index.ts', [], { transformOptions: { platform: 'android' } }, {});
     expect(android.artifacts).toBe(artifacts);
+  });
+
+  describe("the start-up's modules", () => {
+    const startup = new Set([0, 5, 6, 7, 120, 121, 122, 250, 251, 399]);
+    const defined = (source: string): number[] => definitionsOf(source).map((d: { id: number }) => d.id);
+
+    it.each([
+      ['one module per line', {}],
+      ['modules over several lines', { multiLine: true }],
+    ])('go first, in hinted parts of their own; the rest is split as before (%s)', (_case, opts) => {
+      const { artifacts, code, segs } = exportOf(400, 2000, opts);
+      const out = splitEntryScript(artifacts, { parts: 4, startup, startupParts: 3 });
+      const scripts = jsOf(out).filter((a: { filename: string }) => /-(startup|part)\d/.test(a.filename));
+      const entry = out.find((a: { filename: string }) => a.filename === ENTRY);
+      const hinted = scripts.filter((a: { filename: string }) => a.filename.includes('-startup'));
+      expect(hinted).toHaveLength(3);
+      expect(scripts.filter((a: { filename: string }) => a.filename.includes('-part'))).toHaveLength(3);
+
+      // Each hinted part starts with the hint and holds start-up modules only; every module is
+      // defined once across the scripts, and the entry still runs them last.
+      for (const part of hinted) {
+        expect(part.source.split('\n')[0]).toBe(COMPILE_ALL_HINT);
+        expect(defined(part.source).every((id) => startup.has(id))).toBe(true);
+      }
+      const all = [...scripts, entry].flatMap((a) => defined(a.source));
+      expect([...all].sort((a, b) => a - b)).toEqual(Array.from({ length: 400 }, (_, i) => i));
+      expect(hinted.flatMap((a: { source: string }) => defined(a.source))).toEqual([...startup]);
+      expect(entry.source).toMatch(/^__r\(0\);$/m);
+      expect(defined(entry.source).some((id) => startup.has(id))).toBe(false);
+      expect(entry.metadata.requires).toEqual([`${DIR}__expo-metro-runtime-aa.js`, ...scripts.map((p) => p.filename)]);
+      expect(scripts[0].filename).toContain('-startup1-');
+
+      // Every line keeps its own mapping: a line of a script maps where the same line of the entry did.
+      const byText = new Map<string, Segment[]>();
+      code.forEach((line, i) => byText.set(line, segs[i]));
+      for (const script of [...scripts, entry]) {
+        const map = JSON.parse(out.find((a: { filename: string }) => a.filename === `${script.filename}.map`).source);
+        const mapped = readMap(map);
+        script.source.split('\n').forEach((line: string, i: number) => {
+          if (line === COMPILE_ALL_HINT || line.startsWith('//# sourceMappingURL=/_expo')) {
+            expect(mapped[i] ?? []).toEqual([]);
+          } else {
+            expect(mapped[i] ?? []).toEqual(byText.get(line));
+          }
+        });
+      }
+    });
+
+    it('leave an entry with lines before its first definition in its order', () => {
+      const { artifacts } = exportOf(400);
+      const withPreamble = artifacts.map((a) =>
+        a.filename === ENTRY ? { ...a, source: `var __BUNDLE_START_TIME__=1;\n${a.source}` } : a,
+      );
+      const out = splitEntryScript(withPreamble, { parts: 4, startup });
+      expect(jsOf(out).some((a: { filename: string }) => a.filename.includes('-startup'))).toBe(false);
+      expect(jsOf(out).find((a: { filename: string }) => a.filename.includes('-part1')).source).toMatch(
+        /^var __BUNDLE_START_TIME__=1;\n__d\(function/,
+      );
+    });
+
+    it('hint the late chunks that are mostly theirs, with the map a line down', () => {
+      const chunk = (name: string, ids: number[]) => [
+        {
+          filename: `${DIR}${name}.js`,
+          type: 'js',
+          metadata: { isAsync: true, requires: [] },
+          source: ids.map((id) => `__d(function(g,r){e.v=${id}},${id},[]);`).join('\n'),
+        },
+        {
+          filename: `${DIR}${name}.js.map`,
+          type: 'map',
+          metadata: {},
+          source: JSON.stringify({ mappings: 'AAAA;AACA' }),
+        },
+      ];
+      const assets = [...chunk('http', [5, 6, 7, 900]), ...chunk('screens', [0, 901, 902, 903])];
+      const out = hintStartupChunks(assets, startup);
+      expect(out[0].source).toBe(`${COMPILE_ALL_HINT}\n${assets[0].source}`);
+      expect(JSON.parse(out[1].source).mappings).toBe(';AAAA;AACA');
+      expect(out.slice(2)).toEqual(assets.slice(2));
+      expect(hintStartupChunks(assets, new Set())).toBe(assets);
+    });
+
+    it('are found by their paths in the build, and the export is split by them', async () => {
+      const root = '/project';
+      const ids = new Map([
+        ['/project/src/a.ts', 5],
+        ['/project/node_modules/lib/b.js', 6],
+        ['\0shim:lib/c.js', 7],
+        ['/project/src/other.ts', 8],
+      ]);
+      const graph = { transformOptions: { platform: 'web' }, dependencies: ids };
+      const options = { createModuleId: (file: string) => ids.get(file) };
+      const listed = ['src/a.ts', 'node_modules/lib/b.js', '\0shim:lib/c.js', 'src/gone.ts'];
+      expect([...startupModuleIds(graph, options, listed, root)]).toEqual([5, 6, 7]);
+      expect(startupModuleIds(graph, {}, listed, root).size).toBe(0);
+
+      const { artifacts } = exportOf(400);
+      const serializer = async () => ({ artifacts, assets: [] });
+      const web = await withSplitEntryScript(serializer, { startupModules: ['src/m5.ts', 'src/m6.ts'] })(
+        'index.ts',
+        [],
+        {
+          transformOptions: { platform: 'web' },
+          dependencies: new Map([
+            [path.join(__dirname, '..', '..', 'src', 'm5.ts'), 1],
+            [path.join(__dirname, '..', '..', 'src', 'm6.ts'), 1],
+          ]),
+        },
+        { createModuleId: (file: string) => Number(/m(\d+)\.ts$/.exec(file)?.[1]) },
+      );
+      const hinted = jsOf(web.artifacts).filter((a: { filename: string }) => a.filename.includes('-startup'));
+      expect(hinted.flatMap((a: { source: string }) => defined(a.source))).toEqual([5, 6]);
+    });
   });
 });

@@ -1,0 +1,145 @@
+// Records the modules the start-up runs before Home is drawn, into config/startup-modules.json,
+// which the web export reads to compile them with their scripts (scripts/splitEntryScript.js).
+//
+// It makes a release web export with source maps, serves it with the stand-in backend on the
+// browser tests' ports (so it holds their lock), and starts it once in a fresh headless Chromium
+// page with no stored data, as a traveller's first start: every module definition is watched, and
+// those that run before the Home tab is drawn under the fading splash (the start-up bench's mark)
+// are written down by their source paths. A list that has fallen behind the code is only slower:
+// a module missing from it is compiled when it first runs, a path no longer built is passed over.
+//
+// Usage: npm run record-startup-modules (again after a change to what the start-up runs).
+'use strict';
+
+require('../bench/lib/lock').holdBrowserTestLock(__filename);
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { readPorts } = require('../config/settings');
+const { createBackend } = require('../dev-backend/server');
+const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
+const { exportBuild, ROOT, OUT } = require('../bench/lib/builds');
+const { launchOverPipe } = require('../bench/lib/devtoolsPipe');
+const { definitionsOf } = require('./eagerDataModules');
+const { decodeMappings } = require('./sourceMapLines');
+const { serve } = require('./serve-static');
+
+const OUT_FILE = path.join(ROOT, 'config', 'startup-modules.json');
+const PAGE_TIMEOUT_MS = 30000;
+
+// Watches the module system's definitions from the page's first script on: each factory is wrapped
+// so that its id is noted when it runs, until the Home tab is drawn with the splash fading (looked
+// at in each frame). The page settles `__startupModules` with the ids.
+const WATCH_SCRIPT = `(() => {
+  const ran = [];
+  let drawn = false;
+  let define;
+  let done;
+  window.__startupModules = new Promise((resolve) => { done = resolve; });
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get() { return define; },
+    set(real) {
+      define = function (factory, id, ...rest) {
+        return real.call(this, function () { if (!drawn) ran.push(id); return factory.apply(this, arguments); }, id, ...rest);
+      };
+    },
+  });
+  const look = () => {
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    if (document.querySelector('[data-testid="tab-HomeStack"]') && (!splash || Number(getComputedStyle(splash).opacity) < 1)) {
+      drawn = true;
+      done(ran);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** The source path (from the project's root) of every module id defined in the export's scripts. */
+function modulePaths(webDir) {
+  const byId = new Map();
+  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
+    const mapFile = path.join(scripts, `${name}.map`);
+    if (!fs.existsSync(mapFile)) continue;
+    const source = fs.readFileSync(path.join(scripts, name), 'utf8');
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const lines = decodeMappings(map.mappings);
+    for (const d of definitionsOf(source)) {
+      // A definition starts a line; its first mapped place is in the module's own source. (A module
+      // with nothing left of its source, such as an emptied one, has none.)
+      const first = source.slice(0, d.offset).split('\n').length - 1;
+      const count = d.text.split('\n').length;
+      const segment = lines
+        .slice(first, first + count)
+        .flat()
+        .find((s) => s.length > 1);
+      const file = segment && map.sources[segment[1]];
+      if (file) byId.set(d.id, file.replace(/^\/+/, ''));
+    }
+  }
+  return byId;
+}
+
+async function main() {
+  const ports = readPorts(process.env);
+  const webDir = exportBuild({
+    name: 'app',
+    cwd: ROOT,
+    platform: 'web',
+    outDir: path.join(OUT, 'startup-modules-web'),
+    env: { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}` },
+    args: ['--source-maps'],
+  });
+  const paths = modulePaths(webDir);
+
+  const backend = createBackend();
+  await backend.start();
+  const server = await serve(webDir, ports.e2eWeb);
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-startup-modules-'));
+  const browser = launchOverPipe({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_FLAGS, '--no-sandbox', '--disable-features=PaintHolding'],
+    userDataDir,
+  });
+  let ids;
+  try {
+    const { browserContextId } = await browser.send('Target.createBrowserContext');
+    const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+    const page = (method, params) => browser.send(method, params, sessionId);
+    await page('Page.enable');
+    await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false });
+    await page('Page.addScriptToEvaluateOnNewDocument', { source: WATCH_SCRIPT });
+    const { errorText } = await page('Page.navigate', { url: `http://127.0.0.1:${ports.e2eWeb}` });
+    if (errorText) throw new Error(`the page did not load: ${errorText}`);
+    let timer;
+    const { result, exceptionDetails } = await Promise.race([
+      page('Runtime.evaluate', { expression: 'window.__startupModules', awaitPromise: true, returnByValue: true }),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`Home was not drawn within ${PAGE_TIMEOUT_MS} ms`)), PAGE_TIMEOUT_MS);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    if (exceptionDetails || !Array.isArray(result?.value)) throw new Error('the page gave no list of modules');
+    ids = result.value;
+  } finally {
+    await browser.close();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
+    await new Promise((r) => server.close(() => r()));
+    await backend.stop();
+  }
+
+  // (Modules with no source are left out: there is nothing in them to compile.)
+  const list = [...new Set(ids.filter((id) => paths.has(id)).map((id) => paths.get(id)))].sort();
+  fs.writeFileSync(OUT_FILE, `${JSON.stringify(list, null, 2)}\n`);
+  console.log(`${list.length} modules run before Home is drawn: ${path.relative(ROOT, OUT_FILE)}`);
+}
+
+main().catch((e) => {
+  console.error(e.stack || e.message);
+  process.exit(1);
+});

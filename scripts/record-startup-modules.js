@@ -5,8 +5,10 @@
 // browser tests' ports (so it holds their lock), and starts it once in a fresh headless Chromium
 // page with no stored data, as a traveller's first start: every module definition is watched, and
 // those that run before the Home tab is drawn under the fading splash (the start-up bench's mark)
-// are written down by their source paths. A list that has fallen behind the code is only slower:
-// a module missing from it is compiled when it first runs, a path no longer built is passed over.
+// are written down by their source paths, each with the share of its functions' code that ran by
+// then (the engine's coverage; 1 for a module with no functions of its own). A list that has
+// fallen behind the code is only slower: a module missing from it is compiled when it first runs,
+// a path no longer built is passed over.
 //
 // Usage: npm run record-startup-modules (again after a change to what the start-up runs).
 'use strict';
@@ -59,10 +61,12 @@ const WATCH_SCRIPT = `(() => {
   requestAnimationFrame(look);
 })();`;
 
+const scriptsOf = (webDir) => path.join(webDir, '_expo', 'static', 'js', 'web');
+
 /** The source path (from the project's root) of every module id defined in the export's scripts. */
 function modulePaths(webDir) {
   const byId = new Map();
-  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const scripts = scriptsOf(webDir);
   for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
     const mapFile = path.join(scripts, `${name}.map`);
     if (!fs.existsSync(mapFile)) continue;
@@ -83,6 +87,51 @@ function modulePaths(webDir) {
     }
   }
   return byId;
+}
+
+/**
+ * For each module id, the share of its functions' code (the module's definition itself left out)
+ * that ran, from the engine's function coverage of the export's scripts: a function's range holds
+ * those nested in it, so code nested deep weighs more; this only ranks modules by how much of them
+ * the start-up uses.
+ */
+function ranShares(webDir, coverage) {
+  const totals = new Map();
+  for (const script of coverage) {
+    let pathname;
+    try {
+      pathname = new URL(script.url).pathname;
+    } catch {
+      continue;
+    }
+    const file = path.join(webDir, pathname);
+    if (!pathname.endsWith('.js') || !file.startsWith(scriptsOf(webDir)) || !fs.existsSync(file)) continue;
+    const definitions = definitionsOf(fs.readFileSync(file, 'utf8'));
+    for (const fn of script.functions) {
+      const range = fn.ranges[0];
+      // The definitions are in the order of their offsets: the last one starting at or before the range.
+      let lo = 0;
+      let hi = definitions.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (definitions[mid].offset <= range.startOffset) lo = mid;
+        else hi = mid - 1;
+      }
+      const d = definitions[lo];
+      if (!d || range.startOffset < d.offset || range.endOffset > d.offset + d.text.length) continue;
+      // The definition's own function starts right after "__d(" (or "__d((").
+      if (range.startOffset <= d.offset + '__d(('.length) continue;
+      const t = totals.get(d.id) ?? { all: 0, ran: 0 };
+      const length = range.endOffset - range.startOffset;
+      t.all += length;
+      if (range.count > 0) t.ran += length;
+      totals.set(d.id, t);
+    }
+  }
+  return (id) => {
+    const t = totals.get(id);
+    return t && t.all > 0 ? t.ran / t.all : 1;
+  };
 }
 
 async function main() {
@@ -107,12 +156,15 @@ async function main() {
     userDataDir,
   });
   let ids;
+  let coverage;
   try {
     const { browserContextId } = await browser.send('Target.createBrowserContext');
     const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
     const page = (method, params) => browser.send(method, params, sessionId);
     await page('Page.enable');
+    await page('Profiler.enable');
+    await page('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false });
     await page('Page.addScriptToEvaluateOnNewDocument', { source: WATCH_SCRIPT });
     const { errorText } = await page('Page.navigate', { url: `http://127.0.0.1:${ports.e2eWeb}` });
@@ -126,6 +178,7 @@ async function main() {
     ]).finally(() => clearTimeout(timer));
     if (exceptionDetails || !Array.isArray(result?.value)) throw new Error('the page gave no list of modules');
     ids = result.value;
+    ({ result: coverage } = await page('Profiler.takePreciseCoverage'));
   } finally {
     await browser.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
@@ -134,9 +187,11 @@ async function main() {
   }
 
   // (Modules with no source are left out: there is nothing in them to compile.)
-  const list = [...new Set(ids.filter((id) => paths.has(id)).map((id) => paths.get(id)))].sort();
-  fs.writeFileSync(OUT_FILE, `${JSON.stringify(list, null, 2)}\n`);
-  console.log(`${list.length} modules run before Home is drawn: ${path.relative(ROOT, OUT_FILE)}`);
+  const share = ranShares(webDir, coverage);
+  const modules = new Map(ids.filter((id) => paths.has(id)).map((id) => [paths.get(id), share(id)]));
+  const record = Object.fromEntries([...modules.keys()].sort().map((p) => [p, Math.round(modules.get(p) * 100) / 100]));
+  fs.writeFileSync(OUT_FILE, `${JSON.stringify(record, null, 2)}\n`);
+  console.log(`${modules.size} modules run before Home is drawn: ${path.relative(ROOT, OUT_FILE)}`);
 }
 
 main().catch((e) => {

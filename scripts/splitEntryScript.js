@@ -6,11 +6,12 @@
 // not matter; the entry, which runs the app, keeps its name and is loaded after them. Source maps
 // are split with the scripts.
 //
-// The modules the start-up runs before Home is drawn (config/startup-modules.json) are put in
-// parts of their own that begin with the browser's compile hint: every function in them is then
-// compiled as the script loads, off the page's thread, rather than on it when first called. The
-// rest is compiled as before, when it first runs, so code that the start-up never runs costs no
-// compiling and no memory for it. A late chunk that is mostly the start-up's modules is hinted whole.
+// The modules the start-up runs before Home is drawn (config/startup-modules.json), of which it
+// runs most of the code, are put in parts of their own that begin with the browser's compile hint:
+// every function in them is then compiled as the script loads, off the page's thread, rather than
+// on it when first called. The rest is compiled as before, when it first runs, so code that the
+// start-up never runs costs no compiling and no memory for it. A late chunk that is mostly such
+// modules is hinted whole.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -28,6 +29,11 @@ const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 const DEFAULT_PARTS = 4;
 /** Parts the start-up's modules are split into: each is compiled whole, on a thread of its own. */
 const DEFAULT_STARTUP_PARTS = 8;
+/**
+ * Share of a module's function code the start-up must run for the module to be compiled whole:
+ * compiling ahead the functions that do not run costs time and memory that the others save.
+ */
+const WHOLE_SHARE = 0.7;
 /** The start-up's modules, as paths from the project's root (scripts/record-startup-modules.js). */
 const STARTUP_MODULES = path.join(__dirname, '..', 'config', 'startup-modules.json');
 const MIN_BYTES_TO_SPLIT = 200 * 1024;
@@ -226,25 +232,29 @@ function hintStartupChunks(assets, startup) {
   });
 }
 
-/** The start-up's module paths (from the project's root) as written by their recorder; none when absent. */
+/**
+ * The start-up's modules as their recorder wrote them: each path (from the project's root) with the
+ * share of its functions' code that the start-up runs. None when the file is absent.
+ */
 function readStartupModules(file = STARTUP_MODULES) {
-  if (!fs.existsSync(file)) return [];
-  const list = JSON.parse(fs.readFileSync(file, 'utf8'));
-  return Array.isArray(list) ? list.filter((p) => typeof p === 'string') : [];
+  if (!fs.existsSync(file)) return {};
+  const record = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return {};
+  return Object.fromEntries(Object.entries(record).filter(([, share]) => typeof share === 'number'));
 }
 
 /**
- * The module ids the bundler gave the start-up's modules in this build: those of the listed paths
- * that are in the build's graph (a path no longer there is passed over).
+ * The module ids the bundler gave the start-up's modules in this build, each with its share: those
+ * of the listed paths that are in the build's graph (a path no longer there is passed over).
  */
-function startupModuleIds(graph, serializerOptions, modulePaths, root = path.join(__dirname, '..')) {
-  const ids = new Set();
+function startupModuleIds(graph, serializerOptions, modules, root = path.join(__dirname, '..')) {
+  const ids = new Map();
   const createModuleId = serializerOptions?.createModuleId;
   if (typeof createModuleId !== 'function' || !graph?.dependencies) return ids;
-  for (const p of modulePaths) {
+  for (const [p, share] of Object.entries(modules)) {
     // (The bundler's own modules, such as its shims, are named as it names them.)
     const file = p.startsWith('\0') ? p : path.join(root, p);
-    if (graph.dependencies.has(file)) ids.add(createModuleId(file));
+    if (graph.dependencies.has(file)) ids.set(createModuleId(file), share);
   }
   return ids;
 }
@@ -261,17 +271,13 @@ function withSplitEntryScript(serializer, options = {}) {
     // An export's output: the serialized scripts, styles and maps (`artifacts`) and the assets.
     // (The development server's text output is left as it is.)
     if (!output || !Array.isArray(output.artifacts)) return output;
-    const startup = startupModuleIds(graph, serializerOptions, options.startupModules ?? readStartupModules());
-    return {
-      ...output,
-      artifacts: splitEntryScript(
-        hintStartupChunks(compileDataModulesEagerly(output.artifacts, { startup }), startup),
-        {
-          ...options,
-          startup,
-        },
-      ),
-    };
+    const shares = startupModuleIds(graph, serializerOptions, options.startupModules ?? readStartupModules());
+    // Every module the start-up runs has its definition compiled with its script; those most of
+    // whose code it runs are compiled whole.
+    const run = new Set(shares.keys());
+    const whole = new Set([...shares].filter(([, share]) => share >= WHOLE_SHARE).map(([id]) => id));
+    const marked = compileDataModulesEagerly(output.artifacts, { startup: run });
+    return { ...output, artifacts: splitEntryScript(hintStartupChunks(marked, whole), { ...options, startup: whole }) };
   };
   return Object.assign(wrapped, serializer);
 }

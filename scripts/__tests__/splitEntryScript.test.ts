@@ -293,13 +293,19 @@ describe('entry script split', () => {
       ]);
       const graph = { transformOptions: { platform: 'web' }, dependencies: ids };
       const options = { createModuleId: (file: string) => ids.get(file) };
-      const listed = ['src/a.ts', 'node_modules/lib/b.js', '\0shim:lib/c.js', 'src/gone.ts'];
-      expect([...startupModuleIds(graph, options, listed, root)]).toEqual([5, 6, 7]);
+      const listed = { 'src/a.ts': 1, 'node_modules/lib/b.js': 0.2, '\0shim:lib/c.js': 0.9, 'src/gone.ts': 1 };
+      expect([...startupModuleIds(graph, options, listed, root)]).toEqual([
+        [5, 1],
+        [6, 0.2],
+        [7, 0.9],
+      ]);
       expect(startupModuleIds(graph, {}, listed, root).size).toBe(0);
 
       const { artifacts } = exportOf(400);
       const serializer = async () => ({ artifacts, assets: [] });
-      const web = await withSplitEntryScript(serializer, { startupModules: ['src/m5.ts', 'src/m6.ts'] })(
+      // Of the modules the start-up runs, those it runs little of are not compiled whole.
+      const startupModules = { 'src/m5.ts': 1, 'src/m6.ts': 0.8, 'src/m9.ts': 0.1 };
+      const web = await withSplitEntryScript(serializer, { startupModules })(
         'index.ts',
         [],
         {
@@ -307,12 +313,20 @@ describe('entry script split', () => {
           dependencies: new Map([
             [path.join(__dirname, '..', '..', 'src', 'm5.ts'), 1],
             [path.join(__dirname, '..', '..', 'src', 'm6.ts'), 1],
+            [path.join(__dirname, '..', '..', 'src', 'm9.ts'), 1],
           ]),
         },
         { createModuleId: (file: string) => Number(/m(\d+)\.ts$/.exec(file)?.[1]) },
       );
       const hinted = jsOf(web.artifacts).filter((a: { filename: string }) => a.filename.includes('-startup'));
       expect(hinted.flatMap((a: { source: string }) => defined(a.source))).toEqual([5, 6]);
+      // All three have their definitions compiled with their script.
+      const marked = jsOf(web.artifacts).flatMap((a: { source: string }) =>
+        definitionsOf(a.source)
+          .filter((d: { text: string }) => d.text.startsWith('__d((function'))
+          .map((d: { id: number }) => d.id),
+      );
+      expect(marked.sort()).toEqual([5, 6, 9]);
     });
   });
 });

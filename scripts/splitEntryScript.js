@@ -28,7 +28,7 @@ const { decodeMappings, encodeMappings } = require('./sourceMapLines');
 /** Parts an entry script is split into; small entries are left whole. */
 const DEFAULT_PARTS = 4;
 /** Parts the start-up's modules are split into: each is compiled whole, on a thread of its own. */
-const DEFAULT_STARTUP_PARTS = 8;
+const DEFAULT_STARTUP_PARTS = 4;
 /**
  * Share of a module's function code the start-up must run for the module to be compiled whole:
  * compiling ahead the functions that do not run costs time and memory that the others save.

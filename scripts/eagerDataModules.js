@@ -69,12 +69,19 @@ function definitionsOf(source) {
   return definitions;
 }
 
-/** Whether a definition is a data module, or one of `startup` (module ids), to be compiled with its script. */
-function isMarked(definition, startup) {
+/**
+ * Whether a definition is to be compiled with its script: one of `startup` (module ids), or a data
+ * module, unless its script is one the start-up loads (it holds some of the start-up's modules) and
+ * the start-up does not run it. Such a script is waited for, and compiling with it a table that is
+ * first read at a later step would only make it come later: that table is read when it first runs.
+ */
+function isMarked(definition, startup, loadedByStartup) {
   // (A definition already in parentheses is left as it is.)
   if (!definition.text.startsWith(DEFINITION_START)) return false;
   if (startup?.has(definition.id)) return true;
-  return definition.text.length >= MIN_DATA_BYTES && functionCount(definition.text) <= MAX_FUNCTIONS;
+  return (
+    !loadedByStartup && definition.text.length >= MIN_DATA_BYTES && functionCount(definition.text) <= MAX_FUNCTIONS
+  );
 }
 
 /** Line and column of an offset. */
@@ -90,7 +97,9 @@ function positionOf(source, offset) {
  * parenthesis moves by one.
  */
 function compileDataEagerly(source, map, { startup } = {}) {
-  const marked = definitionsOf(source).filter((d) => isMarked(d, startup));
+  const definitions = definitionsOf(source);
+  const loadedByStartup = !!startup && definitions.some((d) => startup.has(d.id));
+  const marked = definitions.filter((d) => isMarked(d, startup, loadedByStartup));
   if (marked.length === 0) return { source, map, marked: 0 };
   // Insertion points, in the original text: after "__d(" and after the definition's closing brace.
   const inserts = [];

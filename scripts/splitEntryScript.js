@@ -212,7 +212,7 @@ const STARTUP_CHUNK_SHARE = 0.5;
 /**
  * The late chunks that are mostly the start-up's modules (at least `STARTUP_CHUNK_SHARE` of their
  * definitions) begin with the compile hint too, their maps moved a line down. A chunk is fetched
- * whole, so one that holds much the start-up does not run (the late screens) is left as it is.
+ * whole, so one that holds much that the start-up does not run (the late screens) is left as it is.
  */
 function hintStartupChunks(assets, startup) {
   if (!Array.isArray(assets) || !startup || startup.size === 0) return assets;
@@ -287,7 +287,6 @@ module.exports = {
   hintStartupChunks,
   withSplitEntryScript,
   startupModuleIds,
-  readStartupModules,
   decodeMappings,
   COMPILE_ALL_HINT,
 };

@@ -122,9 +122,10 @@ describe('data modules compiled with their script', () => {
     expect(definitionsOf(source).map((d: { id: number }) => d.id)).toEqual([1, 2, 3, 4, 5]);
     const { source: out, marked } = compileDataEagerly(source, null, { startup: new Set([2, 3, 9]) });
 
-    expect(marked).toBe(3);
+    // (The data module is not the start-up's: see below.)
+    expect(marked).toBe(2);
     const starts = out.split('\n').map((l: string) => l.startsWith('__d((function'));
-    expect(starts).toEqual([false, true, true, false, true]);
+    expect(starts).toEqual([false, true, true, false, false]);
     // The closing parenthesis goes after the function, not after a brace inside it.
     expect(out).toContain('e.pair={a:1},2,[3]}),3,{"0":41');
     const before = run(source);
@@ -132,5 +133,15 @@ describe('data modules compiled with their script', () => {
     for (const [id, exports] of before) expect(JSON.stringify(after.get(id))).toBe(JSON.stringify(exports));
     // With no start-up modules only the data is marked, as before.
     expect(compileDataEagerly(source, null).marked).toBe(1);
+  });
+
+  it('leaves the data the start-up does not run to its first use in a script the start-up loads', () => {
+    const source = [smallModule(1), dataModule(2), dataModule(3)].join('\n');
+    // A script with a start-up module: only the start-up's data is marked.
+    const loaded = compileDataEagerly(source, null, { startup: new Set([1, 3]) }).source.split('\n');
+    expect(loaded.map((l: string) => l.startsWith('__d((function'))).toEqual([true, false, true]);
+    // A script without one is marked as before.
+    const other = compileDataEagerly(source, null, { startup: new Set([9]) }).source.split('\n');
+    expect(other.map((l: string) => l.startsWith('__d((function'))).toEqual([false, true, true]);
   });
 });

@@ -73,10 +73,14 @@ function modulePaths(webDir) {
     const source = fs.readFileSync(path.join(scripts, name), 'utf8');
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     const lines = decodeMappings(map.mappings);
+    // The definitions come in the order of their offsets: the line of each is counted on from the last.
+    let first = 0;
+    let counted = 0;
     for (const d of definitionsOf(source)) {
+      first += source.slice(counted, d.offset).split('\n').length - 1;
+      counted = d.offset;
       // A definition starts a line; its first mapped place is in the module's own source. (A module
       // with nothing left of its source, such as an emptied one, has none.)
-      const first = source.slice(0, d.offset).split('\n').length - 1;
       const count = d.text.split('\n').length;
       const segment = lines
         .slice(first, first + count)
@@ -136,14 +140,10 @@ function ranShares(webDir, coverage) {
 
 async function main() {
   const ports = readPorts(process.env);
-  const webDir = exportBuild({
-    name: 'app',
-    cwd: ROOT,
-    platform: 'web',
-    outDir: path.join(OUT, 'startup-modules-web'),
-    env: { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}` },
-    args: ['--source-maps'],
-  });
+  // A release export, as the start-up bench makes it, with its source maps.
+  const env = { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}` };
+  const outDir = path.join(OUT, 'startup-modules-web');
+  const webDir = exportBuild({ name: 'app', cwd: ROOT, platform: 'web', outDir, env, args: ['--source-maps'] });
   const paths = modulePaths(webDir);
 
   const backend = createBackend();

@@ -28,6 +28,7 @@ const { createBackend } = require('../dev-backend/server');
 const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { serve } = require('../scripts/serve-static');
 const { captureFiles } = require('./lib/captureChunks');
+const { HOME_DRAWN } = require('./lib/homeDrawn');
 const { launchOverPipe } = require('./lib/devtoolsPipe');
 const {
   ROOT,
@@ -66,11 +67,7 @@ const MARK_SCRIPT = (kind) => `(() => {
   window.__benchDone = new Promise((resolve) => { done = resolve; });
   const drawn = ${
     kind === 'app'
-      ? `() => {
-    if (!document.querySelector('[data-testid="tab-HomeStack"]')) return false;
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    return !splash || Number(getComputedStyle(splash).opacity) < 1;
-  }`
+      ? HOME_DRAWN
       : `() => !!document.querySelector('[data-testid="tab-First"]') && !!document.querySelector('[data-testid="reference-first-text"]')`
   };
   const root = () => document.getElementById('root');

@@ -24,6 +24,7 @@ const { createBackend } = require('../dev-backend/server');
 const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { exportBuild, ROOT, OUT } = require('../bench/lib/builds');
 const { launchOverPipe } = require('../bench/lib/devtoolsPipe');
+const { HOME_DRAWN } = require('../bench/lib/homeDrawn');
 const { definitionsOf } = require('./eagerDataModules');
 const { decodeMappings } = require('./sourceMapLines');
 const { serve } = require('./serve-static');
@@ -49,9 +50,9 @@ const WATCH_SCRIPT = `(() => {
       };
     },
   });
+  const homeDrawn = ${HOME_DRAWN};
   const look = () => {
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    if (document.querySelector('[data-testid="tab-HomeStack"]') && (!splash || Number(getComputedStyle(splash).opacity) < 1)) {
+    if (homeDrawn()) {
       drawn = true;
       done(ran);
       return;

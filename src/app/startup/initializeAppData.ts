@@ -123,9 +123,9 @@ export async function initializeAppData(store: AppStore = getAppStore()): Promis
           step('loadDraftFromStorage', () => loadDraftFromStorage(store)),
           step('initSecureStorage', () => startupServices.get().initSecureStorage(store)),
         ]),
-    step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3)),
-    // Built-in pages (a first start's, or in place of a stored copy that is not valid) are stored once
-    // Home is drawn (see `initializePages`).
+    // The built-in configuration and pages (a first start's, or in place of a stored copy that is not
+    // valid) are stored once Home is drawn (see `initializeAppConfig`, `initializePages`).
+    step('initializeAppConfig', () => initializeAppConfig(store, BuildConfig.country_code_3, afterStartupReset)),
     step('initializePages', () => initializePages(store, afterStartupReset)),
     step('initializeMorePlaces', () => initializeMorePlaces(store)),
     step('initializeAncillaryConfig', () => initializeAncillaryConfig(store)),

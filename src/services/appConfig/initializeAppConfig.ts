@@ -10,16 +10,25 @@ import type { AppConfig } from './types';
 
 /**
  * Start-up load of the app configuration: the stored copy when it passes its
- * schema, else the built-in default, which is then stored. Never fails.
+ * schema, else the built-in default, which is then stored. Never fails. `storeLater`, when given,
+ * is handed the storing of the built-in default instead of running it at once: the start-up has it
+ * done once its first screen is drawn, since nothing on that screen waits for it.
  */
-export async function initializeAppConfig(store: AppConfigStore, countryCode: string): Promise<void> {
+export async function initializeAppConfig(
+  store: AppConfigStore,
+  countryCode: string,
+  storeLater?: (storing: () => Promise<void>) => void,
+): Promise<void> {
   const stored = (await getAppConfig()) as AppConfig | null | undefined;
   let config: AppConfig;
   if (stored && appConfigHasContent(stored) && validate(stored, appConfigSchema).errors.length === 0) {
     config = stored;
   } else {
-    config = addQuestionsOrderFlowKey(forEdition(await loadBuiltInAppConfig(), countryCode));
-    await setAppConfig(config);
+    const builtIn = addQuestionsOrderFlowKey(forEdition(await loadBuiltInAppConfig(), countryCode));
+    config = builtIn;
+    const storing = () => setAppConfig(builtIn);
+    if (storeLater) storeLater(storing);
+    else await storing();
   }
   publishAppConfig(store, config, countryCode);
 }

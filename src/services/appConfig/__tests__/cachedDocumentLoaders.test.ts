@@ -418,22 +418,56 @@ describe('what a refresh tells', () => {
   });
 });
 
-describe('the built-in pages of a first start, stored later', () => {
-  it('are held at once, and stored only when the start-up runs the storing it was handed', async () => {
+describe('the built-in documents of a first start, stored later', () => {
+  type StoreLater = (storing: () => Promise<void>) => void;
+  const LATER: [
+    string,
+    {
+      key: string;
+      init: (s: AppStore, later: StoreLater) => Promise<void>;
+      held: (s: AppStore) => unknown;
+      builtIn: unknown;
+      valid: Doc;
+    },
+  ][] = [
+    [
+      'app configuration',
+      {
+        key: 'appConfig',
+        init: (s, later) => initializeAppConfig(s, 'QZX', later),
+        held: LOADERS[0][1].held,
+        builtIn: LOADERS[0][1].builtIn,
+        valid: LOADERS[0][1].valid,
+      },
+    ],
+    [
+      'information pages',
+      {
+        key: 'pages',
+        init: (s, later) => initializePages(s, later),
+        held: LOADERS[1][1].held,
+        builtIn: defaultPages,
+        valid: { status: true, pages: [], version: '2', lastModified: STAMP },
+      },
+    ],
+  ];
+
+  it.each(LATER)('%s: held at once, stored only when the start-up runs the storing it was handed', async (_name, d) => {
     const later: (() => Promise<void>)[] = [];
-    await initializePages(store, (storing) => later.push(storing));
-    expect(store.getState().home.pagesState).toEqual(defaultPages);
-    expect(await AsyncStorage.getItem('pages')).toBeNull();
+    await d.init(store, (storing) => later.push(storing));
+    expect(d.held(store)).toMatchObject(JSON.parse(JSON.stringify(d.builtIn)));
+    expect(await AsyncStorage.getItem(d.key)).toBeNull();
     expect(later).toHaveLength(1);
 
     await later[0]!();
-    expect(await stored('pages')).toEqual(JSON.parse(JSON.stringify(defaultPages)));
+    expect(await stored(d.key)).toMatchObject(JSON.parse(JSON.stringify(d.builtIn)));
   });
 
-  it('are not handed over when a valid copy is stored: nothing is written', async () => {
-    await AsyncStorage.setItem('pages', JSON.stringify({ status: true, pages: [], version: '2', lastModified: STAMP }));
+  it.each(LATER)('%s: not handed over when a valid copy is stored, and nothing is written', async (_name, d) => {
+    await AsyncStorage.setItem(d.key, JSON.stringify(d.valid));
     const storeLater = jest.fn();
-    await initializePages(store, storeLater);
+    await d.init(store, storeLater);
     expect(storeLater).not.toHaveBeenCalled();
+    expect(await stored(d.key)).toEqual(d.valid);
   });
 });

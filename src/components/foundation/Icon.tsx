@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones load late modules with a lazy require (see src/platform/lateModule) */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ComponentType } from 'react';
-import { Image, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { Image, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { DrawingProps } from '../../assets/icons/DrawingProps';
 import { lateModule, useLateModule } from '../../platform/lateModule';
@@ -22,9 +23,9 @@ if (process.env.EXPO_OS !== 'web') void lateDrawingSet.load();
 
 /**
  * The glyph font's icon component with its table of every glyph's name, a large table. In the browser
- * it is fetched with the drawings of the tab bar and Home (`prepareDrawingSet`), or when a glyph is
- * first drawn, so that it stays out of what runs before the first drawing; phones have it at once.
- * (The font itself is registered before the first drawing, see `loadKitFonts`.)
+ * it is fetched with the rest of the drawing set once Home is drawn (`loadDrawingSet`), or when a
+ * glyph that is not one of `FIRST_GLYPHS` is first drawn; phones have it at once. (The font itself is
+ * registered before the first drawing, see `loadKitFonts`.)
  */
 const lateGlyphFont = lateModule<{ Glyphs: typeof MaterialIcons }>('glyphFont', () =>
   process.env.EXPO_OS === 'web'
@@ -51,12 +52,12 @@ const lateHomeDrawings = lateModule<DrawingSet>('homeDrawings', () =>
  */
 export function prepareDrawingSet(): void {
   lateHomeDrawings.load().then(provideDrawings, () => {});
-  lateGlyphFont.load().then(undefined, () => {});
 }
 
-/** Fetches the whole drawing set now (once), for the screens after the first. */
+/** Fetches the whole drawing set and the glyph font's table now (once), for the screens after the first. */
 export function loadDrawingSet(): void {
   lateDrawingSet.load().then(undefined, () => {});
+  lateGlyphFont.load().then(undefined, () => {});
 }
 
 /** Drawings handed over by the screens that draw them before the whole set is there. */
@@ -113,10 +114,57 @@ function SetDrawing({ name, width, height, color }: DrawingProps & { name: strin
   return Drawing ? <Drawing width={width} height={height} color={color} /> : null;
 }
 
-/** A glyph of the icon font; nothing while the font's component is on its way. */
-function Glyph(props: ComponentProps<typeof MaterialIcons>) {
+/** The family the icon font is registered under (see `loadKitFonts`) and its component draws with. */
+const GLYPH_FAMILY = 'material';
+
+/**
+ * The code points of the glyphs that the tab bar and Home draw first, as the font's own table gives
+ * them: in the browser these are drawn without that table, which then comes after Home is drawn.
+ */
+export const FIRST_GLYPHS: Readonly<Record<string, number>> = {
+  home: 0xe88a,
+  settings: 0xe8b8,
+  info: 0xe88e,
+  'keyboard-arrow-right': 0xe315,
+  'keyboard-arrow-left': 0xe314,
+};
+
+type GlyphProps = ComponentProps<typeof MaterialIcons>;
+
+/**
+ * One of `FIRST_GLYPHS`, drawn as the font's component draws a glyph: its character in the font,
+ * with the size and colour given, not scaled with the text size and not selectable.
+ */
+function FirstGlyph({ name, point, size = 12, color, style, ...text }: GlyphProps & { point: number }) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...text}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: GLYPH_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(point)}
+    </Text>
+  );
+}
+
+/** A glyph of the font's component; nothing while it is on its way. */
+function TableGlyph(props: GlyphProps) {
   const Glyphs = useLateModule(lateGlyphFont, true)?.Glyphs;
   return Glyphs ? <Glyphs {...props} /> : null;
+}
+
+/** A glyph of the icon font: in the browser one of the first glyphs at once, while the font is registered. */
+function Glyph(props: GlyphProps) {
+  const point = Object.hasOwn(FIRST_GLYPHS, props.name) ? FIRST_GLYPHS[props.name] : undefined;
+  if (Platform.OS === 'web' && point !== undefined && isLoaded(GLYPH_FAMILY)) {
+    return <FirstGlyph {...props} point={point} />;
+  }
+  return <TableGlyph {...props} />;
 }
 
 /**

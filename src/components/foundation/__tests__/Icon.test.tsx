@@ -1,15 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { drawingSet } from '../../../assets/icons/drawingSet';
 import { homeDrawings } from '../../../assets/icons/homeDrawings';
 import { defaultAncillaryConfig } from '../../../services/ancillary/defaultAncillaryConfig';
 import { drawingSetNames } from '../drawingSetNames';
-import { Icon, provideDrawings } from '../Icon';
+import { FIRST_GLYPHS, Icon, provideDrawings } from '../Icon';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/glyphMock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
 
 // Every drawing name the application's screens and the kit ask for.
 const NAMES = [
@@ -107,4 +109,47 @@ describe('Icon', () => {
       expect(screen.getByTestId('icon')).toBeTruthy();
     },
   );
+
+  describe('in the browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      jest.mocked(isLoaded).mockReturnValue(true);
+    });
+
+    it("the first glyphs are the font table's own code points", () => {
+      const table = jest.requireActual<Record<string, number>>(
+        '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+      );
+      for (const [name, point] of Object.entries(FIRST_GLYPHS)) expect([name, point]).toEqual([name, table[name]]);
+    });
+
+    it("a first glyph is drawn at once without the font's table, as its component draws it", () => {
+      render(<Icon name="settings" color="red" size={30} style={{ padding: 3 }} aria-hidden testID="icon" />);
+      expect(screen.queryByTestId('glyph')).toBeNull();
+      const glyph = screen.UNSAFE_getByType(Text);
+      expect(glyph.props.children).toBe(String.fromCodePoint(0xe8b8));
+      expect(glyph.props).toMatchObject({ selectable: false, allowFontScaling: false, 'aria-hidden': true });
+      expect(StyleSheet.flatten(glyph.props.style)).toEqual({
+        fontSize: 30,
+        color: 'red',
+        padding: 3,
+        fontFamily: 'material',
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      });
+    });
+
+    it.each([
+      ['another glyph', 'close', true],
+      ['a first glyph while the font is not registered', 'home', false],
+    ])("%s is the font's component's", (_case, name, registered) => {
+      jest.mocked(isLoaded).mockReturnValue(registered);
+      render(<Icon name={name} testID="icon" />);
+      expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toHaveProp('name', name);
+    });
+  });
 });

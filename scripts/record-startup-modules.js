@@ -1,7 +1,7 @@
 // Records the modules the start-up runs before Home is drawn, into config/startup-modules.json,
 // which the web export reads to compile them with their scripts (scripts/splitEntryScript.js).
 //
-// It makes a release web export with source maps, serves it with the stand-in backend on the
+// It makes a release web export (which writes down the id it gives each module), serves it with the stand-in backend on the
 // browser tests' ports (so it holds their lock), and starts it once in a fresh headless Chromium
 // page with no stored data, as a traveller's first start: every module definition is watched, and
 // those that run before the Home tab is drawn under the fading splash (the start-up bench's mark)
@@ -26,8 +26,8 @@ const { exportBuild, ROOT, OUT } = require('../bench/lib/builds');
 const { launchOverPipe } = require('../bench/lib/devtoolsPipe');
 const { HOME_DRAWN } = require('../bench/lib/homeDrawn');
 const { definitionsOf } = require('./eagerDataModules');
-const { decodeMappings } = require('./sourceMapLines');
 const { serve } = require('./serve-static');
+const { MODULE_IDS_FILE } = require('./splitEntryScript');
 
 const OUT_FILE = path.join(ROOT, 'config', 'startup-modules.json');
 const PAGE_TIMEOUT_MS = 30000;
@@ -64,34 +64,9 @@ const WATCH_SCRIPT = `(() => {
 
 const scriptsOf = (webDir) => path.join(webDir, '_expo', 'static', 'js', 'web');
 
-/** The source path (from the project's root) of every module id defined in the export's scripts. */
-function modulePaths(webDir) {
-  const byId = new Map();
-  const scripts = scriptsOf(webDir);
-  for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
-    const mapFile = path.join(scripts, `${name}.map`);
-    if (!fs.existsSync(mapFile)) continue;
-    const source = fs.readFileSync(path.join(scripts, name), 'utf8');
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    const lines = decodeMappings(map.mappings);
-    // The definitions come in the order of their offsets: the line of each is counted on from the last.
-    let first = 0;
-    let counted = 0;
-    for (const d of definitionsOf(source)) {
-      first += source.slice(counted, d.offset).split('\n').length - 1;
-      counted = d.offset;
-      // A definition starts a line; its first mapped place is in the module's own source. (A module
-      // with nothing left of its source, such as an emptied one, has none.)
-      const count = d.text.split('\n').length;
-      const segment = lines
-        .slice(first, first + count)
-        .flat()
-        .find((s) => s.length > 1);
-      const file = segment && map.sources[segment[1]];
-      if (file) byId.set(d.id, file.replace(/^\/+/, ''));
-    }
-  }
-  return byId;
+/** The source path (from the project's root) of every module id, as the export wrote them down. */
+function modulePaths(idsFile) {
+  return new Map(Object.entries(JSON.parse(fs.readFileSync(idsFile, 'utf8'))).map(([id, p]) => [Number(id), p]));
 }
 
 /**
@@ -141,11 +116,14 @@ function ranShares(webDir, coverage) {
 
 async function main() {
   const ports = readPorts(process.env);
-  // A release export, as the start-up bench makes it, with its source maps.
-  const env = { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}` };
+  // A release export, as the start-up bench makes it, that writes down the ids it gives its modules.
+  const idsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-module-ids-'));
+  const idsFile = path.join(idsDir, 'module-ids.json');
+  const env = { EXPO_PUBLIC_HOST_WEBAPP: `http://127.0.0.1:${ports.e2eWeb}`, [MODULE_IDS_FILE]: idsFile };
   const outDir = path.join(OUT, 'startup-modules-web');
-  const webDir = exportBuild({ name: 'app', cwd: ROOT, platform: 'web', outDir, env, args: ['--source-maps'] });
-  const paths = modulePaths(webDir);
+  const webDir = exportBuild({ name: 'app', cwd: ROOT, platform: 'web', outDir, env });
+  const paths = modulePaths(idsFile);
+  fs.rmSync(idsDir, { recursive: true, force: true });
 
   const backend = createBackend();
   await backend.start();
@@ -187,7 +165,6 @@ async function main() {
     await backend.stop();
   }
 
-  // (Modules with no source are left out: there is nothing in them to compile.)
   const share = ranShares(webDir, coverage);
   const modules = new Map(ids.filter((id) => paths.has(id)).map((id) => [paths.get(id), share(id)]));
   const record = Object.fromEntries([...modules.keys()].sort().map((p) => [p, Math.round(modules.get(p) * 100) / 100]));

@@ -259,6 +259,24 @@ function startupModuleIds(graph, serializerOptions, modules, root = path.join(__
   return ids;
 }
 
+/** Where the export writes the ids it gave its modules, when asked (the start-up modules' recorder). */
+const MODULE_IDS_FILE = 'ORVANE_MODULE_IDS_FILE';
+
+/**
+ * Adds the id the bundler gave each module of the build's graph to `file` (id to path from the
+ * project's root; the bundler's own modules as it names them). The export may serialize more than
+ * one graph: each adds its own.
+ */
+function writeModuleIds(file, graph, serializerOptions, root = path.join(__dirname, '..')) {
+  const createModuleId = serializerOptions?.createModuleId;
+  if (typeof createModuleId !== 'function' || !graph?.dependencies) return;
+  const ids = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+  for (const p of graph.dependencies.keys()) {
+    ids[createModuleId(p)] = p.startsWith('\0') ? p : path.relative(root, p).split(path.sep).join('/');
+  }
+  fs.writeFileSync(file, JSON.stringify(ids));
+}
+
 /**
  * Wraps the bundler's serializer so that web exports have their data modules and start-up modules
  * marked for compilation with their scripts (see eagerDataModules) and their entry split.
@@ -268,6 +286,7 @@ function withSplitEntryScript(serializer, options = {}) {
   const wrapped = async (entryPoint, preModules, graph, serializerOptions) => {
     const output = await serializer(entryPoint, preModules, graph, serializerOptions);
     if (graph?.transformOptions?.platform !== 'web') return output;
+    if (process.env[MODULE_IDS_FILE]) writeModuleIds(process.env[MODULE_IDS_FILE], graph, serializerOptions);
     // An export's output: the serialized scripts, styles and maps (`artifacts`) and the assets.
     // (The development server's text output is left as it is.)
     if (!output || !Array.isArray(output.artifacts)) return output;
@@ -283,6 +302,8 @@ function withSplitEntryScript(serializer, options = {}) {
 }
 
 module.exports = {
+  MODULE_IDS_FILE,
+  writeModuleIds,
   splitEntryScript,
   hintStartupChunks,
   withSplitEntryScript,

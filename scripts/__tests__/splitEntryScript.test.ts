@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 const {
@@ -9,6 +11,8 @@ const {
   withSplitEntryScript,
   hintStartupChunks,
   startupModuleIds,
+  writeModuleIds,
+  MODULE_IDS_FILE,
   decodeMappings,
   COMPILE_ALL_HINT,
 } = require('../splitEntryScript');
@@ -327,6 +331,55 @@ describe('entry script split', () => {
           .map((d: { id: number }) => d.id),
       );
       expect(marked.sort()).toEqual([5, 6, 9]);
+    });
+
+    it("are named, for their recorder, by the export's own ids: each graph's modules added to the file", async () => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'module-ids-'));
+      const file = path.join(dir, 'ids.json');
+      const graphOf = (entries: [string, number][]) => ({
+        transformOptions: { platform: 'web' },
+        dependencies: new Map(entries),
+      });
+      const idOf = new Map<string, number>([
+        ['/project/src/a.ts', 5],
+        ['/project/node_modules/lib/icons.json', 6],
+        ['\0shim:lib/c.js', 7],
+        ['/project/src/late.ts', 8],
+      ]);
+      const options = { createModuleId: (p: string) => idOf.get(p) };
+      try {
+        writeModuleIds(
+          file,
+          graphOf([
+            ['/project/src/a.ts', 1],
+            ['/project/node_modules/lib/icons.json', 1],
+            ['\0shim:lib/c.js', 1],
+          ]),
+          options,
+          '/project',
+        );
+        writeModuleIds(file, graphOf([['/project/src/late.ts', 1]]), options, '/project');
+        expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual({
+          5: 'src/a.ts',
+          6: 'node_modules/lib/icons.json',
+          7: '\0shim:lib/c.js',
+          8: 'src/late.ts',
+        });
+
+        // The export's serializer writes them only when asked.
+        fs.rmSync(file);
+        const serializer = async () => ({ artifacts: [], assets: [] });
+        const graph = graphOf([[path.join(__dirname, '..', '..', 'src', 'a.ts'), 1]]);
+        const ids = { createModuleId: () => 11 };
+        await withSplitEntryScript(serializer, { startupModules: {} })('index.ts', [], graph, ids);
+        expect(fs.existsSync(file)).toBe(false);
+        process.env[MODULE_IDS_FILE] = file;
+        await withSplitEntryScript(serializer, { startupModules: {} })('index.ts', [], graph, ids);
+        expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual({ 11: 'src/a.ts' });
+      } finally {
+        delete process.env[MODULE_IDS_FILE];
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
     });
   });
 });

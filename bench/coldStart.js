@@ -28,7 +28,7 @@ const { createBackend } = require('../dev-backend/server');
 const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { serve } = require('../scripts/serve-static');
 const { captureFiles } = require('./lib/captureChunks');
-const { HOME_DRAWN } = require('./lib/homeDrawn');
+const { EACH_FRAME, HOME_DRAWN } = require('./lib/homeDrawn');
 const { launchOverPipe } = require('./lib/devtoolsPipe');
 const {
   ROOT,
@@ -56,12 +56,9 @@ const verdict = (r, limit) => (r <= limit ? 'within' : 'over');
 
 // Marks, from the page's own clock (0 = navigation start), the first frame in which the
 // target is drawn: for the app the Home tab with the splash fading (or gone), for the
-// reference its tab bar and first tab's text. Each frame is looked at once its frame callbacks
-// have run, before it is painted (a resize observer on a pixel whose width changes every frame
-// is called then), so that what the frame paints is what is seen, whatever callback changed it;
-// the frame's time is that of its first callback. The page settles a promise when it is done,
-// which the bench awaits once the page has loaded: nothing of the bench runs on the page's
-// thread in the middle of what is measured.
+// reference its tab bar and first tab's text, each frame looked at before it is painted
+// (`EACH_FRAME`). The page settles a promise when it is done, which the bench awaits once the
+// page has loaded: nothing of the bench runs on the page's thread in the middle of what is measured.
 const MARK_SCRIPT = (kind) => `(() => {
   let done;
   window.__benchDone = new Promise((resolve) => { done = resolve; });
@@ -71,26 +68,14 @@ const MARK_SCRIPT = (kind) => `(() => {
       : `() => !!document.querySelector('[data-testid="tab-First"]') && !!document.querySelector('[data-testid="reference-first-text"]')`
   };
   const root = () => document.getElementById('root');
-  let frameAt = 0;
-  const look = () => {
+  (${EACH_FRAME})((frameAt) => {
     // The first drawing: the first frame in which the app's root holds anything drawn.
     if (window.__benchFirstDrawnAt === undefined && root() && root().querySelector('div')) window.__benchFirstDrawnAt = frameAt;
-    if (window.__benchDrawnAt === undefined && drawn()) {
-      window.__benchDrawnAt = frameAt;
-      done();
-    }
-  };
-  const pixel = document.createElement('div');
-  pixel.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
-  const observer = new ResizeObserver(() => { if (frameAt) look(); });
-  const tick = () => {
-    frameAt = performance.now();
-    if (!pixel.isConnected && document.body) { document.body.appendChild(pixel); observer.observe(pixel); }
-    pixel.style.width = pixel.style.width === '1px' ? '2px' : '1px';
-    if (window.__benchDrawnAt === undefined) requestAnimationFrame(tick);
-    else { observer.disconnect(); pixel.remove(); }
-  };
-  requestAnimationFrame(tick);
+    if (window.__benchDrawnAt !== undefined || !drawn()) return false;
+    window.__benchDrawnAt = frameAt;
+    done();
+    return true;
+  });
 })();`;
 
 // What the page reports once it is done.

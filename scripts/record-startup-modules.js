@@ -24,7 +24,7 @@ const { createBackend } = require('../dev-backend/server');
 const { CHROMIUM_FLAGS, findChromium } = require('../e2e/harness');
 const { exportBuild, ROOT, OUT } = require('../bench/lib/builds');
 const { launchOverPipe } = require('../bench/lib/devtoolsPipe');
-const { HOME_DRAWN } = require('../bench/lib/homeDrawn');
+const { EACH_FRAME, HOME_DRAWN } = require('../bench/lib/homeDrawn');
 const { definitionsOf } = require('./eagerDataModules');
 const { serve } = require('./serve-static');
 const { MODULE_IDS_FILE } = require('./splitEntryScript');
@@ -33,8 +33,8 @@ const OUT_FILE = path.join(ROOT, 'config', 'startup-modules.json');
 const PAGE_TIMEOUT_MS = 30000;
 
 // Watches the module system's definitions from the page's first script on: each factory is wrapped
-// so that its id is noted when it runs, until the Home tab is drawn with the splash fading (looked
-// at in each frame). The page settles `__startupModules` with the ids.
+// so that its id is noted when it runs, until the Home tab is drawn with the splash fading (each
+// frame looked at as the start-up bench looks at it). The page settles `__startupModules` with the ids.
 const WATCH_SCRIPT = `(() => {
   const ran = [];
   let drawn = false;
@@ -51,15 +51,12 @@ const WATCH_SCRIPT = `(() => {
     },
   });
   const homeDrawn = ${HOME_DRAWN};
-  const look = () => {
-    if (homeDrawn()) {
-      drawn = true;
-      done(ran);
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
+  (${EACH_FRAME})(() => {
+    if (!homeDrawn()) return false;
+    drawn = true;
+    done(ran);
+    return true;
+  });
 })();`;
 
 const scriptsOf = (webDir) => path.join(webDir, '_expo', 'static', 'js', 'web');

@@ -1,4 +1,5 @@
 import { appConfigHasContent } from '../cachedDocuments/documentContent';
+import { storeBuiltIn, type StoreLater } from '../cachedDocuments/storeBuiltIn';
 import { appConfigSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
 import { getAppConfig, setAppConfig } from '../../storage/LocalStorage';
@@ -17,7 +18,7 @@ import type { AppConfig } from './types';
 export async function initializeAppConfig(
   store: AppConfigStore,
   countryCode: string,
-  storeLater?: (storing: () => Promise<void>) => void,
+  storeLater?: StoreLater,
 ): Promise<void> {
   const stored = (await getAppConfig()) as AppConfig | null | undefined;
   let config: AppConfig;
@@ -26,9 +27,7 @@ export async function initializeAppConfig(
   } else {
     const builtIn = addQuestionsOrderFlowKey(forEdition(await loadBuiltInAppConfig(), countryCode));
     config = builtIn;
-    const storing = () => setAppConfig(builtIn);
-    if (storeLater) storeLater(storing);
-    else await storing();
+    await storeBuiltIn(() => setAppConfig(builtIn), storeLater);
   }
   publishAppConfig(store, config, countryCode);
 }

@@ -1,6 +1,7 @@
 import { setPages as publish, type PagesDocument } from '../../state/slices/homeSlice';
 import { getPages, setPagesText } from '../../storage/LocalStorage';
 import { pagesHaveContent } from '../cachedDocuments/documentContent';
+import { storeBuiltIn, type StoreLater } from '../cachedDocuments/storeBuiltIn';
 import { pagesSchema } from '../schemas/schemas';
 import { validate } from '../schemas/validate';
 import { loadBuiltInPagesWithText } from './builtInPages';
@@ -12,10 +13,7 @@ import type { PagesStore } from './PagesStore';
  * running it at once: the start-up has it done once its first screen is drawn, since the document is
  * long to write and nothing on that screen waits for it.
  */
-export async function initializePages(
-  store: PagesStore,
-  storeLater?: (storing: () => Promise<void>) => void,
-): Promise<void> {
+export async function initializePages(store: PagesStore, storeLater?: StoreLater): Promise<void> {
   const stored = (await getPages()) as PagesDocument | null | undefined;
   let pages: PagesDocument;
   if (stored && pagesHaveContent(stored) && validate(stored, pagesSchema).errors.length === 0) {
@@ -23,9 +21,7 @@ export async function initializePages(
   } else {
     const builtIn = await loadBuiltInPagesWithText();
     pages = { ...builtIn.document };
-    const storing = () => setPagesText(builtIn.text);
-    if (storeLater) storeLater(storing);
-    else await storing();
+    await storeBuiltIn(() => setPagesText(builtIn.text), storeLater);
   }
   store.dispatch(publish(pages));
 }

@@ -13,6 +13,7 @@ import { refreshAncillaryConfig, refreshAncillaryConfigResult } from '../../anci
 import { initializeAppVersionInfo } from '../../appVersion/initializeAppVersionInfo';
 import { refreshAppVersionInfo, refreshAppVersionInfoResult } from '../../appVersion/refreshAppVersionInfo';
 import type { RefreshOutcome } from '../../cachedDocuments/refreshCachedDocument';
+import type { StoreLater } from '../../cachedDocuments/storeBuiltIn';
 import { defaultPages } from '../../pages/defaultPages';
 import { initializePages } from '../../pages/initializePages';
 import { refreshPages, refreshPagesResult } from '../../pages/refreshPages';
@@ -419,7 +420,6 @@ describe('what a refresh tells', () => {
 });
 
 describe('the built-in documents of a first start, stored later', () => {
-  type StoreLater = (storing: () => Promise<void>) => void;
   const LATER: [
     string,
     {

@@ -244,17 +244,30 @@ function readStartupModules(file = STARTUP_MODULES) {
 }
 
 /**
+ * The id the bundler gave each module of the build's graph, by its name: its path from the
+ * project's root, or, for the bundler's own modules (such as its shims), the name it gives them.
+ * None without the bundler's id function.
+ */
+function moduleIdsByName(graph, serializerOptions, root = path.join(__dirname, '..')) {
+  const ids = new Map();
+  const createModuleId = serializerOptions?.createModuleId;
+  if (typeof createModuleId !== 'function' || !graph?.dependencies) return ids;
+  for (const file of graph.dependencies.keys()) {
+    const name = file.startsWith('\0') ? file : path.relative(root, file).split(path.sep).join('/');
+    ids.set(name, createModuleId(file));
+  }
+  return ids;
+}
+
+/**
  * The module ids the bundler gave the start-up's modules in this build, each with its share: those
  * of the listed paths that are in the build's graph (a path no longer there is passed over).
  */
 function startupModuleIds(graph, serializerOptions, modules, root = path.join(__dirname, '..')) {
+  const byName = moduleIdsByName(graph, serializerOptions, root);
   const ids = new Map();
-  const createModuleId = serializerOptions?.createModuleId;
-  if (typeof createModuleId !== 'function' || !graph?.dependencies) return ids;
-  for (const [p, share] of Object.entries(modules)) {
-    // (The bundler's own modules, such as its shims, are named as it names them.)
-    const file = p.startsWith('\0') ? p : path.join(root, p);
-    if (graph.dependencies.has(file)) ids.set(createModuleId(file), share);
+  for (const [name, share] of Object.entries(modules)) {
+    if (byName.has(name)) ids.set(byName.get(name), share);
   }
   return ids;
 }
@@ -263,17 +276,12 @@ function startupModuleIds(graph, serializerOptions, modules, root = path.join(__
 const MODULE_IDS_FILE = 'ORVANE_MODULE_IDS_FILE';
 
 /**
- * Adds the id the bundler gave each module of the build's graph to `file` (id to path from the
- * project's root; the bundler's own modules as it names them). The export may serialize more than
- * one graph: each adds its own.
+ * Adds the name of each module of the build's graph, by the id the bundler gave it, to `file`. The
+ * export may serialize more than one graph: each adds its own.
  */
 function writeModuleIds(file, graph, serializerOptions, root = path.join(__dirname, '..')) {
-  const createModuleId = serializerOptions?.createModuleId;
-  if (typeof createModuleId !== 'function' || !graph?.dependencies) return;
   const ids = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
-  for (const p of graph.dependencies.keys()) {
-    ids[createModuleId(p)] = p.startsWith('\0') ? p : path.relative(root, p).split(path.sep).join('/');
-  }
+  for (const [name, id] of moduleIdsByName(graph, serializerOptions, root)) ids[id] = name;
   fs.writeFileSync(file, JSON.stringify(ids));
 }
 

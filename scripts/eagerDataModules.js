@@ -84,11 +84,22 @@ function isMarked(definition, startup, loadedByStartup) {
   );
 }
 
-/** Line and column of an offset. */
-function positionOf(source, offset) {
-  const before = source.slice(0, offset);
-  const line = (before.match(/\n/g) ?? []).length;
-  return { line, column: offset - (before.lastIndexOf('\n') + 1) };
+/** Line and column of each of `offsets` (in increasing order), counted on from the one before. */
+function positionsOf(source, offsets) {
+  const positions = [];
+  let line = 0;
+  let lineStart = 0;
+  let at = 0;
+  for (const offset of offsets) {
+    for (; at < offset; at++) {
+      if (source.charCodeAt(at) === 10) {
+        line += 1;
+        lineStart = at + 1;
+      }
+    }
+    positions.push({ line, column: offset - lineStart });
+  }
+  return positions;
 }
 
 /**
@@ -117,8 +128,10 @@ function compileDataEagerly(source, map, { startup } = {}) {
   if (!map) return { source: out, map, marked: marked.length };
 
   const shifts = new Map();
-  for (const insert of inserts) {
-    const { line, column } = positionOf(source, insert.offset);
+  for (const { line, column } of positionsOf(
+    source,
+    inserts.map((insert) => insert.offset),
+  )) {
     if (!shifts.has(line)) shifts.set(line, []);
     shifts.get(line).push(column);
   }

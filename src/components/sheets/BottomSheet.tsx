@@ -1,4 +1,4 @@
-import React, { useContext, useLayoutEffect, useState } from 'react';
+import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLateModule } from '../../platform/lateModule';
 import type { BottomSheetProps } from './BottomSheet.types';
@@ -22,11 +22,24 @@ export function BottomSheet(props: BottomSheetProps) {
   const { headerComponent, footerComponent, children, customRenderer } = props;
   const hasContent = headerComponent != null || children != null || footerComponent != null || customRenderer != null;
 
-  // The host draws the sheet with the props of this drawing.
+  // The host draws the sheet with the props of this drawing. A hidden sheet is handed over once as
+  // it is hidden (so that it closes) and not again while it stays hidden: the host draws nothing of
+  // it then, and its owner's drawings do not draw the host's sheets anew.
+  const placedHidden = useRef(false);
   useLayoutEffect(() => {
-    host?.place(id, hasContent ? props : null);
+    const settings = hasContent ? props : null;
+    const hidden = settings !== null && settings.visible !== true;
+    if (hidden && placedHidden.current) return;
+    placedHidden.current = hidden;
+    host?.place(id, settings);
   });
-  useLayoutEffect(() => () => host?.place(id, null), [host, id]);
+  useLayoutEffect(
+    () => () => {
+      placedHidden.current = false;
+      host?.place(id, null);
+    },
+    [host, id],
+  );
 
   if (host || !hasContent) return null;
   return <SheetInPlace {...props} />;

@@ -94,6 +94,41 @@ describe('sheets drawn through the portal host', () => {
     expect(drawsOf('first-text')).toBe(first);
   });
 
+  it('draws no sheet anew while a hidden one is drawn again, and shows it with its latest props', () => {
+    function Screen() {
+      const [count, setCount] = useState(1);
+      const [open, setOpen] = useState(false);
+      return (
+        <View>
+          <Pressable testID="more" onPress={() => setCount((c) => c + 1)} />
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          <Pressable testID="close" onPress={() => setOpen(false)} />
+          <BottomSheet visible={open} onRequestClose={() => setOpen(false)}>
+            <Text testID="hidden-count">{`count ${count}`}</Text>
+          </BottomSheet>
+        </View>
+      );
+    }
+    renderWithTheme(
+      <PortalHost>
+        <Screen />
+      </PortalHost>,
+    );
+    const draws = drawnSheet.mock.calls.length;
+    fireEvent.press(screen.getByTestId('more'));
+    fireEvent.press(screen.getByTestId('more'));
+    expect(drawnSheet.mock.calls.length).toBe(draws);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(drawnSheet.mock.calls.at(-1)?.[0].visible).toBe(true);
+    expect(screen.getByTestId('hidden-count')).toHaveTextContent('count 3');
+    // Hidden again, it is handed over once, so that it closes.
+    fireEvent.press(screen.getByTestId('close'));
+    expect(drawnSheet.mock.calls.at(-1)?.[0].visible).toBe(false);
+    const closed = drawnSheet.mock.calls.length;
+    fireEvent.press(screen.getByTestId('more'));
+    expect(drawnSheet.mock.calls.length).toBe(closed);
+  });
+
   it('draws nothing for a sheet without content', () => {
     render(
       <PortalHost>

@@ -20,6 +20,7 @@ import { Container } from '../foundation/Container';
 import { CopyToClipboard } from '../foundation/CopyToClipboard';
 import { Icon } from '../foundation/Icon';
 import { QRContainer } from '../media/QRContainer';
+import { useDrawnLate } from '../media/useDrawnLate';
 import { Tag, type TagProps } from '../foundation/Tag';
 import { isTablet } from '../theme/isTablet';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
@@ -96,11 +97,14 @@ function PictureButton({
   label,
   picture,
   onPress,
+  late,
 }: {
   name: string;
   label: string;
   picture: number;
   onPress?: () => void;
+  /** The picture is not drawn yet: the button keeps its place. */
+  late?: boolean;
 }) {
   const press = () => {
     triggerHapticFeedback();
@@ -113,21 +117,44 @@ function PictureButton({
       accessibilityLabel={label}
       onPress={press}
     >
-      <Image
-        testID={`TA-detail-${name}-image`}
-        source={picture}
-        resizeMode="contain"
-        style={buttonPicture}
-        aria-hidden
-      />
+      {late ? (
+        <View testID={`TA-detail-${name}-place`} style={buttonPicture as ViewStyle} />
+      ) : (
+        <Image
+          testID={`TA-detail-${name}-image`}
+          source={picture}
+          resizeMode="contain"
+          style={buttonPicture}
+          aria-hidden
+        />
+      )}
     </TouchableOpacity>
   );
 }
 
-/** The traveller's photo, filling its frame. */
-function Selfie({ testID, uri, style }: { testID: string; uri: string; style: StyleProp<ImageStyle> }) {
+/** The traveller's photo, filling its frame; `late`: not drawn yet, its frame drawn empty in its place. */
+function Selfie({
+  testID,
+  uri,
+  style,
+  late,
+}: {
+  testID: string;
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  late?: boolean;
+}) {
+  if (late) return <View testID={`${testID}-place`} style={style as StyleProp<ViewStyle>} />;
   return <Image testID={testID} source={{ uri }} resizeMode="cover" style={style} />;
 }
+
+/**
+ * In the browser a picture is drawn twice as it comes: first without its image, then again once
+ * the image starts to load. The card's pictures are drawn in the frame after the card (in the
+ * frames they keep meanwhile), so the card shows without waiting for either drawing. Phones draw
+ * them with the card.
+ */
+const picturesComeLater = () => Platform.OS === 'web';
 
 /**
  * One traveller's issued travel authorization as it is presented: status, wallet-pass and PDF
@@ -150,6 +177,7 @@ export const TADetailCard = memo(function TADetailCard({
   // The enlarging sheet is drawn from the first time it is asked for, not with every card.
   const [enlargedEver, setEnlargedEver] = useState(false);
   if (enlarged && !enlargedEver) setEnlargedEver(true);
+  const picturesLate = useDrawnLate(picturesComeLater());
   if (!profile || !referenceID) return null;
 
   const showWallet = addToAppleWallet?.show === true && Platform.OS === 'ios' && !isTablet;
@@ -183,6 +211,7 @@ export const TADetailCard = memo(function TADetailCard({
             label={t('misc.common.add_to_wallet')}
             picture={appleWalletPicture}
             onPress={addToAppleWallet?.onPress}
+            late={picturesLate}
           />
         ) : null}
         {showPdf ? (
@@ -191,6 +220,7 @@ export const TADetailCard = memo(function TADetailCard({
             label={t('misc.common.download_pdf')}
             picture={downloadPdfPicture}
             onPress={downloadAsPDF?.onPress}
+            late={picturesLate}
           />
         ) : null}
       </View>
@@ -212,7 +242,7 @@ export const TADetailCard = memo(function TADetailCard({
       <View testID="TA-detail-top-container" style={[A.alignItems_center, colors.groupActionEdit]}>
         <View testID="TA-detail-profile-image-container" style={A.bg_transparent}>
           {profile.selfie ? (
-            <Selfie testID="TA-detail-profile-image" uri={profile.selfie} style={photoStyle} />
+            <Selfie testID="TA-detail-profile-image" uri={profile.selfie} style={photoStyle} late={picturesLate} />
           ) : (
             <View
               style={[

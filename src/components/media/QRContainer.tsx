@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Container } from '../foundation/Container';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
+import { useDrawnLate } from './useDrawnLate';
 
 /** The code's side when none is given (the QR library's own). */
 const DEFAULT_SIZE = 100;
@@ -28,12 +29,7 @@ const blank: ViewStyle = { backgroundColor: '#FFFFFF' };
 
 /** A QR code of `value` in a small padded box. */
 export function QRContainer({ value, size, color, containerStyle, drawnLate = false }: QRContainerProps) {
-  const [waiting, setWaiting] = useState(drawnLate);
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const frame = requestAnimationFrame(() => setWaiting(false));
-    return () => cancelAnimationFrame(frame);
-  }, [waiting]);
+  const waiting = useDrawnLate(drawnLate);
   if (!value) return null;
   const side = size ?? DEFAULT_SIZE;
   return (

@@ -20,7 +20,7 @@ import { Container } from '../foundation/Container';
 import { CopyToClipboard } from '../foundation/CopyToClipboard';
 import { Icon } from '../foundation/Icon';
 import { QRContainer } from '../media/QRContainer';
-import { useDrawnLate } from '../media/useDrawnLate';
+import { picturesComeLater, useDrawnLate } from '../media/useDrawnLate';
 import { Tag, type TagProps } from '../foundation/Tag';
 import { isTablet } from '../theme/isTablet';
 import { StyleAtoms as A } from '../theme/StyleAtoms';
@@ -147,14 +147,6 @@ function Selfie({
   if (late) return <View testID={`${testID}-place`} style={style as StyleProp<ViewStyle>} />;
   return <Image testID={testID} source={{ uri }} resizeMode="cover" style={style} />;
 }
-
-/**
- * In the browser a picture is drawn twice as it comes: first without its image, then again once
- * the image starts to load. The card's pictures are drawn in the frame after the card (in the
- * frames they keep meanwhile), so the card shows without waiting for either drawing. Phones draw
- * them with the card.
- */
-const picturesComeLater = () => Platform.OS === 'web';
 
 /**
  * One traveller's issued travel authorization as it is presented: status, wallet-pass and PDF

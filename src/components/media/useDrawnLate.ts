@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * Whether a part drawn late is still waiting: true from the first drawing (when `late`) until the
@@ -14,3 +15,11 @@ export function useDrawnLate(late: boolean): boolean {
   }, [waiting]);
   return waiting;
 }
+
+/**
+ * Whether the pictures of a card come a frame after it. In the browser a picture is drawn twice as
+ * it comes, first without its image, then again once the image starts to load: drawn in the frame
+ * after the card (in a frame of its size meanwhile), it keeps both drawings out of the card's
+ * first one. Phones draw pictures with their card.
+ */
+export const picturesComeLater = (): boolean => Platform.OS === 'web';

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../../components/__tests__/renderWithTheme';
 import i18n from '../../../../i18n/i18n';
@@ -101,6 +101,21 @@ describe('the trip card', () => {
     // Dark letters on the teal badge: white there is too faint.
     if (badge) expect(StyleSheet.flatten(badge.props.style).color).toBe('#1D2733');
     expect(Boolean(screen.queryByTestId('trip-card-single-traveler-image'))).toBe(pictureShown);
+  });
+
+  it('in the browser draws the picture a frame after the card, in a place of its size', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const image = 'data:image/gif;base64,AAAA';
+    renderWithTheme(<TripCard {...card({ travelerContent: [{ ...ALEX, image }] })} />);
+    expect(screen.queryByTestId('trip-card-single-traveler-image')).toBeNull();
+    const place = StyleSheet.flatten(screen.getByTestId('trip-card-single-traveler-image-place').props.style);
+    expect(place).toMatchObject({ width: 44, height: 44 });
+    await waitFor(() =>
+      expect(screen.getByTestId('trip-card-single-traveler-image').props.source).toEqual({ uri: image }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('trip-card-single-traveler-image').props.style)).toEqual(place);
+    expect(screen.queryByTestId('trip-card-single-traveler-image-place')).toBeNull();
+    os.restore();
   });
 
   it('cuts a status of 16 characters to 15 and "..."', () => {

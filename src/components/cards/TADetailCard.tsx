@@ -97,14 +97,11 @@ function PictureButton({
   label,
   picture,
   onPress,
-  late,
 }: {
   name: string;
   label: string;
   picture: number;
   onPress?: () => void;
-  /** The picture is not drawn yet: the button keeps its place. */
-  late?: boolean;
 }) {
   const press = () => {
     triggerHapticFeedback();
@@ -117,17 +114,13 @@ function PictureButton({
       accessibilityLabel={label}
       onPress={press}
     >
-      {late ? (
-        <View testID={`TA-detail-${name}-place`} style={buttonPicture as ViewStyle} />
-      ) : (
-        <Image
-          testID={`TA-detail-${name}-image`}
-          source={picture}
-          resizeMode="contain"
-          style={buttonPicture}
-          aria-hidden
-        />
-      )}
+      <Image
+        testID={`TA-detail-${name}-image`}
+        source={picture}
+        resizeMode="contain"
+        style={buttonPicture}
+        aria-hidden
+      />
     </TouchableOpacity>
   );
 }
@@ -203,7 +196,6 @@ export const TADetailCard = memo(function TADetailCard({
             label={t('misc.common.add_to_wallet')}
             picture={appleWalletPicture}
             onPress={addToAppleWallet?.onPress}
-            late={picturesLate}
           />
         ) : null}
         {showPdf ? (
@@ -212,7 +204,6 @@ export const TADetailCard = memo(function TADetailCard({
             label={t('misc.common.download_pdf')}
             picture={downloadPdfPicture}
             onPress={downloadAsPDF?.onPress}
-            late={picturesLate}
           />
         ) : null}
       </View>

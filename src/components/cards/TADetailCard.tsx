@@ -60,7 +60,9 @@ export interface TADetailCardProps {
 }
 
 const row: ViewStyle = { flexDirection: 'row' };
-const buttonPicture: ImageStyle = { aspectRatio: 1.2, height: 44 };
+// Both sides are given: in the browser a bundled picture's own size fills in a side left out (the
+// PDF picture's 360 points of width, wider than the card).
+const buttonPicture: ImageStyle = { width: 53, height: 44 };
 const detailText = [Typography.body2, A.text_left, { marginTop: 2 }];
 const qrFrame: ViewStyle = { backgroundColor: '#FFFFFF', borderWidth: 6, borderColor: '#FFFFFF', borderRadius: 0 };
 const enlargeButton: ViewStyle = { position: 'absolute', top: 0, end: 0, padding: 4, zIndex: 10, elevation: 10 };
@@ -97,11 +99,14 @@ function PictureButton({
   label,
   picture,
   onPress,
+  late,
 }: {
   name: string;
   label: string;
   picture: number;
   onPress?: () => void;
+  /** The picture is not drawn yet: its place is kept. */
+  late?: boolean;
 }) {
   const press = () => {
     triggerHapticFeedback();
@@ -114,13 +119,17 @@ function PictureButton({
       accessibilityLabel={label}
       onPress={press}
     >
-      <Image
-        testID={`TA-detail-${name}-image`}
-        source={picture}
-        resizeMode="contain"
-        style={buttonPicture}
-        aria-hidden
-      />
+      {late ? (
+        <View testID={`TA-detail-${name}-place`} style={buttonPicture as ViewStyle} />
+      ) : (
+        <Image
+          testID={`TA-detail-${name}-image`}
+          source={picture}
+          resizeMode="contain"
+          style={buttonPicture}
+          aria-hidden
+        />
+      )}
     </TouchableOpacity>
   );
 }
@@ -196,6 +205,7 @@ export const TADetailCard = memo(function TADetailCard({
             label={t('misc.common.add_to_wallet')}
             picture={appleWalletPicture}
             onPress={addToAppleWallet?.onPress}
+            late={picturesLate}
           />
         ) : null}
         {showPdf ? (
@@ -204,6 +214,7 @@ export const TADetailCard = memo(function TADetailCard({
             label={t('misc.common.download_pdf')}
             picture={downloadPdfPicture}
             onPress={downloadAsPDF?.onPress}
+            late={picturesLate}
           />
         ) : null}
       </View>

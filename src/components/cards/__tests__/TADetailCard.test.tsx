@@ -87,15 +87,21 @@ describe('TADetailCard', () => {
     expect(screen.queryByTestId('qrContainer-blank')).toBeNull();
   });
 
-  it('in the browser draws the photo a frame after the card, in a frame of its size', async () => {
+  it('in the browser draws the photo and the PDF picture a frame after the card, in places of their size', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderWithTheme(<TADetailCard {...card()} />);
     expect(screen.queryByTestId('TA-detail-profile-image')).toBeNull();
-    const place = flat('TA-detail-profile-image-place');
-    expect(place).toMatchObject({ height: 200, width: 150, borderWidth: 3 });
+    expect(screen.queryByTestId('TA-detail-downloadAsPDF-image')).toBeNull();
+    const photo = flat('TA-detail-profile-image-place');
+    expect(photo).toMatchObject({ height: 200, width: 150, borderWidth: 3 });
+    // Both sides given: the browser would take the picture's own width for one left out.
+    const pdf = flat('TA-detail-downloadAsPDF-place');
+    expect(pdf).toEqual({ width: 53, height: 44 });
     await waitFor(() => expect(screen.getByTestId('TA-detail-profile-image').props.source).toEqual({ uri: selfie }));
-    expect(flat('TA-detail-profile-image')).toEqual(place);
+    expect(flat('TA-detail-profile-image')).toEqual(photo);
+    expect(flat('TA-detail-downloadAsPDF-image')).toEqual(pdf);
     expect(screen.queryByTestId('TA-detail-profile-image-place')).toBeNull();
+    expect(screen.queryByTestId('TA-detail-downloadAsPDF-place')).toBeNull();
   });
 
   it('without a QR code draws the photo 320 by 250, no enlarge button and no code', () => {
@@ -113,10 +119,12 @@ describe('TADetailCard', () => {
     ['web', false, { show: false }, { show: true }, false, true],
   ] as const)(
     'on %s (tablet %s) with %j and %j: wallet %s, PDF %s',
-    (os, isTab, wallet, pdf, walletShown, pdfShown) => {
+    async (os, isTab, wallet, pdf, walletShown, pdfShown) => {
       jest.replaceProperty(Platform, 'OS', os);
       tablet.isTablet = isTab;
       renderWithTheme(<TADetailCard {...card({ addToAppleWallet: wallet, downloadAsPDF: pdf })} />);
+      // In the browser the pictures come a frame after the card.
+      await waitFor(() => expect(screen.queryByTestId('TA-detail-profile-image')).not.toBeNull());
       expect(screen.queryByTestId('TA-detail-addToAppleWallet-image') !== null).toBe(walletShown);
       expect(screen.queryByTestId('TA-detail-downloadAsPDF-image') !== null).toBe(pdfShown);
     },
